@@ -23,3 +23,21 @@ export interface NotificationService {
   schedule(request: NotificationRequest): void;
   cancelAll(): void;
 }
+
+/** Told of notifications by the platform; the game never reacts to one, so it is kept but not called. */
+export type NotificationHandler = (notification: unknown, kind: string) => void;
+
+/** What the history engine needs of a scheduler instance. */
+export interface NotificationSink {
+  addNotification(
+    item: { message: string; buttons?: unknown[] },
+    date: number,
+    callback: () => void,
+  ): void;
+}
+
+/** The scheduler class: built with an optional handler; cancelling all is an operation of the class. */
+export interface NotificationSchedulerClass {
+  new (handler?: NotificationHandler): NotificationSink;
+  releaseNotifications(): void;
+}
