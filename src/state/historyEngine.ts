@@ -1,0 +1,277 @@
+import type { Clock } from '../services/clock';
+import type { NotificationSchedulerClass, NotificationSink } from '../services/notifications/types';
+import { createStoryIndex, fillCallSign } from '../story/lookups';
+import { ERROR_RECORD, RESTART_LABEL, type StoryRecord, type StoryScript } from '../story/types';
+import {
+  APPEND_NEW_MESSAGE,
+  FLIPPED_FASTMODEON,
+  JUMPBACK,
+  RESET_CALLSIGN,
+  RESTORE,
+  SET_ANSWER_TO_HISTORY_ITEM,
+  SET_CALLSIGN,
+  SET_POSITION,
+  UPDATE_HISTORY,
+  type AppAction,
+} from './actions';
+import {
+  FAST_MODE_PAUSE_SECONDS,
+  FAST_MODE_THRESHOLD_SECONDS,
+  MIN_PAUSE_SECONDS,
+  MS_PER_SECOND,
+  PLANNING_EXTRA_SECONDS,
+  REVEAL_AFTER_PREVIOUS_MS,
+  REVEAL_GAP_CAP_MS,
+} from './timing';
+import type { HistoryItem, HistoryState } from './types';
+
+/** What planning needs to know of the message it plans after. */
+export type PlanningAnchor = Pick<HistoryItem, 'id' | 'date' | 'selected'> &
+  Partial<Pick<HistoryItem, 'buttons'>>;
+
+/** Stands before the first message of an empty history; it is never stored. */
+export const SEED: Readonly<PlanningAnchor> = Object.freeze({ id: 0, date: 0, selected: null });
+
+/** The map key shown when no planned message names a place. */
+export const NO_MAP_POSITION = 99;
+
+export interface HistoryEngineOptions {
+  script: StoryScript;
+  clock: Clock;
+  Scheduler: NotificationSchedulerClass;
+}
+
+export interface HistoryEngine {
+  /** Builds the message that follows `last`, puts its notification on the schedule and returns it. */
+  planNextItem(
+    last: Readonly<PlanningAnchor>,
+    fastModeOn: boolean,
+    callSign: string | null,
+  ): HistoryItem;
+  /** The whole history slice transition. Returns the very same state when nothing changes. */
+  reduce(state: HistoryState, action: AppAction): HistoryState;
+}
+
+const doNothing = (): void => {};
+
+export function isQuestion(record: Pick<StoryRecord, 'buttons'>): boolean {
+  return Array.isArray(record.buttons) && record.buttons.length > 0;
+}
+
+/** True while the story stands still: the message is a question nobody has answered yet. */
+export function awaitsAnswer(item: Readonly<PlanningAnchor>): boolean {
+  return isQuestion(item) && (item.selected === null || item.selected === undefined);
+}
+
+/**
+ * The pause after a record in whole seconds. Anything below the minimum (absent, 0, or content
+ * that is simply wrong) counts as the minimum, which keeps due times at least 2 s apart.
+ */
+export function pauseSeconds(delay: number | undefined): number {
+  return typeof delay === 'number' && Number.isFinite(delay) && delay >= MIN_PAUSE_SECONDS
+    ? delay
+    : MIN_PAUSE_SECONDS;
+}
+
+export function effectivePauseSeconds(delay: number | undefined, fastModeOn: boolean): number {
+  const pause = pauseSeconds(delay);
+  return fastModeOn && pause > FAST_MODE_THRESHOLD_SECONDS ? FAST_MODE_PAUSE_SECONDS : pause;
+}
+
+/** When the message after a record with this `delay` falls due, counted from `base`. */
+export function dueTimeAfter(base: number, delay: number | undefined, fastModeOn: boolean): number {
+  return base + MS_PER_SECOND * (effectivePauseSeconds(delay, fastModeOn) + PLANNING_EXTRA_SECONDS);
+}
+
+/**
+ * The earliest moment a message may be revealed: never sooner than shortly after its predecessor
+ * falls due, and never longer ahead of its own due time than the typing indicator should run.
+ * The first message of a history has a predecessor at time 0.
+ */
+export function revealTime(previousDate: number, date: number): number {
+  const lead = Math.min(date - previousDate, REVEAL_GAP_CAP_MS) - REVEAL_AFTER_PREVIOUS_MS;
+  return Math.max(date - lead, previousDate);
+}
+
+/**
+ * Makes showable every message whose reveal time has come. Showable messages are a leading run, so
+ * only the tail after the newest showable one is looked at, and the pass stops at the first message
+ * that is not due yet: the run stays unbroken even on stored data that breaks the 2 s spacing.
+ * Returns the same array when nothing is revealed.
+ */
+export function revealPass(items: HistoryItem[], now: number): HistoryItem[] {
+  let start = items.length;
+  while (start > 0 && !items[start - 1]!.showable) start--;
+
+  let revealed: HistoryItem[] | null = null;
+  for (let i = start; i < items.length; i++) {
+    const item = items[i]!;
+    const previousDate = i > 0 ? items[i - 1]!.date : 0;
+    if (revealTime(previousDate, item.date) > now) break;
+    revealed ??= items.slice();
+    revealed[i] = { ...item, showable: true };
+  }
+  return revealed ?? items;
+}
+
+/** The map key of the newest message that names a place, shown or not; key 0 is a place too. */
+export function computePosition(items: readonly HistoryItem[]): number {
+  for (let i = items.length - 1; i >= 0; i--) {
+    const mapId = items[i]!.mapId;
+    if (typeof mapId === 'number') return mapId;
+  }
+  return NO_MAP_POSITION;
+}
+
+/** Keeps the messages already due before `now`; the rest are planned again later. */
+export function dropNotYetDue(items: HistoryItem[], now: number): HistoryItem[] {
+  const kept = items.filter((item) => item.date < now);
+  return kept.length === items.length ? items : kept;
+}
+
+export function createHistoryEngine({
+  script,
+  clock,
+  Scheduler,
+}: HistoryEngineOptions): HistoryEngine {
+  const index = createStoryIndex(script);
+  const scheduler: NotificationSink = new Scheduler(doNothing);
+
+  /*
+   * A sound script reaches a question within its own length by id, plus at most one error item
+   * (a missing target, after which planning starts again at record 1). A broken script whose
+   * chain never reaches a question would otherwise plan forever; with this bound one request ends,
+   * and the next request simply goes on from where this one stopped.
+   */
+  const planningLimit = script.messages.length + 2;
+
+  // The tick asks for the position every 750 ms; for an unchanged list the answer is unchanged.
+  const positionCache = new WeakMap<readonly HistoryItem[], number>();
+  const positionOf = (items: readonly HistoryItem[]): number => {
+    let position = positionCache.get(items);
+    if (position === undefined) {
+      position = computePosition(items);
+      positionCache.set(items, position);
+    }
+    return position;
+  };
+
+  function planNextItem(
+    last: Readonly<PlanningAnchor>,
+    fastModeOn: boolean,
+    callSign: string | null,
+  ): HistoryItem {
+    const base = Math.max(clock.now(), last.date);
+    const from = index.findRecordById(last.id);
+
+    let next: Readonly<StoryRecord>;
+    if (isQuestion(from) && last.selected !== null && last.selected !== undefined) {
+      const answer = from.buttons![last.selected];
+      next = answer ? index.findRecordByLabel(answer.target) : ERROR_RECORD;
+    } else {
+      next = index.findRecordById(last.id + 1);
+    }
+
+    const item: HistoryItem = {
+      ...next,
+      message: callSign === null ? next.message : fillCallSign(next.message, callSign),
+      date: dueTimeAfter(base, from.delay, fastModeOn),
+      selected: null,
+      showable: false,
+    };
+    scheduler.addNotification(item, item.date, doNothing);
+    return item;
+  }
+
+  function appendNewMessages(state: HistoryState, fastModeOn: boolean): HistoryState {
+    let last: Readonly<PlanningAnchor> = state.items[state.items.length - 1] ?? SEED;
+    const planned: HistoryItem[] = [];
+    while (!awaitsAnswer(last) && planned.length < planningLimit) {
+      const item = planNextItem(last, fastModeOn, state.callSign);
+      planned.push(item);
+      last = item;
+    }
+    if (planned.length === 0) return state;
+    return { ...state, items: state.items.concat(planned) };
+  }
+
+  function setAnswer(state: HistoryState, answerIndex: number): HistoryState {
+    const items = state.items;
+    const newest = items[items.length - 1];
+    // An answer is given once: a second press, or a stray replay of the action, changes nothing.
+    if (!newest || !awaitsAnswer(newest) || !Number.isInteger(answerIndex)) return state;
+    const answer = newest.buttons![answerIndex];
+    if (!answer) return state;
+    if (answer.target === RESTART_LABEL) return { ...state, items: [] };
+    const answered = items.slice();
+    answered[answered.length - 1] = { ...newest, selected: answerIndex };
+    return { ...state, items: answered };
+  }
+
+  function updateHistory(state: HistoryState): HistoryState {
+    const items = revealPass(state.items, clock.now());
+    const position = positionOf(items);
+    if (items === state.items && position === state.position) return state;
+    return { ...state, items, position };
+  }
+
+  function flippedFastMode(state: HistoryState): HistoryState {
+    const items = dropNotYetDue(state.items, clock.now());
+    return items === state.items ? state : { ...state, items };
+  }
+
+  function jumpBack(state: HistoryState): HistoryState {
+    Scheduler.releaseNotifications();
+    if (state.callSign === null && state.position === null && state.items.length === 0)
+      return state;
+    return { ...state, callSign: null, position: null, items: [] };
+  }
+
+  function restore(state: HistoryState, saved: Partial<HistoryState> | undefined): HistoryState {
+    if (!saved || typeof saved !== 'object') return state;
+    const next = { ...state };
+    if (saved.position === null || typeof saved.position === 'number') {
+      next.position = saved.position;
+    }
+    if (saved.callSign === null || typeof saved.callSign === 'string') {
+      next.callSign = saved.callSign;
+    }
+    if (Array.isArray(saved.items)) next.items = saved.items;
+    const unchanged =
+      next.position === state.position &&
+      next.callSign === state.callSign &&
+      next.items === state.items;
+    return unchanged ? state : next;
+  }
+
+  function reduce(state: HistoryState, action: AppAction): HistoryState {
+    switch (action.type) {
+      case APPEND_NEW_MESSAGE:
+        return appendNewMessages(state, action.fastModeOn === true);
+      case SET_ANSWER_TO_HISTORY_ITEM:
+        return setAnswer(state, action.answerIndex);
+      case UPDATE_HISTORY:
+        return updateHistory(state);
+      case FLIPPED_FASTMODEON:
+        return flippedFastMode(state);
+      case JUMPBACK:
+        return jumpBack(state);
+      case SET_CALLSIGN:
+        if (typeof action.callSign !== 'string' || action.callSign === state.callSign) return state;
+        return { ...state, callSign: action.callSign };
+      case RESET_CALLSIGN:
+        return state.callSign === null ? state : { ...state, callSign: null };
+      case SET_POSITION: {
+        const position = action.position;
+        if (position !== null && typeof position !== 'number') return state;
+        return position === state.position ? state : { ...state, position };
+      }
+      case RESTORE:
+        return restore(state, action.payload?.history);
+      default:
+        return state;
+    }
+  }
+
+  return { planNextItem, reduce };
+}

@@ -1,0 +1,28 @@
+/**
+ * Every pause and lead of the conversation's clock, in one place. Story pauses are whole seconds;
+ * everything the engine stores is milliseconds.
+ */
+
+/** Milliseconds in one story second. */
+export const MS_PER_SECOND = 1000;
+
+/** Planning always adds one second to a record's pause, so two messages are never closer than 2 s. */
+export const PLANNING_EXTRA_SECONDS = 1;
+
+/** A record without a pause (or with 0) pauses this long. */
+export const MIN_PAUSE_SECONDS = 1;
+
+/** In fast mode a pause longer than this many seconds ... */
+export const FAST_MODE_THRESHOLD_SECONDS = 10;
+
+/** ... shrinks to this many. */
+export const FAST_MODE_PAUSE_SECONDS = 3;
+
+/** A message is never revealed sooner than this after its predecessor falls due. */
+export const REVEAL_AFTER_PREVIOUS_MS = 1500;
+
+/** The gap up to which the reveal lead grows with the gap; beyond it the lead stays fixed. */
+export const REVEAL_GAP_CAP_MS = 5000;
+
+/** The longest time a message is revealed (typing indicator shown) before it falls due. */
+export const MAX_REVEAL_LEAD_MS = REVEAL_GAP_CAP_MS - REVEAL_AFTER_PREVIOUS_MS;
