@@ -1,0 +1,73 @@
+/**
+ * Timings, sizes and texts of the conversation screen, its rows and its answer buttons, in one
+ * place. Times are milliseconds unless the name says otherwise.
+ */
+
+/** The reveal pass runs this long after every drawing of the list while the player follows it. */
+export const TICK_MS = 750;
+
+/** Scroll offsets (from the newest end) above this count as "scrolled away". */
+export const SCROLL_AWAY_THRESHOLD = 20;
+
+/** The frame fades in over this long when the conversation screen is created. */
+export const FRAME_FADE_MS = 300;
+
+/** Border motion of the upper bar pair: bounds in layout units and the leg scale in seconds. */
+export const UPPER_BORDER = { lower: -100, upper: 100, seconds: 5 } as const;
+/** Border motion of the lower bar pair. */
+export const LOWER_BORDER = { lower: -88, upper: 88, seconds: 6 } as const;
+
+/** The "Incoming messages!" button: fade and rise on creation, and its label. */
+export const BADGE_FADE_MS = 750;
+export const BADGE_RISE = 20;
+export const BADGE_TEXT = 'Incoming messages!';
+export const BADGE_WIDTH = 200;
+export const BADGE_PADDING = 15;
+/** Its lower-left corner stands this far below and to the left of the list's lower-left corner. */
+export const BADGE_OFFSET_BELOW = 5;
+export const BADGE_OFFSET_LEFT = 10;
+export const BADGE_CAP_INSETS = { left: 8, top: 20, right: 20, bottom: 8 } as const;
+
+/** Before `date - TEXT_LEAD_MS` a row shows the typing indicator instead of its text. */
+export const TEXT_LEAD_MS = 501;
+/** A text view created before `date + TYPE_UNTIL_MS` types its text out. */
+export const TYPE_UNTIL_MS = 2000;
+/** Answer buttons created at or after `date + BUTTONS_AT_ONCE_MS` are visible at once. */
+export const BUTTONS_AT_ONCE_MS = 3000;
+
+/** Free space below the newest row once it has nothing more to show under it. */
+export const NEWEST_ROW_SPACE = 42;
+
+/** While a text types, it is drawn again this often. */
+export const TYPING_REDRAW_MS = 1000;
+/** Random wait before each typed character. */
+export const TYPE_MIN_MS = 0;
+export const TYPE_MAX_MS = 5;
+
+export const INCOMING_MESSAGE_TEXT = 'Incoming Message...';
+/** A system message is announced by an empty line. */
+export const INCOMING_SYSTEM_TEXT = ' ';
+
+/** Story picture: the thumbnail across the row, and the full-screen view. Width to height. */
+export const THUMBNAIL_ASPECT = 9 / 13;
+export const FULL_PICTURE_ASPECT = 9 / 16;
+export const THUMBNAIL_SPACE_BELOW = 10;
+export const PICTURE_BACKDROP = 'rgba(0,0,0,.8)';
+
+/** Answer buttons: they wait, then fade in. */
+export const BUTTON_FADE_DELAY_MS = 2500;
+export const BUTTON_FADE_MS = 250;
+export const BUTTON_DEFAULT_TEXT = 'No Text Given';
+
+/** Keys of rows and of answer buttons. */
+export const ROW_KEY_PREFIX = 'message_';
+export const BUTTON_KEY_PREFIX = 'msgBtn_';
+
+/**
+ * How much of the list stays drawn. Rows are tall (a message is one to four lines), so a window of
+ * a few screens around the view is plenty and keeps the cost flat however long the history grows.
+ */
+export const LIST_WINDOW_SIZE = 7;
+export const LIST_INITIAL_NUM_TO_RENDER = 12;
+export const LIST_MAX_TO_RENDER_PER_BATCH = 8;
+export const LIST_UPDATE_CELLS_BATCHING_PERIOD_MS = 50;

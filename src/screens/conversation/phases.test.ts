@@ -1,0 +1,148 @@
+import { rowPhase, shouldRedrawRow, type RowPhaseInput } from './phases';
+
+const D = 1_700_000_000_000;
+const line: RowPhaseInput = { date: D, selected: null };
+const systemLine: RowPhaseInput = { date: D, system: 1, selected: null };
+const question: RowPhaseInput = {
+  date: D,
+  selected: null,
+  buttons: [
+    { label: 'Yes', target: '010' },
+    { label: 'No', target: '020' },
+  ],
+};
+const answered: RowPhaseInput = { ...question, selected: 1 };
+
+type Row = [
+  string,
+  RowPhaseInput,
+  number,
+  { indicator: boolean; shouldType: boolean; buttons: boolean; showable: boolean; space: number },
+];
+
+describe('rowPhase by first drawing minus due time, newest row', () => {
+  test.each<Row>([
+    [
+      'line',
+      line,
+      -3500,
+      { indicator: true, shouldType: true, buttons: false, showable: false, space: 0 },
+    ],
+    [
+      'line',
+      line,
+      -502,
+      { indicator: true, shouldType: true, buttons: false, showable: false, space: 0 },
+    ],
+    [
+      'line',
+      line,
+      -501,
+      { indicator: false, shouldType: true, buttons: false, showable: false, space: 42 },
+    ],
+    [
+      'line',
+      line,
+      0,
+      { indicator: false, shouldType: true, buttons: false, showable: false, space: 42 },
+    ],
+    [
+      'line',
+      line,
+      1999,
+      { indicator: false, shouldType: true, buttons: false, showable: false, space: 42 },
+    ],
+    [
+      'line',
+      line,
+      2000,
+      { indicator: false, shouldType: false, buttons: false, showable: false, space: 42 },
+    ],
+    [
+      'system',
+      systemLine,
+      -3500,
+      { indicator: true, shouldType: true, buttons: false, showable: false, space: 42 },
+    ],
+    [
+      'system',
+      systemLine,
+      -501,
+      { indicator: false, shouldType: true, buttons: false, showable: false, space: 42 },
+    ],
+    [
+      'system',
+      systemLine,
+      2000,
+      { indicator: false, shouldType: false, buttons: false, showable: false, space: 42 },
+    ],
+    [
+      'question',
+      question,
+      -3500,
+      { indicator: true, shouldType: true, buttons: true, showable: false, space: 0 },
+    ],
+    [
+      'question',
+      question,
+      -501,
+      { indicator: false, shouldType: true, buttons: true, showable: false, space: 0 },
+    ],
+    [
+      'question',
+      question,
+      2999,
+      { indicator: false, shouldType: false, buttons: true, showable: false, space: 0 },
+    ],
+    [
+      'question',
+      question,
+      3000,
+      { indicator: false, shouldType: false, buttons: true, showable: true, space: 0 },
+    ],
+    [
+      'answered',
+      answered,
+      -3500,
+      { indicator: true, shouldType: true, buttons: false, showable: false, space: 0 },
+    ],
+    [
+      'answered',
+      answered,
+      10,
+      { indicator: false, shouldType: true, buttons: false, showable: false, space: 42 },
+    ],
+  ])('%s at C - D = %i', (_name, item, offset, expected) => {
+    const phase = rowPhase(D + offset, item, 0);
+    expect(phase.indicator).toBe(expected.indicator);
+    expect(phase.text).toBe(!expected.indicator);
+    expect(phase.shouldType).toBe(expected.shouldType);
+    expect(phase.buttons).toBe(expected.buttons);
+    expect(phase.buttonsShowable).toBe(expected.showable);
+    expect(phase.spaceBelow).toBe(expected.space);
+  });
+
+  test('the chosen answer replaces the buttons once the question is answered', () => {
+    expect(rowPhase(D, answered, 0)).toMatchObject({ buttons: false, chosenAnswer: true });
+    expect(rowPhase(D, question, 0)).toMatchObject({ buttons: true, chosenAnswer: false });
+    expect(rowPhase(D, line, 0)).toMatchObject({ buttons: false, chosenAnswer: false });
+  });
+
+  test('an absent selection counts as unanswered, and only the newest row keeps space', () => {
+    const { selected: _unused, ...noSelection } = question;
+    expect(rowPhase(D, noSelection as RowPhaseInput, 0).buttons).toBe(true);
+    expect(rowPhase(D, line, 1).spaceBelow).toBe(0);
+    expect(rowPhase(D - 3500, systemLine, 1).spaceBelow).toBe(0);
+  });
+});
+
+describe('shouldRedrawRow', () => {
+  test.each([
+    ['due time ahead, same showable', true, true, D - 1, false],
+    ['due time reached', true, true, D, true],
+    ['due time passed', true, true, D + 5000, true],
+    ['showable changed while ahead', false, true, D - 3000, true],
+  ])('%s', (_name, before, after, now, expected) => {
+    expect(shouldRedrawRow({ showable: before }, { showable: after, date: D }, now)).toBe(expected);
+  });
+});

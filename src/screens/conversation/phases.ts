@@ -1,0 +1,62 @@
+import type { HistoryItem } from '../../state/types';
+import { BUTTONS_AT_ONCE_MS, NEWEST_ROW_SPACE, TEXT_LEAD_MS, TYPE_UNTIL_MS } from './constants';
+
+/** What of an item a row needs to work out its phase. */
+export type RowPhaseInput = Pick<HistoryItem, 'date' | 'system' | 'buttons' | 'selected'>;
+
+/** What one row shows at one drawing. */
+export interface RowPhase {
+  /** "Incoming Message..." (or the empty line) stands in place of the text and picture. */
+  indicator: boolean;
+  /** The text (and picture) are shown. */
+  text: boolean;
+  /** A text view created at this drawing types its text out. */
+  shouldType: boolean;
+  /** The question is unanswered: its answer buttons stand under it. */
+  buttons: boolean;
+  /** Answer buttons created at this drawing skip their fade-in. */
+  buttonsShowable: boolean;
+  /** The question is answered: the chosen answer stands as the player's line. */
+  chosenAnswer: boolean;
+  /** Free space below the row. */
+  spaceBelow: number;
+}
+
+function hasButtons(item: RowPhaseInput): boolean {
+  return Array.isArray(item.buttons) && item.buttons.length > 0;
+}
+
+function isAnswered(item: RowPhaseInput): boolean {
+  return item.selected !== null && item.selected !== undefined;
+}
+
+/** The row's look at `now`, worked out afresh from the item's due time at every drawing. */
+export function rowPhase(now: number, item: RowPhaseInput, index: number): RowPhase {
+  const due = item.date;
+  const text = now >= due - TEXT_LEAD_MS;
+  const question = hasButtons(item);
+  const answered = isAnswered(item);
+  const system = Boolean(item.system);
+  const nothingUnder = !question || answered;
+  return {
+    indicator: !text,
+    text,
+    shouldType: now < due + TYPE_UNTIL_MS,
+    buttons: question && !answered,
+    buttonsShowable: now >= due + BUTTONS_AT_ONCE_MS,
+    chosenAnswer: question && answered,
+    spaceBelow: index === 0 && (text || system) && nothingUnder ? NEWEST_ROW_SPACE : 0,
+  };
+}
+
+/**
+ * A row whose due time is still ahead keeps what it showed at its first drawing; from its due time
+ * on it follows every drawing of the list. Only a change of `showable` redraws it earlier.
+ */
+export function shouldRedrawRow(
+  previous: Pick<HistoryItem, 'showable'>,
+  next: Pick<HistoryItem, 'showable' | 'date'>,
+  now: number,
+): boolean {
+  return previous.showable !== next.showable || next.date <= now;
+}
