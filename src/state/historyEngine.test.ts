@@ -1,0 +1,581 @@
+import {
+  createFakeClock,
+  createRecordingScheduler,
+  type FakeClock,
+  type RecordingScheduler,
+} from '../../test/fixtures/history/fakes';
+import {
+  answerScript,
+  longestChainScript,
+  noQuestionScript,
+  OPENING_DUE_SECONDS,
+  openingScript,
+  pauseScript,
+  runsOffTheEndScript,
+  script,
+} from '../../test/fixtures/history/scripts';
+import { ERROR_RECORD, type StoryScript } from '../story/types';
+import { ActionCreators, restore, type AppAction } from './actions';
+import {
+  computePosition,
+  createHistoryEngine,
+  dueTimeAfter,
+  NO_MAP_POSITION,
+  revealPass,
+  revealTime,
+  SEED,
+  type HistoryEngine,
+} from './historyEngine';
+import { createHistoryReducer } from './historySlice';
+import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from './types';
+
+const T = 1_700_000_000_000;
+const CALL_SIGN = 'Wren';
+
+interface Harness {
+  engine: HistoryEngine;
+  clock: FakeClock;
+  notes: RecordingScheduler;
+  state: HistoryState;
+  apply(action: AppAction): HistoryState;
+  /** Advances to `at` and runs one tick. */
+  tickAt(at: number): HistoryState;
+}
+
+function start(story: StoryScript, callSign: string | null = CALL_SIGN, at = T): Harness {
+  const clock = createFakeClock(at);
+  const notes = createRecordingScheduler();
+  const engine = createHistoryEngine({ script: story, clock, Scheduler: notes.Scheduler });
+  const h: Harness = {
+    engine,
+    clock,
+    notes,
+    state: { ...DEFAULT_HISTORY, callSign },
+    apply(action) {
+      h.state = engine.reduce(h.state, action);
+      return h.state;
+    },
+    tickAt(when) {
+      clock.set(when);
+      return h.apply(ActionCreators.updateMessageHistory());
+    },
+  };
+  return h;
+}
+
+const ids = (items: HistoryItem[]) => items.map((item) => item.id);
+const shown = (items: HistoryItem[]) => items.filter((item) => item.showable).map((i) => i.id);
+
+function item(id: number, date: number, extra: Partial<HistoryItem> = {}): HistoryItem {
+  return { id, message: `m${id}`, system: 0, date, selected: null, showable: false, ...extra };
+}
+
+describe('planning timing', () => {
+  // Pause of record 2, fast mode, gap to the question, and how long before its own due time the
+  // question is revealed. Record 2 itself falls due at T + 4 s.
+  test.each`
+    pause        | fast     | gapMs        | leadMs
+    ${undefined} | ${false} | ${2000}      | ${500}
+    ${0}         | ${true}  | ${2000}      | ${500}
+    ${1}         | ${true}  | ${2000}      | ${500}
+    ${2}         | ${false} | ${3000}      | ${1500}
+    ${2}         | ${true}  | ${3000}      | ${1500}
+    ${4}         | ${false} | ${5000}      | ${3500}
+    ${9}         | ${true}  | ${10_000}    | ${3500}
+    ${10}        | ${false} | ${11_000}    | ${3500}
+    ${10}        | ${true}  | ${11_000}    | ${3500}
+    ${11}        | ${false} | ${12_000}    | ${3500}
+    ${11}        | ${true}  | ${4000}      | ${2500}
+    ${3599}      | ${false} | ${3_600_000} | ${3500}
+    ${3599}      | ${true}  | ${4000}      | ${2500}
+  `(
+    'pause $pause, fast mode $fast: gap $gapMs ms, revealed $leadMs ms ahead',
+    ({ pause, fast, gapMs, leadMs }) => {
+      const h = start(pauseScript(pause));
+      const { items } = h.apply(ActionCreators.appendNewMessage(fast));
+      expect(ids(items)).toEqual([1, 2, 3]);
+      const [, second, question] = items as [HistoryItem, HistoryItem, HistoryItem];
+      expect(second.date).toBe(T + 4000);
+      expect(question.date - second.date).toBe(gapMs);
+
+      const revealAt = question.date - leadMs;
+      // Never sooner than 1500 ms after the previous message falls due.
+      expect(revealAt - second.date).toBeGreaterThanOrEqual(1500);
+      h.tickAt(second.date);
+      expect(shown(h.tickAt(revealAt - 1).items)).toEqual([1, 2]);
+      expect(shown(h.tickAt(revealAt).items)).toEqual([1, 2, 3]);
+    },
+  );
+
+  test('dueTimeAfter adds the pause and one second, shrinking long pauses only in fast mode', () => {
+    expect(dueTimeAfter(1000, undefined, false)).toBe(3000);
+    expect(dueTimeAfter(1000, 11, true)).toBe(5000);
+    expect(dueTimeAfter(1000, 11, false)).toBe(13_000);
+    // Content below the minimum still keeps the 2 s spacing.
+    expect(dueTimeAfter(1000, -5, false)).toBe(3000);
+    expect(dueTimeAfter(1000, 0.25, false)).toBe(3000);
+  });
+});
+
+describe('the first request', () => {
+  test('plans records 1 to 13 with the opening pauses, the question due at +41 s', () => {
+    const h = start(openingScript);
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+
+    expect(ids(items)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(items.map((i) => (i.date - T) / 1000)).toEqual(OPENING_DUE_SECONDS);
+    expect(items.every((i) => i.selected === null && i.showable === false)).toBe(true);
+    expect(items[11]!.message).toBe(`Operator ${CALL_SIGN}, take the line.`);
+    // The answers keep the placeholder; the row fills it in when it shows them.
+    expect(items[12]!.buttons![0]!.label).toBe('Accept, @player here');
+  });
+
+  test('puts one notification per item on the schedule, in planning order, with its text', () => {
+    const h = start(openingScript);
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+
+    expect(h.notes.instances).toHaveLength(1);
+    expect(h.notes.added.map((n) => n.date)).toEqual(items.map((i) => i.date));
+    expect(h.notes.added.map((n) => n.message)).toEqual(items.map((i) => i.message));
+    expect(h.notes.added[12]!.hasButtons).toBe(true);
+    expect(h.notes.added.every((n) => typeof n.callback === 'function')).toBe(true);
+  });
+
+  test('reveals record 1 at once and records 2 to 5 at +3.5, +6.5, +9.5 and +12.5 s', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    expect(shown(h.tickAt(T).items)).toEqual([1]);
+
+    const revealSeconds = [3.5, 6.5, 9.5, 12.5];
+    revealSeconds.forEach((s, k) => {
+      const id = k + 2;
+      expect(shown(h.tickAt(T + s * 1000 - 1).items)).not.toContain(id);
+      expect(shown(h.tickAt(T + s * 1000).items)).toContain(id);
+    });
+  });
+
+  test('a request while the newest item is an unanswered question plans and schedules nothing', () => {
+    const h = start(openingScript);
+    const planned = h.apply(ActionCreators.appendNewMessage(false));
+    const scheduled = h.notes.added.length;
+
+    h.clock.advance(60_000);
+    expect(h.apply(ActionCreators.appendNewMessage(false))).toBe(planned);
+    expect(h.notes.added).toHaveLength(scheduled);
+  });
+
+  test('an action without the fast-mode flag plans with fast mode off', () => {
+    const h = start(pauseScript(11));
+    const { items } = h.apply({ type: 'APPEND_NEW_MESSAGE' });
+    expect(items[2]!.date - items[1]!.date).toBe(12_000);
+  });
+
+  test('planNextItem after the seed gives record 1, two seconds from now', () => {
+    const h = start(openingScript);
+    const first = h.engine.planNextItem(SEED, false, CALL_SIGN);
+    expect(first).toMatchObject({ id: 1, label: '000', mapId: 99, date: T + 2000 });
+    expect(h.notes.added).toHaveLength(1);
+  });
+});
+
+describe('the reveal pass', () => {
+  test('closed form: the later of previous + 1500 ms and own − 3500 ms', () => {
+    for (const gap of [2000, 2001, 3000, 4999, 5000, 5001, 60_000]) {
+      const prev = T;
+      const date = prev + gap;
+      const at = revealTime(prev, date);
+      expect(at).toBe(Math.max(prev + 1500, date - 3500));
+      expect(date - at).toBeGreaterThanOrEqual(500);
+      expect(date - at).toBeLessThanOrEqual(3500);
+    }
+  });
+
+  test('three items due at t, t + 3 s and t + 13 s', () => {
+    const items = [item(1, T), item(2, T + 3000), item(3, T + 13_000)];
+    expect(shown(revealPass(items, T - 3501))).toEqual([]);
+    const first = revealPass(items, T - 3500);
+    expect(shown(first)).toEqual([1]);
+    expect(shown(revealPass(first, T + 1499))).toEqual([1]);
+    const second = revealPass(first, T + 1500);
+    expect(shown(second)).toEqual([1, 2]);
+    expect(shown(revealPass(second, T + 9499))).toEqual([1, 2]);
+    expect(shown(revealPass(second, T + 9500))).toEqual([1, 2, 3]);
+  });
+
+  test('a late tick reveals everything that fell due, never a message before its predecessor', () => {
+    const items = [item(1, T), item(2, T + 3000), item(3, T + 13_000), item(4, T + 20_000)];
+    expect(shown(revealPass(items, T + 13_000))).toEqual([1, 2, 3]);
+  });
+
+  test('the first item shows at the first tick when it is due at most 3500 ms ahead', () => {
+    expect(shown(revealPass([item(1, T + 3500)], T))).toEqual([1]);
+    expect(shown(revealPass([item(1, T + 3501)], T))).toEqual([]);
+  });
+
+  test('stops at the first message not due, so even stored items out of order stay a leading run', () => {
+    // Item 3's own reveal time has passed, but item 2 before it is not due yet.
+    const items = [item(1, T), item(2, T - 10_000), item(3, T - 5000)];
+    expect(shown(revealPass(items, T))).toEqual([1]);
+  });
+
+  test('returns the same array when nothing falls due, and leaves the input untouched', () => {
+    const items = [item(1, T, { showable: true }), item(2, T + 60_000)];
+    expect(revealPass(items, T + 10)).toBe(items);
+    const next = revealPass(items, T + 60_000);
+    expect(next).not.toBe(items);
+    expect(items[1]!.showable).toBe(false);
+    expect(next[0]).toBe(items[0]);
+  });
+});
+
+describe('UPDATE_HISTORY and the position', () => {
+  test('a tick that reveals nothing and leaves the position returns the same state object', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    const before = h.tickAt(T);
+    expect(h.tickAt(T + 100)).toBe(before);
+  });
+
+  test('the position follows the newest item with a map key, revealed or not; 0 is a place', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    expect(h.tickAt(T).position).toBe(99);
+
+    h.clock.set(T + 41_000);
+    h.apply(ActionCreators.setAnswerToHistoryItem(0));
+    h.apply(ActionCreators.appendNewMessage(false));
+    // Record 15 (map key 0) is planned but not yet revealed.
+    const state = h.tickAt(T + 41_000);
+    expect(state.items.find((i) => i.id === 15)!.showable).toBe(false);
+    expect(state.position).toBe(0);
+  });
+
+  test('only the position changes: the items array is kept', () => {
+    const items = [item(1, T, { showable: true, mapId: 7 })];
+    const h = start(openingScript);
+    h.state = { ...h.state, items, position: 3 };
+    const next = h.tickAt(T + 10);
+    expect(next.position).toBe(7);
+    expect(next.items).toBe(items);
+  });
+
+  test.each`
+    name                     | items                                                          | position
+    ${'an empty history'}    | ${[]}                                                          | ${NO_MAP_POSITION}
+    ${'no map key anywhere'} | ${[item(1, T), item(2, T + 2000)]}                             | ${NO_MAP_POSITION}
+    ${'an older map key'}    | ${[item(1, T, { mapId: 4 }), item(2, T + 2000)]}               | ${4}
+    ${'map key 0'}           | ${[item(1, T, { mapId: 4 }), item(2, T + 2000, { mapId: 0 })]} | ${0}
+  `('computePosition on $name is $position', ({ items, position }) => {
+    expect(computePosition(items)).toBe(position);
+  });
+
+  test('SET_POSITION holds until the next tick computes the position afresh', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.tickAt(T);
+    expect(h.apply(ActionCreators.setPosition(12)).position).toBe(12);
+    expect(h.tickAt(T + 10).position).toBe(99);
+  });
+});
+
+describe('answers', () => {
+  test.each`
+    pause        | gapMs   | revealFromAnswerMs
+    ${undefined} | ${2000} | ${-1500}
+    ${3}         | ${4000} | ${500}
+  `(
+    'a question with pause $pause answered 20 s late has its next message $gapMs ms after',
+    ({ pause, gapMs, revealFromAnswerMs }) => {
+      const h = start(answerScript);
+      h.apply(ActionCreators.appendNewMessage(false));
+      if (pause === 3) {
+        // Move on to record 3, the question that carries its own pause.
+        h.clock.set(h.state.items[0]!.date);
+        h.apply(ActionCreators.setAnswerToHistoryItem(1));
+        h.apply(ActionCreators.appendNewMessage(false));
+      }
+      const questionAt = h.state.items.length - 1;
+      const question = h.state.items[questionAt]!;
+      expect(question.delay).toBe(pause);
+
+      const answeredAt = question.date + 20_000;
+      h.clock.set(answeredAt);
+      h.apply(ActionCreators.setAnswerToHistoryItem(0));
+      const { items } = h.apply(ActionCreators.appendNewMessage(false));
+
+      expect(items[questionAt]!.selected).toBe(0);
+      const next = items[questionAt + 1]!;
+      expect(next).toMatchObject({ id: 2, date: answeredAt + gapMs });
+      expect(items.at(-1)!.id).toBe(3);
+      // Without a pause of its own the reveal time has passed (the question's due time + 18.5 s),
+      // so the first tick after the answer shows it; with one, it shows 3500 ms before it is due.
+      const revealAt = revealTime(question.date, next.date);
+      expect(revealAt - answeredAt).toBe(revealFromAnswerMs);
+      const firstShownAt = Math.max(answeredAt, revealAt);
+      expect(h.tickAt(firstShownAt - 1).items[questionAt + 1]!.showable).toBe(
+        revealAt < answeredAt,
+      );
+      expect(h.tickAt(firstShownAt).items[questionAt + 1]!.showable).toBe(true);
+    },
+  );
+
+  test('an answer before the question is due counts from its due time', () => {
+    const h = start(answerScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    const question = h.state.items[0]!;
+    h.apply(ActionCreators.setAnswerToHistoryItem(1));
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    expect(items[0]).toMatchObject({ id: 1, selected: 1 });
+    expect(items[1]).toMatchObject({ id: 2, date: question.date + 2000 });
+    expect(ids(items)).toEqual([1, 2, 3]);
+  });
+
+  test('an answer is given once: a second answer changes nothing', () => {
+    const h = start(answerScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    const answered = h.apply(ActionCreators.setAnswerToHistoryItem(0));
+    expect(h.apply(ActionCreators.setAnswerToHistoryItem(1))).toBe(answered);
+    expect(answered.items[0]!.selected).toBe(0);
+  });
+
+  test.each`
+    case                                   | index  | setup
+    ${'an empty history'}                  | ${0}   | ${'empty'}
+    ${'no answer at the index'}            | ${2}   | ${'question'}
+    ${'a negative index'}                  | ${-1}  | ${'question'}
+    ${'a fractional index'}                | ${0.5} | ${'question'}
+    ${'a newest item that is no question'} | ${0}   | ${'line'}
+  `('$case changes nothing', ({ index, setup }) => {
+    const h = start(answerScript);
+    if (setup === 'question') h.apply(ActionCreators.appendNewMessage(false));
+    if (setup === 'line') h.state = { ...h.state, items: [item(7, T)] };
+    const before = h.state;
+    expect(h.apply(ActionCreators.setAnswerToHistoryItem(index))).toBe(before);
+  });
+
+  test('a restart answer empties the history, keeps call sign and position, and replans from record 1', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.tickAt(T + 41_000);
+    const releases = h.notes.releases;
+
+    const emptied = h.apply(ActionCreators.setAnswerToHistoryItem(1));
+    expect(emptied.items).toEqual([]);
+    expect(emptied.callSign).toBe(CALL_SIGN);
+    expect(emptied.position).toBe(99);
+    expect(h.notes.releases).toBe(releases);
+
+    h.clock.set(T + 50_000);
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    expect(items[0]).toMatchObject({ id: 1, date: T + 52_000 });
+    expect(items).toHaveLength(13);
+  });
+});
+
+describe('error items', () => {
+  test('a missing target shows the error line as the correspondent, then record 1 two seconds later', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.clock.set(T + 41_000);
+    h.apply(ActionCreators.setAnswerToHistoryItem(0));
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.clock.set(h.state.items.at(-1)!.date);
+    h.apply(ActionCreators.setAnswerToHistoryItem(0)); // "North" names label 404, which is missing
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+
+    const errorAt = items.findIndex((i) => i.id === 0);
+    const error = items[errorAt]!;
+    expect(error).toEqual({ ...ERROR_RECORD, date: error.date, selected: null, showable: false });
+    expect(error.system).toBeUndefined();
+    expect(items[errorAt + 1]).toMatchObject({ id: 1, date: error.date + 2000 });
+    expect(items.at(-1)!.id).toBe(13);
+    expect(h.state.callSign).toBe(CALL_SIGN);
+  });
+
+  test('a chain that runs past the last record ends in an error item and goes on at record 1', () => {
+    const h = start(runsOffTheEndScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(ActionCreators.setAnswerToHistoryItem(0));
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    expect(ids(items)).toEqual([1, 2, 0, 1]);
+    expect(items[3]!.date - items[2]!.date).toBe(2000);
+  });
+});
+
+describe('the planning guard', () => {
+  test('a script that never reaches a question still ends each request', () => {
+    const h = start(noQuestionScript);
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    expect(ids(items)).toEqual([1, 2, 3, 0, 1]);
+    // The next request goes on from where the last one stopped.
+    expect(h.apply(ActionCreators.appendNewMessage(false)).items).toHaveLength(10);
+  });
+
+  test('the longest sound chain, error item and all, is planned to its question', () => {
+    const h = start(longestChainScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(ActionCreators.setAnswerToHistoryItem(0));
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    expect(ids(items)).toEqual([1, 2, 3, 4, 0, 1, 2, 3, 4]);
+  });
+});
+
+describe('FLIPPED_FASTMODEON', () => {
+  test('at time t keeps an item due at t − 1 and drops one due at t, shown or not', () => {
+    const items = [
+      item(1, T - 3000, { showable: true }),
+      item(2, T - 1, { showable: true }),
+      item(3, T, { showable: true }),
+      item(4, T + 5000),
+    ];
+    const h = start(openingScript);
+    h.state = { ...h.state, items, position: 5 };
+    const next = h.apply(ActionCreators.flippedFastModeOn());
+    expect(ids(next.items)).toEqual([1, 2]);
+    expect(next.position).toBe(5);
+    expect(next.callSign).toBe(CALL_SIGN);
+  });
+
+  test('changes nothing when every item is already due', () => {
+    const h = start(openingScript);
+    h.state = { ...h.state, items: [item(1, T - 10)] };
+    const before = h.state;
+    expect(h.apply(ActionCreators.flippedFastModeOn())).toBe(before);
+  });
+
+  test('the next request replans the dropped records from now with the new pauses', () => {
+    const h = start(pauseScript(3599));
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.clock.set(T + 4500); // records 1 and 2 are due, the hour-long wait has begun
+    h.apply(ActionCreators.flippedFastModeOn());
+    expect(ids(h.state.items)).toEqual([1, 2]);
+    const { items } = h.apply(ActionCreators.appendNewMessage(true));
+    expect(items[2]).toMatchObject({ id: 3, date: T + 4500 + 4000 });
+  });
+
+  test('with nothing kept, the next request starts again at record 1', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(ActionCreators.flippedFastModeOn());
+    expect(h.state.items).toEqual([]);
+    h.clock.advance(100);
+    expect(h.apply(ActionCreators.appendNewMessage(true)).items[0]).toMatchObject({
+      id: 1,
+      date: T + 2100,
+    });
+  });
+});
+
+describe('JUMPBACK', () => {
+  test('clears call sign, position and items and cancels every notification', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.tickAt(T);
+    const next = h.apply(ActionCreators.jumpBack());
+    expect(next).toEqual({ callSign: null, position: null, items: [] });
+    expect(h.notes.releases).toBe(1);
+  });
+
+  test('on a history already cleared it still cancels, and keeps the state object', () => {
+    const h = start(openingScript, null);
+    const before = h.state;
+    expect(h.apply(ActionCreators.jumpBack())).toBe(before);
+    expect(h.notes.releases).toBe(1);
+  });
+
+  test('once a new name is set the story plans again from record 1 with that name', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(ActionCreators.jumpBack());
+    h.apply(ActionCreators.setCallSign('Kestrel'));
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    expect(items[0]).toMatchObject({ id: 1, date: T + 2000 });
+    expect(items[11]!.message).toBe('Operator Kestrel, take the line.');
+  });
+});
+
+describe('call sign in planned messages', () => {
+  test('fills it wherever the placeholder stands, as typed', () => {
+    const h = start(openingScript, ' $& Wren ');
+    h.state = {
+      ...h.state,
+      items: [item(13, T, { buttons: openingScript.messages[12]!.buttons, selected: 0 })],
+    };
+    const next = h.engine.planNextItem(h.state.items[0]!, false, h.state.callSign);
+    expect(next.message).toBe('Hello?  $& Wren ? Is that you,  $& Wren ?');
+    expect(h.notes.added.at(-1)!.message).toBe(next.message);
+  });
+});
+
+describe('bookkeeping actions', () => {
+  test('SET_CALLSIGN stores the name untrimmed; the same name keeps the state', () => {
+    const h = start(openingScript, null);
+    const named = h.apply(ActionCreators.setCallSign('  Ada '));
+    expect(named.callSign).toBe('  Ada ');
+    expect(h.apply(ActionCreators.setCallSign('  Ada '))).toBe(named);
+  });
+
+  test('RESET_CALLSIGN clears the name and leaves the story', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    const { items } = h.state;
+    const next = h.apply(ActionCreators.resetCallSign());
+    expect(next.callSign).toBeNull();
+    expect(next.items).toBe(items);
+  });
+
+  test('RESTORE lays the saved fields over the current ones, field by field', () => {
+    const h = start(openingScript, null);
+    const saved = [item(1, T - 60_000, { showable: true })];
+    const next = h.apply(restore({ history: { callSign: 'Ada', items: saved } }));
+    expect(next).toEqual({ position: null, callSign: 'Ada', items: saved });
+    expect(next.items).toBe(saved);
+  });
+
+  test.each`
+    case                           | action
+    ${'no payload'}                | ${restore()}
+    ${'a payload without history'} | ${restore({ settings: { soundOn: false } })}
+    ${'an unknown action'}         | ${{ type: 'SOMETHING_ELSE' }}
+    ${'a settings action'}         | ${ActionCreators.flipTogglerState('soundOn', false)}
+  `('$case returns the same state object', ({ action }) => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    const before = h.state;
+    expect(h.apply(action as AppAction)).toBe(before);
+  });
+
+  test('a restored history is revealed at the first tick as far as it fell due', () => {
+    const h = start(openingScript, null);
+    const saved = [item(1, T - 60_000), item(2, T - 30_000), item(3, T + 60_000, { mapId: 2 })];
+    h.apply(restore({ history: { callSign: 'Ada', items: saved, position: 1 } }));
+    const next = h.tickAt(T);
+    expect(shown(next.items)).toEqual([1, 2]);
+    expect(next.position).toBe(2);
+  });
+});
+
+describe('the slice reducer', () => {
+  test('starts from the default history and hands actions to the engine', () => {
+    const notes = createRecordingScheduler();
+    const clock = createFakeClock(T);
+    const reducer = createHistoryReducer(
+      createHistoryEngine({ script: openingScript, clock, Scheduler: notes.Scheduler }),
+    );
+    const first = reducer(undefined, { type: 'UNKNOWN' } as unknown as AppAction);
+    expect(first).toBe(DEFAULT_HISTORY);
+    const named = reducer(first, ActionCreators.setCallSign('Ada'));
+    expect(reducer(named, ActionCreators.appendNewMessage(false)).items).toHaveLength(13);
+  });
+
+  test('the engine builds its one scheduler at creation, with a handler', () => {
+    const notes = createRecordingScheduler();
+    createHistoryEngine({
+      script: script([]),
+      clock: createFakeClock(T),
+      Scheduler: notes.Scheduler,
+    });
+    expect(notes.instances).toHaveLength(1);
+    expect(typeof notes.instances[0]).toBe('function');
+  });
+});
