@@ -1,0 +1,69 @@
+import type { Answer, StoryRecord, StoryScript } from '../../src/story/types';
+import type { Diagnostic } from './diagnostics';
+import { parseStory, type SourceRecord } from './parse';
+import { DEFAULT_PAUSE } from './rules';
+
+export interface StoryFile {
+  /** As it should appear in messages: relative to the repo where possible. */
+  file: string;
+  text: string;
+}
+
+/** Where a compiled record came from; `sources[id - 1]` belongs to record `id`. */
+export interface RecordSource {
+  file: string;
+  line: number;
+  labelLine?: number;
+  answerLines: number[];
+}
+
+export interface Compiled {
+  script: StoryScript;
+  sources: RecordSource[];
+  /** Parse problems; the invariants are checked by `validateScript`. */
+  diagnostics: Diagnostic[];
+}
+
+/** Builds the script record with its fields in the fixed order, leaving out the absent ones. */
+export function toStoryRecord(id: number, source: SourceRecord): StoryRecord {
+  const isQuestion = source.kind === 'question' || source.kind === 'systemQuestion';
+  const record: StoryRecord = {
+    id,
+    message: source.message,
+    system: source.kind === 'system' || source.kind === 'systemQuestion' ? 1 : 0,
+  };
+  if (source.pause !== undefined) record.delay = source.pause;
+  else if (!isQuestion) record.delay = DEFAULT_PAUSE;
+  if (source.label !== undefined) record.label = source.label;
+  if (isQuestion) {
+    record.buttons = source.answers.map((answer): Answer => ({
+      label: answer.text,
+      target: answer.target,
+    }));
+  }
+  if (source.mapId !== undefined) record.mapId = source.mapId;
+  if (source.picture !== undefined) record.picture = source.picture;
+  return record;
+}
+
+/** Numbers the records of all files in the order given, from 1. */
+export function compileStory(files: StoryFile[]): Compiled {
+  const messages: StoryRecord[] = [];
+  const sources: RecordSource[] = [];
+  const diagnostics: Diagnostic[] = [];
+  for (const { file, text } of files) {
+    const parsed = parseStory(text, file);
+    diagnostics.push(...parsed.diagnostics);
+    for (const source of parsed.records) {
+      messages.push(toStoryRecord(messages.length + 1, source));
+      const where: RecordSource = {
+        file: source.file,
+        line: source.line,
+        answerLines: source.answers.map((a) => a.line),
+      };
+      if (source.labelLine !== undefined) where.labelLine = source.labelLine;
+      sources.push(where);
+    }
+  }
+  return { script: { name: '', language: '', messages }, sources, diagnostics };
+}

@@ -1,0 +1,19 @@
+import { compileStory, type Compiled, type StoryFile } from './compile';
+import { sortDiagnostics, type Diagnostic } from './diagnostics';
+import { validateScript } from './validate';
+
+export interface Checked extends Compiled {
+  /** Parse problems and rule findings together, in source order. */
+  findings: Diagnostic[];
+}
+
+/** Compiles and validates the files in the order given. */
+export function checkStory(files: StoryFile[]): Checked {
+  const compiled = compileStory(files);
+  const scriptFile = files[0]?.file ?? 'story';
+  const findings = sortDiagnostics(
+    [...compiled.diagnostics, ...validateScript(compiled.script, compiled.sources, scriptFile)],
+    files.map((f) => f.file),
+  );
+  return { ...compiled, findings };
+}

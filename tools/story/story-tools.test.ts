@@ -1,0 +1,296 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { runBuild } from './build';
+import { runCheck } from './check';
+import type { Output } from './cli';
+import { compileStory } from './compile';
+import { listStoryFiles, REPO_ROOT } from './files';
+import { smartenPunctuation, parseStory } from './parse';
+import { checkStory } from './pipeline';
+import { serializeScript } from './serialize';
+import { FIXTURES, expectedFindings, fixture, readFixture } from './testing';
+
+function capture(): Output & { lines: string[] } {
+  const lines: string[] = [];
+  return { lines, out: (l) => lines.push(l), err: (l) => lines.push(l) };
+}
+
+function findingsOf(files: string[]) {
+  return checkStory(files.map(readFixture)).findings.map((f) => ({
+    file: f.file,
+    line: f.line,
+    severity: f.severity,
+    message: f.message,
+  }));
+}
+
+describe('smart punctuation', () => {
+  test.each([
+    ["I'm here", 'I\u2019m here'],
+    ["'Run,' she said.", '\u2018Run,\u2019 she said.'],
+    ["the dogs' bowls", 'the dogs\u2019 bowls'],
+    ['He said "go" and "stay".', 'He said \u201Cgo\u201D and \u201Cstay\u201D.'],
+    ['"Quoted," he said', '\u201CQuoted,\u201D he said'],
+    ['("inside")', '(\u201Cinside\u201D)'],
+    ['Wait...', 'Wait\u2026'],
+    ['north -- or south', 'north \u2013 or south'],
+    ['cut off --', 'cut off \u2013'],
+    ['well-known and x--y', 'well-known and x--y'],
+    ['Already \u2019typed\u2019 \u2026 \u2013', 'Already \u2019typed\u2019 \u2026 \u2013'],
+    ["' alone", '\u2019 alone'],
+  ])('%j', (input, output) => {
+    expect(smartenPunctuation(input)).toBe(output);
+  });
+});
+
+describe('parsing and compiling', () => {
+  test('the valid fixture compiles to exactly these records', () => {
+    const files = listStoryFiles([fixture('valid')]).map((f) => ({
+      file: path.basename(f),
+      text: fs.readFileSync(f, 'utf8'),
+    }));
+    const { script, sources, diagnostics } = compileStory(files);
+    expect(diagnostics).toEqual([]);
+    expect(script.name).toBe('');
+    expect(script.language).toBe('');
+    const byId = (id: number) => script.messages[id - 1];
+    expect(script.messages.map((r) => r.id)).toEqual(script.messages.map((_r, i) => i + 1));
+    expect(byId(1)).toEqual({
+      id: 1,
+      message: 'Relay channel open.',
+      system: 1,
+      delay: 2,
+      label: '000',
+      mapId: 99,
+    });
+    expect(byId(12)).toEqual({ id: 12, message: 'Carrier found.', system: 1, delay: 59 });
+    expect(byId(13)).toEqual({
+      id: 13,
+      message: 'Accept the connection?',
+      system: 1,
+      buttons: [
+        { label: 'Accept', target: '014' },
+        { label: 'Decline', target: '020' },
+      ],
+    });
+    expect(byId(14)).toEqual({
+      id: 14,
+      message: 'It works. I\u2019m Ness, and I\u2019m \u201Cfine\u201D\u2026 mostly.',
+      system: 0,
+      delay: 2,
+      label: '014',
+    });
+    expect(byId(15)).toEqual({
+      id: 15,
+      message: 'I\u2019m in the old grain tower \u2013 top floor.',
+      system: 0,
+      delay: 4,
+      mapId: 3,
+      picture: 1,
+    });
+    expect(byId(16)).toEqual({
+      id: 16,
+      message: 'Can you hear me, @player?',
+      system: 0,
+      delay: 3,
+      buttons: [
+        { label: 'I hear you, Ness.', target: '030' },
+        { label: 'Loud and ex\u00ADhaus\u00ADted\u00ADly clear.', target: '030' },
+      ],
+    });
+    expect(byId(17)).toMatchObject({ label: '020', delay: 21599 });
+    // The second file goes on numbering where the first stopped.
+    expect(byId(19)).toMatchObject({ id: 19, label: '030', message: 'Let\u2019s try the stairs.' });
+    expect(byId(23)).toMatchObject({ message: 'Signal lost.', delay: 899 });
+    expect(byId(25)).toMatchObject({ message: 'We made it out.', delay: 1, mapId: 0 });
+    expect(byId(26)).toMatchObject({ delay: 3599 });
+    expect(script.messages).toHaveLength(27);
+    // Field order is fixed, so the JSON diffs cleanly.
+    expect(Object.keys(byId(16)!)).toEqual(['id', 'message', 'system', 'delay', 'buttons']);
+    expect(Object.keys(byId(15)!)).toEqual([
+      'id',
+      'message',
+      'system',
+      'delay',
+      'mapId',
+      'picture',
+    ]);
+    expect(sources[18]).toEqual({ file: '10-next.story', line: 2, labelLine: 1, answerLines: [] });
+    expect(sources[15]).toEqual({ file: '00-opening.story', line: 23, answerLines: [24, 25] });
+  });
+
+  test.each([
+    ['{45s}', 45],
+    ['{1m}', 59],
+    ['{15m}', 899],
+    ['{1h}', 3599],
+    ['{6h}', 21599],
+    ['{ map 7   3s }', 3],
+  ])('pause %s is %i seconds', (annotation, seconds) => {
+    const { records, diagnostics } = parseStory(`! Hold. ${annotation}\n`, 'x.story');
+    expect(diagnostics).toEqual([]);
+    expect(records[0]?.pause).toBe(seconds);
+  });
+
+  test('questions get a pause only when written; other lines get 2 s', () => {
+    const { script } = compileStory([
+      { file: 'x', text: '== 000\n! a\n? b\n > c -> 000\n== 001\n?! d {2s}\n > e -> 000\n' },
+    ]);
+    expect(script.messages.map((r) => r.delay)).toEqual([2, undefined, 2]);
+    expect(script.messages.map((r) => 'delay' in r)).toEqual([true, false, true]);
+  });
+
+  test('a leading backslash lets a line of the correspondent start with a marker', () => {
+    const { records } = parseStory('\\! Not a system line.\n\\> Not an answer.\n', 'x');
+    expect(records.map((r) => [r.kind, r.message])).toEqual([
+      ['line', '! Not a system line.'],
+      ['line', '> Not an answer.'],
+    ]);
+  });
+
+  test('serialized script is one record per line, reads back equal, and shows soft hyphens', () => {
+    const { script } = compileStory(
+      listStoryFiles([fixture('valid')]).map((f) => ({
+        file: f,
+        text: fs.readFileSync(f, 'utf8'),
+      })),
+    );
+    const text = serializeScript(script);
+    expect(JSON.parse(text)).toEqual(script);
+    expect(text).not.toContain('\u00AD');
+    expect(text).toContain('ex\\u00adhaus');
+    const recordLines = text.split('\n').filter((l) => l.startsWith('    {'));
+    expect(recordLines).toHaveLength(script.messages.length);
+    expect(serializeScript(JSON.parse(text))).toBe(text);
+  });
+});
+
+describe('the check', () => {
+  test('the valid fixture has no finding at all', () => {
+    expect(findingsOf(['valid/00-opening.story', 'valid/10-next.story'])).toEqual([]);
+  });
+
+  test('the shared opening has no finding of its own', () => {
+    const findings = findingsOf(['opening.story']).filter((f) => f.file === 'opening.story');
+    // Alone it points at 100, which only the rule fixtures hold.
+    expect(findings.map((f) => f.message)).toEqual([
+      'answer target 100 names no record',
+      'answer target 100 names no record',
+    ]);
+  });
+
+  const ruleFixtures = fs.readdirSync(path.join(FIXTURES, 'rules')).sort();
+  const standaloneFixtures = fs.readdirSync(path.join(FIXTURES, 'standalone')).sort();
+
+  test.each([
+    ...ruleFixtures.map((name) => [`rules/${name}`, ['opening.story', `rules/${name}`]] as const),
+    ...standaloneFixtures.map((name) => [`standalone/${name}`, [`standalone/${name}`]] as const),
+  ])('%s gives exactly its expected findings', (name, files) => {
+    const expected = expectedFindings(fs.readFileSync(fixture(name), 'utf8'));
+    expect(expected.length).toBeGreaterThan(0);
+    const findings = findingsOf([...files]);
+    const unexplained = [...findings];
+    for (const want of expected) {
+      const i = unexplained.findIndex(
+        (f) =>
+          f.file === name &&
+          f.line === want.line &&
+          f.severity === want.severity &&
+          f.message.includes(want.text),
+      );
+      if (i < 0) {
+        const got = findings.map((f) => `${f.file}:${f.line}: ${f.severity}: ${f.message}`);
+        throw new Error(
+          `missing ${want.severity} "${want.text}" at line ${want.line}; found:\n${got.join('\n')}`,
+        );
+      }
+      unexplained.splice(i, 1);
+    }
+    expect(unexplained).toEqual([]);
+  });
+});
+
+describe('the command line', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'story-'));
+  });
+  afterEach(() => {
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('story:check on a broken fixture prints file and line and exits non-zero', () => {
+    const result = spawnSync(
+      path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'),
+      [
+        path.join(REPO_ROOT, 'tools', 'story', 'check.ts'),
+        fixture('opening.story'),
+        fixture('rules', 'missing-target.story'),
+      ],
+      { cwd: REPO_ROOT, encoding: 'utf8' },
+    );
+    expect(result.stdout).toContain(
+      'test/fixtures/story/rules/missing-target.story:5: error: answer target 404 names no record',
+    );
+    expect(result.status).toBe(1);
+  });
+
+  test('story:check passes a valid story and fails when its compiled script is stale', () => {
+    const out = path.join(dir, 'story.json');
+    const io = capture();
+    expect(runBuild(['--out', out, fixture('valid')], io)).toBe(0);
+    expect(runCheck(['--compiled', out, fixture('valid')], io)).toBe(0);
+
+    fs.writeFileSync(out, fs.readFileSync(out, 'utf8').replace('Carrier found.', 'Carrier lost.'));
+    const stale = capture();
+    expect(runCheck(['--compiled', out, fixture('valid')], stale)).toBe(1);
+    expect(stale.lines.join('\n')).toMatch(
+      /story\.json:1: error: is not what the sources compile to: run npm run story:build/,
+    );
+
+    fs.rmSync(out);
+    const missing = capture();
+    expect(runCheck(['--compiled', out, fixture('valid')], missing)).toBe(1);
+    expect(missing.lines.join('\n')).toContain('is missing: run npm run story:build');
+  });
+
+  test('story:build writes nothing when a source has an error', () => {
+    const out = path.join(dir, 'story.json');
+    const io = capture();
+    expect(
+      runBuild(
+        ['--out', out, fixture('opening.story'), fixture('rules', 'missing-target.story')],
+        io,
+      ),
+    ).toBe(1);
+    expect(fs.existsSync(out)).toBe(false);
+    expect(io.lines.join('\n')).toContain('missing-target.story:5: error:');
+  });
+
+  test('story:build output is stable: a second build changes nothing', () => {
+    const out = path.join(dir, 'story.json');
+    expect(runBuild(['--out', out, fixture('valid')], capture())).toBe(0);
+    const first = fs.readFileSync(out, 'utf8');
+    const again = capture();
+    expect(runBuild(['--out', out, fixture('valid')], again)).toBe(0);
+    expect(fs.readFileSync(out, 'utf8')).toBe(first);
+    expect(again.lines.join('\n')).toContain('(unchanged)');
+  });
+
+  test.each([
+    [['--bogus'], 2, 'unknown option --bogus'],
+    [['no/such/dir'], 2, 'no such file or directory'],
+  ])('story:check %j exits %i', (argv, code, text) => {
+    const io = capture();
+    expect(runCheck(argv, io)).toBe(code);
+    expect(io.lines.join('\n')).toContain(text);
+  });
+
+  test('story:check on a directory without story files says so', () => {
+    const io = capture();
+    expect(runCheck([dir], io)).toBe(1);
+    expect(io.lines.join('\n')).toContain('no .story files');
+  });
+});
