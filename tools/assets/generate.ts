@@ -1,0 +1,55 @@
+/**
+ * `npm run assets`: draws every picture, synthesizes every sound and copies the
+ * fonts into app/. Seeded throughout, so a second run rewrites the same bytes.
+ *
+ *   npm run assets                 everything
+ *   npm run assets -- ui sounds    only the named groups (ui, scenes, sounds, fonts, sheet)
+ */
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { writeContactSheet } from './contactSheet';
+import { copyFonts } from './fonts';
+import { generateUiImages } from './images';
+import { generateSounds } from './sounds';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const APP = path.join(ROOT, 'app');
+const IMAGES = path.join(APP, 'images');
+
+async function generateScenesIfPresent(imagesDir: string): Promise<void> {
+  const entry = path.join(__dirname, 'scenes', 'index.ts');
+  if (!fs.existsSync(entry)) {
+    console.log('scenes: tools/assets/scenes/index.ts not there yet, skipped');
+    return;
+  }
+  const scenes = (await import('./scenes/index')) as {
+    generateScenes: (outDir: string) => Promise<void>;
+  };
+  await scenes.generateScenes(imagesDir);
+}
+
+const GROUPS: Record<string, () => Promise<void>> = {
+  ui: () => generateUiImages(IMAGES),
+  scenes: () => generateScenesIfPresent(IMAGES),
+  sounds: () => generateSounds(path.join(APP, 'sounds')),
+  fonts: async () => copyFonts(path.join(APP, 'fonts')),
+  sheet: () => writeContactSheet(IMAGES, path.join(ROOT, 'docs', 'assets-ui.png')),
+};
+
+async function main(): Promise<void> {
+  const wanted = process.argv.slice(2);
+  const names = wanted.length ? wanted : Object.keys(GROUPS);
+  for (const name of names) {
+    const run = GROUPS[name];
+    if (!run) throw new Error(`unknown group "${name}"; known: ${Object.keys(GROUPS).join(', ')}`);
+    const started = Date.now();
+    await run();
+    console.log(`${name}: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,1 @@
+export async function generateSounds(_dir: string): Promise<void> {}
