@@ -1,0 +1,92 @@
+/*
+ * The history engine's hot paths: the 750 ms tick on a short and on a long history, and one
+ * planning request across a long chain. A tick with nothing due should cost about the same at
+ * 20,000 items as at 20. Run: npx tsx tools/bench/historyEngine.ts
+ */
+import { performance } from 'node:perf_hooks';
+
+import { ActionCreators } from '../../src/state/actions';
+import { createHistoryEngine } from '../../src/state/historyEngine';
+import type { HistoryItem, HistoryState } from '../../src/state/types';
+import type { NotificationSchedulerClass } from '../../src/services/notifications/types';
+import type { StoryRecord, StoryScript } from '../../src/story/types';
+
+const T = 1_700_000_000_000;
+
+class SilentScheduler {
+  addNotification(): void {}
+  static releaseNotifications(): void {}
+}
+
+function chainScript(length: number): StoryScript {
+  const messages: StoryRecord[] = [];
+  for (let id = 1; id < length; id++) {
+    messages.push({ id, message: `Line ${id}, @player.`, system: 0, delay: 2 });
+  }
+  messages.push({
+    id: length,
+    message: 'Which way?',
+    system: 0,
+    buttons: [{ label: 'Back', target: '000' }],
+  });
+  messages[0]!.label = '000';
+  return { name: '', language: '', messages };
+}
+
+/** `size` items, all shown but the newest, which is due an hour from now; map keys rare or absent. */
+function history(size: number, withMapIds: boolean): HistoryState {
+  const items: HistoryItem[] = [];
+  for (let i = 0; i < size; i++) {
+    const date = i === size - 1 ? T + 3_600_000 : T - (size - i) * 3000;
+    const item: HistoryItem = {
+      id: i + 1,
+      message: `m${i}`,
+      system: 0,
+      delay: 2,
+      date,
+      selected: null,
+      showable: i < size - 1,
+    };
+    if (withMapIds && i === 0) item.mapId = 3;
+    items.push(item);
+  }
+  return { position: null, callSign: 'Wren', items };
+}
+
+function timePerCall(label: string, calls: number, run: () => void): void {
+  for (let i = 0; i < Math.min(calls, 100); i++) run();
+  const started = performance.now();
+  for (let i = 0; i < calls; i++) run();
+  const microseconds = ((performance.now() - started) * 1000) / calls;
+  console.log(`${label.padEnd(52)} ${microseconds.toFixed(2).padStart(9)} µs/call`);
+}
+
+export function benchHistoryEngine(): void {
+  const clock = { now: () => T };
+  const engine = createHistoryEngine({
+    script: chainScript(60),
+    clock,
+    Scheduler: SilentScheduler satisfies NotificationSchedulerClass,
+  });
+  const tick = ActionCreators.updateMessageHistory();
+
+  for (const size of [20, 20_000]) {
+    for (const withMapIds of [true, false]) {
+      let state = engine.reduce(history(size, withMapIds), tick);
+      timePerCall(
+        `tick, nothing due, ${size} items, map key ${withMapIds ? 'oldest' : 'nowhere'}`,
+        20_000,
+        () => {
+          state = engine.reduce(state, tick);
+        },
+      );
+    }
+  }
+
+  const empty: HistoryState = { position: null, callSign: 'Wren', items: [] };
+  timePerCall('plan one 60-record chain on an empty history', 2_000, () => {
+    engine.reduce(empty, ActionCreators.appendNewMessage(false));
+  });
+}
+
+if (require.main === module) benchHistoryEngine();
