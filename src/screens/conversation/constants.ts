@@ -1,6 +1,6 @@
 /**
- * Timings, sizes and texts of the conversation screen, its rows and its answer buttons, in one
- * place. Times are milliseconds unless the name says otherwise.
+ * Timings and texts of the conversation screen and its rows, in one place (sizes and colours are
+ * the kit's, src/ui/theme.ts; the buttons' own are in src/screens/buttons/constants.ts). Times are milliseconds unless the name says otherwise.
  */
 
 /** The reveal pass runs this long after every drawing of the list while the player follows it. */
@@ -17,15 +17,13 @@ export const UPPER_BORDER = { lower: -100, upper: 100, seconds: 5 } as const;
 /** Border motion of the lower bar pair. */
 export const LOWER_BORDER = { lower: -88, upper: 88, seconds: 6 } as const;
 
-/** The "Incoming messages!" button: fade and rise on creation, and its label. */
+/**
+ * The "Incoming messages!" button: fade and rise on creation, its label and the nine-patch insets of
+ * its frame. Its size and place are the kit's (`badgeContainer`, `badgeFrame`).
+ */
 export const BADGE_FADE_MS = 750;
 export const BADGE_RISE = 20;
 export const BADGE_TEXT = 'Incoming messages!';
-export const BADGE_WIDTH = 200;
-export const BADGE_PADDING = 15;
-/** Its lower-left corner stands this far below and to the left of the list's lower-left corner. */
-export const BADGE_OFFSET_BELOW = 5;
-export const BADGE_OFFSET_LEFT = 10;
 export const BADGE_CAP_INSETS = { left: 8, top: 20, right: 20, bottom: 8 } as const;
 
 /** Before `date - TEXT_LEAD_MS` a row shows the typing indicator instead of its text. */
@@ -34,9 +32,6 @@ export const TEXT_LEAD_MS = 501;
 export const TYPE_UNTIL_MS = 2000;
 /** Answer buttons created at or after `date + BUTTONS_AT_ONCE_MS` are visible at once. */
 export const BUTTONS_AT_ONCE_MS = 3000;
-
-/** Free space below the newest row once it has nothing more to show under it. */
-export const NEWEST_ROW_SPACE = 42;
 
 /** While a text types, it is drawn again this often. */
 export const TYPING_REDRAW_MS = 1000;
@@ -47,17 +42,6 @@ export const TYPE_MAX_MS = 5;
 export const INCOMING_MESSAGE_TEXT = 'Incoming Message...';
 /** A system message is announced by an empty line. */
 export const INCOMING_SYSTEM_TEXT = ' ';
-
-/** Story picture: the thumbnail across the row, and the full-screen view. Width to height. */
-export const THUMBNAIL_ASPECT = 9 / 13;
-export const FULL_PICTURE_ASPECT = 9 / 16;
-export const THUMBNAIL_SPACE_BELOW = 10;
-export const PICTURE_BACKDROP = 'rgba(0,0,0,.8)';
-
-/** Answer buttons: they wait, then fade in. */
-export const BUTTON_FADE_DELAY_MS = 2500;
-export const BUTTON_FADE_MS = 250;
-export const BUTTON_DEFAULT_TEXT = 'No Text Given';
 
 /** Keys of rows and of answer buttons. */
 export const ROW_KEY_PREFIX = 'message_';

@@ -1,5 +1,6 @@
 import type { HistoryItem } from '../../state/types';
-import { BUTTONS_AT_ONCE_MS, NEWEST_ROW_SPACE, TEXT_LEAD_MS, TYPE_UNTIL_MS } from './constants';
+import { sizes } from '../../ui/theme';
+import { BUTTONS_AT_ONCE_MS, TEXT_LEAD_MS, TYPE_UNTIL_MS } from './constants';
 
 /** What of an item a row needs to work out its phase. */
 export type RowPhaseInput = Pick<HistoryItem, 'date' | 'system' | 'buttons' | 'selected'>;
@@ -45,7 +46,7 @@ export function rowPhase(now: number, item: RowPhaseInput, index: number): RowPh
     buttons: question && !answered,
     buttonsShowable: now >= due + BUTTONS_AT_ONCE_MS,
     chosenAnswer: question && answered,
-    spaceBelow: index === 0 && (text || system) && nothingUnder ? NEWEST_ROW_SPACE : 0,
+    spaceBelow: index === 0 && (text || system) && nothingUnder ? sizes.newestRowSpace : 0,
   };
 }
 
