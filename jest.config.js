@@ -1,4 +1,13 @@
 /** Unit and component tests. The browser suite under e2e/ runs with Playwright. */
+const expoIos = require('jest-expo/ios/jest-preset');
+
+// react-redux ships ES modules under the react-native condition; let babel turn them into CommonJS.
+const transformIgnorePatterns = expoIos.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(')
+    ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(react-redux|')
+    : pattern,
+);
+
 module.exports = {
   projects: [
     {
@@ -6,6 +15,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest.setup.ts'],
+      transformIgnorePatterns,
     },
     {
       displayName: 'tools',
