@@ -1,0 +1,364 @@
+/**
+ * npm run story:stats [files or directories...]
+ *
+ * The figures of the story beside the ranges it should keep to, each marked ok or off.
+ */
+import { CALL_SIGN_PLACEHOLDER, RESTART_LABEL, type StoryScript } from '../../src/story/types';
+import { buildChains } from './chains';
+import { consoleOutput, type Output } from './cli';
+import { countErrors } from './diagnostics';
+import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
+import { checkStory } from './pipeline';
+import {
+  ANSWER_LENGTH_MAX,
+  DEFAULT_PAUSE,
+  FIRST_QUESTION_ID,
+  LONG_PAUSE,
+  MESSAGE_LENGTH_MAX,
+  MINUTE_PAUSE,
+  OPENING_SYSTEM_LINES,
+  QUESTION_PAUSE_MAX,
+  SOFT_HYPHEN,
+  countPlaceholders,
+  isWholeMinutesLessOne,
+} from './rules';
+
+export interface Figure {
+  name: string;
+  value: string;
+  expected: string;
+  ok: boolean;
+}
+
+/** The ranges the content keeps to. */
+export const SHAPE = {
+  records: { min: 1000, max: 9999 },
+  questions: { min: 200, max: 999 },
+  singleAnswerQuestions: { min: 12, max: 80 },
+  systemShare: { min: 0.05, max: 0.15 },
+  nonQuestionsWithDelay: { min: 0.98 },
+  questionsWithDelay: { max: 0.05 },
+  ordinaryDelay: { min: 1, max: 8 },
+  twoSecondShare: { min: 0.7, max: 0.9 },
+  mapShare: { max: 1 / 50 },
+  picturesUsed: { min: 1, max: 25 },
+  pictureRecords: { min: 24, max: 72 },
+  pictureOnCorrespondent: { min: 0.9 },
+  placeholderPerHundred: { min: 1, max: 6 },
+  chainLength: { max: 60 },
+  highestLabel: { min: 601 },
+  messageLengthSlack: 5,
+  answerLengthSlack: 5,
+} as const;
+
+const pct = (x: number) => `${(100 * x).toFixed(1)}%`;
+const length = (text: string) => [...text.replaceAll(SOFT_HYPHEN, '')].length;
+const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
+
+export function computeStats(script: StoryScript): Figure[] {
+  const figures: Figure[] = [];
+  const add = (name: string, value: string, expected: string, ok: boolean) =>
+    figures.push({ name, value, expected, ok });
+  const messages = script.messages;
+  const questions = messages.filter((r) => r.buttons);
+  const nonQuestions = messages.filter((r) => !r.buttons);
+  const system = messages.filter((r) => r.system === 1);
+  const ordinary = nonQuestions.filter((r) => r.system !== 1);
+  const answers = questions.flatMap((r) => r.buttons ?? []);
+
+  add('records', String(messages.length), 'thousands', messages.length >= SHAPE.records.min);
+  add(
+    'questions',
+    String(questions.length),
+    'several hundred',
+    questions.length >= SHAPE.questions.min && questions.length <= SHAPE.questions.max,
+  );
+  const byAnswers = new Map<number, number>();
+  for (const q of questions)
+    byAnswers.set(q.buttons!.length, (byAnswers.get(q.buttons!.length) ?? 0) + 1);
+  const single = byAnswers.get(1) ?? 0;
+  const double = byAnswers.get(2) ?? 0;
+  const other = questions.length - single - double;
+  add(
+    'questions by answers',
+    `1: ${single}, 2: ${double}${other ? `, other: ${other}` : ''}`,
+    'two as a rule, a few dozen with one',
+    double > single &&
+      single >= SHAPE.singleAnswerQuestions.min &&
+      single <= SHAPE.singleAnswerQuestions.max &&
+      other === 0,
+  );
+  const sameTarget = questions.filter(
+    (q) => q.buttons!.length === 2 && q.buttons![0]!.target === q.buttons![1]!.target,
+  ).length;
+  add('two answers to one label', String(sameTarget), 'some', sameTarget > 0);
+
+  const first = messages[0];
+  const thirteenth = messages[FIRST_QUESTION_ID - 1];
+  const openingOk =
+    first?.label === RESTART_LABEL &&
+    first.mapId === 99 &&
+    messages.slice(0, OPENING_SYSTEM_LINES).every((r) => r.system === 1 && !r.buttons) &&
+    thirteenth?.system === 1 &&
+    thirteenth.buttons?.length === 2;
+  add(
+    'opening',
+    openingOk ? 'as required' : 'not as required',
+    'records 1-12 system, 13 a system question with two answers, 1 at 000 / map 99',
+    openingOk,
+  );
+
+  const systemShare = messages.length ? system.length / messages.length : 0;
+  add(
+    'system messages',
+    `${system.length} (${pct(systemShare)})`,
+    '~10%',
+    systemShare >= SHAPE.systemShare.min && systemShare <= SHAPE.systemShare.max,
+  );
+
+  const withDelay = nonQuestions.filter((r) => r.delay !== undefined).length;
+  const withDelayShare = nonQuestions.length ? withDelay / nonQuestions.length : 0;
+  add(
+    'non-questions with a delay',
+    `${withDelay} of ${nonQuestions.length} (${pct(withDelayShare)})`,
+    'all but a handful',
+    withDelayShare >= SHAPE.nonQuestionsWithDelay.min,
+  );
+  const questionDelays = questions.filter((q) => q.delay !== undefined);
+  const questionDelayShare = questions.length ? questionDelays.length / questions.length : 0;
+  const questionDelayOk = questionDelays.every(
+    (q) => q.delay! >= 1 && q.delay! <= QUESTION_PAUSE_MAX,
+  );
+  add(
+    'questions with a delay',
+    `${questionDelays.length} (${pct(questionDelayShare)})${questionDelayOk ? '' : ', some outside 1..4 s'}`,
+    'nearly none, 1..4 s',
+    questionDelayShare <= SHAPE.questionsWithDelay.max && questionDelayOk,
+  );
+
+  const ordinaryDelays = ordinary.map((r) => r.delay ?? 1);
+  const ordinaryOutside = ordinaryDelays.filter(
+    (d) => d < SHAPE.ordinaryDelay.min || d > SHAPE.ordinaryDelay.max,
+  ).length;
+  const histogram = new Map<number, number>();
+  for (const d of ordinaryDelays) histogram.set(d, (histogram.get(d) ?? 0) + 1);
+  const shownHistogram = [...histogram.entries()]
+    .sort((a, b) => a[0] - b[0])
+    .map(([d, n]) => `${d}s:${n}`)
+    .join(' ');
+  add('delays on correspondent lines', shownHistogram || 'none', '1..8 s', ordinaryOutside === 0);
+  const twoShare = ordinaryDelays.length
+    ? ordinaryDelays.filter((d) => d === DEFAULT_PAUSE).length / ordinaryDelays.length
+    : 0;
+  add(
+    '2 s pauses on correspondent lines',
+    pct(twoShare),
+    '~4 in 5',
+    twoShare >= SHAPE.twoSecondShare.min && twoShare <= SHAPE.twoSecondShare.max,
+  );
+  const longOnCorrespondent = messages.filter(
+    (r) => r.system !== 1 && !r.buttons && (r.delay ?? 1) >= LONG_PAUSE,
+  ).length;
+  const longPauses = messages.filter((r) => (r.delay ?? 1) >= LONG_PAUSE);
+  const longList = [...new Set(longPauses.map((r) => r.delay!))]
+    .sort((a, b) => a - b)
+    .map(formatPause)
+    .join(' ');
+  add(
+    'long pauses (11 s and more)',
+    `${longPauses.length}${longList ? `: ${longList}` : ''}`,
+    'on system lines only',
+    longOnCorrespondent === 0,
+  );
+  const badMinutes = messages.filter(
+    (r) => (r.delay ?? 1) >= MINUTE_PAUSE && !isWholeMinutesLessOne(r.delay!),
+  ).length;
+  add(
+    'pauses of a minute or more not whole minutes less 1 s',
+    String(badMinutes),
+    '0',
+    badMinutes === 0,
+  );
+
+  const mapRecords = messages.filter((r) => r.mapId !== undefined);
+  const mapShare = messages.length ? mapRecords.length / messages.length : 0;
+  const mapKeys = [...new Set(mapRecords.map((r) => r.mapId!))].sort((a, b) => a - b);
+  add(
+    'map keys',
+    `${mapRecords.length} records (${pct(mapShare)}); keys ${mapKeys.join(' ') || 'none'}`,
+    'fewer than 1 in 50',
+    mapShare < SHAPE.mapShare.max,
+  );
+
+  const pictureRecords = messages.filter((r) => r.picture !== undefined);
+  const pictures = [...new Set(pictureRecords.map((r) => r.picture!))].sort((a, b) => a - b);
+  const onCorrespondent = pictureRecords.filter((r) => r.system !== 1).length;
+  const unused = [];
+  for (let p = SHAPE.picturesUsed.min; p <= SHAPE.picturesUsed.max; p += 1)
+    if (!pictures.includes(p)) unused.push(p);
+  add(
+    'pictures',
+    `${pictureRecords.length} records, ${pictures.length} pictures used${unused.length ? `; unused ${unused.join(' ')}` : ''}; ${onCorrespondent} on correspondent lines`,
+    'a few dozen records, keys 1..25, nearly all on correspondent lines',
+    pictureRecords.length >= SHAPE.pictureRecords.min &&
+      pictureRecords.length <= SHAPE.pictureRecords.max &&
+      pictures.every((p) => p >= SHAPE.picturesUsed.min && p <= SHAPE.picturesUsed.max) &&
+      (pictureRecords.length === 0 ||
+        onCorrespondent / pictureRecords.length >= SHAPE.pictureOnCorrespondent.min),
+  );
+
+  const withPlaceholder = messages.filter((r) => r.message.includes(CALL_SIGN_PLACEHOLDER)).length;
+  const perHundred = messages.length ? (100 * withPlaceholder) / messages.length : 0;
+  const answersWithPlaceholder = answers.filter((a) =>
+    a.label.includes(CALL_SIGN_PLACEHOLDER),
+  ).length;
+  const maxPlaceholders = Math.max(
+    0,
+    ...messages.map((r) => countPlaceholders(r.message, CALL_SIGN_PLACEHOLDER)),
+    ...answers.map((a) => countPlaceholders(a.label, CALL_SIGN_PLACEHOLDER)),
+  );
+  add(
+    '@player in messages',
+    `${withPlaceholder} (${perHundred.toFixed(1)} per hundred), at most ${maxPlaceholders} in one text`,
+    'a few per hundred, at most 2',
+    perHundred >= SHAPE.placeholderPerHundred.min &&
+      perHundred <= SHAPE.placeholderPerHundred.max &&
+      maxPlaceholders <= 2,
+  );
+  add(
+    '@player in answers',
+    `${answersWithPlaceholder} of ${answers.length}`,
+    'the odd one',
+    answersWithPlaceholder > 0 && answersWithPlaceholder < answers.length / 10,
+  );
+
+  const softAnswers = answers.filter((a) => a.label.includes(SOFT_HYPHEN)).length;
+  const softCount = answers.reduce((n, a) => n + count(a.label, /\u00AD/g), 0);
+  const softMessages = messages.filter((r) => r.message.includes(SOFT_HYPHEN)).length;
+  add(
+    'soft hyphens',
+    `${softCount} in ${softAnswers} answers; ${softMessages} messages`,
+    'in long words of answers; none in messages',
+    softAnswers > 0 && softMessages === 0,
+  );
+
+  const messageLengths = messages.map((r) => length(r.message));
+  const answerLengths = answers.map((a) => length(a.label));
+  const maxMessage = Math.max(0, ...messageLengths);
+  const maxAnswer = Math.max(0, ...answerLengths);
+  const overMessage = messageLengths.filter((n) => n > MESSAGE_LENGTH_MAX).length;
+  const overAnswer = answerLengths.filter((n) => n > ANSWER_LENGTH_MAX).length;
+  add(
+    'longest message',
+    `${maxMessage} (${overMessage} over ${MESSAGE_LENGTH_MAX})`,
+    `~${MESSAGE_LENGTH_MAX}`,
+    maxMessage <= MESSAGE_LENGTH_MAX + SHAPE.messageLengthSlack,
+  );
+  add(
+    'longest answer',
+    `${maxAnswer} (${overAnswer} over ${ANSWER_LENGTH_MAX})`,
+    `~${ANSWER_LENGTH_MAX}`,
+    maxAnswer <= ANSWER_LENGTH_MAX + SHAPE.answerLengthSlack,
+  );
+
+  const texts = [...messages.map((r) => r.message), ...answers.map((a) => a.label)];
+  const all = texts.join('\n');
+  const typographic = {
+    '\u2019': count(all, /\u2019/g),
+    '\u201C\u201D': count(all, /[\u201C\u201D]/g),
+    '\u2026': count(all, /\u2026/g),
+    '\u2013': count(all, /\u2013/g),
+  };
+  const straight = texts.filter((t) => /["']/.test(t)).length;
+  const accented = count(all, /[\u00C0-\u00FF\u0100-\u017F]/g);
+  add(
+    'typographic punctuation',
+    `${Object.entries(typographic)
+      .map(([k, n]) => `${k} ${n}`)
+      .join(', ')}; accented letters ${accented}; texts with straight quotes ${straight}`,
+    'curly quotes, …, –, a few accents; no straight quotes',
+    straight === 0 && typographic['\u2019'] > 0 && typographic['\u2026'] > 0,
+  );
+  const breaks = texts.filter((t) => /[\r\n]/.test(t)).length;
+  add('line breaks in texts', String(breaks), '0', breaks === 0);
+
+  const graph = buildChains(script);
+  const chainLengths = graph.chains.map((c) => c.lastId - c.firstId + 1);
+  const longestChain = Math.max(0, ...chainLengths);
+  add(
+    'chains',
+    `${graph.chains.length}, longest ${longestChain} records`,
+    `1 to ~${SHAPE.chainLength.max} records`,
+    longestChain <= SHAPE.chainLength.max,
+  );
+  const labels = messages.filter((r) => r.label !== undefined).map((r) => Number(r.label));
+  const highest = Math.max(0, ...labels);
+  add(
+    'labels',
+    `${labels.length}, highest ${String(highest).padStart(3, '0')}`,
+    'from 000 past 600',
+    highest >= SHAPE.highestLabel.min,
+  );
+
+  const systemQuestions = questions.filter((q) => q.system === 1);
+  const labelId = new Map(
+    messages.filter((r) => r.label !== undefined).map((r) => [r.label!, r.id]),
+  );
+  const checkpointReturns = systemQuestions.filter(
+    (q) => q.buttons!.length === 1 && (labelId.get(q.buttons![0]!.target) ?? Infinity) < q.id,
+  ).length;
+  const restartOffers = systemQuestions.filter(
+    (q) => q.buttons!.length === 2 && q.buttons!.some((a) => a.target === RESTART_LABEL),
+  ).length;
+  add(
+    'losing endings',
+    `${systemQuestions.length} system questions; ${checkpointReturns} single answer back to a checkpoint; ${restartOffers} with a restart`,
+    'system questions returning to checkpoints, some early ones with a restart',
+    checkpointReturns > 0,
+  );
+
+  return figures;
+}
+
+function formatPause(seconds: number): string {
+  if (seconds >= 3599 && isWholeMinutesLessOne(seconds) && (seconds + 1) % 3600 === 0)
+    return `${(seconds + 1) / 3600}h`;
+  if (seconds >= MINUTE_PAUSE && isWholeMinutesLessOne(seconds)) return `${(seconds + 1) / 60}m`;
+  return `${seconds}s`;
+}
+
+export function formatStats(figures: Figure[]): string[] {
+  const nameWidth = Math.max(...figures.map((f) => f.name.length));
+  return figures.map(
+    (f) => `${f.ok ? 'ok ' : 'OFF'}  ${f.name.padEnd(nameWidth)}  ${f.value}   [${f.expected}]`,
+  );
+}
+
+export function runStats(argv: string[], io: Output = consoleOutput): number {
+  let paths: string[];
+  try {
+    paths = listStoryFiles(argv.length ? argv : [SOURCE_DIR]);
+  } catch (e) {
+    io.err(`story:stats: ${(e as Error).message}`);
+    return 2;
+  }
+  if (paths.length === 0) {
+    io.err(
+      `story:stats: no .story files in ${argv.length ? argv.join(' ') : displayPath(SOURCE_DIR)}`,
+    );
+    return 1;
+  }
+  const checked = checkStory(readStoryFiles(paths));
+  const errors = countErrors(checked.findings);
+  if (errors)
+    io.err(
+      `story:stats: the sources have ${errors} errors (npm run story:check); figures are of what compiles`,
+    );
+  const figures = computeStats(checked.script);
+  for (const line of formatStats(figures)) io.out(line);
+  const off = figures.filter((f) => !f.ok).length;
+  io.out(`${figures.length - off} ok, ${off} off`);
+  return 0;
+}
+
+if (require.main === module) process.exitCode = runStats(process.argv.slice(2));
