@@ -1,0 +1,146 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { createNativeNotificationService, toExpoRequest } from './notificationService.native';
+import { buildNotificationRequest } from './scheduler';
+
+const T = 1_700_000_000_000;
+const mocked = jest.mocked(Notifications);
+
+/** Lets every queued service call run. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+let platform: { restore(): void } | null = null;
+const onPlatform = (os: 'android' | 'ios') => {
+  platform = jest.replaceProperty(Platform, 'OS', os);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  platform?.restore();
+  platform = null;
+});
+
+describe('native notification service', () => {
+  test('on Android the channel is created before the permission is asked', async () => {
+    onPlatform('android');
+    createNativeNotificationService(() => T).configure();
+    await settle();
+
+    expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'story-messages',
+      expect.objectContaining({
+        importance: Notifications.AndroidImportance.HIGH,
+        lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+        vibrationPattern: [0, 300],
+        lightColor: '#FF0000',
+        sound: null,
+      }),
+    );
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    expect(mocked.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.requestPermissionsAsync.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  test('on iOS no channel is made and the permission is asked at once', async () => {
+    onPlatform('ios');
+    createNativeNotificationService(() => T).configure();
+    await settle();
+    expect(mocked.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('shows notifications while the game is open', async () => {
+    createNativeNotificationService(() => T).configure();
+    const handler = mocked.setNotificationHandler.mock.calls[0]![0]!;
+    await expect(
+      handler.handleNotification({} as Notifications.Notification),
+    ).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
+  });
+
+  test('schedules one silent notification at the due time on the story channel, with no repeat', async () => {
+    const service = createNativeNotificationService(() => T);
+    service.configure();
+    service.schedule(buildNotificationRequest('Still here, Wren.', T + 5000));
+    await settle();
+
+    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    const sent = mocked.scheduleNotificationAsync.mock.calls[0]![0];
+    expect(sent.trigger).toStrictEqual({
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: T + 5000,
+      channelId: 'story-messages',
+    });
+    expect(sent.content).toMatchObject({
+      body: 'Still here, Wren.',
+      color: '#FF0000',
+      vibrate: [0, 300],
+      sticky: false,
+      sound: false,
+      badge: 10,
+    });
+    expect(sent.content).not.toHaveProperty('title');
+    expect(JSON.stringify(sent)).not.toMatch(/repeat/i);
+  });
+
+  test('a due time under a second away is not handed over', async () => {
+    const service = createNativeNotificationService(() => T);
+    service.schedule(buildNotificationRequest('Now.', T + 999));
+    service.schedule(buildNotificationRequest('Past.', T - 60_000));
+    await settle();
+    expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  test('nothing is scheduled before the channel exists, and calls keep their order', async () => {
+    onPlatform('android');
+    let channelMade = () => {};
+    mocked.setNotificationChannelAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (channelMade = () => resolve(null))),
+    );
+    const service = createNativeNotificationService(() => T);
+    service.configure();
+    service.schedule(buildNotificationRequest('One.', T + 2000));
+    service.cancelAll();
+    service.schedule(buildNotificationRequest('Two.', T + 4000));
+    await settle();
+    expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(mocked.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
+
+    channelMade();
+    await settle();
+    const order = [
+      mocked.scheduleNotificationAsync.mock.invocationCallOrder[0]!,
+      mocked.cancelAllScheduledNotificationsAsync.mock.invocationCallOrder[0]!,
+      mocked.scheduleNotificationAsync.mock.invocationCallOrder[1]!,
+    ];
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  test('refusals and failures of the platform stay inside the service', async () => {
+    mocked.requestPermissionsAsync.mockRejectedValueOnce(new Error('denied'));
+    mocked.scheduleNotificationAsync.mockRejectedValueOnce(new Error('refused'));
+    const service = createNativeNotificationService(() => T);
+    service.configure();
+    service.schedule(buildNotificationRequest('One.', T + 2000));
+    service.schedule(buildNotificationRequest('Two.', T + 4000));
+    await settle();
+    // The refusal of the first leaves the second on the schedule.
+    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledTimes(2);
+  });
+
+  test('toExpoRequest passes the text unchanged', () => {
+    const text = 'RELAY: “@” & $1 … ünïcode';
+    expect(toExpoRequest(buildNotificationRequest(text, T)).content.body).toBe(text);
+  });
+});

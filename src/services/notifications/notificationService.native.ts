@@ -1,0 +1,111 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  ACCENT_COLOR_HEX,
+  ANDROID_CHANNEL_ID,
+  ANDROID_CHANNEL_NAME,
+  MIN_SCHEDULE_LEAD_MS,
+  NOTIFICATION_PROPERTIES,
+} from './properties';
+import type { NotificationRequest, NotificationService } from './types';
+
+const ignore = (): void => {};
+
+/** Android's pattern is [wait, buzz, wait, buzz ...]: buzz at once for the given time. */
+const vibrationPattern = (request: Pick<NotificationRequest, 'vibrate' | 'vibration'>) =>
+  request.vibrate ? [0, request.vibration] : [];
+
+/** Importance, lock-screen visibility, vibration and light belong to the channel on Android 8+. */
+function androidChannel(): Notifications.NotificationChannelInput {
+  return {
+    name: ANDROID_CHANNEL_NAME,
+    importance: Notifications.AndroidImportance.HIGH,
+    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    enableVibrate: true,
+    vibrationPattern: vibrationPattern(NOTIFICATION_PROPERTIES),
+    enableLights: true,
+    lightColor: ACCENT_COLOR_HEX,
+    // A channel's sound outranks the notification's on Android 8+; null is "no sound".
+    sound: null,
+    showBadge: true,
+  };
+}
+
+/** The platform request for one notification: once, at its due time, on the story channel. */
+export function toExpoRequest(
+  request: NotificationRequest,
+): Notifications.NotificationRequestInput {
+  return {
+    content: {
+      body: request.text,
+      color: ACCENT_COLOR_HEX,
+      vibrate: vibrationPattern(request),
+      sticky: request.ongoing,
+      // The request's priority is always "high".
+      priority: Notifications.AndroidNotificationPriority.HIGH,
+      // Expo has a single sound field: false silences it. The sound name only matters when a
+      // sound plays, so "default" is not sent.
+      sound: request.playSound ? request.soundName : false,
+      badge: Number(request.number),
+    },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: request.date,
+      channelId: ANDROID_CHANNEL_ID,
+    },
+  };
+}
+
+/**
+ * Every call goes through one queue, so the channel exists before the first notification is put
+ * on it and a cancel never overtakes a schedule that came before it. The permission request runs
+ * beside the queue: scheduling does not wait for the player to answer the dialog.
+ */
+export function createNativeNotificationService(now: () => number = Date.now) {
+  let queue: Promise<unknown> = Promise.resolve();
+  const enqueue = (task: () => Promise<unknown>): void => {
+    queue = queue.then(task).catch(ignore);
+  };
+
+  return {
+    configure(): void {
+      // While the game is open a notification shows like any other; the notification itself
+      // carries no sound, and allowing "sound" here is what lets Android vibrate and pop it up.
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: true,
+        }),
+      });
+      // The game never reacts to a notification, so no listener of any kind is attached.
+      enqueue(async () => {
+        // Android 13+ shows the permission prompt only once a channel exists.
+        if (Platform.OS === 'android') {
+          await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, androidChannel());
+        }
+        Notifications.requestPermissionsAsync({
+          ios: { allowAlert: true, allowBadge: true, allowSound: true },
+        }).catch(ignore);
+      });
+    },
+
+    schedule(request: NotificationRequest): void {
+      enqueue(async () => {
+        if (request.date - now() < MIN_SCHEDULE_LEAD_MS) return;
+        await Notifications.scheduleNotificationAsync(toExpoRequest(request));
+      });
+    },
+
+    cancelAll(): void {
+      enqueue(() => Notifications.cancelAllScheduledNotificationsAsync());
+    },
+  } satisfies NotificationService;
+}
+
+export const notificationService = createNativeNotificationService();
+
+/** Only browsers need a gesture before asking; on a phone the prompt comes at start. */
+export function requestWebNotificationPermission(): void {}

@@ -1,0 +1,143 @@
+import { MAX_TIMER_DELAY_MS, MIN_SCHEDULE_LEAD_MS, WEB_NOTIFICATION_TITLE } from './properties';
+import type { NotificationRequest, NotificationService } from './types';
+
+/*
+ * Browsers have no timed notifications, so each one is armed with a timer while the page lives
+ * and shown when it fires. A hidden tab runs its timers at most once a second, and once a minute
+ * after some minutes hidden, so a background tab announces each message at most about a minute
+ * late. A closed tab announces nothing; the conversation catches up when it is opened again.
+ */
+
+const ignore = (): void => {};
+
+/** The parts of the browser that the service touches; globalThis by default, fakes in tests. */
+export interface WebNotificationEnvironment {
+  now(): number;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  /** The Notification constructor, when the browser has one. */
+  Notification(): typeof Notification | undefined;
+  /** The service worker container, when the browser has one. */
+  serviceWorker(): Pick<ServiceWorkerContainer, 'getRegistration'> | undefined;
+  /** App Badging, where the browser has it (installed web apps). */
+  setAppBadge(count: number): Promise<void> | undefined;
+}
+
+const browser: WebNotificationEnvironment = {
+  now: () => Date.now(),
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+  Notification: () =>
+    typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined,
+  serviceWorker: () => globalThis.navigator?.serviceWorker,
+  setAppBadge: (count) => globalThis.navigator?.setAppBadge?.(count),
+};
+
+function showNow(env: WebNotificationEnvironment, request: NotificationRequest): void {
+  const Constructor = env.Notification();
+  if (!Constructor || Constructor.permission !== 'granted') return;
+
+  // No vibration: a browser refuses a silent notification that vibrates, and silence comes first.
+  const options: NotificationOptions = {
+    body: request.text,
+    silent: !request.playSound,
+    requireInteraction: request.ongoing,
+  };
+  const construct = () => {
+    try {
+      new Constructor(WEB_NOTIFICATION_TITLE, options);
+    } catch {
+      // Mobile browsers allow notifications only through a service worker.
+    }
+  };
+  const badge = () => {
+    try {
+      env.setAppBadge(Number(request.number))?.catch(ignore);
+    } catch {
+      // no badging here
+    }
+  };
+
+  const container = env.serviceWorker();
+  if (!container) {
+    construct();
+    badge();
+    return;
+  }
+  container
+    .getRegistration()
+    .then((registration) =>
+      registration ? registration.showNotification(WEB_NOTIFICATION_TITLE, options) : construct(),
+    )
+    .then(badge, construct);
+}
+
+export function createWebNotificationService(env: WebNotificationEnvironment = browser) {
+  const armed = new Set<unknown>();
+  let asked = false;
+
+  const arm = (request: NotificationRequest): void => {
+    const wait = Math.min(Math.max(request.date - env.now(), 0), MAX_TIMER_DELAY_MS);
+    const handle = env.setTimeout(() => {
+      armed.delete(handle);
+      // A wait beyond the timer's limit is covered in steps.
+      if (request.date > env.now()) arm(request);
+      else showNow(env, request);
+    }, wait);
+    armed.add(handle);
+  };
+
+  return {
+    service: {
+      /** Nothing to set up: the permission has to wait for the player's first touch. */
+      configure(): void {},
+
+      schedule(request: NotificationRequest): void {
+        if (request.date - env.now() < MIN_SCHEDULE_LEAD_MS) return;
+        try {
+          arm(request);
+        } catch {
+          // no timers: no notification
+        }
+      },
+
+      cancelAll(): void {
+        for (const handle of armed) {
+          try {
+            env.clearTimeout(handle);
+          } catch {
+            // already gone
+          }
+        }
+        armed.clear();
+      },
+    } satisfies NotificationService,
+
+    /**
+     * Browsers refuse a permission request without a user gesture, so the app shell calls this on
+     * the player's first touch. It asks once per page life, and only while nothing is decided.
+     */
+    requestPermission(): void {
+      if (asked) return;
+      const Constructor = env.Notification();
+      if (!Constructor || Constructor.permission !== 'default') return;
+      asked = true;
+      try {
+        Promise.resolve(Constructor.requestPermission()).catch(ignore);
+      } catch {
+        // an old browser without the request
+      }
+    },
+
+    /** How many notifications wait on a timer; for tests. */
+    armedCount: (): number => armed.size,
+  };
+}
+
+const web = createWebNotificationService();
+
+export const notificationService = web.service;
+
+export function requestWebNotificationPermission(): void {
+  web.requestPermission();
+}
