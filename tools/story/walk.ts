@@ -1,0 +1,353 @@
+/**
+ * npm run story:walk [--seed N] [--count N] [--max-answers N] [files or directories...]
+ *
+ * Plays the story headlessly through the real history engine: a simulated clock runs to each
+ * due time, a tick reveals the messages, and the player answers every question at random. Each
+ * playthrough is played twice with the same choices, fast mode off and on, to time it.
+ * Exits 1 when a playthrough cannot go on: planning never reaches a question, an answer leads to
+ * nothing, or the player is caught where no ending can be reached.
+ */
+import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
+import { ActionCreators } from '../../src/state/actions';
+import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
+import type { NotificationSchedulerClass } from '../../src/services/notifications/types';
+import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
+import { buildChains, type ChainGraph } from './chains';
+import { consoleOutput, parseArgs, type Output } from './cli';
+import { countErrors } from './diagnostics';
+import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
+import { checkStory } from './pipeline';
+import { seededRandom } from './random';
+
+const WALK_START = Date.UTC(2030, 0, 1);
+const WALK_CALL_SIGN = 'Walker';
+const MIN_GAP_MS = 2000;
+const DEFAULTS = { seed: 1, count: 100 };
+
+export interface WalkOptions {
+  seed: number;
+  count: number;
+  /** Answers after which a playthrough counts as caught in a loop; default scales with the story. */
+  maxAnswers?: number;
+}
+
+export interface Ending {
+  label: string;
+  kind: 'losing' | 'end';
+  reached: number;
+}
+
+export interface WalkReport {
+  playthroughs: number;
+  completed: number;
+  failures: string[];
+  neverReached: string[];
+  endings: Ending[];
+  /** Story time from the first request to the last message of the path, ms. */
+  durations: { slow: number[]; fast: number[] };
+  answers: number[];
+}
+
+interface Playthrough {
+  failure?: string;
+  completed: boolean;
+  durationMs: number;
+  answers: number;
+  chains: Set<number>;
+  losing: string[];
+  end?: string;
+}
+
+/** A scheduler that only counts: the walk checks one notification per planned message. */
+function countingScheduler(): { Scheduler: NotificationSchedulerClass; count: () => number } {
+  let scheduled = 0;
+  class WalkScheduler {
+    static releaseNotifications(): void {
+      scheduled = 0;
+    }
+    addNotification(): void {
+      scheduled += 1;
+    }
+  }
+  return { Scheduler: WalkScheduler, count: () => scheduled };
+}
+
+/** What the walk needs to know about the chains of the story. */
+interface StoryMap {
+  graph: ChainGraph;
+  /** Questions (by record id) that end the path: the end of the script, or only restarts. */
+  finalQuestions: Set<number>;
+  /** System questions whose every answer goes back (to a checkpoint, or a restart). */
+  losingQuestions: Set<number>;
+  /** Chains from which some final question can still be reached. */
+  canFinish: Set<number>;
+}
+
+function mapStory(script: StoryScript): StoryMap {
+  const graph = buildChains(script);
+  const idOfLabel = new Map<string, number>();
+  for (const r of script.messages)
+    if (r.label !== undefined && !idOfLabel.has(r.label)) idOfLabel.set(r.label, r.id);
+  const finalQuestions = new Set<number>();
+  const losingQuestions = new Set<number>();
+  const last = script.messages[script.messages.length - 1];
+  if (last?.buttons) finalQuestions.add(last.id);
+  for (const r of script.messages) {
+    if (!r.buttons || r.buttons.length === 0) continue;
+    if (r.buttons.every((a) => a.target === RESTART_LABEL)) finalQuestions.add(r.id);
+    else if (
+      r.system === 1 &&
+      r.buttons.every(
+        (a) => a.target === RESTART_LABEL || (idOfLabel.get(a.target) ?? Infinity) <= r.id,
+      )
+    ) {
+      losingQuestions.add(r.id);
+    }
+  }
+  // Backwards from the final chains over reversed edges.
+  const reverse = graph.chains.map(() => [] as number[]);
+  for (const c of graph.chains) for (const n of c.next) reverse[n]!.push(c.index);
+  const canFinish = new Set<number>();
+  const stack = [...finalQuestions].map((id) => graph.chainOfRecord[id - 1]!);
+  for (const c of stack) canFinish.add(c);
+  while (stack.length) {
+    const at = stack.pop()!;
+    for (const from of reverse[at]!) {
+      if (!canFinish.has(from)) {
+        canFinish.add(from);
+        stack.push(from);
+      }
+    }
+  }
+  return { graph, finalQuestions, losingQuestions, canFinish };
+}
+
+function chainName(map: StoryMap, chain: number): string {
+  const c = map.graph.chains[chain]!;
+  return c.label ?? `(record ${c.firstId})`;
+}
+
+function play(
+  script: StoryScript,
+  map: StoryMap,
+  seed: number,
+  fastModeOn: boolean,
+  maxAnswers: number,
+): Playthrough {
+  const clock = {
+    time: WALK_START,
+    now() {
+      return this.time;
+    },
+  };
+  const { Scheduler, count } = countingScheduler();
+  const engine: HistoryEngine = createHistoryEngine({ script, clock, Scheduler });
+  const random = seededRandom(seed);
+  let state: HistoryState = engine.reduce(
+    DEFAULT_HISTORY,
+    ActionCreators.setCallSign(WALK_CALL_SIGN),
+  );
+  const result: Playthrough = {
+    completed: false,
+    durationMs: 0,
+    answers: 0,
+    chains: new Set(),
+    losing: [],
+  };
+  let planned = 0;
+  // The items since the last restart; a restart empties the history.
+  let checkedUpTo = 0;
+
+  for (;;) {
+    const before = state.items.length;
+    state = engine.reduce(state, ActionCreators.appendNewMessage(fastModeOn));
+    const items = state.items;
+    planned += items.length - before;
+    if (count() !== planned)
+      return { ...result, failure: `${count()} notifications for ${planned} planned messages` };
+
+    for (let i = Math.max(checkedUpTo, 1); i < items.length; i += 1) {
+      if (items[i]!.date - items[i - 1]!.date < MIN_GAP_MS) {
+        return {
+          ...result,
+          failure: `messages ${items[i - 1]!.id} and ${items[i]!.id} due less than 2 s apart`,
+        };
+      }
+    }
+    // Tick at each new message's due time: by then it must be showing.
+    for (let i = before; i < items.length; i += 1) {
+      const item: HistoryItem = state.items[i]!;
+      clock.time = Math.max(clock.time, item.date);
+      state = engine.reduce(state, ActionCreators.updateMessageHistory());
+      if (!state.items[i]!.showable)
+        return { ...result, failure: `message ${item.id} not revealed at its due time` };
+      if (item.id === 0) {
+        const previous = items[i - 1];
+        const why = previous?.buttons
+          ? `the answer of record ${previous.id} leads to no record`
+          : `the chain runs past the last record (${previous?.id ?? 0}) without reaching a question`;
+        return { ...result, failure: `"${item.message}" planned: ${why}` };
+      }
+      result.chains.add(map.graph.chainOfRecord[item.id - 1]!);
+    }
+    checkedUpTo = state.items.length;
+
+    const newest = state.items[state.items.length - 1];
+    if (!newest?.buttons || newest.selected !== null) {
+      return {
+        ...result,
+        failure: `planning from record ${state.items[before]?.id ?? 1} never reached a question`,
+      };
+    }
+    const chain = map.graph.chainOfRecord[newest.id - 1]!;
+    result.durationMs = newest.date - WALK_START;
+    if (map.finalQuestions.has(newest.id)) {
+      return { ...result, completed: true, end: chainName(map, chain) };
+    }
+    if (!map.canFinish.has(chain)) {
+      return {
+        ...result,
+        failure: `caught at chain ${chainName(map, chain)}: no ending can be reached from it`,
+      };
+    }
+    if (result.answers >= maxAnswers) {
+      return {
+        ...result,
+        failure: `no ending after ${maxAnswers} answers (last at chain ${chainName(map, chain)})`,
+      };
+    }
+    if (map.losingQuestions.has(newest.id)) result.losing.push(chainName(map, chain));
+
+    const choice = Math.floor(random() * newest.buttons.length);
+    result.answers += 1;
+    const wasRestart = newest.buttons[choice]!.target === RESTART_LABEL;
+    state = engine.reduce(state, ActionCreators.setAnswerToHistoryItem(choice));
+    if (wasRestart) checkedUpTo = 0;
+  }
+}
+
+export function walkStory(script: StoryScript, options: WalkOptions): WalkReport {
+  const map = mapStory(script);
+  const questions = script.messages.filter((r) => r.buttons).length;
+  const maxAnswers = options.maxAnswers ?? Math.max(200, 20 * questions);
+  const report: WalkReport = {
+    playthroughs: options.count,
+    completed: 0,
+    failures: [],
+    neverReached: [],
+    endings: [],
+    durations: { slow: [], fast: [] },
+    answers: [],
+  };
+  const reached = new Set<number>();
+  const endings = new Map<string, Ending>();
+  const countEnding = (label: string, kind: Ending['kind']) => {
+    const ending = endings.get(`${kind}:${label}`) ?? { label, kind, reached: 0 };
+    ending.reached += 1;
+    endings.set(`${kind}:${label}`, ending);
+  };
+
+  for (let n = 0; n < options.count; n += 1) {
+    const seed = options.seed + n;
+    const slow = play(script, map, seed, false, maxAnswers);
+    for (const c of slow.chains) reached.add(c);
+    for (const label of slow.losing) countEnding(label, 'losing');
+    if (slow.failure) {
+      report.failures.push(`seed ${seed}: ${slow.failure}`);
+      continue;
+    }
+    report.completed += 1;
+    countEnding(slow.end!, 'end');
+    report.durations.slow.push(slow.durationMs);
+    report.answers.push(slow.answers);
+    // The same seed makes the same choices, so this is the same path in fast mode.
+    const fast = play(script, map, seed, true, maxAnswers);
+    if (fast.failure) report.failures.push(`seed ${seed}, fast mode: ${fast.failure}`);
+    else report.durations.fast.push(fast.durationMs);
+  }
+
+  report.neverReached = map.graph.chains
+    .filter((c) => !reached.has(c.index))
+    .map((c) => chainName(map, c.index));
+  report.endings = [...endings.values()].sort((a, b) =>
+    a.kind === b.kind ? b.reached - a.reached : a.kind === 'end' ? -1 : 1,
+  );
+  return report;
+}
+
+export function formatDuration(ms: number): string {
+  const total = Math.round(ms / 1000);
+  const d = Math.floor(total / 86400);
+  const h = Math.floor((total % 86400) / 3600);
+  const m = Math.floor((total % 3600) / 60);
+  const s = total % 60;
+  const hms = `${h}h${String(m).padStart(2, '0')}m${String(s).padStart(2, '0')}s`;
+  return d ? `${d}d${hms}` : hms;
+}
+
+function spread(values: number[], format: (v: number) => string): string {
+  if (values.length === 0) return 'none';
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor((sorted.length - 1) / 2)]!;
+  return `min ${format(sorted[0]!)}, median ${format(median)}, max ${format(sorted[sorted.length - 1]!)}`;
+}
+
+export function formatWalkReport(report: WalkReport, totalChains: number): string[] {
+  const lines = [
+    `playthroughs: ${report.playthroughs}, completed: ${report.completed}, failed: ${report.failures.length}`,
+    `story time, fast mode off: ${spread(report.durations.slow, formatDuration)}`,
+    `story time, fast mode on:  ${spread(report.durations.fast, formatDuration)}`,
+    `answers per playthrough: ${spread(report.answers, String)}`,
+    `chains never reached: ${report.neverReached.length} of ${totalChains}${report.neverReached.length ? `: ${report.neverReached.slice(0, 40).join(' ')}${report.neverReached.length > 40 ? ' …' : ''}` : ''}`,
+    'endings reached:',
+    ...report.endings.map(
+      (e) => `  ${e.kind === 'end' ? 'end   ' : 'losing'} ${e.label}: ${e.reached}`,
+    ),
+  ];
+  if (report.endings.length === 0) lines.push('  none');
+  for (const failure of report.failures.slice(0, 20)) lines.push(`FAIL ${failure}`);
+  if (report.failures.length > 20) lines.push(`FAIL … and ${report.failures.length - 20} more`);
+  return lines;
+}
+
+export function runWalk(argv: string[], io: Output = consoleOutput): number {
+  let options: WalkOptions;
+  let paths: string[];
+  try {
+    const args = parseArgs(argv, ['--seed', '--count', '--max-answers']);
+    const number = (name: string, fallback?: number) => {
+      const raw = args.options.get(name);
+      if (raw === undefined) return fallback;
+      const value = Number(raw);
+      if (!Number.isInteger(value) || value < 0)
+        throw new Error(`${name} needs a whole number, not "${raw}"`);
+      return value;
+    };
+    options = { seed: number('--seed', DEFAULTS.seed)!, count: number('--count', DEFAULTS.count)! };
+    const maxAnswers = number('--max-answers');
+    if (maxAnswers !== undefined) options.maxAnswers = maxAnswers;
+    paths = listStoryFiles(args.rest.length ? args.rest : [SOURCE_DIR]);
+    if (paths.length === 0)
+      throw new Error(
+        `no .story files in ${args.rest.length ? args.rest.join(' ') : displayPath(SOURCE_DIR)}`,
+      );
+  } catch (e) {
+    io.err(`story:walk: ${(e as Error).message}`);
+    return 2;
+  }
+  const checked = checkStory(readStoryFiles(paths));
+  const errors = countErrors(checked.findings);
+  if (errors)
+    io.err(
+      `story:walk: the sources have ${errors} errors (npm run story:check); walking what compiles`,
+    );
+  io.out(
+    `seed ${options.seed}, ${options.count} playthroughs of ${checked.script.messages.length} records`,
+  );
+  const report = walkStory(checked.script, options);
+  for (const line of formatWalkReport(report, buildChains(checked.script).chains.length))
+    io.out(line);
+  return report.failures.length > 0 ? 1 : 0;
+}
+
+if (require.main === module) process.exitCode = runWalk(process.argv.slice(2));
