@@ -1,0 +1,145 @@
+/*
+ * How the state sits in the key-value storage. A long play holds tens of thousands of history
+ * items and the state is saved after every change, so one value per state would rewrite megabytes
+ * per tick and, on Android, grow past what one read can return. Instead:
+ *
+ *   root                      the head: history fields without items, settings, and the manifest
+ *                             naming the chunk of every run of ITEMS_PER_CHUNK items
+ *   root/items/<n>@<gen>      chunk n (items n*ITEMS_PER_CHUNK ...), written by save number <gen>
+ *   root/parts/<gen>/<n>/<i>  pieces of a value too long for one entry (see encodeValue)
+ *   root.damaged/<time>/<key> raw copies of values that could not be trusted at a start
+ *
+ * A save writes new chunks under fresh keys first, then the head, then deletes what the new head
+ * no longer names: until the head lands, the previous save stays whole.
+ */
+
+export const ROOT_KEY = 'root';
+/** Keys that belong to the current save or to an unfinished one; all are ours to delete. */
+export const MANAGED_PREFIX = 'root/';
+const ITEMS_PREFIX = 'root/items/';
+const PARTS_PREFIX = 'root/parts/';
+/** Never deleted by the app: kept for whoever looks into a damaged save. */
+export const DAMAGED_PREFIX = 'root.damaged/';
+
+/**
+ * Measured on the built-in story: a stored item takes about 220 bytes on average and under 900 at
+ * most (a question with two long answers). 100 items make a chunk of roughly 25 KB, small enough
+ * that a reveal rewrites little, large enough that 20,000 items need only 200 keys.
+ */
+export const ITEMS_PER_CHUNK = 100;
+
+/** No stored value may exceed this many bytes of UTF-8 (Android fails reads of rows near 2 MB). */
+export const MAX_VALUE_BYTES = 1_000_000;
+
+export function chunkKey(index: number, generation: number): string {
+  return `${ITEMS_PREFIX}${index}@${generation}`;
+}
+
+/** Index and generation of a chunk key, or null for any other key. */
+export function parseChunkKey(key: string): { index: number; generation: number } | null {
+  const match = /^root\/items\/(\d+)@(\d+)$/.exec(key);
+  if (!match) return null;
+  return { index: Number(match[1]), generation: Number(match[2]) };
+}
+
+/** The save that wrote a managed key, or null when the key carries none. */
+export function generationOfKey(key: string): number | null {
+  const chunk = parseChunkKey(key);
+  if (chunk) return chunk.generation;
+  const part = /^root\/parts\/(\d+)\//.exec(key);
+  return part ? Number(part[1]) : null;
+}
+
+export function sideKey(time: number, key: string): string {
+  return `${DAMAGED_PREFIX}${time}/${key}`;
+}
+
+/** UTF-8 length of a text, counted without allocating. */
+export function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00 && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next < 0xe000) {
+        bytes += 4;
+        i += 1;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** The head: everything but the items, and where the items are. */
+export interface StoredHead {
+  history: { position: number | null; callSign: string | null };
+  settings: Record<string, boolean>;
+  items: {
+    count: number;
+    perChunk: number;
+    /** The save generation of chunk n's key, for every chunk in order. */
+    chunks: number[];
+  };
+  /** The save that wrote this head. */
+  generation: number;
+}
+
+/** A value stored in pieces: the entry under its own key names the pieces in order. */
+interface SpillRecord {
+  parts: string[];
+}
+
+/** One entry to write. */
+export interface Entry {
+  key: string;
+  value: string;
+}
+
+/**
+ * The entries that store `text` under `key`: itself when it fits, else a spill record naming
+ * pieces under `partsBase`. Only an extreme call sign (the name has no length limit and is filled
+ * into messages) can make a head or a chunk this long.
+ */
+export function encodeValue(key: string, text: string, partsBase: string): Entry[] {
+  if (text.length * 3 <= MAX_VALUE_BYTES || utf8Bytes(text) <= MAX_VALUE_BYTES) {
+    return [{ key, value: text }];
+  }
+  // A third of the limit in UTF-16 units can never exceed it in UTF-8.
+  const span = Math.floor(MAX_VALUE_BYTES / 3);
+  const entries: Entry[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(start + span, text.length);
+    // Never cut a surrogate pair: a lone half does not survive every storage's text encoding.
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last < 0xdc00) end -= 1;
+    entries.push({ key: `${partsBase}${entries.length}`, value: text.slice(start, end) });
+    start = end;
+  }
+  const record: SpillRecord = { parts: entries.map((entry) => entry.key) };
+  entries.push({ key, value: JSON.stringify(record) });
+  return entries;
+}
+
+export function headPartsBase(generation: number): string {
+  return `${PARTS_PREFIX}${generation}/head/`;
+}
+
+export function chunkPartsBase(generation: number, index: number): string {
+  return `${PARTS_PREFIX}${generation}/${index}/`;
+}
+
+/** The piece keys of a spill record, or null when the parsed value is not one. */
+export function spillParts(parsed: unknown): string[] | null {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const keys = Object.keys(parsed);
+  if (keys.length !== 1 || keys[0] !== 'parts') return null;
+  const parts = (parsed as { parts: unknown }).parts;
+  if (!Array.isArray(parts) || parts.length === 0) return null;
+  if (!parts.every((part) => typeof part === 'string' && part.startsWith(PARTS_PREFIX))) {
+    return null;
+  }
+  return parts as string[];
+}

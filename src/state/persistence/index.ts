@@ -1,0 +1,10 @@
+export { createPersistor, type Persistor, type PersistorOptions } from './persistor';
+export { loadSavedState, type LoadOutcome } from './load';
+export { createSaver, type Saver, type SaveStats } from './saver';
+export {
+  DAMAGED_PREFIX,
+  ITEMS_PER_CHUNK,
+  MANAGED_PREFIX,
+  MAX_VALUE_BYTES,
+  ROOT_KEY,
+} from './format';

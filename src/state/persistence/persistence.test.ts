@@ -1,0 +1,509 @@
+import { createFakeClock, createRecordingScheduler } from '../../../test/fixtures/history/fakes';
+import { openingScript } from '../../../test/fixtures/history/scripts';
+import { makeHistoryItems, makeLargestItem } from '../../../test/fixtures/persistence/items';
+import {
+  createMemoryStorage,
+  type MemoryStorage,
+} from '../../../test/fixtures/persistence/memoryStorage';
+import { ActionCreators, restore } from '../actions';
+import { createHistoryEngine } from '../historyEngine';
+import { createHistoryReducer } from '../historySlice';
+import { createAppStore } from '../store';
+import type { HistoryItem, RootState } from '../types';
+import {
+  DAMAGED_PREFIX,
+  ITEMS_PER_CHUNK,
+  MAX_VALUE_BYTES,
+  ROOT_KEY,
+  type StoredHead,
+} from './format';
+import { loadSavedState } from './load';
+import { createPersistor } from './persistor';
+import { createSaver } from './saver';
+
+const T0 = 1_700_000_000_000;
+
+function boot(storage: MemoryStorage, now = T0) {
+  const clock = createFakeClock(now);
+  const engine = createHistoryEngine({
+    script: openingScript,
+    clock,
+    Scheduler: createRecordingScheduler().Scheduler,
+  });
+  const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
+  const persistor = createPersistor({ store, storage, clock });
+  return { store, persistor, clock };
+}
+
+/** Writes a state the way the app does and gives back the storage holding it. */
+async function saved(state: RootState, storage = createMemoryStorage()): Promise<MemoryStorage> {
+  const saver = createSaver({
+    storage,
+    committed: { state: null, chunks: [], headKeys: [] },
+    nextGeneration: 1,
+  });
+  saver.schedule(state);
+  await saver.flush();
+  storage.clearCalls();
+  return storage;
+}
+
+const stateWith = (items: HistoryItem[], extra: Partial<RootState['history']> = {}): RootState => ({
+  history: { position: 7, callSign: 'Wren', items, ...extra },
+  settings: { soundOn: false, fastModeOn: true },
+});
+
+const head = (storage: MemoryStorage) => JSON.parse(storage.data.get(ROOT_KEY)!) as StoredHead;
+const chunkKeys = (storage: MemoryStorage) =>
+  [...storage.data.keys()].filter((key) => key.startsWith('root/items/'));
+const sideEntries = (storage: MemoryStorage) =>
+  [...storage.data.entries()].filter(([key]) => key.startsWith(DAMAGED_PREFIX));
+
+describe('restore', () => {
+  test('first start: nothing saved, the defaults stand and nothing is written', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(persistor.isRestored()).toBe(true);
+    expect(store.getState()).toEqual({
+      history: { position: null, callSign: null, items: [] },
+      settings: { soundOn: true, fastModeOn: false },
+    });
+    await persistor.flush();
+    expect(storage.writes()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'settings holding only soundOn keep fastModeOn at its default',
+      { settings: { soundOn: false } },
+      {
+        history: { position: null, callSign: null, items: [] },
+        settings: { soundOn: false, fastModeOn: false },
+      },
+    ],
+    [
+      'a missing history slice keeps the default history',
+      { settings: { soundOn: true, fastModeOn: true } },
+      {
+        history: { position: null, callSign: null, items: [] },
+        settings: { soundOn: true, fastModeOn: true },
+      },
+    ],
+    [
+      'a missing settings slice keeps the default settings',
+      { history: { callSign: 'Wren' } },
+      {
+        history: { position: null, callSign: 'Wren', items: [] },
+        settings: { soundOn: true, fastModeOn: false },
+      },
+    ],
+  ])('merges over the defaults: %s', async (_, savedHead, expected) => {
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(savedHead) });
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(store.getState()).toEqual(expected);
+  });
+
+  test('reads a whole state kept in one value, and lays it out in chunks at once', async () => {
+    const items = makeHistoryItems({ count: 150 });
+    const state = stateWith(items);
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(state) });
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(store.getState()).toEqual(state);
+    await persistor.flush();
+    expect(head(storage).items.count).toBe(150);
+    expect(chunkKeys(storage)).toHaveLength(2);
+    expect(sideEntries(storage)).toEqual([]);
+  });
+
+  test('gives back every field of every item of 20,000, keeping each value under the cap', async () => {
+    const items = makeHistoryItems({ count: 20_000, hidden: 3 });
+    items[5_000] = makeLargestItem(items[5_000]!.date);
+    const state = stateWith(items);
+    const storage = await saved(state);
+
+    for (const value of storage.data.values()) {
+      expect(Buffer.byteLength(value, 'utf8')).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+    }
+    expect(chunkKeys(storage)).toHaveLength(20_000 / ITEMS_PER_CHUNK);
+    // Even a chunk of nothing but the largest items stays far under the cap.
+    const largest = JSON.stringify(
+      Array.from({ length: ITEMS_PER_CHUNK }, (_, i) => makeLargestItem(i)),
+    );
+    expect(Buffer.byteLength(largest, 'utf8') * 5).toBeLessThan(MAX_VALUE_BYTES);
+
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(store.getState()).toEqual(state);
+    expect(store.getState().history.items[5_000]).toStrictEqual(items[5_000]);
+    expect(sideEntries(storage)).toEqual([]);
+  });
+
+  test('a call sign too long for one value is stored in pieces and comes back whole', async () => {
+    const callSign = 'Ö😀'.repeat(300_000);
+    const items = makeHistoryItems({ count: 30 }).map((item, i) =>
+      i % 10 === 0 ? { ...item, message: `${callSign} and ${callSign}` } : item,
+    );
+    const state = stateWith(items, { callSign });
+    const storage = await saved(state);
+    for (const value of storage.data.values()) {
+      expect(Buffer.byteLength(value, 'utf8')).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+      // No piece ends inside a surrogate pair.
+      expect(value.isWellFormed()).toBe(true);
+    }
+    expect(storage.data.size).toBeGreaterThan(10);
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(store.getState()).toEqual(state);
+  });
+});
+
+describe('saving', () => {
+  async function running(count: number, hidden: number) {
+    const items = makeHistoryItems({ count, hidden, start: T0 - count * 3000 });
+    const storage = await saved(stateWith(items));
+    const app = boot(storage, T0);
+    await app.persistor.start();
+    storage.clearCalls();
+    return { ...app, storage, items };
+  }
+
+  test('after a reveal writes only the newest chunk and the head, then drops the old chunk', async () => {
+    const { store, persistor, storage, clock, items } = await running(1_000, 2);
+    const lastChunk = chunkKeys(storage).find((key) => key.startsWith('root/items/9@'))!;
+    clock.set(items.at(-2)!.date);
+    store.dispatch(ActionCreators.updateMessageHistory());
+    expect(store.getState().history.items.at(-2)!.showable).toBe(true);
+    await persistor.flush();
+
+    expect(storage.writes()).toEqual([expect.stringMatching(/^root\/items\/9@\d+$/), ROOT_KEY]);
+    expect(storage.removals()).toEqual([lastChunk]);
+    expect(chunkKeys(storage)).toHaveLength(10);
+  });
+
+  test('an answer and the planning after it are gathered into one save', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    store.dispatch(ActionCreators.setCallSign('Wren'));
+    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    store.dispatch(ActionCreators.appendNewMessage(false));
+    await persistor.flush();
+    expect(storage.writes()).toEqual([expect.stringMatching(/^root\/items\/0@\d+$/), ROOT_KEY]);
+    expect(head(storage).items.count).toBe(16);
+  });
+
+  test('an action that changes nothing writes nothing', async () => {
+    const { store, persistor, storage } = await running(300, 0);
+    store.dispatch(ActionCreators.updateMessageHistory());
+    await persistor.flush();
+    storage.clearCalls();
+    store.dispatch(ActionCreators.updateMessageHistory());
+    store.dispatch(ActionCreators.flipTogglerState('soundOn', false));
+    await persistor.flush();
+    expect(storage.writes()).toEqual([]);
+  });
+
+  test('a rewind is saved like any other change and leaves no chunk behind', async () => {
+    const { store, persistor, storage } = await running(300, 0);
+    store.dispatch(ActionCreators.jumpBack());
+    await persistor.flush();
+    expect(head(storage)).toMatchObject({
+      history: { position: null, callSign: null },
+      settings: { soundOn: false, fastModeOn: true },
+      items: { count: 0, chunks: [] },
+    });
+    expect(chunkKeys(storage)).toEqual([]);
+  });
+
+  test('one write at a time; a newer waiting state replaces an older one', async () => {
+    const { store, persistor, storage } = await running(300, 0);
+    storage.hold();
+    let concurrentHeads = 0;
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      if (key === ROOT_KEY) concurrentHeads = Math.max(concurrentHeads, storage.inFlight() + 1);
+      return setItem(key, value);
+    };
+    store.dispatch(ActionCreators.setCallSign('first'));
+    await Promise.resolve();
+    await Promise.resolve();
+    store.dispatch(ActionCreators.setCallSign('second'));
+    store.dispatch(ActionCreators.setCallSign('third'));
+    storage.release();
+    const done = persistor.flush();
+    // Writes that start after the release are held too; keep letting them through.
+    const pump = setInterval(() => storage.release(), 1);
+    await done;
+    clearInterval(pump);
+    const heads = storage.writes().filter((key) => key === ROOT_KEY);
+    expect(heads).toHaveLength(2);
+    expect(concurrentHeads).toBe(1);
+    expect(head(storage).history.callSign).toBe('third');
+  });
+
+  test('flush writes what the store holds now', async () => {
+    const { store, persistor, storage } = await running(10, 0);
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    expect(head(storage).history.callSign).toBe('Ash');
+  });
+});
+
+describe('a failing storage', () => {
+  test.each([
+    ['the head', (key: string) => key === ROOT_KEY],
+    ['a chunk', (key: string) => key.startsWith('root/items/')],
+  ])(
+    'a failing write of %s leaves the game running, the previous save whole, and is retried',
+    async (_, failing) => {
+      const items = makeHistoryItems({ count: 250, hidden: 0 });
+      const storage = await saved(stateWith(items));
+      const before = new Map(storage.data);
+      const { store, persistor } = boot(storage);
+      await persistor.start();
+
+      storage.failWhen = (call) => call.op === 'set' && failing(call.key);
+      store.dispatch(ActionCreators.setCallSign('Ash'));
+      store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+      store.dispatch(ActionCreators.appendNewMessage(false));
+      expect(store.getState().history.items.length).toBeGreaterThan(250);
+      await persistor.flush();
+      // The gathered save of both actions failed, and so did flush's retry of the same state.
+      expect(persistor.stats().failures).toBe(2);
+      expect(store.getState().history.callSign).toBe('Ash');
+      // The interrupted save named nothing: a start now finds the previous save as it was.
+      const reread = boot(createMemoryStorage(Object.fromEntries(storage.data)));
+      await reread.persistor.start();
+      expect(reread.store.getState().history.callSign).toBe('Wren');
+      expect(reread.store.getState().history.items).toEqual(items);
+      expect(storage.data.get(ROOT_KEY)).toBe(before.get(ROOT_KEY));
+
+      storage.failWhen = null;
+      store.dispatch(ActionCreators.flipTogglerState('soundOn', true));
+      await persistor.flush();
+      const after = boot(storage);
+      await after.persistor.start();
+      expect(after.store.getState()).toEqual(store.getState());
+      // The chunk keys of the failed attempt were cleared away.
+      expect(chunkKeys(storage)).toHaveLength(3);
+    },
+  );
+
+  test('a storage that rejects everything never stops the game', async () => {
+    const storage = createMemoryStorage();
+    storage.failWhen = () => true;
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(persistor.isRestored()).toBe(true);
+    store.dispatch(ActionCreators.setCallSign('Wren'));
+    store.dispatch(ActionCreators.appendNewMessage(false));
+    await expect(persistor.flush()).resolves.toBeUndefined();
+    expect(store.getState().history.items).toHaveLength(13);
+  });
+});
+
+describe('damaged saves', () => {
+  const items = makeHistoryItems({ count: 1_000, hidden: 0 });
+
+  async function start(storage: MemoryStorage) {
+    const raw = new Map(storage.data);
+    const app = boot(storage);
+    await app.persistor.start();
+    await app.persistor.flush();
+    return { ...app, raw };
+  }
+
+  /** Every raw value of the damaged save sits under one side prefix, unchanged. */
+  function expectSideCopies(storage: MemoryStorage, raw: Map<string, string>) {
+    const copies = sideEntries(storage);
+    const prefix = copies[0]![0].slice(0, copies[0]![0].indexOf('/', DAMAGED_PREFIX.length) + 1);
+    for (const [key, value] of raw) expect(storage.data.get(prefix + key)).toBe(value);
+  }
+
+  test('a damaged head costs no item: the chunks are taken back, the raw head kept aside', async () => {
+    const storage = await saved(stateWith(items));
+    storage.data.set(ROOT_KEY, '{"history": {"callSign": "Wr');
+    const { store, raw } = await start(storage);
+    expect(store.getState().history).toEqual({ position: null, callSign: null, items });
+    expect(store.getState().settings).toEqual({ soundOn: true, fastModeOn: false });
+    expectSideCopies(storage, raw);
+    // Written back whole at once, readable as it stands.
+    const again = boot(storage);
+    await again.persistor.start();
+    expect(again.store.getState().history.items).toEqual(items);
+  });
+
+  test('a damaged chunk costs only its own items', async () => {
+    const storage = await saved(stateWith(items));
+    const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
+    storage.data.set(third, '[{"id": 1, "mess');
+    const { store, raw } = await start(storage);
+    const expected = [...items.slice(0, 300), ...items.slice(400)];
+    expect(store.getState().history).toEqual({ position: 7, callSign: 'Wren', items: expected });
+    expectSideCopies(storage, raw);
+    expect(chunkKeys(storage)).toHaveLength(9);
+  });
+
+  test('a chunk that cannot be read is noted aside and left in place', async () => {
+    const storage = await saved(stateWith(items));
+    const fifth = chunkKeys(storage).find((key) => key.startsWith('root/items/5@'))!;
+    const value = storage.data.get(fifth);
+    storage.failWhen = (call) => call.op === 'get' && call.key === fifth;
+    const { store } = await start(storage);
+    expect(store.getState().history.items).toHaveLength(900);
+    const note = sideEntries(storage).find(([key]) => key.endsWith('/unreadable'));
+    expect(JSON.parse(note![1])).toEqual({ [fifth]: `cannot read ${fifth}` });
+    expect(storage.data.get(fifth)).toBe(value);
+  });
+
+  test.each([
+    [
+      'settings of the wrong type',
+      { settings: { soundOn: 'yes', fastModeOn: true } },
+      (s: RootState) => expect(s.settings).toEqual({ soundOn: true, fastModeOn: true }),
+    ],
+    [
+      'a settings slice that is no object',
+      { settings: [true] },
+      (s: RootState) => expect(s.settings).toEqual({ soundOn: true, fastModeOn: false }),
+    ],
+    [
+      'a position of the wrong type',
+      { history: { position: '12', callSign: 'Wren' } },
+      (s: RootState) => expect(s.history).toMatchObject({ position: null, callSign: 'Wren' }),
+    ],
+    [
+      'a call sign of the wrong type',
+      { history: { position: 3, callSign: 5 } },
+      (s: RootState) => expect(s.history).toMatchObject({ position: 3, callSign: null }),
+    ],
+    [
+      'a head that is no object',
+      42,
+      (s: RootState) => expect(s.history).toEqual({ position: null, callSign: null, items: [] }),
+    ],
+  ])('%s: the field keeps its default, the rest is trusted', async (_, body, check) => {
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(body) });
+    const { store, raw } = await start(storage);
+    check(store.getState());
+    expectSideCopies(storage, raw);
+  });
+
+  test.each([
+    ['a date of the wrong type', (i: HistoryItem) => ({ ...i, date: String(i.date) })],
+    ['showable of the wrong type', (i: HistoryItem) => ({ ...i, showable: 'true' })],
+    ['a missing message', ({ message: _, ...rest }: HistoryItem) => rest],
+    ['answers of the wrong shape', (i: HistoryItem) => ({ ...i, buttons: [{ label: 'x' }] })],
+    ['an item that is no object', () => 'item'],
+  ])('an item with %s is dropped, its neighbours kept', async (_, spoil) => {
+    const few = makeHistoryItems({ count: 5 });
+    const stored = few.map((item, i) => (i === 2 ? spoil(item) : item));
+    const storage = await saved(stateWith(stored as HistoryItem[]));
+    const { store } = await start(storage);
+    expect(store.getState().history.items).toEqual([few[0], few[1], few[3], few[4]]);
+  });
+
+  test.each([
+    [
+      'an item not later than the one before is dropped',
+      (items: HistoryItem[]) =>
+        items.map((it, i) => (i === 2 ? { ...it, date: items[1]!.date } : it)),
+      (items: HistoryItem[]) => [items[0], items[1], ...items.slice(3)],
+    ],
+    [
+      'an item revealed after a hidden one is hidden again',
+      (items: HistoryItem[]) => items.map((it, i) => ({ ...it, showable: i !== 1 })),
+      (items: HistoryItem[]) => items.map((it, i) => ({ ...it, showable: i === 0 })),
+    ],
+    [
+      'past an unanswered question nothing can be trusted to follow',
+      (items: HistoryItem[]) => {
+        const spoiled = items.slice();
+        spoiled[16] = { ...spoiled[16]!, selected: null };
+        return spoiled;
+      },
+      (items: HistoryItem[]) => [...items.slice(0, 16), { ...items[16]!, selected: null }],
+    ],
+    [
+      'an answer index past the answers counts as no answer',
+      (items: HistoryItem[]) => {
+        const spoiled = items.slice();
+        spoiled[16] = { ...spoiled[16]!, selected: 2 };
+        return spoiled;
+      },
+      (items: HistoryItem[]) => [...items.slice(0, 16), { ...items[16]!, selected: null }],
+    ],
+  ])('%s', async (_, spoil, expected) => {
+    const good = makeHistoryItems({ count: 40 });
+    expect(good[16]!.buttons).toBeDefined();
+    const storage = await saved(stateWith(spoil(good)));
+    const { store } = await start(storage);
+    expect(store.getState().history.items).toEqual(expected(good));
+    expect(sideEntries(storage).length).toBeGreaterThan(0);
+  });
+
+  test('the side copies outlive later saves', async () => {
+    const storage = await saved(stateWith(items));
+    storage.data.set(ROOT_KEY, 'not json');
+    const { store, persistor } = await start(storage);
+    const copies = sideEntries(storage);
+    expect(copies.length).toBeGreaterThan(1);
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    store.dispatch(ActionCreators.jumpBack());
+    await persistor.flush();
+    const later = boot(storage);
+    await later.persistor.start();
+    await later.persistor.flush();
+    expect(sideEntries(storage)).toEqual(copies);
+  });
+
+  test('nothing is written over a damaged save until its raw copy has landed', async () => {
+    const storage = await saved(stateWith(items));
+    storage.data.set(ROOT_KEY, 'not json');
+    storage.failWhen = (call) => call.op === 'set' && call.key.startsWith(DAMAGED_PREFIX);
+    const { store, persistor } = await start(storage);
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    expect(storage.data.get(ROOT_KEY)).toBe('not json');
+    expect(storage.writes().every((key) => key.startsWith(DAMAGED_PREFIX))).toBe(true);
+
+    storage.failWhen = null;
+    store.dispatch(ActionCreators.setCallSign('Birch'));
+    await persistor.flush();
+    expect(sideEntries(storage).find(([key]) => key.endsWith('/root'))![1]).toBe('not json');
+    expect(head(storage).history.callSign).toBe('Birch');
+  });
+
+  test('leftovers of an interrupted save are cleared without touching the save', async () => {
+    const storage = await saved(stateWith(items));
+    storage.data.set('root/items/9@99', '[]');
+    const { store, persistor } = await start(storage);
+    expect(store.getState().history.items).toEqual(items);
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    expect(storage.data.has('root/items/9@99')).toBe(false);
+    expect(head(storage).generation).toBe(100);
+    expect(sideEntries(storage)).toEqual([]);
+  });
+});
+
+test('the loader tolerates a restore payload of nothing but garbage keys', async () => {
+  const storage = createMemoryStorage({ 'root/items/0@3': 'garbage', 'root/parts/3/0/0': 'x' });
+  const outcome = await loadSavedState(storage, T0);
+  expect(outcome.payload).toBeUndefined();
+  expect(outcome.sideCopies.map((entry) => entry.key).sort()).toEqual([
+    `${DAMAGED_PREFIX}${T0}/root/items/0@3`,
+    `${DAMAGED_PREFIX}${T0}/root/parts/3/0/0`,
+  ]);
+  expect(outcome.nextGeneration).toBe(4);
+  // And applying it changes nothing.
+  const { store } = boot(createMemoryStorage());
+  const before = store.getState();
+  store.dispatch(restore(outcome.payload));
+  expect(store.getState()).toBe(before);
+});

@@ -1,0 +1,139 @@
+import { systemClock, type Clock } from '../../services/clock';
+import type { KeyValueStorage } from '../../services/storage/types';
+import { restore } from '../actions';
+import type { AppStore } from '../store';
+import type { RootState } from '../types';
+import { ITEMS_PER_CHUNK, ROOT_KEY } from './format';
+import { loadSavedState, type LoadOutcome } from './load';
+import {
+  createSaver,
+  type Committed,
+  type Saver,
+  type SaveStats,
+  type WrittenChunk,
+} from './saver';
+
+export interface PersistorOptions {
+  store: AppStore;
+  storage: KeyValueStorage;
+  clock?: Clock;
+  itemsPerChunk?: number;
+}
+
+export interface Persistor {
+  /**
+   * Loads the saved state, applies the restore action and from then on saves after every action.
+   * Runs once however often it is called; never rejects.
+   */
+  start(): Promise<void>;
+  isRestored(): boolean;
+  subscribeRestored(listener: () => void): () => void;
+  /** Writes the current state now and resolves once storage has it (or has refused it). */
+  flush(): Promise<void>;
+  stats(): SaveStats;
+}
+
+export function createPersistor({
+  store,
+  storage,
+  clock = systemClock,
+  itemsPerChunk = ITEMS_PER_CHUNK,
+}: PersistorOptions): Persistor {
+  let started: Promise<void> | null = null;
+  let saver: Saver | null = null;
+  let restored = false;
+  const listeners = new Set<() => void>();
+
+  async function run(): Promise<void> {
+    let outcome: LoadOutcome;
+    try {
+      outcome = await loadSavedState(storage, clock.now());
+    } catch {
+      // Unreachable by design (the loader tolerates everything); the defaults stand regardless.
+      outcome = { sideCopies: [], garbage: [], nextGeneration: clock.now() };
+    }
+    store.dispatch(restore(outcome.payload));
+    const state = store.getState();
+    const committed = committedAfterRestore(outcome, state, itemsPerChunk);
+    saver = createSaver({
+      storage,
+      committed,
+      nextGeneration: outcome.nextGeneration,
+      sideCopies: outcome.sideCopies,
+      garbage: outcome.garbage,
+      itemsPerChunk,
+    });
+    const active = saver;
+    store.subscribe(() => active.schedule(store.getState()));
+    // A mended or differently laid out save is written back at once, its raw copy first.
+    if (
+      committed.state === null &&
+      (outcome.payload !== undefined || outcome.sideCopies.length > 0 || outcome.garbage.length > 0)
+    ) {
+      active.schedule(state);
+    }
+    restored = true;
+    for (const listener of [...listeners]) listener();
+  }
+
+  return {
+    start() {
+      started ??= run();
+      return started;
+    },
+    isRestored: () => restored,
+    subscribeRestored(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    async flush() {
+      if (started) await started;
+      if (!saver) return;
+      saver.schedule(store.getState());
+      await saver.flush();
+    },
+    stats: () => saver?.stats() ?? { saves: 0, failures: 0, lastEntries: 0, lastBytes: 0 },
+  };
+}
+
+/**
+ * What storage is known to hold once the restore has been applied. Only a save read back whole,
+ * in today's chunk size, whose items came through the restore as the very objects read, lets the
+ * next save skip what has not changed; anything else is written anew once.
+ */
+function committedAfterRestore(
+  outcome: LoadOutcome,
+  state: RootState,
+  perChunk: number,
+): Committed {
+  const layout = outcome.layout;
+  const loadedItems = outcome.payload?.history?.items;
+  const none: Committed = { state: null, chunks: [], headKeys: [] };
+  // The first start: storage holds nothing, which loads as the very defaults now in place.
+  if (
+    outcome.payload === undefined &&
+    outcome.sideCopies.length === 0 &&
+    outcome.garbage.length === 0
+  ) {
+    return { state, chunks: [], headKeys: [] };
+  }
+  if (!layout || layout.perChunk !== perChunk || loadedItems === undefined) return none;
+  const items = state.history.items;
+  if (items.length !== loadedItems.length) return none;
+  for (let i = 0; i < items.length; i += 1) if (items[i] !== loadedItems[i]) return none;
+  const saved = outcome.payload?.history;
+  if (
+    state.history.callSign !== (saved?.callSign ?? null) ||
+    state.history.position !== (saved?.position ?? null)
+  ) {
+    return none;
+  }
+  const chunks: WrittenChunk[] = layout.chunks.map((chunk, index) => ({
+    generation: chunk.generation,
+    keys: chunk.keys,
+    items: items.slice(index * perChunk, index * perChunk + chunk.count),
+  }));
+  return { state, chunks, headKeys: layout.headKeys.filter((key) => key !== ROOT_KEY) };
+}

@@ -1,0 +1,191 @@
+import type { KeyValueStorage } from '../../services/storage/types';
+import type { HistoryItem, RootState } from '../types';
+import {
+  chunkKey,
+  chunkPartsBase,
+  encodeValue,
+  headPartsBase,
+  ITEMS_PER_CHUNK,
+  ROOT_KEY,
+  type Entry,
+  type StoredHead,
+  utf8Bytes,
+} from './format';
+
+/** A chunk as it lies in storage, with the very item objects it was written from. */
+export interface WrittenChunk {
+  generation: number;
+  keys: string[];
+  items: readonly HistoryItem[];
+}
+
+/** What storage holds after the last save that landed. */
+export interface Committed {
+  /** The slices that save was made from; null when storage may differ from every known state. */
+  state: RootState | null;
+  chunks: WrittenChunk[];
+  /** The keys of the head's pieces, when it was too long for one value. */
+  headKeys: string[];
+}
+
+export interface SaverOptions {
+  storage: KeyValueStorage;
+  committed: Committed;
+  nextGeneration: number;
+  /** Raw copies of a damaged save; written before anything else, retried until they land. */
+  sideCopies?: Entry[];
+  /** Keys no save names any more; removed after the next head lands. */
+  garbage?: Iterable<string>;
+  itemsPerChunk?: number;
+}
+
+export interface SaveStats {
+  /** Saves whose head landed. */
+  saves: number;
+  /** Saves that failed part-way and will be tried again at the next one. */
+  failures: number;
+  /** Entries and UTF-8 bytes written by the last save that landed. */
+  lastEntries: number;
+  lastBytes: number;
+}
+
+export interface Saver {
+  /** Saves this state soon; a newer state given before that replaces it. */
+  schedule(state: RootState): void;
+  /** Resolves once nothing is waiting or being written. Never rejects. */
+  flush(): Promise<void>;
+  stats(): SaveStats;
+}
+
+const sameSlices = (a: RootState, b: RootState | null) =>
+  b !== null && a.history === b.history && a.settings === b.settings;
+
+/**
+ * Writes states one at a time. Change detection is by object identity: the history engine keeps
+ * every item it does not change as the same object, so comparing references finds the chunks to
+ * rewrite without serialising anything that has not moved.
+ */
+export function createSaver(options: SaverOptions): Saver {
+  const { storage } = options;
+  const perChunk = options.itemsPerChunk ?? ITEMS_PER_CHUNK;
+  let committed = options.committed;
+  let generation = options.nextGeneration;
+  let sideCopies = options.sideCopies ?? [];
+  const garbage = new Set(options.garbage ?? []);
+  let waiting: RootState | null = null;
+  let draining: Promise<void> | null = null;
+  const stats: SaveStats = { saves: 0, failures: 0, lastEntries: 0, lastBytes: 0 };
+
+  async function writeOnce(state: RootState): Promise<void> {
+    const gen = generation;
+    generation += 1;
+    const items = state.history.items;
+    const chunkCount = Math.ceil(items.length / perChunk);
+    const chunks: WrittenChunk[] = [];
+    const entries: Entry[] = [];
+    for (let index = 0; index < chunkCount; index += 1) {
+      const start = index * perChunk;
+      const end = Math.min(start + perChunk, items.length);
+      const before = committed.chunks[index];
+      if (before !== undefined && sameItems(before.items, items, start, end)) {
+        chunks.push(before);
+        continue;
+      }
+      const slice = items.slice(start, end);
+      const key = chunkKey(index, gen);
+      const written = encodeValue(key, JSON.stringify(slice), chunkPartsBase(gen, index));
+      entries.push(...written);
+      chunks.push({ generation: gen, keys: written.map((entry) => entry.key), items: slice });
+    }
+
+    const head: StoredHead = {
+      history: { position: state.history.position, callSign: state.history.callSign },
+      settings: state.settings,
+      items: { count: items.length, perChunk, chunks: chunks.map((chunk) => chunk.generation) },
+      generation: gen,
+    };
+    const headEntries = encodeValue(ROOT_KEY, JSON.stringify(head), headPartsBase(gen));
+    // The root entry itself is the commit point: it goes last, after everything it names.
+    const headRoot = headEntries.pop() as Entry;
+    entries.push(...headEntries);
+    const headKeys = headEntries.map((entry) => entry.key);
+
+    try {
+      if (sideCopies.length > 0) {
+        await Promise.all(sideCopies.map((entry) => storage.setItem(entry.key, entry.value)));
+        sideCopies = [];
+      }
+      await Promise.all(entries.map((entry) => storage.setItem(entry.key, entry.value)));
+      await storage.setItem(headRoot.key, headRoot.value);
+    } catch {
+      // Storage full or failing: the game goes on, and the next save tries again in full.
+      // What this attempt wrote is named by no head.
+      for (const entry of entries) garbage.add(entry.key);
+      stats.failures += 1;
+      return;
+    }
+
+    const kept = new Set(chunks.flatMap((chunk) => chunk.keys));
+    for (const chunk of committed.chunks) {
+      for (const key of chunk.keys) if (!kept.has(key)) garbage.add(key);
+    }
+    for (const key of committed.headKeys) garbage.add(key);
+    committed = { state, chunks, headKeys };
+    stats.saves += 1;
+    stats.lastEntries = entries.length + 1;
+    stats.lastBytes = [...entries, headRoot].reduce(
+      (sum, entry) => sum + utf8Bytes(entry.value),
+      0,
+    );
+
+    const doomed = [...garbage].filter((key) => !kept.has(key) && !headKeys.includes(key));
+    await Promise.all(
+      doomed.map(async (key) => {
+        try {
+          await storage.removeItem(key);
+          garbage.delete(key);
+        } catch {
+          // Left for the next save to remove; no head names it.
+        }
+      }),
+    );
+  }
+
+  async function drain(): Promise<void> {
+    try {
+      while (waiting !== null) {
+        const state = waiting;
+        waiting = null;
+        if (sameSlices(state, committed.state) && sideCopies.length === 0) continue;
+        await writeOnce(state);
+      }
+    } finally {
+      draining = null;
+    }
+  }
+
+  return {
+    schedule(state) {
+      waiting = state;
+      if (draining === null) {
+        // Start on the next microtask, so actions dispatched back to back are saved once.
+        draining = Promise.resolve().then(drain);
+      }
+    },
+    async flush() {
+      while (draining !== null) await draining;
+    },
+    stats: () => ({ ...stats }),
+  };
+}
+
+function sameItems(
+  written: readonly HistoryItem[],
+  items: readonly HistoryItem[],
+  start: number,
+  end: number,
+): boolean {
+  if (written.length !== end - start) return false;
+  for (let i = start; i < end; i += 1) if (items[i] !== written[i - start]) return false;
+  return true;
+}
