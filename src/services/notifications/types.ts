@@ -1,6 +1,6 @@
 /** The request for one local notification, as the scheduler hands it to the platform. */
 export interface NotificationRequest {
-  /** Fire time, whole milliseconds since the epoch. */
+  /** Fire time, whole milliseconds since the epoch; the notification fires once, then. */
   date: number;
   text: string;
   color: string;
