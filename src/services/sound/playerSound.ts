@@ -1,0 +1,49 @@
+import type { AudioPlayer } from 'expo-audio';
+
+import type { Sound } from './types';
+
+/** How a platform starts a player, from where it stands or from the beginning. */
+export interface PlayerStarts {
+  resume(player: AudioPlayer): void;
+  fromBeginning(player: AudioPlayer): void;
+}
+
+/**
+ * A Sound over one expo-audio player.
+ *
+ * A one-shot sound (a click) starts from its beginning at every play: after its first end the
+ * players stand at the end and would otherwise stay silent. A looping sound (the music) resumes
+ * where it was paused.
+ */
+export function createPlayerSound(player: AudioPlayer, starts: PlayerStarts): Sound {
+  return {
+    play() {
+      try {
+        if (player.loop) starts.resume(player);
+        else starts.fromBeginning(player);
+      } catch {
+        // A player that failed to load stays silent.
+      }
+    },
+    pause() {
+      try {
+        player.pause();
+      } catch {
+        // Nothing to pause.
+      }
+    },
+    isPlaying() {
+      try {
+        return player.currentStatus.playing;
+      } catch {
+        return false;
+      }
+    },
+    setNumberOfLoops(count) {
+      player.loop = count === -1;
+    },
+    setVolume(level) {
+      player.volume = level;
+    },
+  };
+}

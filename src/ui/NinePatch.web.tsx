@@ -1,0 +1,42 @@
+import { Asset } from 'expo-asset';
+import { useMemo } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { NinePatchProps } from './NinePatch.types';
+import { insetsOf } from './ninePatchGeometry';
+import { IMAGE_DRAWN_SCALE } from './theme';
+
+function urlOf(source: NinePatchProps['source']): string | null {
+  if (source === undefined || source === null) return null;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return source[0]?.uri ?? null;
+  if (typeof source === 'object' && 'uri' in source && source.uri) return source.uri;
+  return null;
+}
+
+/**
+ * The browser's own nine-slice, CSS border-image: slices in image pixels, widths in layout
+ * units, the middle filled. Children lie over the whole box as on native.
+ */
+export function NinePatch({ source, capInsets, style, children, testID }: NinePatchProps) {
+  const frame = useMemo(() => {
+    const url = urlOf(source);
+    if (!url) return null;
+    const { top, left, right, bottom } = insetsOf(capInsets);
+    const slice = [top, right, bottom, left].map((inset) => Math.round(inset * IMAGE_DRAWN_SCALE));
+    // react-native-web hands these CSS properties to the element as they stand.
+    return {
+      borderImageSource: `url("${url}")`,
+      borderImageSlice: `${slice.join(' ')} fill`,
+      borderImageWidth: `${top}px ${right}px ${bottom}px ${left}px`,
+      borderImageRepeat: 'stretch',
+      borderImageOutset: 0,
+    } as unknown as ViewStyle;
+  }, [source, capInsets]);
+
+  return (
+    <View style={[style, frame]} testID={testID}>
+      {children}
+    </View>
+  );
+}

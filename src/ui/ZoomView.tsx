@@ -1,0 +1,158 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { zoom as zoomBounds } from './theme';
+import { useWheelZoom } from './useWheelZoom';
+import { createZoomGesture, ZoomController } from './zoomController';
+
+/**
+ * What a press handler inside a ZoomView needs to know: whether the touch now ending took part
+ * in a pinch or a pan. A release that ends a pinch is no tap.
+ */
+export interface ZoomGesture {
+  /** True while a pinch or pan runs, and from its start to the first touch of the next press. */
+  releaseEndsGesture(): boolean;
+  /** Marks the start of a new press (its first finger); clears the flag unless a gesture runs. */
+  beginPress(): void;
+}
+
+const noGesture: ZoomGesture = { releaseEndsGesture: () => false, beginPress: () => {} };
+
+const ZoomGestureContext = createContext<ZoomGesture>(noGesture);
+
+/** The ZoomView around this component; outside one, every release counts as a tap. */
+export function useZoomGesture(): ZoomGesture {
+  return useContext(ZoomGestureContext);
+}
+
+export interface ZoomViewProps {
+  minScale?: number;
+  maxScale?: number;
+  /** The outer box, which clips the zoomed content. */
+  style?: StyleProp<ViewStyle>;
+  /** The zoomed content's box; fills the outer box by default. */
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Told when a pinch or pan starts (true) and when it has ended (false). */
+  onGestureActiveChange?: (active: boolean) => void;
+  testID?: string;
+}
+
+/**
+ * A box that the player can pinch from minScale to maxScale and, while zoomed, pan with one
+ * finger. Pinch and pan come from the gesture handler on every platform; a trackpad pinch in a
+ * browser (ctrl+wheel) too. Every ZoomView starts unzoomed. It needs a GestureHandlerRootView
+ * at the app's root. Press targets inside it use ZoomPressable, or useZoomGesture(), so that
+ * the release that ends a pinch does not count as a tap.
+ */
+export function ZoomView({
+  minScale = zoomBounds.min,
+  maxScale = zoomBounds.max,
+  style,
+  contentStyle,
+  children,
+  onGestureActiveChange,
+  testID,
+}: ZoomViewProps) {
+  const [controller] = useState(() => new ZoomController({ minScale, maxScale }));
+  const [zoomed, setZoomed] = useState(false);
+  const outer = useRef<View>(null);
+
+  useEffect(() => {
+    controller.configure({ minScale, maxScale }, setZoomed, onGestureActiveChange);
+  }, [controller, minScale, maxScale, onGestureActiveChange]);
+
+  const gesture = useMemo(() => createZoomGesture(controller, zoomed), [controller, zoomed]);
+  const zoomGesture = useMemo<ZoomGesture>(
+    () => ({
+      releaseEndsGesture: () => controller.releaseEndsGesture(),
+      beginPress: () => controller.beginPress(),
+    }),
+    [controller],
+  );
+
+  useWheelZoom(outer, {
+    onZoom: (factor, x, y) => controller.zoomFrom(controller.current, factor, { x, y }, { x, y }),
+    onScroll: (dx, dy) => controller.scrollBy(dx, dy),
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    controller.setSize(width, height);
+  };
+
+  return (
+    <ZoomGestureContext.Provider value={zoomGesture}>
+      <GestureDetector gesture={gesture}>
+        <View ref={outer} style={[styles.outer, style]} onLayout={onLayout} testID={testID}>
+          <Animated.View
+            style={[
+              styles.content,
+              contentStyle,
+              {
+                transform: [
+                  { translateX: controller.x },
+                  { translateY: controller.y },
+                  { scale: controller.scale },
+                ],
+              },
+            ]}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </ZoomGestureContext.Provider>
+  );
+}
+
+export type ZoomPressableProps = Omit<PressableProps, 'children'> & { children?: ReactNode };
+
+/**
+ * A Pressable for use inside a ZoomView: its onPress and onPressOut are skipped for the release
+ * that ends a pinch or a pan, so that zooming the map never closes it.
+ */
+export function ZoomPressable({ onPressIn, onPress, onPressOut, ...rest }: ZoomPressableProps) {
+  const zoomGesture = useZoomGesture();
+  const pressIn = (event: GestureResponderEvent) => {
+    zoomGesture.beginPress();
+    onPressIn?.(event);
+  };
+  const guard =
+    (handler: ((event: GestureResponderEvent) => void) | null | undefined) =>
+    (event: GestureResponderEvent) => {
+      if (!zoomGesture.releaseEndsGesture()) handler?.(event);
+    };
+  return (
+    <Pressable
+      {...rest}
+      onPressIn={pressIn}
+      onPress={onPress ? guard(onPress) : undefined}
+      onPressOut={onPressOut ? guard(onPressOut) : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { overflow: 'hidden' },
+  content: { flex: 1 },
+});

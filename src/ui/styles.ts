@@ -1,0 +1,261 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, sizes } from './theme';
+
+/** Height of the footer band; the conversation area keeps it free at the bottom. */
+export const bottomHeight = sizes.bottomHeight;
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/**
+ * The shared style sheet. The first group is the table every screen shares; the second holds the
+ * layout values of single screens, kept here so that no screen carries its own numbers.
+ */
+export const AppStyles = StyleSheet.create({
+  // --- Shell and name entry
+  app: { flex: 1, flexDirection: 'column' },
+  appBg: { ...fill, backgroundColor: colors.backgroundGrey },
+
+  // --- Footer
+  bottomContainer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: bottomHeight,
+    flexDirection: 'row',
+  },
+  footerBtn: {
+    position: 'absolute',
+    top: '55%',
+    width: sizes.footerButton,
+    height: sizes.footerButton,
+  },
+  settingsBtn: { left: '7.5%' },
+  mapBtn: { right: '7.5%' },
+  bottomGliderContainer: { position: 'absolute', top: 4, left: 0, right: 0, height: 10 },
+  bottomGliderGlider: {
+    position: 'absolute',
+    left: '47.5%',
+    bottom: 0,
+    width: '5%',
+    height: 5,
+    backgroundColor: colors.gliderWhite,
+  },
+
+  // --- Conversation area and its frame
+  appTop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: bottomHeight,
+    flexDirection: 'row',
+  },
+  border: { width: sizes.borderWidth },
+  borderLeftTopGliderContainer: {
+    position: 'absolute',
+    left: 15,
+    top: '10%',
+    height: '30%',
+    width: 10,
+  },
+  borderRightTopGliderContainer: {
+    position: 'absolute',
+    right: 15,
+    top: '10%',
+    height: '30%',
+    width: 10,
+  },
+  borderLeftBottomGliderContainer: {
+    position: 'absolute',
+    left: 15,
+    top: '60%',
+    height: '20%',
+    width: 10,
+  },
+  borderRightBottomGliderContainer: {
+    position: 'absolute',
+    right: 15,
+    top: '60%',
+    height: '20%',
+    width: 10,
+  },
+  borderLeftTopGlider: {
+    position: 'absolute',
+    top: '47.5%',
+    left: 0,
+    width: 5,
+    height: 3,
+    backgroundColor: colors.gliderWhite,
+  },
+  borderRightTopGlider: {
+    position: 'absolute',
+    top: '47.5%',
+    right: 0,
+    width: 5,
+    height: 3,
+    backgroundColor: colors.gliderWhite,
+  },
+  borderLeftBottomGlider: {
+    position: 'absolute',
+    top: '47.5%',
+    left: 0,
+    width: 5,
+    height: 3,
+    backgroundColor: colors.gliderWhite,
+  },
+  borderRightBottomGlider: {
+    position: 'absolute',
+    top: '47.5%',
+    right: 0,
+    width: 5,
+    height: 3,
+    backgroundColor: colors.gliderWhite,
+  },
+
+  // --- Labels and messages
+  msgButtonTextStyle: {
+    fontFamily: fonts.message,
+    fontSize: sizes.messageFontSize,
+    color: colors.nearWhite,
+    textAlign: 'center',
+  },
+  flex1: { flex: 1 },
+  transparentBg: { backgroundColor: colors.transparent },
+  messageText: {
+    fontFamily: fonts.message,
+    fontSize: sizes.messageFontSize,
+    color: colors.messageGrey,
+  },
+  messageTextView: { alignSelf: 'stretch' },
+  msgSpacing: { marginBottom: 10 },
+  systemTextColor: { color: colors.systemRed },
+  buttonText: { color: colors.answerAmber, textAlign: 'right' },
+  isTyping: { textAlign: 'center', color: colors.typingGrey },
+  buttonRow: { flexDirection: 'row' },
+
+  // --- Answer buttons
+  msgButtonBase: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 10,
+    paddingLeft: 10,
+    paddingRight: 10,
+    paddingBottom: 20,
+  },
+  msgButtonLeft: { paddingLeft: 25 },
+  msgButtonRight: { paddingRight: 25 },
+  msgButtonUnselectable: { opacity: 0.2 },
+  nameInputText: { position: 'absolute', top: 10, left: 0, right: 0 },
+
+  // --- Name entry
+  eynUpperText: {
+    fontFamily: fonts.message,
+    fontSize: sizes.promptFontSize,
+    color: colors.white,
+    textAlign: 'center',
+    lineHeight: sizes.promptLineHeight,
+    paddingTop: '20%',
+  },
+  eynInputRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  eynTextInputBgStyle: { flex: 2, justifyContent: 'center', paddingHorizontal: 15 },
+  eynTextInputStyle: {
+    color: colors.white,
+    fontFamily: fonts.input,
+    fontSize: sizes.inputFontSize,
+    height: 20,
+    borderWidth: 0,
+    padding: 0,
+  },
+
+  // --- Settings
+  settingsContainer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: sizes.settingsContentBottom,
+  },
+  settingsItem: { flex: 1, flexDirection: 'row', marginHorizontal: '5%' },
+  column1: { flex: 1, justifyContent: 'center' },
+  column2: { flex: 2, justifyContent: 'center' },
+  textCenter: { textAlign: 'center' },
+  settingsBigText: {
+    fontFamily: fonts.settings,
+    fontSize: sizes.settingsBigFontSize,
+    color: colors.settingsGrey,
+  },
+  settingsDescription: {
+    fontFamily: fonts.settings,
+    fontSize: sizes.settingsDescriptionFontSize,
+    color: colors.settingsGrey,
+  },
+  settingsFooter: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: sizes.settingsFooterHeight,
+  },
+
+  // ===== Layout values of single screens
+
+  /** An image filling its box, scaled to fit (footer rings and icons, close rings). */
+  fillContain: { ...fill, width: '100%', height: '100%' },
+  /** A layer over the whole screen. */
+  fullScreen: { ...fill },
+
+  // Shell: intro cover and the footer's slider strip.
+  introCover: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: colors.black },
+  introSplash: { ...fill, width: '100%', height: '100%' },
+  footerSliderBg: {
+    position: 'absolute',
+    left: '30%',
+    width: '40%',
+    height: '100%',
+    bottom: '65%',
+  },
+
+  // Conversation: the "Incoming messages!" badge, the newest row's free space.
+  badgeContainer: { position: 'absolute', left: -10, bottom: -5, width: sizes.badgeWidth },
+  badgeFrame: { padding: 15, flexDirection: 'row' },
+  newestRowSpace: { marginBottom: sizes.newestRowSpace },
+
+  // Message row: story picture, thumbnail and full screen.
+  msgPictureThumb: { flexDirection: 'row', marginBottom: 10 },
+  msgPictureThumbImage: { width: '100%', aspectRatio: sizes.pictureThumbAspect },
+  msgPictureBackdrop: {
+    flex: 1,
+    backgroundColor: colors.pictureBackdrop,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  msgPictureFullImage: { width: '100%', aspectRatio: sizes.pictureFullAspect },
+
+  // Settings: divider, circle buttons, close rings.
+  settingsDivider: { width: '100%', height: 5, marginTop: 5 },
+  settingsCircleBtn: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  settingsCircleLabel: {
+    fontFamily: fonts.settings,
+    fontSize: sizes.settingsCircleLabelFontSize,
+    color: colors.settingsGrey,
+    textAlign: 'center',
+    margin: '25%',
+  },
+  settingsCloseBox: {
+    position: 'absolute',
+    bottom: 10,
+    left: '50%',
+    marginLeft: -sizes.footerButton / 2,
+    width: sizes.footerButton,
+    height: sizes.footerButton,
+  },
+
+  // Map overlay.
+  mapImage: { ...fill, width: '100%', height: '100%' },
+});
+
+export type AppStyleSheet = typeof AppStyles;
+export type AppStyleKey = keyof AppStyleSheet;

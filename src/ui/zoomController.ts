@@ -1,0 +1,146 @@
+import { Animated } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+
+import { clampTranslation, UNZOOMED, zoomAbout, type ZoomBounds, type ZoomState } from './zoomMath';
+
+const EPSILON = 0.001;
+
+/**
+ * The zoom state of one ZoomView and the gesture bookkeeping behind its press guard, outside
+ * React: gesture callbacks run between renders and must see the latest numbers at once.
+ */
+export class ZoomController {
+  readonly scale = new Animated.Value(1);
+  readonly x = new Animated.Value(0);
+  readonly y = new Animated.Value(0);
+  bounds: ZoomBounds;
+  /** Told whether the content is zoomed in, to turn the one-finger pan on and off. */
+  onZoomedChange: (zoomed: boolean) => void = () => {};
+  onGestureActiveChange: ((active: boolean) => void) | undefined;
+
+  private state: ZoomState = UNZOOMED;
+  private size = { width: 0, height: 0 };
+  private running = 0;
+  private pressHadGesture = false;
+  private zoomed = false;
+
+  constructor(bounds: ZoomBounds) {
+    this.bounds = bounds;
+    this.state = { ...UNZOOMED, scale: bounds.minScale };
+    this.scale.setValue(bounds.minScale);
+  }
+
+  configure(
+    bounds: ZoomBounds,
+    onZoomedChange: (zoomed: boolean) => void,
+    onGestureActiveChange: ((active: boolean) => void) | undefined,
+  ): void {
+    this.bounds = bounds;
+    this.onZoomedChange = onZoomedChange;
+    this.onGestureActiveChange = onGestureActiveChange;
+  }
+
+  get current(): ZoomState {
+    return this.state;
+  }
+
+  apply(next: ZoomState): void {
+    this.state = next;
+    this.scale.setValue(next.scale);
+    this.x.setValue(next.x);
+    this.y.setValue(next.y);
+    const zoomed = next.scale > this.bounds.minScale + EPSILON;
+    if (zoomed !== this.zoomed) {
+      this.zoomed = zoomed;
+      this.onZoomedChange(zoomed);
+    }
+  }
+
+  setSize(width: number, height: number): void {
+    this.size = { width, height };
+    this.apply(clampTranslation(this.state, width, height));
+  }
+
+  /** Scales by `factor` about a point of the box; the start of the gesture is `start`. */
+  zoomFrom(start: ZoomState, factor: number, startFocal: Point, focal: Point): void {
+    this.apply(zoomAbout(start, factor, startFocal, focal, this.size, this.bounds));
+  }
+
+  panFrom(start: ZoomState, dx: number, dy: number): void {
+    const next = { scale: start.scale, x: start.x + dx, y: start.y + dy };
+    this.apply(clampTranslation(next, this.size.width, this.size.height));
+  }
+
+  /** Wheel scroll while zoomed; false when unzoomed, so the page may scroll instead. */
+  scrollBy(dx: number, dy: number): boolean {
+    if (!this.zoomed) return false;
+    this.panFrom(this.state, -dx, -dy);
+    return true;
+  }
+
+  gestureStarted(): void {
+    this.pressHadGesture = true;
+    this.running += 1;
+    if (this.running === 1) this.onGestureActiveChange?.(true);
+  }
+
+  gestureEnded(): void {
+    this.running = Math.max(0, this.running - 1);
+    if (this.running === 0) this.onGestureActiveChange?.(false);
+    // Back at the least scale nothing stays shifted.
+    if (!this.zoomed) this.apply({ ...UNZOOMED, scale: this.bounds.minScale });
+  }
+
+  /** A second finger makes the press a pinch even before the pinch itself activates. */
+  fingersDown(count: number): void {
+    if (count >= 2) this.pressHadGesture = true;
+  }
+
+  beginPress(): void {
+    if (this.running === 0) this.pressHadGesture = false;
+  }
+
+  releaseEndsGesture(): boolean {
+    return this.running > 0 || this.pressHadGesture;
+  }
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Pinch (two fingers, any time) and pan (one finger, only while zoomed), run together. */
+export function createZoomGesture(controller: ZoomController, zoomed: boolean) {
+  let start = controller.current;
+  let startFocal: Point = { x: 0, y: 0 };
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart((event) => {
+      start = controller.current;
+      startFocal = { x: event.focalX, y: event.focalY };
+      controller.gestureStarted();
+    })
+    .onUpdate((event) => {
+      controller.zoomFrom(start, event.scale, startFocal, { x: event.focalX, y: event.focalY });
+    })
+    .onEnd(() => controller.gestureEnded());
+
+  let panStart = controller.current;
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(zoomed)
+    .maxPointers(1)
+    .onStart(() => {
+      panStart = controller.current;
+      controller.gestureStarted();
+    })
+    .onUpdate((event) => controller.panFrom(panStart, event.translationX, event.translationY))
+    .onEnd(() => controller.gestureEnded());
+
+  const fingers = Gesture.Manual()
+    .runOnJS(true)
+    .onTouchesDown((event) => controller.fingersDown(event.numberOfTouches));
+
+  return Gesture.Simultaneous(pinch, pan, fingers);
+}

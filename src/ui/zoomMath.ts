@@ -1,0 +1,55 @@
+/** Zoom state of a container: scale about its centre, then a translation, in layout units. */
+export interface ZoomState {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+export interface ZoomBounds {
+  minScale: number;
+  maxScale: number;
+}
+
+export const UNZOOMED: ZoomState = { scale: 1, x: 0, y: 0 };
+
+export function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
+}
+
+/** Keeps the zoomed content over the whole box: no empty edge shows. */
+export function clampTranslation(state: ZoomState, width: number, height: number): ZoomState {
+  const maxX = Math.max(0, ((state.scale - 1) * width) / 2);
+  const maxY = Math.max(0, ((state.scale - 1) * height) / 2);
+  return { scale: state.scale, x: clamp(state.x, -maxX, maxX), y: clamp(state.y, -maxY, maxY) };
+}
+
+/**
+ * The state after scaling `start` by `factor`, keeping the content point that lay under
+ * `startFocal` under `focal` (so a moving pinch also pans). Focal points are relative to the
+ * box's top left corner.
+ */
+export function zoomAbout(
+  start: ZoomState,
+  factor: number,
+  startFocal: { x: number; y: number },
+  focal: { x: number; y: number },
+  size: { width: number; height: number },
+  bounds: ZoomBounds,
+): ZoomState {
+  const scale = clamp(start.scale * factor, bounds.minScale, bounds.maxScale);
+  const cx = size.width / 2;
+  const cy = size.height / 2;
+  // The content point (relative to the centre, unscaled) under the starting focal point.
+  const px = (startFocal.x - cx - start.x) / start.scale;
+  const py = (startFocal.y - cy - start.y) / start.scale;
+  return clampTranslation(
+    { scale, x: focal.x - cx - scale * px, y: focal.y - cy - scale * py },
+    size.width,
+    size.height,
+  );
+}
+
+/** Zoom step of one ctrl+wheel event (a trackpad pinch in the browsers). */
+export function wheelZoomFactor(deltaY: number): number {
+  return Math.exp(-deltaY / 100);
+}
