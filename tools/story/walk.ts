@@ -122,6 +122,26 @@ function mapStory(script: StoryScript): StoryMap {
   return { graph, finalQuestions, losingQuestions, canFinish };
 }
 
+/** The missing labels that answers ahead of a chain name: often why no ending is in reach. */
+function missingAhead(map: StoryMap, from: number): string {
+  const seen = new Set([from]);
+  const stack = [from];
+  const missing = new Set<string>();
+  while (stack.length) {
+    const chain = map.graph.chains[stack.pop()!]!;
+    for (const label of chain.missingTargets) missing.add(label);
+    for (const next of chain.next) {
+      if (!seen.has(next)) {
+        seen.add(next);
+        stack.push(next);
+      }
+    }
+  }
+  return missing.size
+    ? ` (answers ahead lead to missing labels ${[...missing].sort().join(', ')})`
+    : '';
+}
+
 function chainName(map: StoryMap, chain: number): string {
   const c = map.graph.chains[chain]!;
   return c.label ?? `(record ${c.firstId})`;
@@ -207,7 +227,7 @@ function play(
     if (!map.canFinish.has(chain)) {
       return {
         ...result,
-        failure: `caught at chain ${chainName(map, chain)}: no ending can be reached from it`,
+        failure: `caught at chain ${chainName(map, chain)}: no ending can be reached from it${missingAhead(map, chain)}`,
       };
     }
     if (result.answers >= maxAnswers) {
