@@ -1,0 +1,223 @@
+import { Component, useMemo } from 'react';
+import {
+  FlatList,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { systemClock } from '../../services/clock';
+import type { SoundBank } from '../../services/sound';
+import { useBoundActionCreators, useRootState } from '../../state/binding';
+import { awaitsAnswer } from '../../state/historyEngine';
+import type { HistoryItem, HistoryState, SettingsState } from '../../state/types';
+import type { ImageCatalogue } from '../../ui/images';
+import type { AppStyleSheet } from '../../ui/styles';
+import {
+  LIST_INITIAL_NUM_TO_RENDER,
+  LIST_MAX_TO_RENDER_PER_BATCH,
+  LIST_UPDATE_CELLS_BATCHING_PERIOD_MS,
+  LIST_WINDOW_SIZE,
+  ROW_KEY_PREFIX,
+  SCROLL_AWAY_THRESHOLD,
+  TICK_MS,
+} from './constants';
+import { IncomingMessagesBadge } from './IncomingMessagesBadge';
+import { armLayoutTransition } from './layoutTransition';
+import { narrowHistory } from './listItems';
+import { MessageView } from './MessageView';
+
+export interface MessageListKitProps {
+  styles: AppStyleSheet;
+  images: ImageCatalogue;
+  sounds: SoundBank;
+}
+
+export interface MessageListProps extends MessageListKitProps {
+  /** `items` holds the showable items only, newest first. */
+  history: HistoryState;
+  settings: SettingsState;
+  requestNewMessage: (fastModeOn: boolean) => void;
+  updateMessages: () => void;
+  onChooseAnswer: (answerIndex: number, fastModeOn: boolean) => void;
+}
+
+interface MessageListState {
+  /** The "Incoming messages!" badge is up. */
+  scrolled: boolean;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+const keyOf = (item: HistoryItem) => ROW_KEY_PREFIX + String(item.date);
+
+/**
+ * The conversation, newest message at the bottom. It runs the story's clock: after every drawing,
+ * while the player follows the newest end, a tick asks the engine to reveal what falls due, and
+ * the redraw that follows arms the next tick.
+ */
+export class MessageListView extends Component<MessageListProps, MessageListState> {
+  override state: MessageListState = { scrolled: false };
+
+  private timer: Timer | null = null;
+  private lastEventTimer: Timer | null = null;
+  private list: FlatList<HistoryItem> | null = null;
+  /** Due time of the question answered last, so that no second press reaches the engine. */
+  private answeredDate: number | null = null;
+
+  override componentDidMount() {
+    this.props.requestNewMessage(this.props.settings.fastModeOn);
+    if (this.props.history.callSign !== null) this.setTimer();
+  }
+
+  override componentDidUpdate() {
+    if (this.props.history.callSign === null) {
+      this.clearTimers();
+      return;
+    }
+    if (!this.state.scrolled) this.setTimer();
+  }
+
+  override componentWillUnmount() {
+    this.clearTimers();
+  }
+
+  setTimer() {
+    this.clearTimers();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.props.updateMessages();
+    }, TICK_MS);
+  }
+
+  /** Brings the badge when the message after the newest listed one is about due. */
+  setLastEventTimer() {
+    const newest = this.props.history.items[0];
+    if (!newest || typeof newest.delay !== 'number') return;
+    const wait = newest.date + 1000 * newest.delay - systemClock.now();
+    if (!(wait > 0)) return;
+    // The handle stays held after the timer fires, until the list is followed again.
+    this.lastEventTimer = setTimeout(() => this.setState({ scrolled: true }), wait);
+  }
+
+  clearTimers() {
+    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.lastEventTimer !== null) clearTimeout(this.lastEventTimer);
+    this.timer = null;
+    this.lastEventTimer = null;
+  }
+
+  onScrollList = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y > SCROLL_AWAY_THRESHOLD) {
+      if (this.lastEventTimer === null) {
+        this.clearTimers();
+        this.setLastEventTimer();
+      }
+    } else if (y < SCROLL_AWAY_THRESHOLD) {
+      this.setTimer();
+      // Only a real change redraws: scroll events come many times a second.
+      if (this.state.scrolled) this.setState({ scrolled: false });
+    }
+  };
+
+  /**
+   * The row's question may be drawn seconds before its due time and not drawn again until then,
+   * so its buttons stay live after an answer. Only a press on the newest, still open question
+   * counts; any other would answer whatever question the engine planned next.
+   */
+  private isOpenQuestion(item: HistoryItem): boolean {
+    if (item.date === this.answeredDate) return false;
+    const newest = this.props.history.items[0];
+    return newest !== undefined && newest.date === item.date && awaitsAnswer(newest);
+  }
+
+  onAnswer = (_index: number, item: HistoryItem) => (answerIndex: number) => {
+    if (!this.isOpenQuestion(item)) return;
+    this.answeredDate = item.date;
+    this.clearTimers();
+    armLayoutTransition();
+    this.props.onChooseAnswer(answerIndex, this.props.settings.fastModeOn);
+  };
+
+  scrollToFirst = () => {
+    this.list?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  updateRef = (list: FlatList<HistoryItem> | null) => {
+    this.list = list;
+  };
+
+  renderRow = ({ item, index }: ListRenderItemInfo<HistoryItem>) => {
+    if (!item.showable) return null;
+    const { history, styles, images, sounds } = this.props;
+    return (
+      <MessageView
+        message={item}
+        index={index}
+        playerName={history.callSign ?? ''}
+        onAnswer={this.onAnswer}
+        styles={styles}
+        images={images}
+        sounds={sounds}
+      />
+    );
+  };
+
+  override render() {
+    const { history, styles, images } = this.props;
+    return (
+      <View style={styles.flex1}>
+        <FlatList
+          ref={this.updateRef}
+          data={history.items}
+          renderItem={this.renderRow}
+          keyExtractor={keyOf}
+          // Every drawing of the list hands each row its inputs; the row decides whether it redraws.
+          extraData={systemClock.now()}
+          inverted
+          onScroll={this.onScrollList}
+          scrollEventThrottle={16}
+          windowSize={LIST_WINDOW_SIZE}
+          initialNumToRender={LIST_INITIAL_NUM_TO_RENDER}
+          maxToRenderPerBatch={LIST_MAX_TO_RENDER_PER_BATCH}
+          updateCellsBatchingPeriod={LIST_UPDATE_CELLS_BATCHING_PERIOD_MS}
+          testID="messageList"
+        />
+        {this.state.scrolled ? (
+          <IncomingMessagesBadge onPressOut={this.scrollToFirst} images={images} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+/** The conversation bound to the store: redrawn after every applied action. */
+export function MessageList(props: MessageListKitProps) {
+  const state = useRootState();
+  const actions = useBoundActionCreators();
+  const dispatchers = useMemo(
+    () => ({
+      requestNewMessage: (fastModeOn: boolean) => {
+        actions.appendNewMessage(fastModeOn);
+      },
+      updateMessages: () => {
+        actions.updateMessageHistory();
+      },
+      onChooseAnswer: (answerIndex: number, fastModeOn: boolean) => {
+        actions.setAnswerToHistoryItem(answerIndex);
+        actions.appendNewMessage(fastModeOn);
+      },
+    }),
+    [actions],
+  );
+  return (
+    <MessageListView
+      history={narrowHistory(state.history)}
+      settings={state.settings}
+      {...dispatchers}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { systemClock } from '../../services/clock';
+import type { SoundBank } from '../../services/sound';
+import type { HistoryItem } from '../../state/types';
+import { fillCallSign } from '../../story/lookups';
+import type { ImageCatalogue } from '../../ui/images';
+import type { AppStyleSheet } from '../../ui/styles';
+import { ButtonRow } from './ButtonRow';
+import { ROW_KEY_PREFIX } from './constants';
+import { armLayoutTransition } from './layoutTransition';
+import { MessagePicture } from './MessagePicture';
+import { MessageText } from './MessageText';
+import { rowPhase, shouldRedrawRow } from './phases';
+import { TypingIndicator } from './TypingIndicator';
+
+/** The list's answer operation: for a row, the handler its answer buttons call. */
+export type OnAnswer = (index: number, item: HistoryItem) => (answerIndex: number) => void;
+
+export interface MessageViewProps {
+  message: HistoryItem;
+  /** Place in the list, 0 for the newest row. */
+  index: number;
+  playerName: string;
+  onAnswer: OnAnswer;
+  styles: AppStyleSheet;
+  images: ImageCatalogue;
+  sounds: SoundBank;
+}
+
+export function getMessage(label: string, playerName: string): string {
+  return fillCallSign(label, playerName);
+}
+
+/** One message of the conversation, looking as its due time says at this drawing. */
+function MessageViewBody({
+  message: item,
+  index,
+  playerName,
+  onAnswer,
+  styles,
+  images,
+  sounds,
+}: MessageViewProps) {
+  const phase = rowPhase(systemClock.now(), item, index);
+  armLayoutTransition();
+  const system = Boolean(item.system);
+  const key = ROW_KEY_PREFIX + String(item.date);
+  const chosen =
+    phase.chosenAnswer && item.buttons && item.selected !== null
+      ? item.buttons[item.selected]
+      : undefined;
+
+  return (
+    <View style={[styles.transparentBg, phase.spaceBelow > 0 ? styles.newestRowSpace : null]}>
+      {phase.indicator ? (
+        <TypingIndicator system={item.system} styles={styles} sounds={sounds} />
+      ) : null}
+      {phase.text ? (
+        <MessageText
+          key={key}
+          text={system ? item.message.toUpperCase() : item.message}
+          isSystem={system}
+          shouldType={phase.shouldType}
+          styles={styles}
+        />
+      ) : null}
+      {phase.text && typeof item.picture === 'number' ? (
+        <MessagePicture picture={item.picture} images={images} styles={styles} />
+      ) : null}
+      {phase.buttons && item.buttons ? (
+        <ButtonRow
+          buttons={item.buttons}
+          selected={null}
+          playerName={playerName}
+          showable={phase.buttonsShowable}
+          onClickWhenEnabled={onAnswer(index, item)}
+          styles={styles}
+          images={images}
+          sounds={sounds}
+        />
+      ) : null}
+      {chosen ? (
+        <MessageText
+          key={`${key}_answer`}
+          text={getMessage(chosen.label, playerName)}
+          buttonText
+          styles={styles}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A row whose due time is still ahead keeps its first look (only a change of `showable` redraws
+ * it); from its due time on it is drawn again with every drawing of the list.
+ */
+export const MessageView = memo(
+  MessageViewBody,
+  (previous, next) => !shouldRedrawRow(previous.message, next.message, systemClock.now()),
+);
