@@ -79,7 +79,7 @@ Okay. A name. You'd be amazed how much that helps.
 Where are you, @player? No, don't tell me. Just tell me you're nowhere near Lowmere.
 ? Are you?
   > Never heard of it. I'm safe. -> 017
-  > Where's Lowmere? -> 017
+  > Where's Low\-mere? -> 017
 
 == 017
 Good. Lucky you.
@@ -124,7 +124,7 @@ Two fingers deep on the cabin roof already. I measured. It's what I do.
 @player, this is going to sound stupid.
 ? Can you call someone? Police. Mountain rescue. Anyone.
   > I'll try. Hold on. -> 021
-  > I don't think this channel goes anywhere else. -> 022
+  > I don't think this chan\-nel goes any\-where else. -> 022
 
 == 021
 Okay. Okay. I'll wait.                                          {6s}
@@ -136,7 +136,7 @@ The handset's in test mode. It talks to one other unit, and the other unit is yo
 Thank you for trying. Honestly. You didn't have to.
 ? So what now?
   > Tell me what you need. -> 023
-  > I can keep you company, at least. -> 023
+  > I can keep you com\-pa\-ny, at least. -> 023
 
 == 022
 No. You're right.                                               {3s}
@@ -163,7 +163,7 @@ Nice cupboard. Good acoustics.
 So. It's you and me.                                            {3s}
 Which is fine. You seem sensible. You haven't screamed once.
 Here's where I am.
-The van's down the service track, third switchback. A kilometre and a half, maybe.
+The van's down the service track, third switchback -- a kilometre and a half, maybe.
 The track's eleven switchbacks down to the wood. I counted them in June, walking up for fun, like an idiot.
 Nobody is coming up here. Helicopters can't fly in ash.
 It gets into the engines and melts into glass. They'd drop out of the sky.

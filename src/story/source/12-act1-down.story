@@ -1,0 +1,233 @@
+# Act I: off the ridge. The long track past the lookout tower (080-109) or the steep
+# firebreak (110-119, 160-169). Both end at Hennet's Hut (120).
+
+== 080
+The long way. My knees thank you.
+Switchback four. The ash is up to my ankles and it's getting in my boots.
+It's warm in there. Warm grit. Like walking on a beach in hell.
+Talk to me while I walk, @player. It helps.
+? What's it like where you are?
+  > Sunny. Sorry. -> 082
+  > Raining. Or\-di\-nary rain. -> 083
+
+== 082
+Don't apologise. Describe it. No, don't. I'll imagine it.
+It's blue. Proper blue, like a swimming pool. There's one small cloud, for decoration.
+I'm going to think about that for the next three switchbacks.
+Go quiet for a bit. This bit's steep and I need both hands.
+? You need both hands?
+  > Go. I'll be here. -> 084
+  > Both hands. Got it. -> 084
+
+== 083
+Ordinary rain. Wet rain. Rain that runs off things.
+I'd give a lot for that.
+Actually, no. I wouldn't.
+When this stuff gets wet, it turns into something like cement. I read that in the briefing at three this morning.
+So. Keep your rain over there, please.
+Going quiet for a bit. Steep bit.
+
+== 084
+! Field unit idle.                                              {12m}
+Switchback seven.                                               {3s}
+There's a fire lookout here, on the spur. A steel tower, forty steps. The forestry people use it in summer.
+From the top you can see the whole valley. Town, river, lake, all of it.
+I could go up and have a look. See if the road's clear. See if anything's moving down there.
+The lightning's further off. I counted: twenty seconds between the flash and the bang.
+? Should I climb it?
+  > Yes. Know\-ing what's down there mat\-ters. -> 086
+  > No. Keep walking. -> 090
+
+== 086
+Forty steps.                                                    {3s map 4}
+They're all ash. I'm going up like an old lady, both hands on the rail.
+! Field unit idle.                                              {1m}
+Top.                                                            {3s}
+Oh.                                                             {4s}
+@player, I can see the valley. Some of it. Most of it's under the cloud.
+The town's there. Grey on grey. No lights. Not one.
+And the river.                                                  {3s}
+The Tarrow's the wrong colour. Not brown. Grey, like wet concrete.
+And it's wide. It's out over the fields up by the footbridge.
+Something's rolling in it. Whole trees, I think. Whole trees, rolling over like seals.
+That's the mountain, isn't it. Coming down in the river.
+I don't like this, @player. I don't like being up here looking at that.
+? What now?
+  > Come down. Care\-ful\-ly. -> 087
+  > Look for the road. Is it clear? -> 088
+
+== 088
+The road.                                                       {3s}
+It goes into the wood. Can't see it after that. The wood's just a grey carpet.
+There's a line through the trees further down. Trees down across it, maybe. I can't tell.
+Nothing's moving. No cars. No lights. Nobody.
+Okay. I've seen enough. Coming down.
+
+== 087
+Coming down.                                                    {3s}
+Ow.                                                             {2s}
+Ow ow ow ow.                                                    {4s}
+Missed a step. Third from the bottom. My ankle went right over.
+It's not broken. I can stand on it. I can walk. I'll be slow.
+I'd like it noted that I hurt myself looking at a view.
+? What do you need?
+  > Strap it. You've got tape. -> 089
+  > Sit down for a minute first. -> 089
+
+== 089
+Gaffer tape. The engineer's bandage.
+Round and round, over the sock, under the boot. It's either very good or very bad. We'll find out.
+Okay. Up. Hobbling.
+From now on I'm a hobbling person. Adjust your expectations.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {15m}
+Still here. Still hobbling. The tape's doing its job.
+I keep thinking about the river. About those trees rolling.
+Gran's cottage is forty metres from it.                         {3s}
+It's fine. It's stone. It's been there two hundred years.
+Bottom of the switchbacks. Into the wood. Then the hut.
+? Talk to me about something else?
+  > The hut. Who's there? -> 092
+  > Any\-thing. How's the ankle? -> 092
+
+== 090
+Sensible. Boring, but sensible. My mum would love you.
+Walking on.
+! Field unit idle.                                              {12m}
+There's a noise in the wood. Like gunshots. One every minute or so.
+I nearly threw myself flat the first time.
+It's branches. The ash is too heavy and the pines can't hold it. They just go. Crack.
+There's one now. Over there. A whole limb, straight down, like a dropped piano.
+The track's about four metres wide with trees either side.
+? What do I do?
+  > Walk down the middle, slowly. Watch above. -> 091
+  > Hurry. Get out of the wood fast. -> 093
+
+== 093
+Hurrying. Yes.                                                  {3s}
+The ash is like running in flour.
+Oh, hell.                                                       {4s}
+That one came down right behind me. Right where I'd been.
+I heard it go and I didn't even look up. I just ran. And it landed where I'd been.
+Okay. Slow. Middle. Eyes up. That's the new plan.
+
+== 091
+Middle of the track. Eyes up. Listening.
+You learn the sound. There's a creak first, and then a sort of sigh, and then the crack.
+Creak, sigh, crack. Creak, sigh, crack.
+Like the whole wood is a very old man getting out of a chair.
+! Field unit idle.                                              {10m}
+Out of the worst of it. The trees are thinner down here.
+Nearly at the hut.
+? Talk to me about something else?
+  > The hut. Who's there? -> 092
+  > Tell me any\-thing. -> 092
+
+== 092
+The hut's Hennet's Hut. It's the ranger's, for the forest.
+There won't be anyone there. Everyone went down to Fallowford with the convoy.
+But it'll have a roof. And walls that aren't a van.
+And maybe a tin of something. I'd kill for a tin of something.
+! Field unit idle.                                              {6m}
+I can see it. Tin roof, chimney, all grey.
+It's still standing. @player, it's still standing.
+? Go in?
+  > Go in. Get out of the ash. -> 120
+
+# The firebreak: faster, steeper, and the trees are letting go of their branches.
+
+== 110
+The firebreak. Okay.                                            {3s map 5}
+Here it is.                                                     {4s pic 4}
+A straight line down through the trees, forty metres wide. Grey all the way to the bottom.
+The hut's down there somewhere. Forty minutes, in June.
+It's steeper than I remember. Everything's steeper when you can't see the bottom.
+First step.                                                     {3s}
+Oh, that's not good.
+The ash is sitting on the pine needles. It's like walking on ball bearings on a roof.
+? How do you want to do this?
+  > Sit down and slide. -> 112
+  > Edge down holding the trees at the side. -> 114
+
+== 112
+Sit down and slide. Like a kid on a tea tray.
+Well, it's not dignified.                                       {3s}
+Going.                                                          {4s}
+It works! It works, @player, I'm going down a hill on my bottom and it works.
+There's ash in every pocket I own. There's ash in pockets I didn't know I had.
+Stopping by a stump for breath.
+If my sister could see me. No. If my boss could see me.
+? How far down?
+  > How far have you got? -> 116
+  > Don't stop for long. -> 116
+
+== 114
+Tree to tree. Good. Something to hold.
+Going along the edge, hand over hand, like a sailor on a deck.
+Creak.                                                          {3s}
+Hang on.                                                        {4s}
+That was a branch the size of a car door.
+It came down from above me. It landed where I was about to put my foot.
+It's the ash. It's too heavy. The trees are letting go of their branches.
+There's another one going, further down. Crack. Like a gunshot.
+Okay. Not the edge. Not near the trees at all.
+I'm going into the middle and sliding down on my bottom. Don't laugh.
+? Don't laugh?
+  > I'm not laugh\-ing. -> 115
+  > I'm laugh\-ing a bit. -> 115
+
+== 115
+Good. One of us should be having a nice time.
+Going.                                                          {3s}
+! Field unit idle.                                              {1m}
+
+== 116
+About halfway. I can see the bottom. Sort of. It's a lighter shade of grey.
+The trees either side keep cracking. Every minute. Every thirty seconds.
+There's a big one swaying, right above the break. I can hear it from here.
+It sounds like a door in a wind. Creak. Creak.
+I've got two choices. Go slow and pick my way down the middle. Or just run the last bit.
+? Which?
+  > Slow. Pick your way down the middle. -> 162
+  > Run. Get under that tree before it goes. -> 160
+
+== 160
+Running.                                                        {3s}
+Running is a strong word for it. Falling downhill with style.
+Oh no. Oh no no no—                                             {4s}
+! Link quality 9%.                                              {3s}
+! Link quality 31%.                                             {2s}
+I'm okay.                                                       {3s}
+I went over. Slid about ten metres. Right into a stump.
+There's a cut on my hand. Across the palm. It's bleeding into the ash and turning it pink.
+The tree behind me came down two seconds after I passed it. So. Swings and roundabouts.
+? Can you stop the bleeding?
+  > Press on it. Hard. Then tape it. -> 161
+  > Is it deep? -> 161
+
+== 161
+Pressing. Swearing. Both at once.
+It's not deep. It's long, but it's not deep. I've had worse from a cable tie.
+Taped. Everything in my life is held together with gaffer tape now.
+Walking the rest. Like you'd have told me to the first time.
+
+== 162
+Slowly. Middle of the break. Picking my way.
+Creak, crack. You learn the sound.
+There's a creak first, then a sort of sigh, then the crack.
+Like the whole wood is an old man getting out of a chair.
+! Field unit idle.                                              {8m}
+Bottom of the firebreak.                                        {3s}
+I can see the hut. Tin roof, chimney, all grey.
+It's still standing, @player. It's still standing.
+? Go in?
+  > Go in. Get out of the ash. -> 120
+  > Check the roof first. -> 164
+
+== 164
+The roof. Yes. Smart.
+Tin, on big old beams. There's a lot of ash on it but it's steep, it's sliding off.
+The gutters are full and the water butt's got a grey lid of ash on it. But it's a good roof.
+Gran used to say a roof should be steeper than your temper. This one is.
+? In you go, then.
+  > In you go. -> 120

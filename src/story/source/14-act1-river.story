@@ -1,0 +1,246 @@
+# Act I: the footbridge. Checkpoints 200 (with Sorrel) and 220 (alone).
+# When the river goes quiet, you run uphill. Crossing loses (240, 245).
+
+== 200
+Out of the hut. Sorrel's on the washing line, pulling like a train.
+She knows where she's going. She's going home. Home's across the river and up the other side.
+The path goes over the water meadow to the footbridge. Two hundred metres.
+Then over, down the west bank, and into town. I could be in Gran's kitchen in forty minutes.
+Talk to me while we walk. Tell me something normal.
+? Something normal?
+  > I had toast for break\-fast. -> 202
+  > There's a cat asleep on my feet. -> 203
+
+== 202
+Toast. Don't tell me what kind. I'll imagine it.
+Brown bread. Butter right to the edges. You're an edges person. I can tell.
+Sorrel's listening. Her ears went up at butter. Everyone's ears go up at butter.
+? Are you an edges person?
+  > Edges, always. -> 204
+  > Middle only. Sorry. -> 205
+
+== 203
+A cat. Asleep on your feet. While I'm on a volcano.
+I'm so glad there's a cat asleep on someone's feet somewhere. I mean it.
+I'm going to call it Mortimer. Don't tell me its real name. It's Mortimer now.
+Sorrel says hello to Mortimer. Sorrel doesn't like cats, but she's willing to make an exception.
+? Is Mortimer a good name?
+  > Mor\-ti\-mer's perfect. -> 204
+  > Mor\-ti\-mer would hate it. -> 204
+
+== 205
+Middle only. Wow. I'm talking to a monster.
+I'm still going to rely on you. I just want you to know I've noticed.
+
+== 204
+The meadow's all ash. Sorrel keeps sneezing, big offended sneezes.
+There's the river.                                              {3s map 9}
+Oh.                                                             {4s}
+@player, the river's wrong.
+It's a trout river. It should be clear enough to count the stones.
+It's grey. It's thick. It's like porridge, like wet cement, and it's right up to the planks of the bridge.
+There are rocks knocking together under it. You can hear them. Clonk. Clonk. Like a giant cracking his knuckles.
+It's so loud. I've never heard it this loud.
+Sorrel's stopped. She's pulling back on the line.
+? What do I do?
+  > Wait a minute. Watch it. -> 206
+  > Get on with it. Cross while you can. -> 206
+
+== 206
+Okay. Okay.                                                     {3s}
+Hang on.                                                        {5s}
+It's stopped.                                                   {4s}
+The noise. It's just stopped.
+The river's gone quiet. The level's dropping, look. You can see the stones at the edge now.
+That's good, isn't it? It's going down. It's going down fast.
+Now's the time. Quick, while it's low.
+Sorrel won't go on the bridge.                                  {3s}
+She's sitting down. She's never sat down for me before. She's pulling uphill, away from the water, and she's whining.
+There's something about this. Something. I can't think, my head's full of ash.
+? What do I do, @player?
+  > Carry her. Cross now, while it's low. -> 240
+  > Uphill! Now! Re\-mem\-ber your gran. -> 210
+
+== 210
+Uphill. Uphill.                                                 {2s}
+Oh God. Oh God, Gran. When the river goes quiet.
+Sorrel's dragging me, good girl, good girl, up the bank, up—
+I can hear it, @player. Upstream. Like a train in a tunnel.
+The ground's shaking. I can feel it through my boots.
+Up on the wall. The old wall along Grey Lane. Up, up, Sorrel, up.
+! Link quality 6%.                                              {3s}
+? It's here.
+  > Noor? Talk to me. -> 212
+  > Hold on to the wall! -> 212
+
+== 212
+I'm here. I'm here. I'm on the wall. She's on the wall.          {4s}
+It's gone past.                                                 {3s}
+It was a wall of grey. Taller than me. It came round the bend like a lorry with no brakes.
+Trees in it. A fence. A whole shed roof, spinning.
+Look at the bridge.                                             {5s pic 7}
+That's where I'd have been. Right in the middle, with her in my arms.
+She knew. She knew before I did. The dog knew, and Gran knew, and I stood there saying it's going down.
+You knew too.                                                   {3s}
+I'm shaking. She's shaking. We're sitting on a wall shaking at each other.
+? Are you hurt?
+  > Are you hurt? Is she? -> 214
+  > Breathe. Just breathe for a minute. -> 216
+
+== 214
+No. No. Nothing new. My boots are wet. Her tail's wet. That's all.
+That's all, @player. That's all it took.
+
+== 216
+Breathing.                                                      {3s}
+In for four. Out for four. The cheap mask makes me sound like a diver in an old film.
+Sorrel's licking ash off my hand. That can't be good for her. I'm letting her.
+Okay.                                                           {3s}
+The footbridge is gone. So it's Grey Lane, this side of the river, down to Lowmere Bridge in town.
+Lowmere Bridge is stone. Three arches. It's been there since before the church.
+If anything's still standing in this valley, it's that.
+? Grey Lane, then?
+  > Grey Lane. Keep high, away from the water. -> 260
+  > Rest a minute first. You've earned it. -> 218
+
+== 218
+A minute. Sitting on the wall. Sorrel's head on my knee.
+It's very quiet now. The real kind of quiet. The river's back to roaring, but it's further off. Lower.
+I keep seeing the shed roof spinning.
+Okay. Minute's up. Grey Lane.
+? Go on?
+  > Go on. Keep to the high side. -> 260
+
+# Alone. She left Sorrel in the lean-to with the door propped open.
+
+== 220
+Out of the hut.
+I can hear her barking behind me. I'm not looking back.
+I'm not looking back, @player.
+The path goes over the water meadow to the footbridge. Two hundred metres.
+Then over, down the west bank, and into town. I could be in Gran's kitchen in forty minutes.
+Talk to me. Tell me something normal. Please. Anything.
+? Something normal?
+  > I had toast for break\-fast. -> 222
+  > There's a cat asleep on my feet. -> 223
+
+== 223
+A cat. Asleep on your feet. While I'm on a volcano.
+I'm going to call it Mortimer. Don't tell me its real name. It's Mortimer now.
+Mortimer wouldn't have been left in a lean-to. Mortimer would have been carried out on a cushion.
+Sorry. That's not fair. That was your decision and mine, and it was probably the right one.
+? Was it?
+  > It was. She's safer there. -> 224
+  > I don't know. -> 224
+
+== 222
+Toast. Don't tell me what kind. I'll imagine it.
+Brown bread. Butter right to the edges. You're an edges person. I can tell.
+I'm going to have toast in Gran's kitchen. There's a toaster in one of the boxes. There's no electricity.
+I'll make it on a fork over a candle. It'll take a week.
+
+== 224
+The meadow's all ash. It's up to my shins out here with nothing to stop it.
+There's the river.                                              {3s map 9}
+Oh.                                                             {4s}
+@player, the river's wrong.
+It's a trout river. It should be clear enough to count the stones.
+It's grey. It's thick. It's like porridge, like wet cement, and it's right up to the planks of the bridge.
+There are rocks knocking together under it. You can hear them. Clonk. Clonk.
+It's so loud. I've never heard it this loud.
+The radio said don't approach the river. Well. I'm approaching it. There's no other way over.
+? What do I do?
+  > Wait a minute. Watch it. -> 226
+  > Get on with it. Cross while you can. -> 226
+
+== 226
+Okay. Okay.                                                     {3s}
+Hang on.                                                        {5s}
+It's stopped.                                                   {4s}
+The noise. It's just stopped.
+The river's gone quiet. The level's dropping, look. You can see the stones at the edge now.
+That's good, isn't it? It's going down. It's going down fast.
+Now's the time. Quick, while it's low.
+There's something about this.                                   {3s}
+Something someone said. I can't think. My head's full of ash and I'm so tired.
+It's going down, @player. Forty minutes to Gran's.
+? Do I go?
+  > Go. Cross now, while it's low. -> 245
+  > No. Uphill! Now! Re\-mem\-ber your gran. -> 230
+
+== 230
+Uphill.                                                         {3s}
+Uphill? Why—                                                    {3s}
+Oh God. When the river goes quiet.
+Running. Up the bank, up, up—
+I can hear it, @player. Upstream. Like a train in a tunnel.
+The ground's shaking. I can feel it through my boots.
+Up on the wall. The old wall along Grey Lane. Up.
+! Link quality 6%.                                              {3s}
+? It's here.
+  > Noor? Talk to me. -> 232
+  > Hold on to the wall! -> 232
+
+== 232
+I'm here. I'm on the wall. I'm here.                            {4s}
+It's gone past.                                                 {3s}
+It was a wall of grey. Taller than me. It came round the bend like a lorry with no brakes.
+Trees in it. A fence. A whole shed roof, spinning.
+Look at the bridge.                                             {5s pic 7}
+That's where I'd have been. Right in the middle.
+I was standing there saying it's going down. Gran told me a hundred times. You remembered it for me.
+You remembered my gran's words better than I did.               {3s}
+I'm sitting on a wall shaking. I can't stop.
+? Are you hurt?
+  > Are you hurt? -> 234
+  > Breathe. Just breathe for a minute. -> 234
+
+== 234
+Not hurt. Wet boots. That's all.
+Breathing. In for four. Out for four. The cheap mask makes me sound like a diver in an old film.
+I keep thinking about the lean-to. It's a long way above the river. It's above the water meadow.
+She's fine. She's fine up there. That's what you're going to tell me.
+? She's fine up there?
+  > She's fine. The hut's high enough. -> 236
+  > She's a farm dog. She knows more than we do. -> 236
+
+== 236
+Okay.                                                           {3s}
+The footbridge is gone. So it's Grey Lane, this side of the river, down to Lowmere Bridge in town.
+Lowmere Bridge is stone. Three arches. It's been there since before the church.
+If anything's still standing in this valley, it's that.
+? Grey Lane, then?
+  > Grey Lane. Keep high, away from the water. -> 265
+
+# Losing ending: she carries Sorrel onto the footbridge.
+
+== 240
+Okay. Okay. Come on, girl. Up you come.                         {3s}
+She weighs a ton. She's fighting me. Sorry, sorry, nearly there.
+On the bridge. The planks are slick.
+It's going down, look, @player, it's—                           {3s}
+It's shaking.                                                   {2s}
+The noise is back. The noise is back, it's—                     {2s}
+! Signal lost.                                                  {30s map 99}
+! No carrier.                                                   {15m}
+! No carrier.                                                   {30m}
+! Field unit not found.                                         {5s}
+?! The link to S7-MAINT is lost.
+  > Go back to the hut -> 200
+
+# Losing ending: alone, she crosses while the river is quiet.
+
+== 245
+Going. Quick. While it's low.                                   {3s}
+On the bridge. The planks are slick.
+The water's dropping under me. You can hear the stones, dry, clicking.
+Halfway.                                                        {3s}
+@player, the bridge is shaking.                                 {2s}
+There's a noise—                                                {2s}
+! Signal lost.                                                  {30s map 99}
+! No carrier.                                                   {15m}
+! No carrier.                                                   {30m}
+! Field unit not found.                                         {5s}
+?! The link to S7-MAINT is lost.
+  > Start over -> 000
+  > Go back to the hut -> 220
