@@ -22,9 +22,11 @@ const PARTS_PREFIX = 'root/parts/';
 export const DAMAGED_PREFIX = 'root.damaged/';
 
 /**
- * Measured on the built-in story: a stored item takes about 220 bytes on average and under 900 at
- * most (a question with two long answers). 100 items make a chunk of roughly 25 KB, small enough
- * that a reveal rewrites little, large enough that 20,000 items need only 200 keys.
+ * Measured over a long play of the built-in story (`npm run bench`): a stored item takes about
+ * 135 bytes on average and under 300 at most; the largest item the content allows (140-character
+ * message, two 85-character answers, all of it three-byte punctuation) about 1.1 KB. 100 items make
+ * a chunk of some 14 KB, so a reveal rewrites little, and 20,000 items need only 200 keys; even a
+ * chunk of nothing but the largest items stays under a ninth of MAX_VALUE_BYTES.
  */
 export const ITEMS_PER_CHUNK = 100;
 

@@ -54,46 +54,77 @@ async function readRaw(storage: KeyValueStorage, key: string): Promise<Read> {
   return { ok: false, error };
 }
 
-/** Reads a whole save back, tolerating any damage. Never rejects. */
-export async function loadSavedState(storage: KeyValueStorage, now: number): Promise<LoadOutcome> {
-  const raw = new Map<string, string>();
-  const unreadable = new Map<string, string>();
-  let damaged = false;
+/** A stored value, pieces joined and parsed, with every key it occupies. */
+interface Value {
+  parsed: unknown;
+  keys: string[];
+}
 
-  /** A stored value with its pieces joined and parsed, or undefined when absent or damaged. */
-  const readValue = async (
-    key: string,
-  ): Promise<{ parsed: unknown; keys: string[] } | undefined> => {
-    const read = await readRaw(storage, key);
+/** The reading side of one load: what was read raw, and which of it cannot be trusted. */
+class LoadReader {
+  readonly raw = new Map<string, string>();
+  readonly unreadable = new Map<string, string>();
+  /** Keys whose raw values go aside before anything is written. */
+  readonly suspect = new Set<string>();
+
+  constructor(private readonly storage: KeyValueStorage) {}
+
+  get damaged(): boolean {
+    return this.suspect.size > 0 || this.unreadable.size > 0;
+  }
+
+  distrust(keys: Iterable<string>): void {
+    for (const key of keys) this.suspect.add(key);
+  }
+
+  /** Undefined when absent, unreadable or not parseable; the last two are noted. */
+  async value(key: string): Promise<Value | undefined> {
+    const read = await readRaw(this.storage, key);
     if (!read.ok) {
-      unreadable.set(key, read.error);
-      damaged = true;
+      this.unreadable.set(key, read.error);
       return undefined;
     }
     if (read.value === null) return undefined;
-    raw.set(key, read.value);
+    this.raw.set(key, read.value);
+    const keys = [key];
     try {
       let parsed: unknown = JSON.parse(read.value);
       const parts = spillParts(parsed);
-      if (parts === null) return { parsed, keys: [key] };
+      if (parts === null) return { parsed, keys };
       const pieces: string[] = [];
       for (const part of parts) {
-        const piece = await readRaw(storage, part);
-        if (!piece.ok) unreadable.set(part, piece.error);
+        keys.push(part);
+        const piece = await readRaw(this.storage, part);
+        if (!piece.ok) this.unreadable.set(part, piece.error);
         if (!piece.ok || piece.value === null) {
-          damaged = true;
+          this.distrust(keys);
           return undefined;
         }
-        raw.set(part, piece.value);
+        this.raw.set(part, piece.value);
         pieces.push(piece.value);
       }
       parsed = JSON.parse(pieces.join(''));
-      return { parsed, keys: [key, ...parts] };
+      return { parsed, keys };
     } catch {
-      damaged = true;
+      this.distrust(keys);
       return undefined;
     }
-  };
+  }
+
+  /** Reads the raw value of keys not read yet, so that they can be copied aside. */
+  async readRest(keys: string[]): Promise<void> {
+    for (const key of keys) {
+      if (this.raw.has(key) || this.unreadable.has(key)) continue;
+      const read = await readRaw(this.storage, key);
+      if (read.ok && read.value !== null) this.raw.set(key, read.value);
+      else if (!read.ok) this.unreadable.set(key, read.error);
+    }
+  }
+}
+
+/** Reads a whole save back, tolerating any damage. Never rejects. */
+export async function loadSavedState(storage: KeyValueStorage, now: number): Promise<LoadOutcome> {
+  const reader = new LoadReader(storage);
 
   let allKeys: string[] | null;
   try {
@@ -105,9 +136,9 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   }
   const managedKeys = (allKeys ?? []).filter((key) => key.startsWith(MANAGED_PREFIX));
 
-  const head = await readValue(ROOT_KEY);
+  const head = await reader.value(ROOT_KEY);
   const headGone = head === undefined;
-  if (headGone && !damaged && managedKeys.length === 0) {
+  if (headGone && !reader.damaged && managedKeys.length === 0) {
     // The first start: nothing saved, nothing to mend.
     return { sideCopies: [], garbage: [], nextGeneration: 1 };
   }
@@ -117,51 +148,57 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   let items: HistoryItem[] | undefined;
   let layout: LoadOutcome['layout'];
   let headGeneration = 0;
+  /** Keys the items were read from. */
+  const itemKeys: string[] = [];
 
   const body = head?.parsed;
-  if (head !== undefined && !isPlainObject(body)) damaged = true;
-  if (isPlainObject(body)) {
+  if (head !== undefined && !isPlainObject(body)) reader.distrust(head.keys);
+  if (head !== undefined && isPlainObject(body)) {
     const settings = readSettings(body.settings);
     if (settings.value !== undefined) payload.settings = settings.value;
     const fields = readHistoryFields(body.history);
     Object.assign(history, fields.value);
-    damaged ||= settings.damaged || fields.damaged;
+    if (settings.damaged || fields.damaged) reader.distrust(head.keys);
     if (Number.isSafeInteger(body.generation)) headGeneration = body.generation as number;
 
     const inline = isPlainObject(body.history) ? body.history.items : undefined;
     if (Array.isArray(inline)) {
       // A whole state in one value: read it, and let the first save lay it out in chunks.
-      items = readItems(inline, () => (damaged = true));
+      items = readItems(inline, () => reader.distrust(head.keys));
+      itemKeys.push(...head.keys);
     } else if (body.items !== undefined) {
-      const read = await readManifestItems(body.items, readValue);
-      if (read === null) damaged = true;
+      const read = await readManifestItems(body.items, reader);
+      if (read === null) reader.distrust(head.keys);
       else {
         items = read.items;
-        damaged ||= read.damaged;
-        if (!read.damaged)
-          layout = { perChunk: read.perChunk, chunks: read.chunks, headKeys: head!.keys };
+        itemKeys.push(...read.chunks.flatMap((chunk) => chunk.keys));
+        layout = { perChunk: read.perChunk, chunks: read.chunks, headKeys: head.keys };
       }
     }
   }
 
-  if (items === undefined && (headGone || damaged) && managedKeys.length > 0) {
-    // No trusted manifest but chunks lie about: take the newest chunk of every index.
-    damaged = true;
-    items = await scanChunks(managedKeys, readValue);
+  if (items === undefined && (headGone || reader.damaged) && managedKeys.length > 0) {
+    // No trusted manifest, but chunks lie about: take the newest chunk of every index, and keep
+    // a copy of everything, since nothing says which of it was meant.
+    reader.distrust([ROOT_KEY, ...managedKeys]);
+    items = await scanChunks(managedKeys, reader);
   }
 
   if (items !== undefined) {
     const repaired = repairItems(items);
-    damaged ||= repaired.damaged;
+    // A mend reaches across chunks: every chunk it drew on goes aside.
+    if (repaired.damaged) reader.distrust(itemKeys);
     if (!(headGone && repaired.value.length === 0)) history.items = repaired.value;
   }
   if (Object.keys(history).length > 0) payload.history = history;
 
+  const damaged = reader.damaged;
   if (damaged) layout = undefined;
   const named = new Set(
-    layout ? [...layout.headKeys, ...layout.chunks.flatMap((c) => c.keys)] : [],
+    layout ? [...layout.headKeys, ...layout.chunks.flatMap((chunk) => chunk.keys)] : [],
   );
-  const garbage = managedKeys.filter((key) => !named.has(key) && !unreadable.has(key));
+  // What could not be read is left where it is: it may read at a later start.
+  const garbage = managedKeys.filter((key) => !named.has(key) && !reader.unreadable.has(key));
 
   const generations = managedKeys.map(generationOfKey).filter((g): g is number => g !== null);
   let nextGeneration = Math.max(headGeneration, ...generations, 0) + 1;
@@ -170,18 +207,15 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
 
   const sideCopies: Entry[] = [];
   if (damaged) {
-    for (const key of managedKeys) {
-      if (!raw.has(key) && !unreadable.has(key)) {
-        const read = await readRaw(storage, key);
-        if (read.ok && read.value !== null) raw.set(key, read.value);
-        else if (!read.ok) unreadable.set(key, read.error);
-      }
+    await reader.readRest([...reader.suspect]);
+    for (const key of reader.suspect) {
+      const value = reader.raw.get(key);
+      if (value !== undefined) sideCopies.push({ key: sideKey(now, key), value });
     }
-    for (const [key, value] of raw) sideCopies.push({ key: sideKey(now, key), value });
-    if (unreadable.size > 0) {
+    if (reader.unreadable.size > 0) {
       sideCopies.push({
         key: sideKey(now, 'unreadable'),
-        value: JSON.stringify(Object.fromEntries(unreadable)),
+        value: JSON.stringify(Object.fromEntries(reader.unreadable)),
       });
     }
   }
@@ -205,18 +239,11 @@ function readItems(values: unknown[], onDamage: () => void): HistoryItem[] {
   return items;
 }
 
-type ValueReader = (key: string) => Promise<{ parsed: unknown; keys: string[] } | undefined>;
-
 /** The items a manifest names; a damaged chunk costs only its own items. Null: no manifest. */
 async function readManifestItems(
   manifest: unknown,
-  readValue: ValueReader,
-): Promise<{
-  items: HistoryItem[];
-  chunks: LoadedChunk[];
-  perChunk: number;
-  damaged: boolean;
-} | null> {
+  reader: LoadReader,
+): Promise<{ items: HistoryItem[]; chunks: LoadedChunk[]; perChunk: number } | null> {
   if (!isPlainObject(manifest)) return null;
   const { count, perChunk, chunks } = manifest;
   if (
@@ -229,20 +256,21 @@ async function readManifestItems(
   ) {
     return null;
   }
-  let damaged = false;
-  const values = await Promise.all(
-    (chunks as number[]).map((generation, index) => readValue(chunkKey(index, generation))),
-  );
+  const size = perChunk as number;
+  const keys = (chunks as number[]).map((generation, index) => chunkKey(index, generation));
+  const values = await Promise.all(keys.map((key) => reader.value(key)));
   const items: HistoryItem[] = [];
   const loaded: LoadedChunk[] = [];
   values.forEach((value, index) => {
-    const expected = Math.min(perChunk as number, (count as number) - index * (perChunk as number));
+    const key = keys[index] as string;
     if (value === undefined || !Array.isArray(value.parsed)) {
-      damaged = true;
+      // Absent, unreadable or not a list: only this chunk's items are lost.
+      if (value !== undefined || !reader.unreadable.has(key)) reader.distrust(value?.keys ?? [key]);
       return;
     }
-    const chunkItems = readItems(value.parsed, () => (damaged = true));
-    if (value.parsed.length !== expected) damaged = true;
+    const expected = Math.min(size, (count as number) - index * size);
+    const chunkItems = readItems(value.parsed, () => reader.distrust(value.keys));
+    if (value.parsed.length !== expected) reader.distrust(value.keys);
     items.push(...chunkItems);
     loaded.push({
       generation: chunks[index] as number,
@@ -250,10 +278,10 @@ async function readManifestItems(
       count: chunkItems.length,
     });
   });
-  return { items, chunks: loaded, perChunk: perChunk as number, damaged };
+  return { items, chunks: loaded, perChunk: size };
 }
 
-async function scanChunks(keys: string[], readValue: ValueReader): Promise<HistoryItem[]> {
+async function scanChunks(keys: string[], reader: LoadReader): Promise<HistoryItem[]> {
   const newest = new Map<number, number>();
   for (const key of keys) {
     const chunk = parseChunkKey(key);
@@ -263,7 +291,7 @@ async function scanChunks(keys: string[], readValue: ValueReader): Promise<Histo
   }
   const indexes = [...newest.keys()].sort((a, b) => a - b);
   const values = await Promise.all(
-    indexes.map((index) => readValue(chunkKey(index, newest.get(index) as number))),
+    indexes.map((index) => reader.value(chunkKey(index, newest.get(index) as number))),
   );
   const items: HistoryItem[] = [];
   for (const value of values) {

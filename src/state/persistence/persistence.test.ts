@@ -317,11 +317,16 @@ describe('damaged saves', () => {
     return { ...app, raw };
   }
 
-  /** Every raw value of the damaged save sits under one side prefix, unchanged. */
-  function expectSideCopies(storage: MemoryStorage, raw: Map<string, string>) {
+  /** The raw values of these keys (all of the damaged save by default) sit aside, unchanged. */
+  function expectSideCopies(
+    storage: MemoryStorage,
+    raw: Map<string, string>,
+    keys = [...raw.keys()],
+  ) {
     const copies = sideEntries(storage);
     const prefix = copies[0]![0].slice(0, copies[0]![0].indexOf('/', DAMAGED_PREFIX.length) + 1);
-    for (const [key, value] of raw) expect(storage.data.get(prefix + key)).toBe(value);
+    expect(copies.map(([key]) => key.slice(prefix.length)).sort()).toEqual([...keys].sort());
+    for (const key of keys) expect(storage.data.get(prefix + key)).toBe(raw.get(key));
   }
 
   test('a damaged head costs no item: the chunks are taken back, the raw head kept aside', async () => {
@@ -344,7 +349,7 @@ describe('damaged saves', () => {
     const { store, raw } = await start(storage);
     const expected = [...items.slice(0, 300), ...items.slice(400)];
     expect(store.getState().history).toEqual({ position: 7, callSign: 'Wren', items: expected });
-    expectSideCopies(storage, raw);
+    expectSideCopies(storage, raw, [third]);
     expect(chunkKeys(storage)).toHaveLength(9);
   });
 
@@ -390,7 +395,7 @@ describe('damaged saves', () => {
     const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(body) });
     const { store, raw } = await start(storage);
     check(store.getState());
-    expectSideCopies(storage, raw);
+    expectSideCopies(storage, raw, [ROOT_KEY]);
   });
 
   test.each([
