@@ -9,6 +9,8 @@ type AppStoreModule = typeof import('./appStore');
 function startApp(): AppStoreModule {
   let loaded: AppStoreModule | undefined;
   jest.isolateModules(() => {
+    // A fresh module registry per start is only to be had through require.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./appStore') as AppStoreModule;
   });
   return loaded!;
