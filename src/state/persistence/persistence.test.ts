@@ -229,16 +229,12 @@ describe('saving', () => {
       return setItem(key, value);
     };
     store.dispatch(ActionCreators.setCallSign('first'));
-    await Promise.resolve();
-    await Promise.resolve();
+    // Let the save of 'first' reach the storage, where it is held.
+    while (storage.inFlight() === 0) await Promise.resolve();
     store.dispatch(ActionCreators.setCallSign('second'));
     store.dispatch(ActionCreators.setCallSign('third'));
     storage.release();
-    const done = persistor.flush();
-    // Writes that start after the release are held too; keep letting them through.
-    const pump = setInterval(() => storage.release(), 1);
-    await done;
-    clearInterval(pump);
+    await persistor.flush();
     const heads = storage.writes().filter((key) => key === ROOT_KEY);
     expect(heads).toHaveLength(2);
     expect(concurrentHeads).toBe(1);
