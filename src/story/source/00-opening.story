@@ -34,7 +34,7 @@
 ! Link refused.                                                 {6s}
 ! Request repeated by S7-MAINT, with text attached.             {2s}
 ! Attached text: "please. anybody."                             {4s}
-?! Accept the link from S7-MAINT?
+?! Accept the link from S7-MAINT?                               {3s}
   > Accept -> 008
 
 == 008
@@ -150,9 +150,9 @@ I asked anyway. People do.
 == 024
 Good. Then I can tell you I'm brilliant and you'll never find out.
 I am, though. A bit.
-? Prove it.
-  > Go on then. Prove it. -> 023
-  > I believe you. -> 023
+? Do you believe me?
+  > Ab\-so\-lute\-ly. -> 023
+  > Not yet. -> 023
 
 == 025
 Then you know what test mode means.

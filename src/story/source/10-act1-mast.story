@@ -52,15 +52,13 @@ You know what I mean.                                           {3s}
 ! Link quality 44%.                                             {3m}
 I'm back. Sorry. The track's worse than I thought.
 There's ash on the ash. The new stuff slides off the old stuff.
-I went down on my backside twice. No witnesses. Except now you.
-? Where are you now?
+? I went down on my backside twice. No witnesses. Except now you.
   > Did you make it to the van? -> 040
   > Are you all right? -> 033
 
 == 033
 Bruised dignity. Bruised everything else too, but mainly dignity.
-I'm at the van. Well. I'm at the shape of the van.
-? The shape?
+? I'm at the van. Well. I'm at the shape of the van.
   > What do you mean, the shape? -> 040
 
 == 034
@@ -107,8 +105,7 @@ Right. Down to the van.                                         {3s}
 ! Link quality 85%.                                             {2m}
 You're still there. Look at that. Eighty-five percent and I'm down the track.
 I'm never climbing anything again, but I take it back, it was worth it.
-I'm at the van. Well. I'm at the shape of the van.
-? The shape?
+? I'm at the van. Well. I'm at the shape of the van.
   > What do you mean, the shape? -> 040
   > Did it survive? -> 040
 
@@ -154,7 +151,6 @@ Put it on for me. I'll be there in about a thousand years.
 There you are. Or there I am.
 That was the longest kilometre of my life. I kept looking at the handset to see if you'd gone.
 The ash slides. The new stuff slides off the old stuff. I went down twice.
-I'm at the van. Well. I'm at the shape of the van.
-? The shape?
+? I'm at the van. Well. I'm at the shape of the van.
   > What do you mean, the shape? -> 040
   > Is it still driv\-able? -> 040

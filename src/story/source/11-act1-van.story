@@ -3,11 +3,11 @@
 == 040
 This is the van.                                                {4s map 3 pic 3}
 Ash up to the wheel arches. More on the bonnet. Like someone tipped a quarry on her.
-Headlights still work. I left them on so I could find her. Look at the stuff falling through the beams.
+I left the headlights on when I ran, so I could find her again. Look at the stuff falling through the beams.
 It's not flakes, up close. It's grit. Tiny sharp grit.
 It squeaks when you rub it between your fingers.
 Don't rub it between your fingers, by the way. I'm bleeding a bit.
-She started, though. First go. Good old van.
+Three hours of headlights and she still started. Third go. Good old van.
 And it's warm in here, @player. You don't know how cold it's got.
 The sun's behind all that somewhere, and it's like November.
 The heater's blowing. I can feel my toes again.                 {3s}
@@ -41,7 +41,7 @@ She died last spring. The cottage is still half in boxes. I was meant to finish 
 Anyway.                                                         {3s}
 Ash is up past the bumper now. It falls off the windscreen in slabs when the wipers go.
 The heater's started smelling a bit funny. Hot dust, I expect.
-God, I'm tired. I was up at four. Well. I was thrown up at four.
+God, I'm tired. I was up at four. Well. I was thrown out of bed at four.
 My head's gone all thick. It's the warm. It's like a bath.
 ? What should I do?
   > Check the ex\-haust before you settle. -> 044

@@ -15,7 +15,7 @@ Don't apologise. Describe it. No, don't. I'll imagine it.
 It's blue. Proper blue, like a swimming pool. There's one small cloud, for decoration.
 I'm going to think about that for the next three switchbacks.
 Go quiet for a bit. This bit's steep and I need both hands.
-? You need both hands?
+? Okay if I go quiet?
   > Go. I'll be here. -> 084
   > Both hands. Got it. -> 084
 
@@ -70,7 +70,7 @@ Ow ow ow ow.                                                    {4s}
 Missed a step. Third from the bottom. My ankle went right over.
 It's not broken. I can stand on it. I can walk. I'll be slow.
 I'd like it noted that I hurt myself looking at a view.
-? What do you need?
+? What's the treatment, doctor?
   > Strap it. You've got tape. -> 089
   > Sit down for a minute first. -> 089
 
@@ -86,9 +86,9 @@ I keep thinking about the river. About those trees rolling.
 Gran's cottage is forty metres from it.                         {3s}
 It's fine. It's stone. It's been there two hundred years.
 Bottom of the switchbacks. Into the wood. Then the hut.
-? Talk to me about something else?
+? Ask me something. Anything that isn't the river.
   > The hut. Who's there? -> 092
-  > Any\-thing. How's the ankle? -> 092
+  > How's the ankle? -> 094
 
 == 090
 Sensible. Boring, but sensible. My mum would love you.
@@ -119,9 +119,13 @@ Like the whole wood is a very old man getting out of a chair.
 ! Field unit idle.                                              {10m}
 Out of the worst of it. The trees are thinner down here.
 Nearly at the hut.
-? Talk to me about something else?
+? Ask me something. Anything that isn't trees.
   > The hut. Who's there? -> 092
-  > Tell me any\-thing. -> 092
+  > What will you eat first? -> 092
+
+== 094
+The ankle's an ankle. It's fatter than the other one, and it's got opinions.
+Ask me about the hut instead. The hut's nicer.
 
 == 092
 The hut's Hennet's Hut. It's the ranger's, for the forest.
@@ -157,7 +161,7 @@ It works! It works, @player, I'm going down a hill on my bottom and it works.
 There's ash in every pocket I own. There's ash in pockets I didn't know I had.
 Stopping by a stump for breath.
 If my sister could see me. No. If my boss could see me.
-? How far down?
+? Want a progress report?
   > How far have you got? -> 116
   > Don't stop for long. -> 116
 
@@ -172,7 +176,7 @@ It's the ash. It's too heavy. The trees are letting go of their branches.
 There's another one going, further down. Crack. Like a gunshot.
 Okay. Not the edge. Not near the trees at all.
 I'm going into the middle and sliding down on my bottom. Don't laugh.
-? Don't laugh?
+? Promise you won't laugh.
   > I'm not laugh\-ing. -> 115
   > I'm laugh\-ing a bit. -> 115
 
@@ -201,7 +205,7 @@ I'm okay.                                                       {3s}
 I went over. Slid about ten metres. Right into a stump.
 There's a cut on my hand. Across the palm. It's bleeding into the ash and turning it pink.
 The tree behind me came down two seconds after I passed it. So. Swings and roundabouts.
-? Can you stop the bleeding?
+? What do I do with it?
   > Press on it. Hard. Then tape it. -> 161
   > Is it deep? -> 161
 
@@ -229,5 +233,5 @@ The roof. Yes. Smart.
 Tin, on big old beams. There's a lot of ash on it but it's steep, it's sliding off.
 The gutters are full and the water butt's got a grey lid of ash on it. But it's a good roof.
 Gran used to say a roof should be steeper than your temper. This one is.
-? In you go, then.
+? Satisfied?
   > In you go. -> 120

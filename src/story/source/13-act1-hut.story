@@ -36,7 +36,7 @@ The flood, I think. Gran talked about the flood. She was six.
 She had a saying. She said it every time we went paddling, like a grace before dinner.
 "In Lowmere, when the river goes quiet, you run uphill."
 I thought it was a proverb. Like red sky at night. I think it was just what happened to her.
-? What does it mean?
+? Silly, isn't it?
   > Sounds like a warn\-ing. -> 125
   > Sounds like your gran. -> 127
 
@@ -86,22 +86,6 @@ But the light. It's not getting any lighter, but it might get darker.
   > Rest. An hour. You need it. -> 130
   > Go on while there's light. -> 132
 
-== 132
-Going on. Yes. Right.
-Filling the water bottle. Tea bags in my pocket, because I'm not an animal.
-Lamp out. Door—                                                 {3s}
-Hang on.                                                        {4s}
-There's something scratching. Outside. The lean-to at the back.
-And whining. That's a whine.
-? What is it?
-  > Go and look. Care\-ful\-ly. -> 140
-  > Maybe leave it alone? -> 134
-
-== 134
-If it was a wolf it'd be howling, not whining.
-We don't have wolves. We have sheep and one volcano.
-I'm looking.
-
 == 130
 An hour. Okay.
 Stove's off. Door open a crack. I've learned.
@@ -114,6 +98,26 @@ Night, @player. Day. Whatever this is.                          {4s}
 I'm up. I'm up.                                                 {3s}
 Something woke me. Scratching. At the back of the hut.
 And whining. There's something in the lean-to.
+? Go and look?
+  > Go and look. Care\-ful\-ly. -> 140
+  > Take some\-thing heavy. Just in case. -> 134
+
+== 132
+Going on. Yes. Right.
+Filling the water bottle. Tea bags in my pocket, because I'm not an animal.
+Lamp out. Door—                                                 {3s}
+Hang on.                                                        {4s}
+There's something scratching. Outside. The lean-to at the back.
+And whining. That's a whine.
+? Should I look?
+  > Go and look. Care\-ful\-ly. -> 140
+  > Maybe leave it alone? -> 134
+
+== 134
+I've got a multimeter. I could measure it to death.
+If it was a wolf it'd be howling, not whining.
+We don't have wolves. We have sheep and one volcano.
+I'm looking.
 
 == 140
 It's a dog.                                                     {4s}
@@ -134,7 +138,7 @@ She's not sure about me. She's backing into the corner with her ears down.
 Sitting on the floor. Not looking at her. Talking rubbish in a low voice.
 I'm telling her about S-7. About the fuse. She thinks it's fascinating.
 She's coming. One paw. Two paws.
-She's put her nose in my hand. The cut one. She's very gentle about it.
+She's put her nose in my hand. The scraped one. She's very gentle about it.
 
 == 143
 The flapjack.                                                   {3s}
@@ -149,14 +153,14 @@ I don't know what to do, @player.
 Marta said she'd come back for her. Marta is in Fallowford, and nobody's coming back up here. Nobody can.
 But I can hardly look after myself. I've got one litre of water and a roll of tape.
 She'd slow me down. Ash is bad for their paws, and their lungs, the same as mine.
-And if she runs off, she'll be running off in a lahar valley, on a lead I've made out of washing line.
+And if she runs off, she'll be running off in a lahar valley, on a lead made of whatever I can find.
 ? Do I take her?
   > Take her. You look after each other. -> 144
   > Leave her water. Prop the door open. -> 146
 
 == 144
 Yeah.                                                           {3s}
-Yeah, I was going to whatever you said. Don't tell her that.
+I was going to take her whatever you said. Don't tell her that.
 I've made a lead out of the washing line. She's looking at it like it's beneath her.
 Wet cloth over her nose? No. She's having none of it. Fine.
 Come on, Sorrel. You and me. And @player. You'll like @player, they're sensible.
@@ -171,7 +175,7 @@ Propping the lean-to door with a rock. So she can get out if she needs to. So sh
 Sorry, girl. Marta's coming back for you. Somebody is.
 She's watching me go.                                           {3s}
 Don't. I know.
-? Are you okay?
+? Tell me I did the right thing.
   > You did the right thing. -> 220
   > We'll send some\-one for her. -> 221
 

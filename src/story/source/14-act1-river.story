@@ -6,8 +6,7 @@ Out of the hut. Sorrel's on the washing line, pulling like a train.
 She knows where she's going. She's going home. Home's across the river and up the other side.
 The path goes over the water meadow to the footbridge. Two hundred metres.
 Then over, down the west bank, and into town. I could be in Gran's kitchen in forty minutes.
-Talk to me while we walk. Tell me something normal.
-? Something normal?
+? Talk to me while we walk. Tell me something normal.
   > I had toast for break\-fast. -> 202
   > There's a cat asleep on my feet. -> 203
 
@@ -69,7 +68,7 @@ I can hear it, @player. Upstream. Like a train in a tunnel.
 The ground's shaking. I can feel it through my boots.
 Up on the wall. The old wall along Grey Lane. Up, up, Sorrel, up.
 ! Link quality 6%.                                              {3s}
-? It's here.
+? It's here.                                                    {4s}
   > Noor? Talk to me. -> 212
   > Hold on to the wall! -> 212
 
@@ -82,8 +81,7 @@ Look at the bridge.                                             {5s pic 7}
 That's where I'd have been. Right in the middle, with her in my arms.
 She knew. She knew before I did. The dog knew, and Gran knew, and I stood there saying it's going down.
 You knew too.                                                   {3s}
-I'm shaking. She's shaking. We're sitting on a wall shaking at each other.
-? Are you hurt?
+? I'm shaking. She's shaking. We're sitting on a wall shaking at each other.
   > Are you hurt? Is she? -> 214
   > Breathe. Just breathe for a minute. -> 216
 
@@ -119,8 +117,7 @@ I can hear her barking behind me. I'm not looking back.
 I'm not looking back, @player.
 The path goes over the water meadow to the footbridge. Two hundred metres.
 Then over, down the west bank, and into town. I could be in Gran's kitchen in forty minutes.
-Talk to me. Tell me something normal. Please. Anything.
-? Something normal?
+? Talk to me. Tell me something normal. Please. Anything.
   > I had toast for break\-fast. -> 222
   > There's a cat asleep on my feet. -> 223
 
@@ -177,7 +174,7 @@ I can hear it, @player. Upstream. Like a train in a tunnel.
 The ground's shaking. I can feel it through my boots.
 Up on the wall. The old wall along Grey Lane. Up.
 ! Link quality 6%.                                              {3s}
-? It's here.
+? It's here.                                                    {4s}
   > Noor? Talk to me. -> 232
   > Hold on to the wall! -> 232
 
@@ -190,8 +187,7 @@ Look at the bridge.                                             {5s pic 7}
 That's where I'd have been. Right in the middle.
 I was standing there saying it's going down. Gran told me a hundred times. You remembered it for me.
 You remembered my gran's words better than I did.               {3s}
-I'm sitting on a wall shaking. I can't stop.
-? Are you hurt?
+? I'm sitting on a wall shaking. I can't stop.
   > Are you hurt? -> 234
   > Breathe. Just breathe for a minute. -> 234
 

@@ -8,8 +8,7 @@ Sorrel's keeping to the top side, away from the river. She's decided that on her
 I'm doing what the dog does from now on. The dog is in charge.
 There's a field gate here with a sheep in the ash behind it. It isn't moving.
 I'm not looking. Sorrel's looking. I'm pulling her on.
-Can I ask you something, @player? Something I've been wondering since the light went green.
-? Go on.
+? Can I ask you something, @player? Something I've been wondering since the light went green.
   > Go on. Ask. -> 261
 
 == 261
@@ -22,9 +21,9 @@ Why were you on this channel? Nobody's on a test channel. Nobody's meant to be.
 Luck. I'll take luck. I've had none today, so I suppose I was owed some.
 You're the only good luck I've had since four o'clock.
 Well. You and the dog.
-She's looking at me. She heard "dog". Yes. You. Good girl.
-? Good girl?
-  > Good girl, Sorrel. -> 264
+She heard "dog". She's looking at me. Yes. You.
+? Say hello, @player. She's listening.
+  > Hello, Sorrel. Good girl. -> 264
   > Best girl. -> 264
 
 == 262
@@ -94,7 +93,7 @@ I've got my arm up over my head and I'm waving like an idiot on a hill. They can
 I don't care.
 
 == 276
-! Field unit battery 54%.                                       {2s}
+! Link quality 24%.                                       {2s}
 Who'd still be in there? The convoy went yesterday. They knocked on every door.
 ? Who do you think it is?
   > Some\-one who stayed behind. -> 278
@@ -118,7 +117,7 @@ Every Sunday, every wedding, every New Year. Ninety-odd stairs and he'd run up t
 His wife's in the churchyard. Peg. Gran used to say Abel would never leave Peg.
 If anyone stayed behind, it's Abel.                             {3s}
 If he's up that tower in this, he's either very brave or very daft.
-? Like someone else I know?
+? Don't say it.
   > Sounds like some\-one else I know. -> 280
   > Then go and get him. -> 280
 
@@ -128,7 +127,7 @@ Down off the knoll and on to the bridge. Ten minutes.
 Sorrel's pulling. She can see the town. She knows the town has bins in it.
 ! Link quality 19%.                                             {2s}
 Don't go thin on me now. We're nearly there.
-? Nearly there.
+? Keep me company down the hill?
   > Nearly there. Keep talking. -> 290
 
 # Alone on Grey Lane: she left Sorrel at the hut. Sorrel does not agree.
@@ -139,8 +138,7 @@ It's an old drove road between two stone walls. They used to walk the cattle to 
 I'm keeping to the top side, away from the river.
 There's a field gate here with a sheep in the ash behind it. It isn't moving. I'm not looking.
 I keep listening for barking. I keep thinking I can hear it.
-Can I ask you something, @player? Something I've been wondering since the light went green.
-? Go on.
+? Can I ask you something, @player? Something I've been wondering since the light went green.
   > Go on. Ask. -> 281
 
 == 281
@@ -152,8 +150,8 @@ Why were you on this channel? Nobody's on a test channel. Nobody's meant to be.
 == 283
 Luck. I'll take luck. I've had none today, so I suppose I was owed some.
 You're the only good luck I've had since four o'clock.
-? Am I?
-  > Only on a tech\-ni\-cal\-i\-ty. -> 284
+? Don't let it go to your head.
+  > Too late. It's gone to my head. -> 284
   > I'll try to stay lucky. -> 284
 
 == 282
@@ -181,9 +179,9 @@ She got out. The door. I propped the door, and she got out.
 She's grey to the eyes. She's soaked to the belly. She must have come round the top of the meadow.
 She followed me. The whole way. She found me.
 She's jumping up. She's knocked me flat. She's very pleased with herself.
-? She's chosen you.
-  > She's chosen you. -> 287
-  > Told you. A farm dog knows. -> 287
+? What do I do with her now?
+  > Keep her. She's chosen you. -> 287
+  > She's chosen you. A farm dog knows. -> 287
 
 == 287
 I suppose she has.                                              {3s}
@@ -222,7 +220,7 @@ Halfway. I can see the square.                                  {2s}
 @player, the noise—                                             {2s}
 ! Link quality 4%.                                              {2s}
 ! Signal lost.                                                  {30s map 99}
-?! No carrier.
+?! No carrier.                                                  {3s}
   > Wait for the signal. -> 299
 
 == 294
@@ -235,7 +233,7 @@ They're waving. Both arms. Shouting something. I can't hear what.
 Sorrel's barking. She's pulling me. She's pulling me onto the bridge, @player, towards them—
 ! Link quality 3%.                                              {2s}
 ! Signal lost.                                                  {30s map 99}
-?! No carrier.
+?! No carrier.                                                  {3s}
   > Wait for the signal. -> 299
 
 # Holding: the link stays down until the next act picks it up here.
