@@ -30,7 +30,7 @@ Going quiet for a bit. Steep bit.
 == 084
 ! Field unit idle.                                              {12m}
 Switchback seven.                                               {3s}
-There's a fire lookout here, on the spur. A steel tower, forty steps. The forestry people use it in summer.
+There's a fire lookout up on the crest here, a short climb up the spur. A steel tower, forty steps. The forestry people use it in summer.
 From the top you can see the whole valley. Town, river, lake, all of it.
 I could go up and have a look. See if the road's clear. See if anything's moving down there.
 The lightning's further off. I counted: twenty seconds between the flash and the bang.
