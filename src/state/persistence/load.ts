@@ -139,8 +139,9 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   const head = await reader.value(ROOT_KEY);
   const headGone = head === undefined;
   if (headGone && !reader.damaged && managedKeys.length === 0) {
-    // The first start: nothing saved, nothing to mend.
-    return { sideCopies: [], garbage: [], nextGeneration: 1 };
+    // The first start: nothing saved, nothing to mend. Without a key list, old keys may still
+    // lie about unseen; counting from the clock keeps clear of them.
+    return { sideCopies: [], garbage: [], nextGeneration: allKeys === null ? now : 1 };
   }
 
   const payload: PartialRootState = {};
@@ -177,7 +178,7 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
     }
   }
 
-  if (items === undefined && (headGone || reader.damaged) && managedKeys.length > 0) {
+  if (items === undefined && managedKeys.length > 0) {
     // No trusted manifest, but chunks lie about: take the newest chunk of every index, and keep
     // a copy of everything, since nothing says which of it was meant.
     reader.distrust([ROOT_KEY, ...managedKeys]);

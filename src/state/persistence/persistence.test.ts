@@ -289,6 +289,18 @@ describe('a failing storage', () => {
     },
   );
 
+  test('a storage that cannot list its keys still gives the save back and takes the next', async () => {
+    const items = makeHistoryItems({ count: 250 });
+    const storage = await saved(stateWith(items));
+    storage.failWhen = (call) => call.op === 'keys';
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(store.getState()).toEqual(stateWith(items));
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    expect(head(storage).history.callSign).toBe('Ash');
+  });
+
   test('a storage that rejects everything never stops the game', async () => {
     const storage = createMemoryStorage();
     storage.failWhen = () => true;
@@ -336,6 +348,14 @@ describe('damaged saves', () => {
     const again = boot(storage);
     await again.persistor.start();
     expect(again.store.getState().history.items).toEqual(items);
+  });
+
+  test('a head without a manifest, beside chunks, does not cost the chunks', async () => {
+    const storage = await saved(stateWith(items));
+    storage.data.set(ROOT_KEY, JSON.stringify({ history: { callSign: 'Wren' } }));
+    const { store, raw } = await start(storage);
+    expect(store.getState().history).toEqual({ position: null, callSign: 'Wren', items });
+    expectSideCopies(storage, raw);
   });
 
   test('a damaged chunk costs only its own items', async () => {
