@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, TextInput } from 'react-native';
+
+import type { SoundBank } from '../services/sound';
+import { useNativeDriver } from '../ui/Glider';
+import type { ImageCatalogue } from '../ui/images';
+import { NinePatch } from '../ui/NinePatch';
+import type { AppStyleSheet } from '../ui/styles';
+import { TypedText } from '../ui/TypedText';
+import { NameInputOkButton } from './buttons/NameInputOkButton';
+import {
+  INPUT_FIELD_CAP_INSETS,
+  INPUT_ROW_FADE_MS,
+  INPUT_ROW_RISE_FROM,
+  INPUT_ROW_RISE_TO,
+  NAME_ENTRY_FADE_OUT_MS,
+  NAME_PROMPT,
+  OK_LABEL,
+  PROMPT_TYPE_MAX_MS,
+  PROMPT_TYPE_MIN_MS,
+} from './constants';
+
+export interface EnterYourNameProps {
+  images: ImageCatalogue;
+  styles: AppStyleSheet;
+  sounds: SoundBank;
+  /** The bound action creator; gets the name exactly as typed. */
+  setCallSign: (callSign: string) => void;
+}
+
+/** A name counts once it has something besides white space; it is kept as typed all the same. */
+export function callSignIsValid(callSign: string): boolean {
+  return callSign.trim().length > 0;
+}
+
+/**
+ * The name entry: a typed-out prompt, then the input row fades in and rises; OK fades the whole
+ * screen out and sets the call sign.
+ */
+export function EnterYourName({ images, styles, sounds, setCallSign }: EnterYourNameProps) {
+  const [callSign, setText] = useState('');
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacityApp] = useState(() => new Animated.Value(1));
+  const [rise] = useState(() =>
+    opacity.interpolate({
+      inputRange: [0, 1],
+      outputRange: [INPUT_ROW_RISE_FROM, INPUT_ROW_RISE_TO],
+    }),
+  );
+  const running = useRef<Animated.CompositeAnimation[]>([]);
+  /** Set once a valid name is on its way, so a second press cannot send it twice. */
+  const sending = useRef(false);
+
+  useEffect(
+    () => () => {
+      for (const animation of running.current) animation.stop();
+    },
+    [],
+  );
+
+  const interpolatePercent = () => rise;
+
+  const animateInInputs = () => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: INPUT_ROW_FADE_MS,
+      useNativeDriver,
+    });
+    running.current.push(fadeIn);
+    fadeIn.start();
+  };
+
+  // The button reports every press, disabled or not; only a name worth the name goes out.
+  const sendCallSign = () => {
+    if (!callSignIsValid(callSign) || sending.current) return;
+    sending.current = true;
+    const taken = callSign;
+    const fadeOut = Animated.timing(opacityApp, {
+      toValue: 0,
+      duration: NAME_ENTRY_FADE_OUT_MS,
+      useNativeDriver,
+    });
+    running.current.push(fadeOut);
+    fadeOut.start(({ finished }) => {
+      // A fade stopped because the screen went away sets nothing.
+      if (finished) setCallSign(taken);
+    });
+  };
+
+  return (
+    <Animated.View style={[styles.app, { opacity: opacityApp }]} testID="nameEntry">
+      <Image source={images.nameInputBg} style={styles.appBg} resizeMode="cover" />
+      <TypedText
+        text={NAME_PROMPT}
+        minDelay={PROMPT_TYPE_MIN_MS}
+        maxDelay={PROMPT_TYPE_MAX_MS}
+        onTypeEnd={animateInInputs}
+        style={styles.eynUpperText}
+      />
+      <Animated.View
+        style={[styles.eynInputRow, { opacity, transform: [{ translateY: interpolatePercent() }] }]}
+        testID="nameInputRow"
+      >
+        <NinePatch
+          source={images.inputBg}
+          capInsets={INPUT_FIELD_CAP_INSETS}
+          resizeMode="stretch"
+          style={styles.eynTextInputBgStyle}
+        >
+          <TextInput
+            value={callSign}
+            onChangeText={setText}
+            style={styles.eynTextInputStyle}
+            underlineColorAndroid="transparent"
+            // Only OK sends: the keyboard's own key just closes the keyboard.
+            returnKeyType="done"
+            autoCorrect={false}
+            autoComplete="off"
+            accessibilityLabel="Call sign"
+            testID="callSignInput"
+          />
+        </NinePatch>
+        <NameInputOkButton
+          text={OK_LABEL}
+          isLeft={false}
+          isSingle={false}
+          enabled={callSignIsValid(callSign)}
+          selected={false}
+          onClick={sendCallSign}
+          styles={styles}
+          images={images}
+          sounds={sounds}
+          testID="callSignOk"
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,245 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createFakeSounds, kit } from '../../../test/fixtures/conversation/kit';
+import { conversationScript } from '../../../test/fixtures/conversation/scripts';
+import { createTestStore, type TestStore } from '../../../test/fixtures/conversation/store';
+import {
+  APPEND_NEW_MESSAGE,
+  ActionCreators,
+  SET_ANSWER_TO_HISTORY_ITEM,
+  UPDATE_HISTORY,
+} from '../../state/actions';
+import { MessageList } from './MessageList';
+
+const T = 1_700_000_000_000;
+
+let harness: TestStore;
+let sounds: ReturnType<typeof createFakeSounds>;
+
+/** Lets the wall clock run to `at`, in small steps, so every timer fires when it is due. */
+function runTo(at: number) {
+  while (Date.now() < at) {
+    const step = Math.min(50, at - Date.now());
+    act(() => jest.advanceTimersByTime(step));
+  }
+}
+
+function mount(options: Parameters<typeof createTestStore>[1] = {}) {
+  harness = createTestStore(conversationScript, options);
+  sounds = createFakeSounds();
+  render(<MessageList {...kit} sounds={sounds} />, { wrapper: harness.Wrapper });
+}
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('messageList'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 300, height: 2000 },
+      layoutMeasurement: { width: 300, height: 600 },
+    },
+  });
+}
+
+const ticks = () => harness.count(UPDATE_HISTORY);
+const badge = () => screen.queryByText('Incoming messages!');
+
+beforeEach(() => jest.useFakeTimers({ now: T }));
+afterEach(() => jest.useRealTimers());
+
+describe('creation and the tick', () => {
+  test('plans first, then reveals on the 750 ms tick: empty line, then the text', () => {
+    mount();
+    expect(harness.applied.filter((t) => !t.startsWith('@@'))[0]).toBe(APPEND_NEW_MESSAGE);
+    expect(harness.items().map((i) => i.id)).toEqual([1, 2, 3]);
+    expect(screen.queryByText(' ')).toBeNull();
+
+    runTo(T + 750);
+    expect(ticks()).toBe(1);
+    expect(screen.getByText(' ')).toBeTruthy();
+
+    runTo(T + 2249);
+    expect(screen.queryByText('CHANNEL OPEN.')).toBeNull();
+    runTo(T + 2250);
+    runTo(T + 3000);
+    expect(screen.getByText('CHANNEL OPEN.')).toBeTruthy();
+    expect(sounds.newMessage.play).toHaveBeenCalledTimes(1);
+
+    // Record 2 gets its indicator at the first tick after t + 3.5 s, its text after t + 5 s.
+    runTo(T + 3749);
+    expect(screen.queryByText('Incoming Message...')).toBeNull();
+    runTo(T + 3750);
+    expect(screen.getByText('Incoming Message...')).toBeTruthy();
+    runTo(T + 5249);
+    expect(screen.getByText('Incoming Message...')).toBeTruthy();
+    runTo(T + 5250);
+    expect(screen.queryByText('Incoming Message...')).toBeNull();
+    expect(sounds.newMessage.play).toHaveBeenCalledTimes(2);
+    runTo(T + 6000);
+    expect(screen.getByText('Hello Ann.')).toBeTruthy();
+  });
+
+  test('a reveal pass that changes nothing still arms the next tick', () => {
+    mount();
+    runTo(T + 60_000);
+    // Nothing is left to reveal after t + 6.5 s, and yet the tick ran on every 750 ms.
+    expect(ticks()).toBe(80);
+  });
+
+  test('nothing ticks once the list is gone, nor after the call sign is cleared', () => {
+    mount();
+    runTo(T + 1600);
+    expect(ticks()).toBe(2);
+    act(() => {
+      harness.store.dispatch(ActionCreators.jumpBack());
+    });
+    runTo(T + 10_000);
+    expect(ticks()).toBe(2);
+
+    screen.unmount();
+    mount();
+    runTo(T + 10_750);
+    const before = ticks();
+    screen.unmount();
+    runTo(T + 20_000);
+    expect(ticks()).toBe(before);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('scrolling', () => {
+  test('away stops the tick; back below 20 restarts it; exactly 20 changes nothing', () => {
+    mount();
+    runTo(T + 1500);
+    expect(ticks()).toBe(2);
+
+    // A scroll event at 20 leaves the pending tick alone; one at 10 starts its 750 ms afresh.
+    runTo(T + 1700);
+    scrollTo(20);
+    runTo(T + 2250);
+    expect(ticks()).toBe(3);
+    runTo(T + 2500);
+    scrollTo(10);
+    runTo(T + 3249);
+    expect(ticks()).toBe(3);
+    runTo(T + 3250);
+    expect(ticks()).toBe(4);
+
+    scrollTo(100);
+    runTo(T + 20_000);
+    expect(ticks()).toBe(4);
+    // Record 2 (revealed from t + 3.5 s) was not revealed while away.
+    expect(screen.queryByText('Hello Ann.')).toBeNull();
+
+    scrollTo(0);
+    runTo(T + 20_750);
+    expect(ticks()).toBe(5);
+    // Everything that fell due meanwhile comes at once, plainly.
+    expect(screen.getByText('Hello Ann.')).toBeTruthy();
+  });
+
+  test("the badge comes at the newest item's date + delay, and leads back to following", () => {
+    mount();
+    runTo(T + 5500);
+    // Record 2 (delay 2, due t + 5 s) is the newest listed item.
+    expect(screen.getByText('Hello Ann.')).toBeTruthy();
+    scrollTo(200);
+    runTo(T + 6999);
+    expect(badge()).toBeNull();
+    runTo(T + 7000);
+    expect(badge()).toBeTruthy();
+
+    // Further scrolling away changes nothing while the badge shows.
+    scrollTo(300);
+    expect(badge()).toBeTruthy();
+    const stopped = ticks();
+    runTo(T + 9000);
+    expect(ticks()).toBe(stopped);
+
+    fireEvent.press(screen.getByText('Incoming messages!'));
+    // The scroll back reports offsets below 20 on its way in.
+    scrollTo(0);
+    expect(badge()).toBeNull();
+    runTo(T + 9750);
+    expect(ticks()).toBe(stopped + 1);
+    runTo(T + 10_500);
+    expect(screen.getByText('Stay or go?')).toBeTruthy();
+  });
+
+  test('no badge when the newest listed item is a question without delay', () => {
+    mount();
+    runTo(T + 9000);
+    expect(screen.getByText('Stay or go?')).toBeTruthy();
+    scrollTo(200);
+    scrollTo(250);
+    runTo(T + 60_000);
+    expect(badge()).toBeNull();
+  });
+});
+
+describe('answers', () => {
+  test('an answer plans on at its target; the row shows the chosen answer', () => {
+    mount();
+    runTo(T + 11_000);
+    fireEvent.press(screen.getByText('Stay, Ann'));
+    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(1);
+    expect(harness.items().map((i) => i.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(sounds.buttonPress.play).toHaveBeenCalledTimes(1);
+    runTo(T + 11_100);
+    expect(screen.queryByTestId('msgBtn_0')).toBeNull();
+    expect(screen.getByText('Stay, Ann')).toBeTruthy();
+    // The next message, due 2 s after the answer, arrives on the ticks that follow.
+    runTo(T + 14_000);
+    expect(screen.getByText('Staying, then.')).toBeTruthy();
+  });
+
+  test('an answer with target "000" empties the list and plays the story from record 1', () => {
+    mount();
+    runTo(T + 11_000);
+    fireEvent.press(screen.getByText('Start over'));
+    expect(harness.items().map((i) => i.id)).toEqual([1, 2, 3]);
+    expect(harness.items()[0]!.date).toBe(T + 13_000);
+    expect(screen.queryByText('Stay or go?')).toBeNull();
+    expect(screen.queryByText('CHANNEL OPEN.')).toBeNull();
+
+    runTo(T + 11_750);
+    expect(screen.getByText(' ')).toBeTruthy();
+    runTo(T + 14_000);
+    expect(screen.getByText('CHANNEL OPEN.')).toBeTruthy();
+  });
+
+  test('presses on a question already answered reach no engine: no action is dispatched', () => {
+    mount();
+    runTo(T + 11_000);
+    fireEvent.press(screen.getByText('Stay, Ann'));
+    // Record 4 due at t + 13 s, the question "Sure?" at t + 18 s, revealed at t + 14.5 s.
+    runTo(T + 15_000);
+    expect(screen.getByText('Incoming Message...')).toBeTruthy();
+    const sure = () => harness.items().find((i) => i.id === 5 && i.date === T + 18_000)!;
+    expect(sure().showable).toBe(true);
+
+    // Drawn 3 s before its due time, the question takes its first press as the answer...
+    fireEvent.press(screen.getByTestId('msgBtn_0'));
+    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(2);
+    expect(sure().selected).toBe(0);
+    const planned = harness.items().length;
+    const newest = harness.items()[planned - 1]!;
+    expect(newest.id).toBe(5);
+    expect(newest.selected).toBeNull();
+
+    // ...and its row stays as drawn until its due time, buttons and all. Further presses,
+    // on either button, must not answer the question planned after it.
+    runTo(T + 15_500);
+    expect(screen.getByTestId('msgBtn_1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('msgBtn_1'));
+    fireEvent.press(screen.getByTestId('msgBtn_0'));
+    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(2);
+    expect(harness.count(APPEND_NEW_MESSAGE)).toBe(3);
+    expect(harness.items()).toHaveLength(planned);
+    expect(harness.items()[planned - 1]!.selected).toBeNull();
+
+    // Once due, the row shows the answer given first.
+    runTo(T + 18_750);
+    expect(screen.queryByTestId('msgBtn_0')).toBeNull();
+    expect(screen.getByText('Yes')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, Text } from 'react-native';
+
+import type { SoundBank } from '../../services/sound';
+import { useNativeDriver } from '../../ui/Glider';
+import type { ImageCatalogue } from '../../ui/images';
+import type { AppStyleSheet } from '../../ui/styles';
+import { interpolateRotation } from '../rotation';
+import {
+  SELECTED_FADE_BOUNCINESS,
+  SELECTED_FADE_MS,
+  SELECTED_OPACITY,
+  SWING_START,
+  UNSELECTED_OPACITY,
+} from './constants';
+import { setupAnimation } from './swing';
+
+export interface SettingsCircleButtonProps {
+  text: string;
+  onClick: () => void;
+  /** A selected button is half transparent and, from its next cycle on, holds still at 0. */
+  selected?: boolean;
+  styles: AppStyleSheet;
+  images: ImageCatalogue;
+  sounds: SoundBank;
+  testID?: string;
+}
+
+/** A label on a swinging ring; the label with its margin takes the touch, and every press clicks. */
+export function SettingsCircleButton({
+  text,
+  onClick,
+  selected = false,
+  styles,
+  images,
+  sounds,
+  testID,
+}: SettingsCircleButtonProps) {
+  const [rotate] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(UNSELECTED_OPACITY));
+  const [angle] = useState(() => interpolateRotation(rotate));
+  // The motion asks at the start of each cycle, so it reads the newest input, not the first.
+  const held = useRef(selected);
+  useLayoutEffect(() => {
+    held.current = selected;
+  });
+
+  useEffect(
+    () =>
+      setupAnimation(rotate, {
+        a: SWING_START.a,
+        b: SWING_START.b,
+        seconds: SWING_START.seconds,
+        isHeld: () => held.current,
+      }),
+    [rotate],
+  );
+
+  // setupFadeAnim: at creation and again each time the screen hands the button its inputs.
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: selected ? SELECTED_OPACITY : UNSELECTED_OPACITY,
+      duration: SELECTED_FADE_MS,
+      easing: Easing.elastic(SELECTED_FADE_BOUNCINESS),
+      useNativeDriver,
+    });
+    fade.start();
+  });
+
+  const onPress = () => {
+    sounds.buttonPress.play();
+    onClick();
+  };
+
+  return (
+    <Animated.View style={[styles.settingsCircleBtn, { opacity }]} testID={testID}>
+      <Animated.Image
+        source={images.settingsCircleBtn}
+        style={[styles.fillContain, { transform: [{ rotate: angle }] }]}
+        resizeMode="contain"
+      />
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        testID={testID ? `${testID}_press` : undefined}
+      >
+        <Text style={styles.settingsCircleLabel}>{text}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}

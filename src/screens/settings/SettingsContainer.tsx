@@ -1,0 +1,242 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { NotificationScheduler } from '../../services/notifications';
+import type { NotificationSchedulerClass } from '../../services/notifications/types';
+import type { SoundBank } from '../../services/sound';
+import {
+  useBoundActionCreators,
+  useRootState,
+  type BoundActionCreators,
+} from '../../state/binding';
+import type { SettingName, SettingsState } from '../../state/types';
+import type { ImageCatalogue } from '../../ui/images';
+import type { AppStyleSheet } from '../../ui/styles';
+import { armLayoutTransition } from '../conversation/layoutTransition';
+import {
+  DESCRIPTION_MAX_LINES,
+  DESCRIPTION_MIN_FONT_SCALE,
+  FAST_MODE_DROP_DELAY_MS,
+  SETTINGS_TEXT as T,
+} from './constants';
+import { RotatingImage } from './RotatingImage';
+import { SettingsCircleButton } from './SettingsCircleButton';
+import { storePage } from './storePage';
+
+export type ToggleCallback = (name: SettingName, value: boolean) => void;
+
+export interface SettingsContainerViewProps {
+  settings: SettingsState;
+  toggleCallback: ToggleCallback;
+  onClose: () => void;
+  jumpBack: () => void;
+  styles: AppStyleSheet;
+  images: ImageCatalogue;
+  sounds: SoundBank;
+}
+
+/** Opens the game's page in the phone's store (the web: in a new tab). */
+export function rateGame(): void {
+  storePage.rateGame();
+}
+
+export interface ToggleDependencies {
+  actions: Pick<BoundActionCreators, 'flipTogglerState' | 'flippedFastModeOn'>;
+  Scheduler: Pick<NotificationSchedulerClass, 'releaseNotifications'>;
+  /** A one-shot timer that nothing cancels. */
+  later?: (run: () => void, ms: number) => void;
+}
+
+/**
+ * The settings screen's store-bound toggle. The fast-mode follow-up runs on a timer of its own,
+ * not the screen's, so it still drops the messages not yet due when the screen has closed.
+ */
+export function createToggleCallback({
+  actions,
+  Scheduler,
+  later = (run, ms) => {
+    setTimeout(run, ms);
+  },
+}: ToggleDependencies): ToggleCallback {
+  return (name, value) => {
+    actions.flipTogglerState(name, value);
+    Scheduler.releaseNotifications();
+    if (name === 'fastModeOn') later(() => actions.flippedFastModeOn(), FAST_MODE_DROP_DELAY_MS);
+  };
+}
+
+/** The settings screen, given its settings and toggle by the binding below. */
+export function SettingsContainerView({
+  settings,
+  toggleCallback,
+  onClose,
+  jumpBack,
+  styles,
+  images,
+  sounds,
+}: SettingsContainerViewProps) {
+  const [rewindConfirm, setRewindConfirm] = useState(false);
+
+  const toggleButtonCallback = (name: SettingName, value: boolean) => () =>
+    toggleCallback(name, value);
+
+  const rewindStoryConfirm = () => {
+    if (!rewindConfirm) {
+      armLayoutTransition();
+      setRewindConfirm(true);
+    } else {
+      jumpBack();
+    }
+  };
+
+  const closeSettings = () => {
+    sounds.buttonPress.play();
+    onClose();
+  };
+
+  const kit = { styles, images, sounds };
+  const onOff = (on: boolean) => (on ? T.on : T.off);
+  const bigText = [styles.settingsBigText, styles.textCenter];
+
+  const withDivider = (item: ReactNode) => (
+    <View style={styles.flex1}>
+      {item}
+      <Image source={images.settingsDivider} style={styles.settingsDivider} resizeMode="contain" />
+    </View>
+  );
+
+  return (
+    <View style={styles.fullScreen} testID="settings">
+      <View style={styles.settingsContainer}>
+        {withDivider(
+          <View style={styles.settingsItem}>
+            <View style={styles.column2}>
+              <Text style={styles.settingsBigText}>{T.rateTitle}</Text>
+            </View>
+            <View style={styles.column1}>
+              <SettingsCircleButton text={T.go} onClick={rateGame} testID="rateGo" {...kit} />
+            </View>
+          </View>,
+        )}
+        {withDivider(
+          <View style={styles.settingsItem}>
+            <View style={styles.column2}>
+              <Text style={styles.settingsBigText}>{T.rewindTitle}</Text>
+              {rewindConfirm ? (
+                <Text style={styles.settingsDescription} testID="rewindDescription">
+                  {T.rewindDescription}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.column1}>
+              <SettingsCircleButton
+                text={T.go}
+                onClick={rewindStoryConfirm}
+                testID="rewindGo"
+                {...kit}
+              />
+            </View>
+          </View>,
+        )}
+        {withDivider(
+          <View style={styles.settingsItem}>
+            <View style={styles.column1}>
+              <SettingsCircleButton
+                text={T.turnOn}
+                selected={settings.soundOn}
+                onClick={toggleButtonCallback('soundOn', true)}
+                testID="soundOn"
+                {...kit}
+              />
+            </View>
+            <View style={styles.column1}>
+              <Text style={bigText} testID="soundState">
+                {T.soundTitle}
+                {'\n'}
+                {onOff(settings.soundOn)}
+              </Text>
+            </View>
+            <View style={styles.column1}>
+              <SettingsCircleButton
+                text={T.turnOff}
+                selected={!settings.soundOn}
+                onClick={toggleButtonCallback('soundOn', false)}
+                testID="soundOff"
+                {...kit}
+              />
+            </View>
+          </View>,
+        )}
+        <View style={styles.settingsItem}>
+          <View style={styles.column1}>
+            <Text style={bigText} testID="fastModeState">
+              {T.fastModeTitle}
+              {onOff(settings.fastModeOn)}
+            </Text>
+            <Text
+              style={[styles.settingsDescription, styles.textCenter]}
+              adjustsFontSizeToFit
+              minimumFontScale={DESCRIPTION_MIN_FONT_SCALE}
+              numberOfLines={DESCRIPTION_MAX_LINES}
+            >
+              {T.fastModeDescription}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.settingsItem}>
+          <View style={styles.column1}>
+            <SettingsCircleButton
+              text={T.turnOn}
+              selected={settings.fastModeOn}
+              onClick={toggleButtonCallback('fastModeOn', true)}
+              testID="fastModeOn"
+              {...kit}
+            />
+          </View>
+          <View style={styles.column1} />
+          <View style={styles.column1}>
+            <SettingsCircleButton
+              text={T.turnOff}
+              selected={!settings.fastModeOn}
+              onClick={toggleButtonCallback('fastModeOn', false)}
+              testID="fastModeOff"
+              {...kit}
+            />
+          </View>
+        </View>
+      </View>
+      <Pressable
+        style={styles.settingsFooter}
+        onPress={closeSettings}
+        accessibilityRole="button"
+        accessibilityLabel="Close settings"
+        testID="settingsClose"
+      >
+        <Image source={images.settingsFooter} style={styles.fillContain} resizeMode="stretch" />
+        <View style={styles.settingsCloseBox}>
+          {[images.settingsCloseInner, images.settingsCloseMiddle, images.settingsCloseOuter].map(
+            (source, layer) => (
+              <RotatingImage key={layer} source={source} />
+            ),
+          )}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export type SettingsContainerProps = Omit<
+  SettingsContainerViewProps,
+  'settings' | 'toggleCallback'
+>;
+
+/** The settings screen bound to the store: the settings slice and the store-bound toggle. */
+export function SettingsContainer(props: SettingsContainerProps) {
+  const { settings } = useRootState();
+  const actions = useBoundActionCreators();
+  const toggleCallback = useMemo(
+    () => createToggleCallback({ actions, Scheduler: NotificationScheduler }),
+    [actions],
+  );
+  return <SettingsContainerView settings={settings} toggleCallback={toggleCallback} {...props} />;
+}
