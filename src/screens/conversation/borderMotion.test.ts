@@ -3,7 +3,10 @@ import { Animated } from 'react-native';
 import { borderCycle, setupAnimation } from './borderMotion';
 
 // The JavaScript driver, so the test can read where the value stands.
-jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../../ui/Glider', () => ({
+  ...jest.requireActual('../../ui/Glider'),
+  useNativeDriver: false,
+}));
 
 const sequence = (...values: number[]) => {
   let i = 0;

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { nativeDriver } from './nativeDriver';
+import { useNativeDriver } from '../../ui/Glider';
 
 export interface BorderLeg {
   /** Where the second move ends, between `lower` and 0. */
@@ -47,8 +47,8 @@ export function setupAnimation(
     if (stopped) return;
     const { low, high, leg } = borderCycle(lower, upper, seconds, random);
     running = Animated.sequence([
-      Animated.timing(value, { toValue: high, duration: leg, useNativeDriver: nativeDriver }),
-      Animated.timing(value, { toValue: low, duration: leg, useNativeDriver: nativeDriver }),
+      Animated.timing(value, { toValue: high, duration: leg, useNativeDriver }),
+      Animated.timing(value, { toValue: low, duration: leg, useNativeDriver }),
     ]);
     running.start(({ finished }) => {
       if (finished) cycle();
