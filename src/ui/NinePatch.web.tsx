@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { NinePatchProps } from './NinePatch.types';
-import { insetsOf } from './ninePatchGeometry';
-import { IMAGE_DRAWN_SCALE } from './theme';
+import { borderImageStyle } from './ninePatchGeometry';
 
 function urlOf(source: NinePatchProps['source']): string | null {
   if (source === undefined || source === null) return null;
@@ -21,17 +20,8 @@ function urlOf(source: NinePatchProps['source']): string | null {
 export function NinePatch({ source, capInsets, style, children, testID }: NinePatchProps) {
   const frame = useMemo(() => {
     const url = urlOf(source);
-    if (!url) return null;
-    const { top, left, right, bottom } = insetsOf(capInsets);
-    const slice = [top, right, bottom, left].map((inset) => Math.round(inset * IMAGE_DRAWN_SCALE));
     // react-native-web hands these CSS properties to the element as they stand.
-    return {
-      borderImageSource: `url("${url}")`,
-      borderImageSlice: `${slice.join(' ')} fill`,
-      borderImageWidth: `${top}px ${right}px ${bottom}px ${left}px`,
-      borderImageRepeat: 'stretch',
-      borderImageOutset: 0,
-    } as unknown as ViewStyle;
+    return url ? (borderImageStyle(url, capInsets) as ViewStyle) : null;
   }, [source, capInsets]);
 
   return (

@@ -23,9 +23,9 @@ export interface TypedTextProps {
 export const TYPING_TICK_MS = 16;
 
 /**
- * Plans the typing of `length` characters: each character's due time is the sum of the waits
- * before it; a tick shows every character due by then, and the next tick comes at the next due
- * time but not before TYPING_TICK_MS after this one.
+ * Plans the typing of `length` characters: each character is due at the sum of the waits before
+ * it; a tick shows every character due by then. The next tick comes at the next due time, in
+ * whole ms as timers count, and not before TYPING_TICK_MS after this one.
  */
 export function createTypingPlan(length: number, nextWait: () => number) {
   let shown = 0;
@@ -40,7 +40,8 @@ export function createTypingPlan(length: number, nextWait: () => number) {
     },
     /** Ms from the current tick to the next one. */
     waitToNextTick() {
-      return shown === 0 && now === 0 ? nextDue : Math.max(nextDue - now, TYPING_TICK_MS);
+      const wait = Math.ceil(nextDue - now);
+      return shown === 0 ? Math.max(0, wait) : Math.max(wait, TYPING_TICK_MS);
     },
     /** Moves to the next tick and shows every character due by then. */
     tick() {

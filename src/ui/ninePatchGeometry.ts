@@ -1,3 +1,5 @@
+import { IMAGE_DRAWN_SCALE } from './theme';
+
 /** Four cap insets, in layout units of the drawn image. */
 export interface CapInsets {
   top?: number;
@@ -92,8 +94,8 @@ export function ninePatchPieces(
       pieces.push({
         clip: { left: column.dst[0], top: row.dst[0], width: clipWidth, height: clipHeight },
         image: {
-          left: -column.src[0] * scaleX,
-          top: -row.src[0] * scaleY,
+          left: 0 - column.src[0] * scaleX,
+          top: 0 - row.src[0] * scaleY,
           width: image.width * scaleX,
           height: image.height * scaleY,
         },
@@ -101,4 +103,20 @@ export function ninePatchPieces(
     }
   }
   return pieces;
+}
+
+/** CSS border-image for a frame: slices in image pixels, widths in layout units, middle filled. */
+export function borderImageStyle(
+  url: string,
+  capInsets: CapInsets,
+): Record<string, string | number> {
+  const { top, left, right, bottom } = insetsOf(capInsets);
+  const slice = [top, right, bottom, left].map((inset) => Math.round(inset * IMAGE_DRAWN_SCALE));
+  return {
+    borderImageSource: `url("${url}")`,
+    borderImageSlice: `${slice.join(' ')} fill`,
+    borderImageWidth: `${top}px ${right}px ${bottom}px ${left}px`,
+    borderImageRepeat: 'stretch',
+    borderImageOutset: 0,
+  };
 }

@@ -110,11 +110,19 @@ interface Point {
   y: number;
 }
 
+/** Test ids of the three gestures, for the gesture handler's jest utilities. */
+export const ZOOM_GESTURE_IDS = {
+  pinch: 'zoom-pinch',
+  pan: 'zoom-pan',
+  fingers: 'zoom-fingers',
+} as const;
+
 /** Pinch (two fingers, any time) and pan (one finger, only while zoomed), run together. */
 export function createZoomGesture(controller: ZoomController, zoomed: boolean) {
   let start = controller.current;
   let startFocal: Point = { x: 0, y: 0 };
   const pinch = Gesture.Pinch()
+    .withTestId(ZOOM_GESTURE_IDS.pinch)
     .runOnJS(true)
     .onStart((event) => {
       start = controller.current;
@@ -128,6 +136,7 @@ export function createZoomGesture(controller: ZoomController, zoomed: boolean) {
 
   let panStart = controller.current;
   const pan = Gesture.Pan()
+    .withTestId(ZOOM_GESTURE_IDS.pan)
     .runOnJS(true)
     .enabled(zoomed)
     .maxPointers(1)
@@ -139,6 +148,7 @@ export function createZoomGesture(controller: ZoomController, zoomed: boolean) {
     .onEnd(() => controller.gestureEnded());
 
   const fingers = Gesture.Manual()
+    .withTestId(ZOOM_GESTURE_IDS.fingers)
     .runOnJS(true)
     .onTouchesDown((event) => controller.fingersDown(event.numberOfTouches));
 

@@ -192,6 +192,8 @@ describe('native start of a click', () => {
 describe('the shared bank', () => {
   test('is created once, at its first use, and setVolume drives it', () => {
     jest.isolateModules(() => {
+      // A fresh module, so that the shared bank is not yet made.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { getSoundBank, setVolume } = require('./soundBank') as typeof import('./soundBank');
       expect(createAudioPlayer).not.toHaveBeenCalled();
       setVolume(1);
