@@ -6,7 +6,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 
 import { palette as P } from './palette';
 import { PIXEL_RATIO, encodePng, n, renderRaw } from './svg';
@@ -52,7 +52,7 @@ export async function stretchNinePatch(
     x: [0, Math.round(insets.left * scale), tw - Math.round(insets.right * scale), tw],
     y: [0, Math.round(insets.top * scale), th - Math.round(insets.bottom * scale), th],
   };
-  const parts: sharp.OverlayOptions[] = [];
+  const parts: OverlayOptions[] = [];
   for (let j = 0; j < 3; j++) {
     for (let i = 0; i < 3; i++) {
       const sw = src.x[i + 1]! - src.x[i]!;
@@ -62,7 +62,7 @@ export async function stretchNinePatch(
       if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
       const piece = await sharp(file)
         .extract({ left: src.x[i]!, top: src.y[j]!, width: sw, height: sh })
-        .resize(dw, dh, { fit: 'fill', kernel: 'lanczos3' })
+        .resize(dw, dh, { fit: 'fill', kernel: 'linear' })
         .png()
         .toBuffer();
       parts.push({ input: piece, left: dst.x[i]!, top: dst.y[j]! });
@@ -116,6 +116,83 @@ function checkerSvg(width: number, height: number): string {
   );
 }
 
+/**
+ * A phone screen of 390 × 844 units put together from the pictures the way the
+ * shell lays them out: the frame, the footer's rings and icons, the strip, an
+ * answer pair and the badge. Shown at `scale` pixels per unit.
+ */
+export async function screenMock(imagesDir: string, scale: number): Promise<Tile> {
+  const read = (f: string) => fs.readFileSync(path.join(imagesDir, f));
+  const W = 390;
+  const H = 844;
+  const footerTop = H - 100;
+  const insetsOf = (f: string) => UI_ASSETS.find((a) => a.file === f)!.insets!;
+  const layers: OverlayOptions[] = [];
+  const put = async (f: string, x: number, y: number, w: number, h: number, turn = 0, grow = 1) => {
+    const size = Math.round(w * scale * grow);
+    let img = sharp(read(f)).resize(Math.round(w * scale * grow), Math.round(h * scale * grow));
+    if (turn) img = img.rotate(turn, { background: { r: 0, g: 0, b: 0, alpha: 0 } });
+    const buf = await img.png().toBuffer();
+    const meta = await sharp(buf).metadata();
+    const cx = (x + w / 2) * scale;
+    const cy = (y + h / 2) * scale;
+    layers.push({
+      input: buf,
+      left: Math.round(cx - (meta.width ?? size) / 2),
+      top: Math.round(cy - (meta.height ?? size) / 2),
+    });
+  };
+  const nine = async (f: string, x: number, y: number, w: number, h: number) => {
+    layers.push({
+      input: await stretchNinePatch(read(f), insetsOf(f), w, h, scale),
+      left: Math.round(x * scale),
+      top: Math.round(y * scale),
+    });
+  };
+  await nine('BorderBg.png', 0, 0, W, H);
+  await nine('SliderBg.png', W * 0.3, H - 65 - 100, W * 0.4, 100);
+  // Glider bar, as the kit draws it: 5% wide, 5 high, half-transparent white.
+  layers.push({
+    input: renderRaw(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(W * 0.05 * scale)}" height="${Math.round(5 * scale)}"><rect width="100%" height="100%" fill="#ffffff" fill-opacity="0.5"/></svg>`,
+    ),
+    left: Math.round((W * 0.475 + 12) * scale),
+    top: Math.round((footerTop + 9) * scale),
+  });
+  // The footer buttons, centred at 55% of the footer's height.
+  const btnY = footerTop + 55 - 30;
+  for (const [x, icon, turns] of [
+    [W * 0.075, 'SettingsBtn.png', [40, 130, 250]],
+    [W - W * 0.075 - 60, 'MapBtn.png', [200, 20, 300]],
+  ] as [number, string, number[]][]) {
+    await put('btnInner.png', x, btnY, 60, 60, turns[0]);
+    await put('btnMiddle.png', x, btnY, 60, 60, turns[1], 1.05);
+    await put('btnOuter.png', x, btnY, 60, 60, turns[2], 1.1);
+    await put(icon, x, btnY, 60, 60);
+  }
+  await nine('MessageBtnLeft.png', 30, 560, 165, 50);
+  await nine('MessageBtnRight.png', 195, 560, 165, 50);
+  await nine('MessageBtnCenter.png', 30, 470, 330, 50);
+  await nine('incomingMessage.png', 20, 640, 200, 50);
+  const image = await sharp({
+    create: {
+      width: Math.round(W * scale),
+      height: Math.round(H * scale),
+      channels: 4,
+      background: { r: 0, g: 0, b: 0, alpha: 1 },
+    },
+  })
+    .composite(layers)
+    .png()
+    .toBuffer();
+  return {
+    image,
+    width: Math.round(W * scale),
+    height: Math.round(H * scale),
+    label: 'screen put together (390×844)',
+  };
+}
+
 export async function writeContactSheet(imagesDir: string, outFile: string): Promise<void> {
   const tiles: Tile[] = [];
   for (const asset of UI_ASSETS) {
@@ -124,7 +201,7 @@ export async function writeContactSheet(imagesDir: string, outFile: string): Pro
     const px = `${meta.width}×${meta.height}`;
     tiles.push(await fitTile(file, `${asset.file} ${px}`, CELL, CELL));
   }
-  const demos: Tile[] = [];
+  const demos: Tile[] = [await screenMock(imagesDir, 0.75)];
   for (const asset of UI_ASSETS) {
     const sizes = STRETCH_DEMOS[asset.file];
     if (!sizes || !asset.insets) continue;
@@ -165,14 +242,17 @@ export async function writeContactSheet(imagesDir: string, outFile: string): Pro
   );
   const sheetH = GAP + rows * cellH + demoH + GAP;
 
-  const layers: sharp.OverlayOptions[] = [];
+  const layers: OverlayOptions[] = [];
   const place = (t: Tile, x: number, y: number, boxW: number, boxH: number) => {
     const left = Math.round(x + (boxW - t.width) / 2);
     const top = Math.round(y + (boxH - t.height) / 2);
     layers.push({ input: renderRaw(checkerSvg(t.width, t.height)), left, top });
     layers.push({ input: t.image, left, top });
     layers.push({
-      input: renderRaw(labelSvg(t.label, Math.max(boxW, 240)), { fontFiles: [FONT], defaultFontFamily: 'Coda' }),
+      input: renderRaw(labelSvg(t.label, Math.max(boxW, 240)), {
+        fontFiles: [FONT],
+        defaultFontFamily: 'Coda',
+      }),
       left: Math.round(x + boxW / 2 - Math.max(boxW, 240) / 2),
       top: y + boxH + 2,
     });

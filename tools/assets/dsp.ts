@@ -64,8 +64,10 @@ export function whiteNoise(length: number, seed: number): Float64Array {
 }
 
 /**
- * State-variable filter (Chamberlin/Simper trapezoidal form) run twice around
- * the loop. `cutoff(i)` and `q` may change along the loop; `mode` picks the output.
+ * State-variable filter (Simper's trapezoidal form) run twice around the loop.
+ * `cutoff(i)` and `q` may change along the loop; `mode` picks the output. With
+ * `extra` > 0 the filter runs on past the end, over the input from its start
+ * again, for that many samples more: what a player looping the result hears.
  */
 export function loopFilter(
   input: Float64Array,
@@ -73,9 +75,10 @@ export function loopFilter(
   cutoff: (i: number) => number,
   q: number,
   mode: 'low' | 'band' | 'high',
+  extra = 0,
 ): Float64Array {
   const N = input.length;
-  const out = new Float64Array(N);
+  const out = new Float64Array(N + extra);
   let ic1 = 0;
   let ic2 = 0;
   const k = 1 / q;
@@ -84,14 +87,15 @@ export function loopFilter(
   let a2 = 0;
   let a3 = 0;
   for (let pass = 0; pass < 2; pass++) {
-    for (let i = 0; i < N; i++) {
+    const end = pass === 1 ? N + extra : N;
+    for (let i = 0; i < end; i++) {
       if ((i & 31) === 0) {
         g = Math.tan((Math.PI * Math.min(cutoff(i), sampleRate * 0.45)) / sampleRate);
         a1 = 1 / (1 + g * (g + k));
         a2 = g * a1;
         a3 = g * a2;
       }
-      const v0 = input[i]!;
+      const v0 = input[i % N]!;
       const v3 = v0 - ic2;
       const v1 = a1 * ic1 + a2 * v3;
       const v2 = ic2 + a2 * ic1 + a3 * v3;
@@ -105,7 +109,8 @@ export function loopFilter(
 
 /**
  * A small feedback-delay-network reverb, stereo in and out, run twice around
- * the loop so that the tail of the end rings on over the start.
+ * the first `loopLength` samples so that the tail of the end rings on over the
+ * start; input beyond the loop (see loopFilter's `extra`) is played on after it.
  */
 export function loopReverb(
   left: Float64Array,
@@ -113,8 +118,10 @@ export function loopReverb(
   sampleRate: number,
   decaySeconds: number,
   damping = 0.3,
+  loopLength = left.length,
 ): [Float64Array, Float64Array] {
   const N = left.length;
+  const L = loopLength;
   const lengths = [1687, 2053, 2389, 2777, 3163, 3571, 3907, 4441].map((d) =>
     Math.max(8, Math.round((d * sampleRate) / 44100)),
   );
@@ -126,8 +133,12 @@ export function loopReverb(
   const outR = new Float64Array(N);
   const M = lines.length;
   const taps = new Float64Array(M);
-  for (let pass = 0; pass < 2; pass++) {
-    for (let i = 0; i < N; i++) {
+  // Enough warm-up laps for the tail to fall 180 dB, so the state at the start is the end's.
+  const warmUp = Math.max(1, Math.ceil((3 * decaySeconds * sampleRate) / L));
+  for (let pass = 0; pass <= warmUp; pass++) {
+    const last = pass === warmUp;
+    const end = last ? N : L;
+    for (let i = 0; i < end; i++) {
       let sum = 0;
       for (let j = 0; j < M; j++) {
         const v = lines[j]![pos[j]!]!;
@@ -148,7 +159,7 @@ export function loopReverb(
         if (j % 2 === 0) yl += taps[j]!;
         else yr += taps[j]!;
       }
-      if (pass === 1) {
+      if (last) {
         outL[i] = yl / (M / 2);
         outR[i] = yr / (M / 2);
       }
@@ -163,7 +174,8 @@ export const fadeIn = (x: number): number =>
 
 export function peakOf(...channels: Float64Array[]): number {
   let peak = 0;
-  for (const c of channels) for (let i = 0; i < c.length; i++) peak = Math.max(peak, Math.abs(c[i]!));
+  for (const c of channels)
+    for (let i = 0; i < c.length; i++) peak = Math.max(peak, Math.abs(c[i]!));
   return peak;
 }
 

@@ -5,33 +5,22 @@
  *   npm run assets                 everything
  *   npm run assets -- ui sounds    only the named groups (ui, scenes, sounds, fonts, sheet)
  */
-import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { writeContactSheet } from './contactSheet';
 import { copyFonts } from './fonts';
 import { generateUiImages } from './images';
+import { generateScenes } from './scenes';
 import { generateSounds } from './sounds';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const APP = path.join(ROOT, 'app');
 const IMAGES = path.join(APP, 'images');
 
-async function generateScenesIfPresent(imagesDir: string): Promise<void> {
-  const entry = path.join(__dirname, 'scenes', 'index.ts');
-  if (!fs.existsSync(entry)) {
-    console.log('scenes: tools/assets/scenes/index.ts not there yet, skipped');
-    return;
-  }
-  const scenes = (await import('./scenes/index')) as {
-    generateScenes: (outDir: string) => Promise<void>;
-  };
-  await scenes.generateScenes(imagesDir);
-}
-
 const GROUPS: Record<string, () => Promise<void>> = {
   ui: () => generateUiImages(IMAGES),
-  scenes: () => generateScenesIfPresent(IMAGES),
+  // The map, the story pictures, the intro cover and the name entry background.
+  scenes: () => generateScenes(IMAGES),
   sounds: () => generateSounds(path.join(APP, 'sounds')),
   fonts: async () => copyFonts(path.join(APP, 'fonts')),
   sheet: () => writeContactSheet(IMAGES, path.join(ROOT, 'docs', 'assets-ui.png')),

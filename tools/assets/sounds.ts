@@ -59,6 +59,14 @@ export interface Stereo {
 export interface MusicOptions {
   sampleRate?: number;
   seconds?: number;
+  /**
+   * Samples to synthesize past the end of the loop by running every
+   * oscillator, filter and the reverb on: when the loop is exact they repeat
+   * its first samples. Not part of the written file.
+   */
+  extraSamples?: number;
+  /** The fade at the seam (on in the written file). */
+  seamFade?: boolean;
 }
 
 /** Four chords, a quarter of the loop each (MIDI notes). */
@@ -73,7 +81,7 @@ const CHORDS: number[][] = [
 function chordWeight(c: number, i: number, N: number): number {
   const seg = N / CHORDS.length;
   const overlap = 0.25;
-  let u = (((i - c * seg) % N) + N) % N / seg;
+  let u = ((((i - c * seg) % N) + N) % N) / seg;
   if (u > CHORDS.length - overlap) u -= CHORDS.length;
   if (u < -overlap || u > 1 + overlap) return 0;
   if (u < overlap) return Math.pow(Math.sin((Math.PI * (u + overlap)) / (4 * overlap)), 2);
@@ -81,9 +89,10 @@ function chordWeight(c: number, i: number, N: number): number {
   return 1;
 }
 
-/** The seam's fade: 1 everywhere but around sample 0, where it dips to 1 − SEAM_DEPTH. */
+/** The seam's fade: 1 everywhere but around the loop's start, where it dips to 1 − SEAM_DEPTH. */
 export function seamGain(i: number, N: number, sampleRate: number): number {
-  const d = Math.min(i, N - i) / sampleRate;
+  const k = i % N;
+  const d = Math.min(k, N - k) / sampleRate;
   return 1 - SEAM_DEPTH * Math.exp(-(d * d) / (2 * SEAM_SIGMA_SECONDS * SEAM_SIGMA_SECONDS));
 }
 
@@ -108,16 +117,18 @@ function keyingPattern(code: string, unit: number): [number, number][] {
 export function synthMusic(options: MusicOptions = {}): Stereo {
   const sampleRate = options.sampleRate ?? MUSIC_SAMPLE_RATE;
   const seconds = options.seconds ?? MUSIC_SECONDS;
+  const extra = options.extraSamples ?? 0;
   const N = Math.round(sampleRate * seconds);
+  const T = N + extra;
   const rng = makeRng(seedOf('music'));
   const cyc = (hz: number) => cyclesPerLoop(hz, seconds);
   // Loop-level control cycles scale with length so a short test loop keeps the shape.
   const slow = (k: number) => Math.max(1, Math.round((k * seconds) / MUSIC_SECONDS));
 
-  const dryL = new Float64Array(N);
-  const dryR = new Float64Array(N);
-  const sendL = new Float64Array(N);
-  const sendR = new Float64Array(N);
+  const dryL = new Float64Array(T);
+  const dryR = new Float64Array(T);
+  const sendL = new Float64Array(T);
+  const sendR = new Float64Array(T);
 
   // Drone: the root and its fifth, breathing slowly.
   const droneTable = wavetable([1, 0.35, 0.12, 0.05], rng);
@@ -126,7 +137,7 @@ export function synthMusic(options: MusicOptions = {}): Stereo {
     { hz: 55, level: 0.1, detune: 7 / MUSIC_SECONDS },
     { hz: 82.41, level: 0.06, detune: -5 / MUSIC_SECONDS },
   ].map((d) => ({ ...d, c: cyc(d.hz + d.detune), phase: rng() }));
-  for (let i = 0; i < N; i++) {
+  for (let i = 0; i < T; i++) {
     const breath = 0.8 + 0.2 * lfo(slow(3), i, N, 0.1);
     let l = 0;
     let r = 0;
@@ -143,10 +154,18 @@ export function synthMusic(options: MusicOptions = {}): Stereo {
   const warm = wavetable([1, 0.45, 0.28, 0.16, 0.1, 0.06, 0.035, 0.02], rng);
   const dark = wavetable([1, 0.22, 0.06], rng);
   const detunes = [-0.37, 0, 0.29];
+  const weights = CHORDS.map((_, c) =>
+    Float64Array.from({ length: T }, (__, i) => chordWeight(c, i % N, N)),
+  );
+  const brightness = [0, 1, 2, 3, 4].map((v) =>
+    Float64Array.from({ length: T }, (_, i) => 0.5 + 0.5 * lfo(slow(2), i, N, 0.3 + v * 0.07)),
+  );
   CHORDS.forEach((chord, c) => {
+    const weight = weights[c]!;
     chord.forEach((note, v) => {
       const hz = midiToHz(note);
       const level = 0.05 * (v === 0 ? 1.1 : 0.85);
+      const bright = brightness[v]!;
       detunes.forEach((dt, k) => {
         const cycles = cyc(hz + dt);
         const phase = rng();
@@ -155,14 +174,13 @@ export function synthMusic(options: MusicOptions = {}): Stereo {
         const gr = Math.sin(((pan + 1) * Math.PI) / 4);
         const swell = slow(3 + ((v + k) % 4));
         const swellPhase = rng();
-        for (let i = 0; i < N; i++) {
-          const w = chordWeight(c, i, N);
+        for (let i = 0; i < T; i++) {
+          const w = weight[i]!;
           if (w === 0) continue;
           const p = (loopPhase(cycles, i, N) + phase) % 1;
-          const bright = 0.5 + 0.5 * lfo(slow(2), i, N, 0.3 + v * 0.07);
-          const s = bright * readTable(warm, p) + (1 - bright) * readTable(dark, p);
-          const amp = level * w * (0.7 + 0.3 * lfo(swell, i, N, swellPhase));
-          const out = s * amp;
+          const b = bright[i]!;
+          const s = b * readTable(warm, p) + (1 - b) * readTable(dark, p);
+          const out = s * level * w * (0.7 + 0.3 * lfo(swell, i, N, swellPhase));
           dryL[i]! += out * gl * 0.6;
           dryR[i]! += out * gr * 0.6;
           sendL[i]! += out * gl;
@@ -175,10 +193,11 @@ export function synthMusic(options: MusicOptions = {}): Stereo {
   // Wind: band-passed noise whose centre and strength drift, a different gust in each ear.
   (['left', 'right'] as const).forEach((side, s) => {
     const noise = whiteNoise(N, seedOf(`wind-${side}`));
-    const centre = (i: number) => 420 + 260 * lfo(slow(5), i, N, s * 0.31) + 90 * lfo(slow(13), i, N);
-    const band = loopFilter(noise, sampleRate, centre, 1.4, 'band');
+    const centre = (i: number) =>
+      420 + 260 * lfo(slow(5), i, N, s * 0.31) + 90 * lfo(slow(13), i, N);
+    const band = loopFilter(noise, sampleRate, centre, 1.4, 'band', extra);
     const target = s === 0 ? dryL : dryR;
-    for (let i = 0; i < N; i++) {
+    for (let i = 0; i < T; i++) {
       const g1 = 0.5 + 0.5 * lfo(slow(3), i, N, 0.2 + s * 0.4);
       const g2 = 0.5 + 0.5 * lfo(slow(7), i, N, s * 0.13);
       const gust = 0.25 + 0.75 * g1 * g1 * (0.6 + 0.4 * g2);
@@ -190,9 +209,9 @@ export function synthMusic(options: MusicOptions = {}): Stereo {
   (['left', 'right'] as const).forEach((side, s) => {
     const noise = whiteNoise(N, seedOf(`hiss-${side}`));
     const high = loopFilter(noise, sampleRate, () => 3200, 0.7, 'high');
-    const hiss = loopFilter(high, sampleRate, () => 8500, 0.7, 'low');
+    const hiss = loopFilter(high, sampleRate, () => 8500, 0.7, 'low', extra);
     const target = s === 0 ? dryL : dryR;
-    for (let i = 0; i < N; i++) {
+    for (let i = 0; i < T; i++) {
       const drift = 0.65 + 0.35 * lfo(slow(11), i, N, s * 0.5);
       target[i]! += hiss[i]! * 0.018 * drift;
     }
@@ -203,10 +222,11 @@ export function synthMusic(options: MusicOptions = {}): Stereo {
     const base = cyc(1850) / seconds;
     const glide = 240;
     const glideCycles = slow(2);
-    for (let i = 0; i < N; i++) {
+    for (let i = 0; i < T; i++) {
       const t = i / sampleRate;
       const ph =
-        base * t - (glide * seconds) / (TAU * glideCycles) * Math.cos((TAU * glideCycles * t) / seconds);
+        base * t -
+        ((glide * seconds) / (TAU * glideCycles)) * Math.cos((TAU * glideCycles * t) / seconds);
       const env = Math.pow(0.5 + 0.5 * lfo(slow(2), i, N, 0.6), 6);
       const v = Math.sin(TAU * (ph % 1)) * 0.0045 * env;
       sendL[i]! += v * 0.7;
@@ -215,39 +235,44 @@ export function synthMusic(options: MusicOptions = {}): Stereo {
     }
   }
 
-  // The call sign, keyed faintly twice a loop.
+  // The call sign, keyed faintly twice a loop. Written round the loop, so a
+  // signal that runs past the end goes on at the start.
   {
-    const toneHz = cyc(720) / seconds;
+    const keyed = new Float64Array(N);
+    const toneCycles = cyc(720);
     const unit = 0.085;
     const pattern = keyingPattern('-.-. --.- --.-', unit);
-    const ramp = 0.006;
+    const ramp = 0.006 * sampleRate;
     for (const start of [0.33, 0.77]) {
       const t0 = start * seconds;
       for (const [on, len] of pattern) {
         const a = Math.round((t0 + on) * sampleRate);
         const b = Math.round((t0 + on + len) * sampleRate);
-        for (let i = a; i < b + ramp * sampleRate && i < N; i++) {
-          const t = (i - a) / sampleRate;
-          const env = fadeIn(t / ramp) * (1 - fadeIn((i - b) / (ramp * sampleRate)));
-          const v = Math.sin(TAU * toneHz * (i / sampleRate)) * 0.007 * env;
-          sendL[i]! += v;
-          sendR[i]! += v * 0.8;
-          dryR[i]! += v * 0.25;
+        for (let i = a; i < b + ramp; i++) {
+          const env = fadeIn((i - a) / ramp) * (1 - fadeIn((i - b) / ramp));
+          keyed[i % N]! += Math.sin(TAU * loopPhase(toneCycles, i, N)) * 0.007 * env;
         }
       }
     }
+    for (let i = 0; i < T; i++) {
+      const v = keyed[i % N]!;
+      sendL[i]! += v;
+      sendR[i]! += v * 0.8;
+      dryR[i]! += v * 0.25;
+    }
   }
 
-  const [wetL, wetR] = loopReverb(sendL, sendR, sampleRate, 4.5, 0.35);
-  const left = new Float64Array(N);
-  const right = new Float64Array(N);
-  for (let i = 0; i < N; i++) {
-    const g = seamGain(i, N, sampleRate);
+  const [wetL, wetR] = loopReverb(sendL, sendR, sampleRate, 4.5, 0.35, N);
+  const left = new Float64Array(T);
+  const right = new Float64Array(T);
+  const fade = options.seamFade ?? true;
+  for (let i = 0; i < T; i++) {
+    const g = fade ? seamGain(i, N, sampleRate) : 1;
     left[i] = (dryL[i]! + wetL[i]! * 0.55) * g;
     right[i] = (dryR[i]! + wetR[i]! * 0.55) * g;
   }
-  const peak = peakOf(left, right) || 1;
-  for (let i = 0; i < N; i++) {
+  const peak = peakOf(left.subarray(0, N), right.subarray(0, N)) || 1;
+  for (let i = 0; i < T; i++) {
     left[i]! *= MUSIC_PEAK / peak;
     right[i]! *= MUSIC_PEAK / peak;
   }

@@ -50,7 +50,13 @@ export interface SvgDoc {
   ratio?: number;
 }
 
-export function svgDocument({ width, height, defs = '', body, ratio = PIXEL_RATIO }: SvgDoc): string {
+export function svgDocument({
+  width,
+  height,
+  defs = '',
+  body,
+  ratio = PIXEL_RATIO,
+}: SvgDoc): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${n(width * ratio)}" height="${n(height * ratio)}" ` +
     `viewBox="0 0 ${n(width)} ${n(height)}"><defs>${defs}</defs>${body}</svg>`

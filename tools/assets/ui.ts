@@ -51,6 +51,12 @@ export interface UiAsset {
   height: number;
   /** Cap insets in layout units, for the pictures that are stretched as nine-patches. */
   insets?: Insets;
+  /**
+   * Bands of a nine-patch drawn at the size a screen typically gives them,
+   * holding detail: other sizes scale them a little instead of stretching a
+   * uniform band. `x` for the middle column, `y` for the middle row.
+   */
+  scaled?: { x?: boolean; y?: boolean };
   draw: (rng: Rng) => Drawing;
 }
 
@@ -63,11 +69,25 @@ function rect(x: number, y: number, w: number, h: number, fill: string, extra = 
   return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${fill}" ${extra}/>`;
 }
 
-function hline(x1: number, x2: number, y: number, colour: string, width: number, opacity = 1): string {
+function hline(
+  x1: number,
+  x2: number,
+  y: number,
+  colour: string,
+  width: number,
+  opacity = 1,
+): string {
   return `<line x1="${n(x1)}" y1="${n(y)}" x2="${n(x2)}" y2="${n(y)}" stroke="${colour}" stroke-width="${n(width)}" stroke-opacity="${n(opacity)}"/>`;
 }
 
-function vline(x: number, y1: number, y2: number, colour: string, width: number, opacity = 1): string {
+function vline(
+  x: number,
+  y1: number,
+  y2: number,
+  colour: string,
+  width: number,
+  opacity = 1,
+): string {
   return `<line x1="${n(x)}" y1="${n(y1)}" x2="${n(x)}" y2="${n(y2)}" stroke="${colour}" stroke-width="${n(width)}" stroke-opacity="${n(opacity)}"/>`;
 }
 
@@ -116,103 +136,189 @@ const poly = (pts: [number, number][]) =>
 // ---------------------------------------------------------------------------
 // The frame behind every screen
 
+/**
+ * The frame is as wide as a common phone (390 units), so its top bar and
+ * footer may carry real detail: on other widths the middle column is scaled by
+ * only a few percent. Vertically only the 20-unit band between the caps is
+ * stretched, and everything crossing it (rails, grooves, the floor's shading)
+ * is uniform along y.
+ */
+const FRAME_W = 390;
+const FRAME_H = 480;
+const FOOTER_H = 100;
+
+const railGradient = () =>
+  linearGradient(
+    'railGrad',
+    [
+      [0, P.graphite800],
+      [0.45, P.graphite600],
+      [1, P.graphite700],
+    ],
+    false,
+  );
+
 /** The side rail of the frame, left side; the right side is its mirror image. */
-function frameRail(rng: Rng, height: number, footerTop: number, withLamp: boolean): string {
+function frameRail(rng: Rng, height: number, railBottom: number, withLamp: boolean): string {
   let s = '';
-  s += rect(0, 0, 11, footerTop, 'url(#railGrad)');
-  s += brushed(rng, box(0.5, 0, 10, footerTop), 'y', 14, 0.1);
-  s += vline(11.2, 0, footerTop, P.steel500, 0.4, 0.55);
-  s += vline(11.7, 0, footerTop, P.void, 0.5, 0.8);
-  // The glider track: a groove along the whole side.
-  s += rect(15, 4, 10, footerTop - 12, P.void, 'fill-opacity="0.55"');
-  s += vline(15.2, 4, footerTop - 8, P.void, 0.5, 0.9);
-  s += vline(24.9, 4, footerTop - 8, P.steel600, 0.35, 0.6);
-  s += vline(28.6, 8, footerTop, P.line, 0.25, 0.14);
+  s += rect(0, 0, 11, railBottom, 'url(#railGrad)');
+  s += brushed(rng, box(0.5, 0, 10, railBottom), 'y', 14, 0.1);
+  s += vline(1.4, 0, railBottom, P.steel500, 0.3, 0.35);
+  s += vline(9.2, 0, railBottom, P.void, 0.4, 0.5);
+  s += vline(11.2, 0, railBottom, P.steel500, 0.4, 0.55);
+  s += vline(11.7, 0, railBottom, P.void, 0.5, 0.8);
+  // The glider track: a groove along the whole side, a faint red trace on its outer lip.
+  s += rect(15, 4, 10, railBottom - 12, P.void, 'fill-opacity="0.55"');
+  s += vline(15.2, 4, railBottom - 8, P.void, 0.5, 0.9);
+  s += vline(14.2, 4, railBottom - 8, P.signal, 0.35, 0.28);
+  s += vline(24.9, 4, railBottom - 8, P.steel600, 0.35, 0.6);
+  s += vline(28.6, 8, railBottom, P.line, 0.25, 0.12);
   // Details only where the frame is not stretched: the lower cap.
-  s += scratches(rng, box(0.5, 40, 10, footerTop - 60), 9, 7, 0.3);
+  s += scratches(rng, box(0.5, 40, 10, railBottom - 60), 9, 7, 0.3);
   s += rivet(rng, 5.5, height - 340, 1.7);
   s += rivet(rng, 5.5, height - 180, 1.7);
-  s += rect(0, footerTop - 14, 13, 14, P.graphite600);
-  s += hline(0, 13, footerTop - 14, P.steel500, 0.35, 0.6);
-  s += vline(13, footerTop - 14, footerTop, P.void, 0.5, 0.7);
-  s += rivet(rng, 6, footerTop - 7, 1.9);
-  s += rect(15.5, footerTop - 7, 9, 1.2, P.steel600, 'fill-opacity="0.6"');
+  s += rect(0, railBottom - 14, 13, 14, P.graphite600);
+  s += hline(0, 13, railBottom - 14, P.steel500, 0.35, 0.6);
+  s += vline(13, railBottom - 14, railBottom, P.void, 0.5, 0.7);
+  s += rivet(rng, 6, railBottom - 7, 1.9);
+  s += rect(15.5, railBottom - 7, 9, 1.2, P.steel600, 'fill-opacity="0.6"');
   if (withLamp) s += lamp(5.5, height - 250, 1.1, 'red');
   return s;
 }
 
+const footerDefs = (y0: number, name: string) =>
+  `<linearGradient id="footerGrad" x1="0" y1="${y0}" x2="0" y2="${y0 + FOOTER_H}" gradientUnits="userSpaceOnUse">` +
+  `<stop offset="0" stop-color="${P.graphite600}"/><stop offset="0.16" stop-color="${P.graphite700}"/>` +
+  `<stop offset="1" stop-color="${P.graphite800}"/></linearGradient>` +
+  linearGradient('grilleWell', [
+    [0, P.void],
+    [1, P.graphite900],
+  ]) +
+  scanlinePattern('scan', 1, 0.16) +
+  grainFilter('footerGrain', seedOf(name), 0.16);
+
+/**
+ * The footer band: a plate with the glider's groove along its top, a speaker
+ * grille under the centre strip and vents between grille and buttons. The
+ * footer buttons stand 7.5% in from either edge, the strip over 30%–70%.
+ */
+function footerPlate(rng: Rng, W: number, y0: number): string {
+  const y = (v: number) => y0 + v;
+  let b = '';
+  b += `<g filter="url(#footerGrain)">${rect(0, y0, W, FOOTER_H, 'url(#footerGrad)')}</g>`;
+  b += brushed(rng, box(0, y(15), W, 84), 'x', 50, 0.07);
+  b += rect(0, y0, W, FOOTER_H, 'url(#scan)');
+  b += hline(0, W, y(-0.3), P.void, 0.6, 0.9);
+  b += hline(0, W, y(0.25), P.glint, 0.4, 0.35);
+  // Groove of the glider.
+  b += rect(0, y(4), W, 10, P.void, 'fill-opacity="0.62"');
+  b += hline(0, W, y(4.25), P.void, 0.5, 0.9);
+  b += hline(0, W, y(13.9), P.steel500, 0.3, 0.5);
+  b += hline(0, W, y(18), P.line, 0.2, 0.12);
+  // Speaker grille in a shallow well.
+  const gx0 = W * 0.33;
+  const gx1 = W * 0.67;
+  b += `<path d="${roundedRect(gx0, y(40), gx1 - gx0, 50, [4, 4, 4, 4])}" fill="url(#grilleWell)" fill-opacity="0.8"/>`;
+  b += `<path d="${roundedRect(gx0, y(40), gx1 - gx0, 50, [4, 4, 4, 4])}" fill="none" stroke="${P.void}" stroke-width="0.7"/>`;
+  b += hline(gx0 + 3, gx1 - 3, y(90.4), P.steel500, 0.35, 0.45);
+  let holes = '';
+  const pitch = 4.2;
+  for (let r = 0; r < 10; r++) {
+    const yy = y(45) + r * pitch;
+    const off = r % 2 === 0 ? 0 : pitch / 2;
+    for (let xx = gx0 + 6 + off; xx < gx1 - 5; xx += pitch) {
+      holes += `<circle cx="${n(xx)}" cy="${n(yy)}" r="1.05"/>`;
+    }
+  }
+  b += `<g fill="${P.steel600}" fill-opacity="0.35" transform="translate(0 0.45)">${holes}</g>`;
+  b += `<g fill="${P.void}">${holes}</g>`;
+  // Vents between the buttons and the grille.
+  for (const cx of [W * 0.265, W * 0.735]) {
+    for (let k = -1; k <= 1; k++) {
+      const x = cx + k * 4;
+      b += `<rect x="${n(x - 0.9)}" y="${n(y(48))}" width="1.8" height="32" rx="0.9" fill="${P.void}"/>`;
+      b += vline(x + 1, y(48.5), y(79.5), P.steel500, 0.3, 0.35);
+    }
+  }
+  // A worn label plate under the grille.
+  b += rect(W / 2 - 14, y(93), 28, 3.2, P.graphite600, `stroke="${P.void}" stroke-width="0.3"`);
+  b += hline(W / 2 - 11, W / 2 + 7, y(94.6), P.line, 0.5, 0.3);
+  b += `<circle cx="${n(W / 2 + 10)}" cy="${n(y(94.6))}" r="0.7" fill="${P.signal}"/>`;
+  b += hline(0, W, y(FOOTER_H - 1.5), P.void, 0.5, 0.6);
+  b += rect(0, y(FOOTER_H - 1), W, 1, P.void, 'fill-opacity="0.6"');
+  b += scratches(rng, box(0, y(18), W, 78), 50, 12, 0.22);
+  for (const side of [0, 1]) {
+    const g = rivet(rng, 6, y(24), 1.9) + rivet(rng, 6, y(FOOTER_H - 9), 1.9);
+    b += side === 0 ? g : `<g transform="translate(${W} 0) scale(-1 1)">${g}</g>`;
+  }
+  return b;
+}
+
 function borderBg(rng: Rng): Drawing {
-  const W = 80;
-  const H = 480;
-  const footerTop = H - 100;
+  const W = FRAME_W;
+  const H = FRAME_H;
+  const footerTop = H - FOOTER_H;
   const defs =
     sharedDefs +
-    `<linearGradient id="floor" x1="0" y1="30" x2="0" y2="${footerTop}" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="${P.graphite900}"/><stop offset="1" stop-color="#121519"/></linearGradient>` +
-    `<linearGradient id="footerGrad" x1="0" y1="${footerTop}" x2="0" y2="${H}" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="${P.graphite600}"/><stop offset="0.18" stop-color="${P.graphite700}"/>` +
-    `<stop offset="1" stop-color="${P.graphite800}"/></linearGradient>` +
+    railGradient() +
+    footerDefs(footerTop, 'BorderBg') +
+    // Across the conversation area: darker towards the rails, uniform along y.
     linearGradient(
-      'railGrad',
+      'floorAcross',
       [
-        [0, P.graphite800],
-        [0.5, P.graphite600],
-        [1, P.graphite700],
+        [0, P.void],
+        [0.09, P.void],
+        [0.22, P.graphite900],
+        [0.5, '#13161a'],
+        [0.78, P.graphite900],
+        [0.91, P.void],
+        [1, P.void],
       ],
       false,
     ) +
-    scanlinePattern('scan', 1, 0.16);
+    `<linearGradient id="spill" x1="0" y1="200" x2="0" y2="${footerTop}" gradientUnits="userSpaceOnUse">` +
+    `<stop offset="0" stop-color="${P.graphite600}" stop-opacity="0"/><stop offset="1" stop-color="${P.graphite600}" stop-opacity="0.3"/></linearGradient>` +
+    panelGradient('topBar', P.graphite600, P.graphite800) +
+    grainFilter('topGrain', seedOf('BorderBg-top'), 0.16);
   let b = '';
   b += rect(0, 0, W, H, P.graphite900);
-  b += rect(0, 30, W, footerTop - 30, 'url(#floor)');
+  b += rect(0, 0, W, footerTop, 'url(#floorAcross)');
+  b += rect(0, 200, W, footerTop - 200, 'url(#spill)');
   b += frameRail(rng, H, footerTop, true);
   b += `<g transform="translate(${W} 0) scale(-1 1)">${frameRail(rng, H, footerTop, false)}</g>`;
-  // Top edge.
-  b += rect(0, 0, W, 5.5, P.graphite700);
-  b += brushed(rng, box(0, 0.3, W, 5), 'x', 6, 0.1);
-  b += hline(0, W, 5.6, P.steel500, 0.35, 0.6);
-  b += hline(0, W, 6.1, P.void, 0.5, 0.9);
-  b += hline(0, W, 7.8, P.line, 0.2, 0.16);
+  // Top bar, with a tab at the centre carrying the channel lamp.
+  b += `<g filter="url(#topGrain)">${rect(0, 0, W, 5.5, 'url(#topBar)')}</g>`;
+  const tab = poly([
+    [W / 2 - 46, 0],
+    [W / 2 + 46, 0],
+    [W / 2 + 41, 8.6],
+    [W / 2 - 41, 8.6],
+  ]);
+  b += `<path d="${tab}" fill="${P.void}" fill-opacity="0.6" transform="translate(0 0.6)"/>`;
+  b += `<g filter="url(#topGrain)"><path d="${tab}" fill="url(#topBar)"/></g>`;
+  b += hline(W / 2 - 41, W / 2 + 41, 8.4, P.steel500, 0.3, 0.5);
+  b += hline(W / 2 - 30, W / 2 - 6, 4.3, P.void, 0.9, 0.8);
+  b += hline(W / 2 + 6, W / 2 + 30, 4.3, P.void, 0.9, 0.8);
+  b += hline(W / 2 - 30, W / 2 - 6, 4.9, P.steel500, 0.25, 0.45);
+  b += hline(W / 2 + 6, W / 2 + 30, 4.9, P.steel500, 0.25, 0.45);
+  b += lamp(W / 2, 4.3, 1.1, 'red');
+  b += brushed(rng, box(0, 0.3, W, 5), 'x', 8, 0.1);
+  b += hline(0, W / 2 - 46, 5.6, P.steel500, 0.35, 0.6);
+  b += hline(W / 2 + 46, W, 5.6, P.steel500, 0.35, 0.6);
+  b += hline(0, W / 2 - 45.6, 6.1, P.void, 0.5, 0.9);
+  b += hline(W / 2 + 45.6, W, 6.1, P.void, 0.5, 0.9);
+  b += scratches(rng, box(14, 0.5, W - 28, 4.5), 14, 8, 0.25);
   b += rivet(rng, 4, 2.8, 1.4);
   b += rivet(rng, W - 4, 2.8, 1.4);
-  // Footer band: a plate with the glider groove along its top.
-  b += rect(0, footerTop, W, 100, 'url(#footerGrad)');
-  b += brushed(rng, box(0, footerTop + 15, W, 84), 'x', 40, 0.07);
-  b += rect(0, footerTop, W, 100, 'url(#scan)');
-  b += hline(0, W, footerTop - 0.3, P.void, 0.6, 0.9);
-  b += hline(0, W, footerTop + 0.25, P.glint, 0.4, 0.35);
-  b += rect(0, footerTop + 4, W, 10, P.void, 'fill-opacity="0.62"');
-  b += hline(0, W, footerTop + 4.25, P.void, 0.5, 0.9);
-  b += hline(0, W, footerTop + 13.9, P.steel500, 0.3, 0.5);
-  b += hline(0, W, footerTop + 18, P.line, 0.2, 0.12);
-  b += hline(0, W, H - 6, P.void, 0.5, 0.6);
-  b += hline(0, W, H - 5.6, P.steel600, 0.3, 0.4);
-  b += rect(0, H - 2, W, 2, P.void, 'fill-opacity="0.5"');
-  for (const side of [0, 1]) {
-    const g =
-      rivet(rng, 6, footerTop + 24, 1.9) +
-      rivet(rng, 6, H - 14, 1.9) +
-      scratches(rng, box(1, footerTop + 20, 26, 70), 12, 9, 0.28);
-    b += side === 0 ? g : `<g transform="translate(${W} 0) scale(-1 1)">${g}</g>`;
-  }
+  b += footerPlate(rng, W, footerTop);
   return { defs, body: b };
 }
 
 function borderLeft(rng: Rng): Drawing {
-  const H = 480;
+  const H = FRAME_H;
   return {
-    defs:
-      sharedDefs +
-      linearGradient(
-        'railGrad',
-        [
-          [0, P.graphite800],
-          [0.5, P.graphite600],
-          [1, P.graphite700],
-        ],
-        false,
-      ),
-    body: rect(0, 0, 30, H, P.graphite900) + frameRail(rng, H, H, true),
+    defs: sharedDefs + railGradient(),
+    body: rect(0, 0, 30, H, P.void) + frameRail(rng, H, H, true),
   };
 }
 
@@ -222,24 +328,10 @@ function borderRight(rng: Rng): Drawing {
 }
 
 function borderBottom(rng: Rng): Drawing {
-  const W = 390;
-  const H = 100;
-  const defs =
-    sharedDefs +
-    `<linearGradient id="footerGrad" x1="0" y1="0" x2="0" y2="${H}" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="${P.graphite600}"/><stop offset="0.18" stop-color="${P.graphite700}"/>` +
-    `<stop offset="1" stop-color="${P.graphite800}"/></linearGradient>` +
-    scanlinePattern('scan', 1, 0.16) +
-    grainFilter('grain', seedOf('BorderBottom'), 0.18);
-  let b = `<g filter="url(#grain)">${rect(0, 0, W, H, 'url(#footerGrad)')}</g>`;
-  b += brushed(rng, box(0, 15, W, 84), 'x', 60, 0.07);
-  b += rect(0, 0, W, H, 'url(#scan)');
-  b += hline(0, W, 0.25, P.glint, 0.4, 0.35);
-  b += rect(0, 4, W, 10, P.void, 'fill-opacity="0.62"');
-  b += hline(0, W, 13.9, P.steel500, 0.3, 0.5);
-  b += scratches(rng, box(0, 18, W, 78), 40, 12, 0.25);
-  for (const x of [6, W - 6]) b += rivet(rng, x, 24, 1.9) + rivet(rng, x, H - 14, 1.9);
-  return { defs, body: b };
+  return {
+    defs: sharedDefs + footerDefs(0, 'BorderBottom'),
+    body: footerPlate(rng, FRAME_W, 0),
+  };
 }
 
 // ---------------------------------------------------------------------------
@@ -402,8 +494,9 @@ function sliderBg(): Drawing {
 // Stretched frames around labels
 
 /**
- * A raised key: plate on a darker base, an outline in the accent colour and
- * lit strips on the sides that carry a wide cap.
+ * A raised key: a face outlined in the accent colour over a darker edge that
+ * gives it depth, a groove and two screws low on the face (in the bottom cap,
+ * under the label) and lit strips on the sides that carry a wide cap.
  */
 function keyFrame(
   W: number,
@@ -416,34 +509,41 @@ function keyFrame(
 ): Drawing {
   const defs =
     sharedDefs +
-    panelGradient('face', P.graphite600, P.graphite700) +
-    linearGradient('base', [
+    linearGradient('face', [
+      [0, P.graphite500],
+      [0.12, P.graphite600],
+      [1, P.graphite700],
+    ]) +
+    linearGradient('edge', [
       [0, P.graphite800],
       [1, P.void],
     ]);
-  const plateBottom = H - insets.bottom + 12;
+  const faceBottom = H - 4.5;
   let b = '';
-  // Base under the key, seen below its face.
-  b += `<path d="${roundedRect(1, 3, W - 2, H - 5, radii)}" fill="url(#base)"/>`;
-  b += `<path d="${roundedRect(2, 1, W - 4, plateBottom - 1, radii)}" fill="url(#face)"/>`;
-  b += `<path d="${roundedRect(2, 1, W - 4, plateBottom - 1, radii)}" fill="none" stroke="${accent}" stroke-width="0.8" stroke-opacity="0.9"/>`;
-  b += hline(2 + radii[0], W - 2 - radii[1], 1.9, P.glint, 0.35, 0.3);
-  b += hline(4, W - 4, plateBottom + 0.6, P.void, 0.6, 0.8);
-  // Grooves along the base: horizontal, so they survive horizontal stretching.
-  b += hline(6, W - 6, H - 6.5, P.steel600, 0.3, 0.55);
-  b += hline(6, W - 6, H - 5.6, P.void, 0.4, 0.6);
-  const stripTop = 5;
-  const stripBottom = plateBottom - 4;
+  b += `<path d="${roundedRect(1, 1.5, W - 2, H - 2, radii)}" fill="url(#edge)"/>`;
+  b += `<path d="${roundedRect(1.5, 1, W - 3, faceBottom - 1, radii)}" fill="url(#face)"/>`;
+  b += `<path d="${roundedRect(1.5, 1, W - 3, faceBottom - 1, radii)}" fill="none" stroke="${accent}" stroke-width="0.8" stroke-opacity="0.9"/>`;
+  b += hline(1.5 + radii[0], W - 1.5 - radii[1], 1.9, P.glint, 0.35, 0.3);
+  // Groove across the lower face, below the label, its ends inside the side caps.
+  const g0 = Math.min(10, insets.left - 1.5);
+  const g1 = W - Math.min(10, insets.right - 1.5);
+  b += hline(g0, g1, H - 13, P.void, 0.6, 0.75);
+  b += hline(g0, g1, H - 12.4, P.steel500, 0.3, 0.4);
+  const stripTop = 6;
+  const stripBottom = H - 17;
   const strip = (x: number) =>
-    `<rect x="${n(x - 1)}" y="${stripTop}" width="2" height="${n(stripBottom - stripTop)}" rx="1" fill="${accent}" fill-opacity="0.22"/>` +
-    `<rect x="${n(x - 0.5)}" y="${stripTop + 1}" width="1" height="${n(stripBottom - stripTop - 2)}" rx="0.5" fill="${accent}" fill-opacity="0.85"/>`;
+    `<rect x="${n(x - 1.2)}" y="${stripTop - 0.5}" width="2.4" height="${n(stripBottom - stripTop + 1)}" rx="1.2" fill="${P.void}" fill-opacity="0.6"/>` +
+    `<rect x="${n(x - 0.55)}" y="${stripTop}" width="1.1" height="${n(stripBottom - stripTop)}" rx="0.55" fill="${accent}" fill-opacity="0.9"/>`;
   if (stripLeft) b += strip(insets.left / 2 + 1.5);
   if (stripRight) b += strip(W - insets.right / 2 - 1.5);
   return { defs, body: b };
 }
 
-function cornerRivets(rng: Rng, W: number, H: number, inset: number, r: number): string {
-  return rivet(rng, inset, H - inset, r) + rivet(rng, W - inset, H - inset, r);
+/** Two screws at the ends of the groove, each inside its side cap. */
+function cornerRivets(rng: Rng, W: number, H: number, insets: Insets, r: number): string {
+  const left = Math.min(6, insets.left * 0.5);
+  const right = Math.min(6, insets.right * 0.5);
+  return rivet(rng, left, H - 12.7, r) + rivet(rng, W - right, H - 12.7, r);
 }
 
 const MSG_CENTER: Insets = { left: 26, top: 9, right: 26, bottom: 26 };
@@ -451,18 +551,18 @@ const MSG_LEFT: Insets = { left: 9, top: 9, right: 26, bottom: 26 };
 const MSG_RIGHT: Insets = { left: 26, top: 9, right: 9, bottom: 26 };
 
 function messageBtnCenter(rng: Rng): Drawing {
-  const d = keyFrame(72, 50, MSG_CENTER, P.amber, [6, 6, 3, 3], true, true);
-  return { defs: d.defs, body: d.body + cornerRivets(rng, 72, 50, 6.5, 1.3) };
+  const d = keyFrame(72, 50, MSG_CENTER, P.amber, [6, 6, 4, 4], true, true);
+  return { defs: d.defs, body: d.body + cornerRivets(rng, 72, 50, MSG_CENTER, 1.2) };
 }
 
 function messageBtnLeft(rng: Rng): Drawing {
-  const d = keyFrame(50, 50, MSG_LEFT, P.amber, [5, 2, 2, 3], false, true);
-  return { defs: d.defs, body: d.body + rivet(rng, 5.5, 44.5, 1.3) + rivet(rng, 50 - 6.5, 44.5, 1.3) };
+  const d = keyFrame(50, 50, MSG_LEFT, P.amber, [5, 2, 2, 4], false, true);
+  return { defs: d.defs, body: d.body + cornerRivets(rng, 50, 50, MSG_LEFT, 1.2) };
 }
 
 function messageBtnRight(rng: Rng): Drawing {
-  const d = keyFrame(50, 50, MSG_RIGHT, P.amber, [2, 5, 3, 2], true, false);
-  return { defs: d.defs, body: d.body + rivet(rng, 6.5, 44.5, 1.3) + rivet(rng, 50 - 5.5, 44.5, 1.3) };
+  const d = keyFrame(50, 50, MSG_RIGHT, P.amber, [2, 5, 4, 2], true, false);
+  return { defs: d.defs, body: d.body + cornerRivets(rng, 50, 50, MSG_RIGHT, 1.2) };
 }
 
 const OK_INSETS: Insets = { left: 8, top: 7, right: 12, bottom: 14 };
@@ -484,7 +584,7 @@ function nameInputOk(rng: Rng): Drawing {
   b += hline(3, W - 3, H - 9.4, P.void, 0.6, 0.8);
   b += hline(5, W - 9, H - 5.5, P.steel600, 0.3, 0.5);
   // The lamp on the wide right cap lights the key.
-  b += `<rect x="${W - 7}" y="5" width="1.6" height="${H - 19}" rx="0.8" fill="${P.amber}" fill-opacity="0.85"/>`;
+  b += `<rect x="${W - 7}" y="5" width="1.6" height="${H - 18}" rx="0.8" fill="${P.amber}" fill-opacity="0.85"/>`;
   b += rivet(rng, W - 5.5, H - 5.5, 1.2);
   return { defs, body: b };
 }
@@ -534,7 +634,12 @@ function incomingMessage(): Drawing {
   // Warning chevrons along the cut corner, in the top-right cap.
   for (let i = 0; i < 3; i++) {
     const o = 3.2 + i * 2.6;
-    b += path(`M${n(W - 13 - o + 3)} 1.8L${n(W - 1.8)} ${n(13 + o - 3)}`, P.signal, 0.8, 0.55 - i * 0.15);
+    b += path(
+      `M${n(W - 13 - o + 3)} 1.8L${n(W - 1.8)} ${n(13 + o - 3)}`,
+      P.signal,
+      0.8,
+      0.55 - i * 0.15,
+    );
   }
   b += lamp(W - 9, 9, 1.6, 'red');
   b += vline(4.6, 5, H - 5, P.signal, 1, 0.75);
@@ -569,7 +674,6 @@ function settingsCircleBtn(): Drawing {
 
 function settingsDivider(): Drawing {
   const W = 390;
-  const H = 5;
   const defs = linearGradient(
     'fade',
     [
@@ -692,7 +796,8 @@ function messageBgTop(): Drawing {
 function messageBgGradient(): Drawing {
   const W = 300;
   const H = 40;
-  const defs = panelGradient('face', P.graphite700, P.graphite800) + scanlinePattern('scan', 1, 0.12);
+  const defs =
+    panelGradient('face', P.graphite700, P.graphite800) + scanlinePattern('scan', 1, 0.12);
   let b = rect(1, 0, W - 2, H, 'url(#face)');
   b += rect(1, 0, W - 2, H, 'url(#scan)');
   b += vline(1.3, 0, H, P.steel600, 0.6, 1);
@@ -857,9 +962,10 @@ function topGradient(): Drawing {
 export const UI_ASSETS: UiAsset[] = [
   {
     file: 'BorderBg.png',
-    width: 80,
-    height: 480,
+    width: FRAME_W,
+    height: FRAME_H,
     insets: { top: 10, left: 30, right: 30, bottom: 450 },
+    scaled: { x: true },
     draw: borderBg,
   },
   { file: 'SettingsBtn.png', width: 60, height: 60, draw: settingsIcon },
@@ -872,12 +978,26 @@ export const UI_ASSETS: UiAsset[] = [
     width: 40,
     height: 100,
     insets: { top: 0, left: 10, right: 10, bottom: 0 },
+    // Always shown 100 units high, the height it is drawn at.
+    scaled: { y: true },
     draw: sliderBg,
   },
-  { file: 'incomingMessage.png', width: 60, height: 50, insets: BADGE_INSETS, draw: incomingMessage },
+  {
+    file: 'incomingMessage.png',
+    width: 60,
+    height: 50,
+    insets: BADGE_INSETS,
+    draw: incomingMessage,
+  },
   { file: 'MessageBtnLeft.png', width: 50, height: 50, insets: MSG_LEFT, draw: messageBtnLeft },
   { file: 'MessageBtnRight.png', width: 50, height: 50, insets: MSG_RIGHT, draw: messageBtnRight },
-  { file: 'MessageBtnCenter.png', width: 72, height: 50, insets: MSG_CENTER, draw: messageBtnCenter },
+  {
+    file: 'MessageBtnCenter.png',
+    width: 72,
+    height: 50,
+    insets: MSG_CENTER,
+    draw: messageBtnCenter,
+  },
   { file: 'nameInputOk.png', width: 40, height: 36, insets: OK_INSETS, draw: nameInputOk },
   { file: 'nameInputField.png', width: 60, height: 34, insets: FIELD_INSETS, draw: nameInputField },
   { file: 'settingsCircleBtn.png', width: 100, height: 100, draw: settingsCircleBtn },
@@ -889,9 +1009,9 @@ export const UI_ASSETS: UiAsset[] = [
   { file: 'MessageBGTop.png', width: 300, height: 16, draw: messageBgTop },
   { file: 'MessageBGGradient.png', width: 300, height: 40, draw: messageBgGradient },
   { file: 'MessageBGBottom.png', width: 300, height: 16, draw: messageBgBottom },
-  { file: 'BorderLeft.png', width: 30, height: 480, draw: borderLeft },
-  { file: 'BorderRight.png', width: 30, height: 480, draw: borderRight },
-  { file: 'BorderBottom.png', width: 390, height: 100, draw: borderBottom },
+  { file: 'BorderLeft.png', width: 30, height: FRAME_H, draw: borderLeft },
+  { file: 'BorderRight.png', width: 30, height: FRAME_H, draw: borderRight },
+  { file: 'BorderBottom.png', width: FRAME_W, height: FOOTER_H, draw: borderBottom },
   { file: 'SettingsBG.png', width: 390, height: 844, draw: settingsBg },
   { file: 'popupClose.png', width: 40, height: 40, draw: popupClose },
   { file: 'ChooserBtn.png', width: 60, height: 60, draw: chooserBtn },
