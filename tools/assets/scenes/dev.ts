@@ -2,6 +2,8 @@
 import * as fs from 'node:fs';
 
 import { drawBackground, drawNoFix, drawOverlay, over } from './map';
+import { renderPicture } from './picture';
+import { PICTURES } from './pictures';
 import { PLACES } from './places';
 import { preview, type Raster } from './render';
 import { drawLaunch, drawNameBg } from './title';
@@ -25,6 +27,7 @@ const pieces: Record<string, () => Raster> = {
   map: background,
   map99: () => withBg(drawNoFix()),
 };
+for (const d of PICTURES) pieces[`p${d.n}`] = () => renderPicture(d);
 for (const p of PLACES) pieces[`map${p.key}`] = () => withBg(drawOverlay(p));
 
 async function main(): Promise<void> {

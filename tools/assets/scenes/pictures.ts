@@ -1,10 +1,9 @@
 /** The 25 story pictures, in the order of the story bible's list. */
 import type { PictureDef } from './picture';
-import { draftPicture } from './pictures-draft';
+import { ACT_ONE } from './pictures-act1';
+import { ACT_TWO } from './pictures-act2';
+import { ACT_THREE } from './pictures-act3';
 
-const drawn: PictureDef[] = [];
-
-export const PICTURES: readonly PictureDef[] = Array.from(
-  { length: 25 },
-  (_, i) => drawn.find((d) => d.n === i + 1) ?? draftPicture(i + 1, `Picture ${i + 1}`),
+export const PICTURES: readonly PictureDef[] = [...ACT_ONE, ...ACT_TWO, ...ACT_THREE].sort(
+  (a, b) => a.n - b.n,
 );

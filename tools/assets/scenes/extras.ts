@@ -1,0 +1,158 @@
+/** Drawing pieces that several pictures share beyond the basic kit. */
+import { glow, type Scene } from './kit';
+import type { Rng } from './rng';
+import { el, num, pathD, smoothD, type Point } from './svg';
+
+/** A jagged bolt from (x, y) down to about (x2, y2), with a few short branches. */
+export function lightning(
+  s: Scene,
+  from: Point,
+  to: Point,
+  opts: { color: string; width: number; branches?: number; seed: string; glowColor?: string },
+): void {
+  const rng = s.rng.fork(opts.seed);
+  const bolt = (a: Point, b: Point, steps: number, jag: number): Point[] => {
+    const pts: Point[] = [a];
+    for (let i = 1; i < steps; i++) {
+      const t = i / steps;
+      pts.push([a[0] + (b[0] - a[0]) * t + rng.range(-jag, jag), a[1] + (b[1] - a[1]) * t + rng.range(-jag * 0.3, jag * 0.3)]);
+    }
+    pts.push(b);
+    return pts;
+  };
+  const main = bolt(from, to, 14, Math.hypot(to[0] - from[0], to[1] - from[1]) * 0.06);
+  const paths = [main];
+  for (let b = 0; b < (opts.branches ?? 3); b++) {
+    const k = rng.int(2, main.length - 4);
+    const start = main[k] as Point;
+    const len = rng.range(0.15, 0.35) * Math.hypot(to[0] - from[0], to[1] - from[1]);
+    const ang = Math.atan2(to[1] - from[1], to[0] - from[0]) + rng.range(-0.9, 0.9);
+    paths.push(bolt(start, [start[0] + Math.cos(ang) * len, start[1] + Math.sin(ang) * len], 6, len * 0.12));
+  }
+  const d = paths.map((p) => pathD(p)).join('');
+  s.add(
+    el('path', {
+      d,
+      stroke: opts.glowColor ?? opts.color,
+      'stroke-width': opts.width * 6,
+      fill: 'none',
+      opacity: 0.35,
+      filter: s.svg.blur(opts.width * 4),
+    }),
+  );
+  s.add(el('path', { d, stroke: opts.color, 'stroke-width': opts.width, fill: 'none', 'stroke-linejoin': 'round' }));
+}
+
+/** A billowing cloud mass: overlapping soft circles along an outline, lit from below. */
+export function billow(
+  s: Scene,
+  centres: readonly [x: number, y: number, r: number][],
+  opts: { color: string; lit?: string; litFrom?: number; blur?: number; opacity?: number },
+): void {
+  const parts = centres.map(([x, y, r]) => el('circle', { cx: x, cy: y, r, fill: opts.color }));
+  s.add(el('g', { filter: s.svg.blur(opts.blur ?? 10), opacity: opts.opacity ?? 1 }, parts.join('')));
+  if (opts.lit) {
+    const y0 = opts.litFrom ?? 0;
+    const lit = centres
+      .filter(([, y]) => y > y0)
+      .map(([x, y, r]) => el('circle', { cx: x, cy: y + r * 0.35, r: r * 0.7, fill: opts.lit }));
+    s.add(el('g', { filter: s.svg.blur((opts.blur ?? 10) * 2.5), opacity: 0.5 }, lit.join('')));
+  }
+}
+
+/** Specks inside a polygon only: flakes caught in a beam of light. */
+export function specksIn(
+  s: Scene,
+  poly: readonly Point[],
+  opts: { count: number; size: [number, number]; color: string; opacity: [number, number]; seed: string },
+): void {
+  const rng = s.rng.fork(opts.seed);
+  const clip = s.svg.clip(el('path', { d: pathD(poly, true) }));
+  const xs = poly.map((p) => p[0]);
+  const ys = poly.map((p) => p[1]);
+  const x0 = Math.min(...xs);
+  const x1 = Math.max(...xs);
+  const y0 = Math.min(...ys);
+  const y1 = Math.max(...ys);
+  const parts: string[] = [];
+  for (let i = 0; i < opts.count; i++) {
+    parts.push(
+      el('circle', {
+        cx: rng.range(x0, x1),
+        cy: rng.range(y0, y1),
+        r: rng.range(opts.size[0], opts.size[1]),
+        fill: opts.color,
+        opacity: rng.range(opts.opacity[0], opts.opacity[1]),
+      }),
+    );
+  }
+  s.add(el('g', { 'clip-path': clip }, parts.join('')));
+}
+
+/** A cone of light from a small source, fading along its length, with a hot core. */
+export function lightCone(
+  s: Scene,
+  apex: Point,
+  left: Point,
+  right: Point,
+  color: string,
+  opacity = 0.5,
+): Point[] {
+  const mid: Point = [(left[0] + right[0]) / 2, (left[1] + right[1]) / 2];
+  const fill = s.svg.linear(
+    [
+      [0, color, opacity],
+      [0.5, color, opacity * 0.4],
+      [1, color, 0],
+    ],
+    apex[0],
+    apex[1],
+    mid[0],
+    mid[1],
+  );
+  const poly: Point[] = [apex, left, right];
+  s.add(el('path', { d: pathD(poly, true), fill, filter: s.svg.blur(5) }));
+  return poly;
+}
+
+/** A ragged heap of something soft (ash, snow, mud) lying along a line. */
+export function drift(
+  s: Scene,
+  rng: Rng,
+  x0: number,
+  x1: number,
+  base: number,
+  height: number,
+  color: string,
+  bumps = 6,
+): void {
+  const pts: Point[] = [[x0, base]];
+  for (let i = 0; i <= bumps; i++) {
+    const t = i / bumps;
+    const env = Math.sin(t * Math.PI) ** 0.6;
+    pts.push([x0 + (x1 - x0) * t, base - height * env * rng.range(0.75, 1.05)]);
+  }
+  pts.push([x1, base]);
+  s.add(el('path', { d: smoothD(pts, true, 0.8), fill: color }));
+}
+
+/** A soft round glow and a bright point: a lamp or flare seen through haze. */
+export function lamp(s: Scene, x: number, y: number, r: number, color: string, core = '#fff6df'): void {
+  glow(s, x, y, r * 8, color, 0.55);
+  glow(s, x, y, r * 3, color, 0.9);
+  s.add(el('circle', { cx: x, cy: y, r, fill: core }));
+}
+
+export function rect(s: Scene, x: number, y: number, w: number, h: number, fill: string, extra: Record<string, string | number> = {}): void {
+  s.add(el('rect', { x, y, width: w, height: h, fill, ...extra }));
+}
+
+export function poly(s: Scene, pts: readonly Point[], fill: string, extra: Record<string, string | number> = {}): void {
+  s.add(el('path', { d: pathD(pts, true), fill, ...extra }));
+}
+
+export function line(s: Scene, pts: readonly Point[], stroke: string, width: number, extra: Record<string, string | number> = {}): void {
+  s.add(el('path', { d: pathD(pts), stroke, 'stroke-width': width, fill: 'none', 'stroke-linecap': 'round', ...extra }));
+}
+
+export const fmt = num;
