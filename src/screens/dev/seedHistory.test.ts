@@ -1,0 +1,22 @@
+import { conversationScript } from '../../../test/fixtures/conversation/scripts';
+import { seedHistory } from './seedHistory';
+
+describe('seedHistory', () => {
+  test('a long, shown, answered history ending just before now, due times rising', () => {
+    const now = 1_700_000_000_000;
+    const items = seedHistory(conversationScript, 50, 'Ann', now);
+    expect(items.length).toBeGreaterThanOrEqual(50);
+    expect(items.every((item) => item.showable)).toBe(true);
+    const newest = items[items.length - 1]!;
+    expect(newest.buttons).toBeDefined();
+    expect(newest.selected).not.toBeNull();
+    expect(newest.date).toBe(now - 4000);
+    for (let i = 1; i < items.length; i++) {
+      expect(items[i]!.date - items[i - 1]!.date).toBeGreaterThanOrEqual(2000);
+    }
+    // Every question is answered, and never with the restart where another answer exists.
+    const questions = items.filter((item) => item.buttons);
+    expect(questions.every((q) => q.buttons![q.selected!]!.target !== '000')).toBe(true);
+    expect(items[1]!.message).toBe('Hello Ann.');
+  });
+});
