@@ -5,7 +5,8 @@ import sharp from 'sharp';
 
 import { loopFilter, loopReverb, whiteNoise } from './dsp';
 import { uiSvg } from './images';
-import { synthMusic } from './sounds';
+import { ENCODER_DELAY, MP3_FRAME_SAMPLES, crc16, frameOffsets, readFrameHeader } from './mp3Tag';
+import { MUSIC_SAMPLE_RATE, MUSIC_SECONDS, synthMusic } from './sounds';
 import { PIXEL_RATIO, renderPng } from './svg';
 import { UI_ASSETS, type UiAsset } from './ui';
 
@@ -221,5 +222,31 @@ describe('sound files', () => {
     expect(mp3.length).toBeGreaterThan(500_000);
     expect(mp3[0]).toBe(0xff);
     expect(mp3[1]! & 0xe0).toBe(0xe0);
+  });
+});
+
+describe('MP3 Info frame', () => {
+  it('computes the tag CRC the way decoders check it', () => {
+    expect(crc16(Buffer.from('123456789', 'ascii'))).toBe(0xbb3d);
+  });
+
+  it('tells decoders the delay and padding around exactly the loop', () => {
+    const mp3 = fs.readFileSync(path.join(SOUNDS, 'music.mp3'));
+    const first = readFrameHeader(mp3, 0)!;
+    const at = 4 + (first.mono ? 17 : 32);
+    expect(mp3.toString('ascii', at, at + 4)).toBe('Info');
+    const frames = mp3.readUInt32BE(at + 8);
+    // The Info frame itself carries no audio; the frames it counts follow it.
+    expect(frameOffsets(mp3.subarray(first.length))).toHaveLength(frames);
+    expect(mp3.readUInt32BE(at + 12)).toBe(mp3.length);
+    const ext = at + 120;
+    expect(mp3.toString('ascii', ext, ext + 4)).toBe('LAME');
+    const v = mp3.readUIntBE(ext + 21, 3);
+    const delay = v >> 12;
+    const padding = v & 0xfff;
+    expect(delay).toBe(ENCODER_DELAY);
+    expect(frames * MP3_FRAME_SAMPLES - delay - padding).toBe(MUSIC_SECONDS * MUSIC_SAMPLE_RATE);
+    expect(mp3.readUInt16BE(ext + 34)).toBe(crc16(mp3.subarray(0, ext + 34)));
+    expect(mp3.readUInt16BE(ext + 32)).toBe(crc16(mp3.subarray(first.length)));
   });
 });

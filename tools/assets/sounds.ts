@@ -10,13 +10,19 @@
  * The loop's seam. Every oscillator and control signal holds a whole number of
  * cycles over the loop, noise is filtered and reverberated circularly (see
  * ./dsp), so sample N−1 runs into sample 0 exactly as any two neighbours do;
- * no cross-fade is needed. MP3, though, adds silence at both ends: the encoder
- * delay before the first sample and the padding that fills the last frame, and
- * players loop the whole decoded stream, many with a short gap of their own.
- * So the seam is also the quietest moment of the piece: the signal fades away
- * for about a second there, as a distant station fades in and out, and the
- * added silence falls into that fade where it cannot click. The loop length is
- * a whole number of MP3 frames (1152 samples), which keeps the padding small.
+ * no cross-fade is needed. MP3 adds silence at both ends: 576 + 529 samples of
+ * encoder and decoder delay before the first sample and padding that fills the
+ * last frame. Two things keep that silence out of the loop:
+ *
+ * 1. An Info frame (./mp3Tag) tells gapless decoders the delay and padding, so
+ *    they give back exactly the 64 s (FFmpeg does, sample for sample).
+ * 2. For players that loop with a gap anyway, or decoders that ignore the
+ *    frame, the seam is the quietest moment of the piece: the signal fades for
+ *    about a second there (to about −30 dB), as a distant station fades in and
+ *    out, and the added silence falls into that fade where it cannot click.
+ *
+ * The loop length is a whole number of MP3 frames, which keeps the padding to
+ * a single frame's worth.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -37,6 +43,7 @@ import {
   wavetable,
   whiteNoise,
 } from './dsp';
+import { MP3_FRAME_SAMPLES, withInfoFrame } from './mp3Tag';
 import { makeRng, seedOf } from './svg';
 
 export const MUSIC_SAMPLE_RATE = 44100;
@@ -345,8 +352,6 @@ export function synthNewMessage(sampleRate = EFFECT_SAMPLE_RATE): Float64Array {
 // ---------------------------------------------------------------------------
 // Encoding
 
-const MP3_FRAME = 1152;
-
 export async function encodeMp3(music: Stereo, kbps = MUSIC_KBPS): Promise<Buffer> {
   // The package's CommonJS build only sets a browser global; its ES module build exports the class.
   const { Mp3Encoder } = await import('@breezystack/lamejs');
@@ -354,15 +359,16 @@ export async function encodeMp3(music: Stereo, kbps = MUSIC_KBPS): Promise<Buffe
   const left = toInt16(music.left);
   const right = toInt16(music.right);
   const chunks: Uint8Array[] = [];
-  for (let i = 0; i < left.length; i += MP3_FRAME) {
+  for (let i = 0; i < left.length; i += MP3_FRAME_SAMPLES) {
     const chunk = encoder.encodeBuffer(
-      left.subarray(i, i + MP3_FRAME),
-      right.subarray(i, i + MP3_FRAME),
+      left.subarray(i, i + MP3_FRAME_SAMPLES),
+      right.subarray(i, i + MP3_FRAME_SAMPLES),
     );
     if (chunk.length) chunks.push(chunk);
   }
   chunks.push(encoder.flush());
-  return Buffer.concat(chunks.map((c) => Buffer.from(c.buffer, c.byteOffset, c.length)));
+  const stream = Buffer.concat(chunks.map((c) => Buffer.from(c.buffer, c.byteOffset, c.length)));
+  return withInfoFrame(stream, left.length);
 }
 
 export async function generateSounds(soundsDir: string): Promise<void> {
