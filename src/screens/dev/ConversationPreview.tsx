@@ -17,19 +17,25 @@ export interface PreviewOptions {
   /** Messages already read. */
   count: number;
   fastModeOn: boolean;
+  /** The newest message is a question still to be answered. */
+  leaveOpen: boolean;
 }
 
-/** `#conversation?n=20000&fast=0`: how long a history to seed, and the fast-mode setting. */
+/**
+ * `#conversation?n=20000&fast=0&open=1`: how long a history to seed, the fast-mode setting, and
+ * whether it ends on an open question.
+ */
 export function previewOptionsFrom(hash: string): PreviewOptions {
   const query = new URLSearchParams(hash.split('?')[1] ?? '');
   const n = Number(query.get('n') ?? '300');
   return {
     count: Number.isInteger(n) && n > 0 ? Math.min(n, 100_000) : 300,
     fastModeOn: query.get('fast') !== '0',
+    leaveOpen: query.get('open') === '1',
   };
 }
 
-function createPreviewStore({ count, fastModeOn }: PreviewOptions): AppStore {
+function createPreviewStore({ count, fastModeOn, leaveOpen }: PreviewOptions): AppStore {
   const callSign = 'Wren';
   const engine = createHistoryEngine({
     script: storyScript,
@@ -42,7 +48,7 @@ function createPreviewStore({ count, fastModeOn }: PreviewOptions): AppStore {
       history: {
         callSign,
         position: null,
-        items: seedHistory(storyScript, count, callSign, Date.now()),
+        items: seedHistory(storyScript, count, callSign, Date.now(), { leaveOpen }),
       },
       settings: { ...DEFAULT_SETTINGS, fastModeOn, soundOn: false },
     },

@@ -19,4 +19,17 @@ describe('seedHistory', () => {
     expect(questions.every((q) => q.buttons![q.selected!]!.target !== '000')).toBe(true);
     expect(items[1]!.message).toBe('Hello Ann.');
   });
+
+  test('left open, it ends with the question the player has still to answer', () => {
+    const items = seedHistory(conversationScript, 20, 'Ann', 0, { leaveOpen: true });
+    const newest = items[items.length - 1]!;
+    expect(newest.buttons).toBeDefined();
+    expect(newest.selected).toBeNull();
+    expect(
+      items
+        .slice(0, -1)
+        .filter((i) => i.buttons)
+        .every((q) => q.selected !== null),
+    ).toBe(true);
+  });
 });

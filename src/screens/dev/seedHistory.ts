@@ -11,15 +11,16 @@ export class SilentScheduler {
 /**
  * A history of at least `count` shown messages, as if the player had read the story for a long
  * while, answering each question with an answer that goes on (never a restart, where one exists),
- * alternating between the first and the second. It ends with an answered question whose due time
- * lies `endsBeforeNow` ms before `now`, so the list's first request plans on from there, live.
+ * alternating between the first and the second. It ends with a question whose due time lies
+ * `endsBeforeNow` ms before `now`: answered, so the list's first request plans on from there, live;
+ * or, with `leaveOpen`, waiting for the player's answer.
  */
 export function seedHistory(
   script: StoryScript,
   count: number,
   callSign: string,
   now: number,
-  endsBeforeNow = 4000,
+  { endsBeforeNow = 4000, leaveOpen = false } = {},
 ): HistoryItem[] {
   const engine = createHistoryEngine({
     script,
@@ -32,7 +33,8 @@ export function seedHistory(
   // Planning from the due time of the last item alone: the clock reads 0, so base is that date.
   while (items.length < count || !last?.buttons) {
     let item = engine.planNextItem(last ?? { id: 0, date: 0, selected: null }, false, callSign);
-    if (item.buttons && item.buttons.length > 0) {
+    const lastOne = items.length + 1 >= count;
+    if (item.buttons && item.buttons.length > 0 && !(leaveOpen && lastOne)) {
       const preferred = questions++ % item.buttons.length;
       const goesOn = item.buttons.findIndex(
         (answer, index) => index >= preferred && answer.target !== RESTART_LABEL,
