@@ -14,9 +14,10 @@ describe('seedHistory', () => {
     for (let i = 1; i < items.length; i++) {
       expect(items[i]!.date - items[i - 1]!.date).toBeGreaterThanOrEqual(2000);
     }
-    // Every question is answered, and never with the restart where another answer exists.
-    const questions = items.filter((item) => item.buttons);
-    expect(questions.every((q) => q.buttons![q.selected!]!.target !== '000')).toBe(true);
+    // Every question is answered, going each way in turn rather than round one loop.
+    const taken = items.filter((item) => item.buttons).map((q) => q.buttons![q.selected!]!.target);
+    expect(taken).not.toContain(undefined);
+    expect(new Set(taken)).toEqual(new Set(['010', '000']));
     expect(items[1]!.message).toBe('Hello Ann.');
   });
 
