@@ -53,7 +53,13 @@ export const MUSIC_KBPS = 128;
 /** Depth and width of the fade at the seam. */
 const SEAM_DEPTH = 0.965;
 const SEAM_SIGMA_SECONDS = 0.45;
-const MUSIC_PEAK = 0.56;
+/**
+ * Levels. The sound bank plays the music at 1, the click at 0.3 and the
+ * message tone at 0.2, so the music sits low (about −23 dBFS RMS) and the
+ * effects peak near full scale to stay above it.
+ */
+const MUSIC_PEAK = 0.28;
+const EFFECT_PEAK = 0.9;
 
 export const EFFECT_SAMPLE_RATE = 44100;
 
@@ -314,7 +320,7 @@ export function synthButtonPress(sampleRate = EFFECT_SAMPLE_RATE): Float64Array 
   const tail = Math.round(0.02 * sampleRate);
   for (let i = N - tail; i < N; i++) out[i]! *= 1 - fadeIn((i - (N - tail)) / tail);
   const peak = peakOf(out) || 1;
-  for (let i = 0; i < N; i++) out[i]! *= 0.6 / peak;
+  for (let i = 0; i < N; i++) out[i]! *= EFFECT_PEAK / peak;
   return out;
 }
 
@@ -345,7 +351,7 @@ export function synthNewMessage(sampleRate = EFFECT_SAMPLE_RATE): Float64Array {
   const tail = Math.round(0.12 * sampleRate);
   for (let i = N - tail; i < N; i++) out[i]! *= 1 - fadeIn((i - (N - tail)) / tail);
   const peak = peakOf(out) || 1;
-  for (let i = 0; i < N; i++) out[i]! *= 0.7 / peak;
+  for (let i = 0; i < N; i++) out[i]! *= EFFECT_PEAK / peak;
   return out;
 }
 

@@ -420,33 +420,54 @@ function mapIcon(rng: Rng): Drawing {
  * a coloured arc, ticks bunched on one side.
  */
 function ringInner(): Drawing {
-  let b = circle(C, C, 20.5, P.steel500, 1.1, 0.95);
+  const defs = grainFilter('grain', seedOf('btnInner'), 0.25, 2.4);
+  // A machined band with engraved ticks and a cut-out gap.
+  let band = `<path fill-rule="evenodd" fill="${P.graphite600}" d="${ringPath(C, C, 22.2, 18.2)}"/>`;
+  band += path(arc(C, C, 20.2, 238, 302), P.void, 4.2, 1);
+  let b = `<g filter="url(#grain)">${band}</g>`;
+  b += circle(C, C, 22.1, P.steel400, 0.4, 0.8);
+  b += circle(C, C, 18.3, P.void, 0.5, 0.9);
+  b += path(arc(C, C, 22.1, 300, 60), P.glint, 0.35, 0.5);
   let ticks = '';
   for (let i = 0; i < 36; i++) {
     const a = i * 10;
-    if (a > 235 && a < 305) continue;
+    if (a > 232 && a < 308) continue;
     const major = a % 90 === 0;
-    ticks += tick(C, C, major ? 17.6 : 18.6, 19.9, a);
+    ticks += tick(C, C, major ? 18.6 : 19.4, 21.4, a);
   }
-  b += path(ticks, P.line, 0.5, 0.7);
-  b += path(arc(C, C, 20.5, 238, 302), P.void, 1.6, 1);
-  b += `<path d="${poly([polar(C, C, 21.2, 0), polar(C, C, 23.4, -5), polar(C, C, 23.4, 5)])}" fill="${P.amber}"/>`;
-  return { body: b };
+  b += path(ticks, P.void, 0.55, 0.8, 'transform="translate(0 0.25)"');
+  b += path(ticks, P.line, 0.4, 0.75);
+  b += `<path d="${poly([polar(C, C, 22.4, 0), polar(C, C, 24.2, -5), polar(C, C, 24.2, 5)])}" fill="${P.amber}"/>`;
+  return { defs, body: b };
+}
+
+/** An annulus between two radii, for even-odd filling. */
+function ringPath(cx: number, cy: number, rOut: number, rIn: number): string {
+  const c = (r: number) =>
+    `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 0 ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 0 ${n(cx - r)} ${n(cy)}Z`;
+  return c(rOut) + c(rIn);
 }
 
 function ringMiddle(): Drawing {
+  const segments: [number, number][] = [
+    [20, 140],
+    [160, 228],
+    [256, 344],
+  ];
   let b = circle(C, C, 23, P.steel600, 0.3, 0.6);
-  b += path(arc(C, C, 24.5, 20, 140), P.steel400, 2, 0.9);
-  b += path(arc(C, C, 24.5, 160, 228), P.steel400, 2, 0.9);
-  b += path(arc(C, C, 24.5, 256, 344), P.steel400, 2, 0.9);
-  b += path(arc(C, C, 24.5, 20, 140), P.glint, 0.3, 0.35, 'transform="translate(0 -0.6)"');
+  for (const [from, to] of segments) {
+    b += path(arc(C, C, 24.5, from, to), P.void, 2.9, 0.6, 'transform="translate(0 0.4)"');
+    b += path(arc(C, C, 24.5, from, to), P.steel500, 2.3, 1);
+    b += path(arc(C, C, 25.45, from + 1, to - 1), P.steel300, 0.35, 0.6);
+    b += path(arc(C, C, 23.55, from + 1, to - 1), P.void, 0.35, 0.7);
+  }
   for (const a of [150, 242, 352]) {
     const [x, y] = polar(C, C, 24.5, a);
-    b += `<circle cx="${n(x)}" cy="${n(y)}" r="0.7" fill="${P.line}"/>`;
+    b += `<circle cx="${n(x)}" cy="${n(y)}" r="0.75" fill="${P.line}"/>`;
   }
   let notches = '';
-  for (let a = 30; a <= 130; a += 12.5) notches += tick(C, C, 23.7, 25.3, a);
-  b += path(notches, P.graphite800, 0.5, 1);
+  for (let a = 30; a <= 130; a += 12.5) notches += tick(C, C, 23.5, 25.5, a);
+  b += path(notches, P.graphite800, 0.55, 1);
   return { body: b };
 }
 
@@ -530,7 +551,7 @@ function keyFrame(
   b += hline(g0, g1, H - 13, P.void, 0.6, 0.75);
   b += hline(g0, g1, H - 12.4, P.steel500, 0.3, 0.4);
   const stripTop = 6;
-  const stripBottom = H - 17;
+  const stripBottom = Math.max(H - 17, H - insets.bottom + 1.5);
   const strip = (x: number) =>
     `<rect x="${n(x - 1.2)}" y="${stripTop - 0.5}" width="2.4" height="${n(stripBottom - stripTop + 1)}" rx="1.2" fill="${P.void}" fill-opacity="0.6"/>` +
     `<rect x="${n(x - 0.55)}" y="${stripTop}" width="1.1" height="${n(stripBottom - stripTop)}" rx="0.55" fill="${accent}" fill-opacity="0.9"/>`;
@@ -567,26 +588,9 @@ function messageBtnRight(rng: Rng): Drawing {
 
 const OK_INSETS: Insets = { left: 8, top: 7, right: 12, bottom: 14 };
 
-function nameInputOk(rng: Rng): Drawing {
-  const W = 40;
-  const H = 36;
-  const defs =
-    sharedDefs +
-    panelGradient('face', P.graphite500, P.graphite700) +
-    linearGradient('base', [
-      [0, P.graphite800],
-      [1, P.void],
-    ]);
-  let b = '';
-  b += `<path d="${roundedRect(1, 2.5, W - 2, H - 3.5, [4, 4, 3, 3])}" fill="url(#base)"/>`;
-  b += `<path d="${roundedRect(1.5, 1, W - 3, H - 11, [4, 4, 2, 2])}" fill="url(#face)" stroke="${P.amber}" stroke-width="0.8"/>`;
-  b += hline(5, W - 5, 1.9, P.glint, 0.35, 0.35);
-  b += hline(3, W - 3, H - 9.4, P.void, 0.6, 0.8);
-  b += hline(5, W - 9, H - 5.5, P.steel600, 0.3, 0.5);
-  // The lamp on the wide right cap lights the key.
-  b += `<rect x="${W - 7}" y="5" width="1.6" height="${H - 18}" rx="0.8" fill="${P.amber}" fill-opacity="0.85"/>`;
-  b += rivet(rng, W - 5.5, H - 5.5, 1.2);
-  return { defs, body: b };
+/** The OK key: the answer keys' make, small, lit on its wide right cap. */
+function nameInputOk(): Drawing {
+  return keyFrame(40, 36, OK_INSETS, P.amber, [4, 4, 3, 3], false, true);
 }
 
 const FIELD_INSETS: Insets = { left: 15, top: 8, right: 8, bottom: 13 };
@@ -721,12 +725,21 @@ function settingsFooter(rng: Rng): Drawing {
   b += hline(0, W, 0.3, P.glint, 0.5, 0.35);
   b += hline(0, W, 3.5, P.void, 0.6, 0.7);
   b += hline(0, W, 4.1, P.steel500, 0.3, 0.4);
-  // A soft dark well behind the close control (bottom centre, 10 up, 60 square).
-  b += `<ellipse cx="${W / 2}" cy="50" rx="44" ry="38" fill="url(#socket)"/>`;
-  b += hline(14, W / 2 - 44, 50, P.line, 0.3, 0.18);
-  b += hline(W / 2 + 44, W - 14, 50, P.line, 0.3, 0.18);
-  b += hline(14, W / 2 - 44, 52, P.void, 0.4, 0.5);
-  b += hline(W / 2 + 44, W - 14, 52, P.void, 0.4, 0.5);
+  // A recessed bay behind the close control (60 square, bottom centre, 10 up).
+  const bay = roundedRect(W / 2 - 38, 12, 76, 74, [9, 9, 6, 6]);
+  b += `<path d="${bay}" fill="url(#socket)"/>`;
+  b += `<path d="${bay}" fill="${P.void}" fill-opacity="0.35" stroke="${P.void}" stroke-width="0.8"/>`;
+  b += path(`M${W / 2 - 32} 86.4H${W / 2 + 32}`, P.steel500, 0.4, 0.5);
+  for (const side of [-1, 1]) {
+    const x0 = W / 2 + side * 44;
+    const x1 = side < 0 ? 14 : W - 14;
+    b += hline(Math.min(x0, x1), Math.max(x0, x1), 50, P.line, 0.3, 0.18);
+    b += hline(Math.min(x0, x1), Math.max(x0, x1), 52, P.void, 0.4, 0.5);
+    for (let k = 0; k < 4; k++) {
+      const x = W / 2 + side * (52 + k * 5);
+      b += `<rect x="${n(x - 0.9)}" y="60" width="1.8" height="18" rx="0.9" fill="${P.void}"/>`;
+    }
+  }
   b += scratches(rng, box(0, 8, W, H - 12), 30, 12, 0.2);
   for (const x of [8, W - 8]) b += rivet(rng, x, 14, 1.9) + rivet(rng, x, H - 10, 1.9);
   b += lamp(26, 50, 1.3, 'red');
