@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
-import { Image, PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { Image } from 'react-native';
 
 import type { NinePatchProps } from './NinePatch.types';
-import { ninePatchPieces, type Size } from './ninePatchGeometry';
+import type { Size } from './ninePatchGeometry';
+import { NineSlice } from './NineSlice';
 import { IMAGE_DRAWN_SCALE } from './theme';
 
 /** The image's size in layout units, from its pixel size and the scale it was drawn at. */
@@ -18,49 +19,11 @@ function layoutSizeOf(source: NinePatchProps['source']): Size | null {
 }
 
 /**
- * A nine-slice of our own, nine clipped copies of the image. Android's Image has no cap insets,
- * and iOS's count in the file's points, which for our unsuffixed 3x files would draw every cap
- * three times too large; this way both native platforms match the web's border-image.
+ * On both native platforms the frame is our own nine-slice. iOS's ImageBackground capInsets
+ * count in the file's points, which for our unsuffixed 3x files would draw every cap three
+ * times too large; this way iOS and Android match the web's border-image.
  */
-export function NinePatch({ source, capInsets, style, children, testID }: NinePatchProps) {
-  const [box, setBox] = useState<Size | null>(null);
-  const imageSize = useMemo(() => layoutSizeOf(source), [source]);
-  const pieces = useMemo(
-    () =>
-      box && imageSize
-        ? ninePatchPieces(box, imageSize, capInsets, PixelRatio.roundToNearestPixel)
-        : [],
-    [box, imageSize, capInsets],
-  );
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox((old) =>
-      old && old.width === width && old.height === height ? old : { width, height },
-    );
-  };
-
-  return (
-    <View style={style} onLayout={onLayout} testID={testID}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        {pieces.map((piece, index) => (
-          <View key={index} style={[styles.clip, piece.clip]}>
-            <Image
-              source={source}
-              resizeMode="stretch"
-              resizeMethod="scale"
-              fadeDuration={0}
-              style={[styles.image, piece.image]}
-            />
-          </View>
-        ))}
-      </View>
-      {children}
-    </View>
-  );
+export function NinePatch(props: NinePatchProps) {
+  const imageSize = useMemo(() => layoutSizeOf(props.source), [props.source]);
+  return <NineSlice {...props} imageSize={imageSize} />;
 }
-
-const styles = StyleSheet.create({
-  clip: { position: 'absolute', overflow: 'hidden' },
-  image: { position: 'absolute' },
-});

@@ -1,14 +1,26 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { getSoundBank, setVolume, SOUND_ORDER } from '../../services/sound';
 import { Glider, useNativeDriver } from '../../ui/Glider';
 import { HyphenatedText } from '../../ui/HyphenatedText';
 import { images, type NamedImageKey } from '../../ui/images';
 import { NinePatch } from '../../ui/NinePatch';
+import { NineSlice } from '../../ui/NineSlice';
+import type { NinePatchProps } from '../../ui/NinePatch.types';
 import type { CapInsets } from '../../ui/ninePatchGeometry';
 import { AppStyles, bottomHeight } from '../../ui/styles';
-import { colors } from '../../ui/theme';
+import { colors, IMAGE_DRAWN_SCALE } from '../../ui/theme';
 import { TypedText } from '../../ui/TypedText';
 import { ZoomPressable, ZoomView } from '../../ui/ZoomView';
 
@@ -75,6 +87,23 @@ const FRAMES: { key: NamedImageKey; insets: CapInsets; sizes: [number, number][]
 
 const SOFT_HYPHEN_TEXT =
   'Signal\u00adstrength is drop\u00adping, the trans\u00admitter over\u00adheats, and the anten\u00adna mast leans.';
+
+/**
+ * The phones' nine-slice, drawn in the browser for comparison. The browser has no
+ * resolveAssetSource, so the image's pixel size is read from the file once it has loaded.
+ */
+function PhoneSlice(props: Omit<NinePatchProps, 'source'> & { source: ImageSourcePropType }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    const source = props.source as number | { uri?: string };
+    const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+    if (!uri) return;
+    Image.getSize(uri, (width, height) =>
+      setSize({ width: width / IMAGE_DRAWN_SCALE, height: height / IMAGE_DRAWN_SCALE }),
+    );
+  }, [props.source]);
+  return <NineSlice {...props} imageSize={size} />;
+}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -219,7 +248,8 @@ export function KitGallery() {
         {FRAMES.map((frame) => (
           <View key={frame.key} style={styles.frameRow}>
             <Text style={styles.caption}>
-              {frame.key} · insets {JSON.stringify(frame.insets).replace(/"/g, '')}
+              {frame.key} (browser border-image, then the nine-slice of the phones) · insets{' '}
+              {JSON.stringify(frame.insets).replace(/"/g, '')}
             </Text>
             <View style={styles.wrap}>
               {frame.sizes.map(([width, height]) => (
@@ -233,6 +263,18 @@ export function KitGallery() {
                     {width}×{height}
                   </Text>
                 </NinePatch>
+              ))}
+            </View>
+            <View style={styles.wrap}>
+              {frame.sizes.map(([width, height]) => (
+                <PhoneSlice
+                  key={`${width}x${height}`}
+                  source={images[frame.key]}
+                  capInsets={frame.insets}
+                  style={[styles.patch, { width, height }]}
+                >
+                  <Text style={[AppStyles.msgButtonTextStyle, styles.patchLabel]}>phone</Text>
+                </PhoneSlice>
               ))}
             </View>
           </View>
@@ -262,12 +304,19 @@ export function KitGallery() {
             </NinePatch>
           </View>
         </View>
-        <Text style={styles.caption}>the screen frame, appBg</Text>
-        <NinePatch
-          source={images.appBg}
-          capInsets={{ top: 10, left: 30, right: 30, bottom: 450 }}
-          style={styles.screenFrame}
-        />
+        <Text style={styles.caption}>the screen frame, appBg: browser, then phone</Text>
+        <View style={styles.wrap}>
+          <NinePatch
+            source={images.appBg}
+            capInsets={{ top: 10, left: 30, right: 30, bottom: 450 }}
+            style={styles.screenFrame}
+          />
+          <PhoneSlice
+            source={images.appBg}
+            capInsets={{ top: 10, left: 30, right: 30, bottom: 450 }}
+            style={styles.screenFrame}
+          />
+        </View>
       </Section>
 
       <Section title="Gliders">
@@ -405,7 +454,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' },
   patch: { justifyContent: 'center', alignItems: 'center' },
   patchLabel: { fontSize: 11 },
-  screenFrame: { width: 300, height: 560 },
+  screenFrame: { width: 195, height: 560 },
   footerDemo: { height: bottomHeight, backgroundColor: '#1f1f1f' },
   frameDemo: { height: 200, backgroundColor: '#1f1f1f' },
   zoom: { height: 420, backgroundColor: '#000000' },
