@@ -1,15 +1,25 @@
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import App from './screens/App';
 import { KitGallery } from './screens/dev/KitGallery';
+import { flushSavedState, persistor, store } from './state/appStore';
+import { StateRoot } from './state/binding';
 import { fontFiles } from './ui/theme';
+
+// The launch screen stands through the fonts and the restore, until the shell's first drawing.
+SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /** The kit's gallery page, reached in the web build at #kit only. */
 function showsKitGallery(): boolean {
   return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === '#kit';
 }
+
+const flushSave = () => {
+  flushSavedState().catch(() => {});
+};
 
 export function Root() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -17,7 +27,13 @@ export function Root() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      {showsKitGallery() ? <KitGallery /> : <App />}
+      {showsKitGallery() ? (
+        <KitGallery />
+      ) : (
+        <StateRoot store={store} persistor={persistor}>
+          <App flushSave={flushSave} />
+        </StateRoot>
+      )}
     </GestureHandlerRootView>
   );
 }
