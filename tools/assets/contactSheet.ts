@@ -20,6 +20,10 @@ const CELL = 270;
 const LABEL = 34;
 const GAP = 12;
 const COLUMNS = 6;
+/** Room a label needs under a tile. */
+const LABEL_WIDTH = 300;
+
+const slotWidth = (t: { width: number }) => Math.max(t.width, LABEL_WIDTH);
 
 interface Tile {
   image: Buffer;
@@ -227,13 +231,13 @@ export async function writeContactSheet(imagesDir: string, outFile: string): Pro
   let row: Tile[] = [];
   let rowW = GAP;
   for (const d of demos) {
-    if (rowW + d.width + GAP > sheetW && row.length) {
+    if (rowW + slotWidth(d) + GAP > sheetW && row.length) {
       demoRows.push(row);
       row = [];
       rowW = GAP;
     }
     row.push(d);
-    rowW += d.width + GAP;
+    rowW += slotWidth(d) + GAP;
   }
   if (row.length) demoRows.push(row);
   const demoH = demoRows.reduce(
@@ -249,11 +253,11 @@ export async function writeContactSheet(imagesDir: string, outFile: string): Pro
     layers.push({ input: renderRaw(checkerSvg(t.width, t.height)), left, top });
     layers.push({ input: t.image, left, top });
     layers.push({
-      input: renderRaw(labelSvg(t.label, Math.max(boxW, 240)), {
+      input: renderRaw(labelSvg(t.label, Math.max(boxW, LABEL_WIDTH)), {
         fontFiles: [FONT],
         defaultFontFamily: 'Coda',
       }),
-      left: Math.round(x + boxW / 2 - Math.max(boxW, 240) / 2),
+      left: Math.round(x + boxW / 2 - Math.max(boxW, LABEL_WIDTH) / 2),
       top: y + boxH + 2,
     });
   };
@@ -267,8 +271,8 @@ export async function writeContactSheet(imagesDir: string, outFile: string): Pro
     const h = Math.max(...r.map((t) => t.height));
     let x = GAP;
     for (const t of r) {
-      place(t, x, y, t.width, h);
-      x += t.width + GAP;
+      place(t, x, y, slotWidth(t), h);
+      x += slotWidth(t) + GAP;
     }
     y += h + LABEL + GAP;
   }
