@@ -1,6 +1,9 @@
-import { createHistoryEngine } from '../../state/historyEngine';
+import { createHistoryEngine, type PlanningAnchor } from '../../state/historyEngine';
 import type { HistoryItem } from '../../state/types';
 import type { StoryScript } from '../../story/types';
+
+/** A way taken more often than this is a loop the reader leaves by starting over. */
+const LOOP_LIMIT = 3;
 
 /** A scheduler that schedules nothing: a preview's messages must not reach the device. */
 export class SilentScheduler {
@@ -29,10 +32,12 @@ export function seedHistory(
   const items: HistoryItem[] = [];
   let questions = 0;
   const taken = new Map<string, number>();
+  let startOver = false;
   let last: HistoryItem | null = null;
+  let anchor: PlanningAnchor = { id: 0, date: 0, selected: null };
   // Planning from the due time of the last item alone: the clock reads 0, so base is that date.
   while (items.length < count || !last?.buttons) {
-    let item = engine.planNextItem(last ?? { id: 0, date: 0, selected: null }, false, callSign);
+    let item = engine.planNextItem(anchor, false, callSign);
     const lastOne = items.length + 1 >= count;
     if (item.buttons && item.buttons.length > 0 && !(leaveOpen && lastOne)) {
       // The answer whose target was taken least so far, so that the history wanders through the
@@ -45,11 +50,21 @@ export function seedHistory(
         if (visits(answers[i]!.target) < visits(answers[chosen]!.target)) chosen = i;
       }
       const target = answers[chosen]!.target;
-      taken.set(target, (taken.get(target) ?? 0) + 1);
+      const times = (taken.get(target) ?? 0) + 1;
+      taken.set(target, times);
       item = { ...item, selected: chosen };
+      // An ending that only leads round itself: the reader starts the story over.
+      startOver = times > LOOP_LIMIT;
     }
     items.push(item);
     last = item;
+    if (startOver) {
+      anchor = { id: 0, date: item.date, selected: null };
+      taken.clear();
+      startOver = false;
+    } else {
+      anchor = item;
+    }
   }
   const shift = now - endsBeforeNow - last.date;
   return items.map((item) => ({ ...item, date: item.date + shift, showable: true }));
