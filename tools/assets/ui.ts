@@ -918,19 +918,19 @@ function chooserSide(left: boolean): Drawing {
   return { defs, body: b };
 }
 
-function popupPanel(rng: Rng, name: string, accent: string): Drawing {
+function popupPanel(rng: Rng, accent: string): Drawing {
   const W = 300;
   const H = 200;
   const defs =
     sharedDefs +
     panelGradient('face', P.graphite700, P.graphite900) +
     scanlinePattern('scan', 1.2, 0.14) +
-    grainFilter('grain', seedOf(name), 0.16) +
     `<pattern id="hazard" width="8" height="8" patternUnits="userSpaceOnUse" patternTransform="rotate(45)">` +
     `<rect width="4" height="8" fill="${accent}" fill-opacity="0.75"/></pattern>`;
   const outline = roundedRect(2, 2, W - 4, H - 4, [6, 6, 6, 6]);
   let b = `<path d="${outline}" fill="${P.void}" fill-opacity="0.6" transform="translate(0 2)"/>`;
-  b += `<g filter="url(#grain)"><path d="${outline}" fill="url(#face)"/></g>`;
+  // No grain here: these ship unused, and grain would make them the largest files of the app.
+  b += `<path d="${outline}" fill="url(#face)"/>`;
   b += `<path d="${outline}" fill="url(#scan)"/>`;
   b += `<path d="${outline}" fill="none" stroke="${P.steel500}" stroke-width="0.8"/>`;
   b += rect(10, 10, W - 20, 6, 'url(#hazard)');
@@ -1034,13 +1034,13 @@ export const UI_ASSETS: UiAsset[] = [
     file: 'FastModeConfirmBg.png',
     width: 300,
     height: 200,
-    draw: (rng) => popupPanel(rng, 'FastModeConfirmBg', P.amber),
+    draw: (rng) => popupPanel(rng, P.amber),
   },
   {
     file: 'RewindStoryBG.png',
     width: 300,
     height: 200,
-    draw: (rng) => popupPanel(rng, 'RewindStoryBG', P.signal),
+    draw: (rng) => popupPanel(rng, P.signal),
   },
   { file: 'TopGradient.png', width: 390, height: 60, draw: topGradient },
 ];
