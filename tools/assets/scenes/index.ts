@@ -6,7 +6,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { MAP_SIZE, drawBackground, drawNoFix, drawOverlay } from './map';
+import { drawBackground, drawNoFix, drawOverlay } from './map';
 import { renderPicture } from './picture';
 import { PICTURES } from './pictures';
 import { NO_FIX_KEY, PLACES } from './places';
@@ -17,7 +17,8 @@ export { MAP_SIZE } from './map';
 export { PICTURE_SIZE } from './picture';
 export { LAUNCH_SIZE, NAME_BG_SIZE } from './title';
 
-export const pictureFile = (n: number): string => `storyPics/picture${String(n).padStart(2, '0')}.jpg`;
+export const pictureFile = (n: number): string =>
+  `storyPics/picture${String(n).padStart(2, '0')}.jpg`;
 export const mapFile = (key: number): string => `map/map_${key}.png`;
 
 /** Every file this module writes, relative to the images folder. */
@@ -70,5 +71,4 @@ export async function generateScenes(outDir: string, options: SceneOptions = {})
     await toJpeg(drawNameBg(), out('dovrinNameBg.jpg'));
     log('dovrinNameBg.jpg');
   }
-  void MAP_SIZE;
 }

@@ -285,7 +285,14 @@ function broadleaf(x: number, base: number, h: number, rng: Rng): string {
 
 function deadTree(x: number, base: number, h: number, rng: Rng): string {
   const d: string[] = [];
-  const branch = (x0: number, y0: number, len: number, ang: number, width: number, depth: number) => {
+  const branch = (
+    x0: number,
+    y0: number,
+    len: number,
+    ang: number,
+    width: number,
+    depth: number,
+  ) => {
     const x1 = x0 + Math.cos(ang) * len;
     const y1 = y0 + Math.sin(ang) * len;
     const nx = Math.cos(ang + Math.PI / 2) * width;
@@ -498,10 +505,20 @@ export function mast(
     for (const k of [0.35, 0.7, 0.98]) {
       const yy = base - height * k;
       for (const side of [-1, 1]) {
-        g.push(`M${num(x)} ${num(yy)}L${num(x + side * height * (0.3 + k * 0.35))} ${num(base + 2)}`);
+        g.push(
+          `M${num(x)} ${num(yy)}L${num(x + side * height * (0.3 + k * 0.35))} ${num(base + 2)}`,
+        );
       }
     }
-    s.add(el('path', { d: g.join(''), stroke: opts.color, 'stroke-width': 0.9, opacity: 0.7, fill: 'none' }));
+    s.add(
+      el('path', {
+        d: g.join(''),
+        stroke: opts.color,
+        'stroke-width': 0.9,
+        opacity: 0.7,
+        fill: 'none',
+      }),
+    );
   }
   if (opts.lamp) {
     glow(s, x, top - height * 0.08, height * 0.09, opts.lamp, 0.9);
@@ -562,11 +579,21 @@ export function pylons(
       const sag = Math.abs(pb[0] - pa[0]) * 0.08;
       const mx = (pa[0] + pb[0]) / 2;
       const my = (pa[1] + pb[1]) / 2 + sag;
-      wires.push(`M${num(pa[0])} ${num(pa[1])}Q${num(mx)} ${num(my + sag)} ${num(pb[0])} ${num(pb[1])}`);
+      wires.push(
+        `M${num(pa[0])} ${num(pa[1])}Q${num(mx)} ${num(my + sag)} ${num(pb[0])} ${num(pb[1])}`,
+      );
     });
   }
   s.add(el('path', { d: d.join(''), fill: color, stroke: color, 'stroke-width': 1 }));
-  s.add(el('path', { d: wires.join(''), fill: 'none', stroke: color, 'stroke-width': 1.1, opacity: 0.8 }));
+  s.add(
+    el('path', {
+      d: wires.join(''),
+      fill: 'none',
+      stroke: color,
+      'stroke-width': 1.1,
+      opacity: 0.8,
+    }),
+  );
 }
 
 /** Telegraph poles with one sagging line, leaning as old poles do. */
@@ -580,8 +607,28 @@ export function poles(s: Scene, p: Profile, xs: readonly number[], h: number, co
     const tx = x + lean * h;
     const ty = base - h;
     const lw = Math.max(1.2, h * 0.025);
-    d.push(pathD([[x - lw, base], [tx - lw * 0.7, ty], [tx + lw * 0.7, ty], [x + lw, base]], true));
-    d.push(pathD([[tx - h * 0.12, ty + h * 0.06], [tx + h * 0.12, ty + h * 0.06], [tx + h * 0.12, ty + h * 0.06 + lw], [tx - h * 0.12, ty + h * 0.06 + lw]], true));
+    d.push(
+      pathD(
+        [
+          [x - lw, base],
+          [tx - lw * 0.7, ty],
+          [tx + lw * 0.7, ty],
+          [x + lw, base],
+        ],
+        true,
+      ),
+    );
+    d.push(
+      pathD(
+        [
+          [tx - h * 0.12, ty + h * 0.06],
+          [tx + h * 0.12, ty + h * 0.06],
+          [tx + h * 0.12, ty + h * 0.06 + lw],
+          [tx - h * 0.12, ty + h * 0.06 + lw],
+        ],
+        true,
+      ),
+    );
     tops.push([tx, ty + h * 0.06]);
   }
   const wires: string[] = [];
@@ -596,7 +643,15 @@ export function poles(s: Scene, p: Profile, xs: readonly number[], h: number, co
     }
   }
   s.add(el('path', { d: d.join(''), fill: color }));
-  s.add(el('path', { d: wires.join(''), fill: 'none', stroke: color, 'stroke-width': 1, opacity: 0.75 }));
+  s.add(
+    el('path', {
+      d: wires.join(''),
+      fill: 'none',
+      stroke: color,
+      'stroke-width': 1,
+      opacity: 0.75,
+    }),
+  );
 }
 
 // People
@@ -640,17 +695,73 @@ export function figure(
   const headY = shoulder + 9;
   // legs
   if (pose === 'walk') {
-    limb([[0, hip], [-9, 26], [-14, 2]], 9);
-    limb([[0, hip], [7, 27], [12, 2]], 9);
+    limb(
+      [
+        [0, hip],
+        [-9, 26],
+        [-14, 2],
+      ],
+      9,
+    );
+    limb(
+      [
+        [0, hip],
+        [7, 27],
+        [12, 2],
+      ],
+      9,
+    );
   } else if (pose === 'crouch') {
-    limb([[0, hip], [12, 22], [8, 1]], 10);
-    limb([[0, hip], [-10, 14], [-16, 1]], 10);
+    limb(
+      [
+        [0, hip],
+        [12, 22],
+        [8, 1],
+      ],
+      10,
+    );
+    limb(
+      [
+        [0, hip],
+        [-10, 14],
+        [-16, 1],
+      ],
+      10,
+    );
   } else if (pose === 'sit') {
-    limb([[0, hip], [16, hip - 2], [18, 1]], 10);
-    limb([[0, hip], [13, hip - 5], [12, 1]], 9);
+    limb(
+      [
+        [0, hip],
+        [16, hip - 2],
+        [18, 1],
+      ],
+      10,
+    );
+    limb(
+      [
+        [0, hip],
+        [13, hip - 5],
+        [12, 1],
+      ],
+      9,
+    );
   } else {
-    limb([[-3, hip], [-4, 25], [-4, 2]], 9);
-    limb([[3, hip], [4, 25], [5, 2]], 9);
+    limb(
+      [
+        [-3, hip],
+        [-4, 25],
+        [-4, 2],
+      ],
+      9,
+    );
+    limb(
+      [
+        [3, hip],
+        [4, 25],
+        [5, 2],
+      ],
+      9,
+    );
   }
   // torso (a coat, wider at the hem)
   parts.push(
@@ -681,26 +792,106 @@ export function figure(
   }
   // arms
   if (pose === 'radio') {
-    limb([[6, shoulder - 2], [10, shoulder - 14], [4, shoulder + 4]], 7);
-    limb([[-6, shoulder - 2], [-8, hip + 2]], 7);
+    limb(
+      [
+        [6, shoulder - 2],
+        [10, shoulder - 14],
+        [4, shoulder + 4],
+      ],
+      7,
+    );
+    limb(
+      [
+        [-6, shoulder - 2],
+        [-8, hip + 2],
+      ],
+      7,
+    );
     parts.push(
-      el('rect', { x: Math.min(X(2), X(6)), y: Y(shoulder + 14), width: 4 * u, height: 10 * u, fill: color }),
+      el('rect', {
+        x: Math.min(X(2), X(6)),
+        y: Y(shoulder + 14),
+        width: 4 * u,
+        height: 10 * u,
+        fill: color,
+      }),
     );
   } else if (pose === 'point') {
-    limb([[6, shoulder - 2], [22, shoulder + 4], [34, shoulder + 8]], 6.5);
-    limb([[-6, shoulder - 2], [-8, hip + 2]], 7);
+    limb(
+      [
+        [6, shoulder - 2],
+        [22, shoulder + 4],
+        [34, shoulder + 8],
+      ],
+      6.5,
+    );
+    limb(
+      [
+        [-6, shoulder - 2],
+        [-8, hip + 2],
+      ],
+      7,
+    );
   } else if (pose === 'walk') {
-    limb([[6, shoulder - 2], [11, hip + 8], [14, hip]], 7);
-    limb([[-6, shoulder - 2], [-10, hip + 6], [-9, hip - 2]], 7);
+    limb(
+      [
+        [6, shoulder - 2],
+        [11, hip + 8],
+        [14, hip],
+      ],
+      7,
+    );
+    limb(
+      [
+        [-6, shoulder - 2],
+        [-10, hip + 6],
+        [-9, hip - 2],
+      ],
+      7,
+    );
   } else if (crouch) {
-    limb([[6, shoulder - 2], [14, hip + 6], [18, hip - 4]], 7);
-    limb([[-6, shoulder - 2], [4, hip + 4], [10, hip]], 7);
+    limb(
+      [
+        [6, shoulder - 2],
+        [14, hip + 6],
+        [18, hip - 4],
+      ],
+      7,
+    );
+    limb(
+      [
+        [-6, shoulder - 2],
+        [4, hip + 4],
+        [10, hip],
+      ],
+      7,
+    );
   } else {
-    limb([[7, shoulder - 2], [9, hip + 4], [9, hip - 4]], 7);
-    limb([[-7, shoulder - 2], [-9, hip + 4], [-9, hip - 4]], 7);
+    limb(
+      [
+        [7, shoulder - 2],
+        [9, hip + 4],
+        [9, hip - 4],
+      ],
+      7,
+    );
+    limb(
+      [
+        [-7, shoulder - 2],
+        [-9, hip + 4],
+        [-9, hip - 4],
+      ],
+      7,
+    );
   }
   // neck and head
-  limb([[0, shoulder], [0.5, shoulder + 4]], 6);
+  limb(
+    [
+      [0, shoulder],
+      [0.5, shoulder + 4],
+    ],
+    6,
+  );
   if (opts.hood) {
     parts.push(
       el('path', {
@@ -727,7 +918,14 @@ export function figure(
 
 export function rain(
   s: Scene,
-  opts: { count: number; angle: number; length: [number, number]; color: string; opacity: number; y0?: number },
+  opts: {
+    count: number;
+    angle: number;
+    length: [number, number];
+    color: string;
+    opacity: number;
+    y0?: number;
+  },
 ): void {
   const rng = s.rng.fork('rain');
   const a = (opts.angle * Math.PI) / 180;
@@ -752,7 +950,16 @@ export function rain(
 /** Specks in the air: ash, snow, embers or dust, bigger towards the viewer. */
 export function specks(
   s: Scene,
-  opts: { count: number; size: [number, number]; color: string; opacity: [number, number]; y0?: number; y1?: number; seed?: string; blur?: number },
+  opts: {
+    count: number;
+    size: [number, number];
+    color: string;
+    opacity: [number, number];
+    y0?: number;
+    y1?: number;
+    seed?: string;
+    blur?: number;
+  },
 ): void {
   const rng = s.rng.fork(opts.seed ?? 'specks' + opts.color);
   const parts: string[] = [];
@@ -830,7 +1037,10 @@ export function vignette(s: Scene, strength = 0.55, color = '#000000'): void {
 }
 
 /** Dust, hairline scratches and a faint light leak: the picture has been carried in a pocket. */
-export function wear(s: Scene, opts: { dust?: number; scratches?: number; leak?: string } = {}): void {
+export function wear(
+  s: Scene,
+  opts: { dust?: number; scratches?: number; leak?: string } = {},
+): void {
   const rng = s.rng.fork('wear');
   const parts: string[] = [];
   for (let i = 0; i < (opts.dust ?? 40); i++) {
@@ -867,12 +1077,7 @@ export function wear(s: Scene, opts: { dust?: number; scratches?: number; leak?:
   }
 }
 
-export function gradientRect(
-  s: Scene,
-  stops: readonly Stop[],
-  y0: number,
-  y1: number,
-): void {
+export function gradientRect(s: Scene, stops: readonly Stop[], y0: number, y1: number): void {
   const fill = s.svg.linear(stops, 0, y0, 0, y1);
   s.add(el('rect', { x: 0, y: y0, width: s.w, height: y1 - y0, fill }));
 }

@@ -43,8 +43,8 @@ export const MAP_INKS = {
   paperDark: '#7f7b73',
   charcoal: '#2a2927',
   contour: '#4b4842',
-  water: '#7c878b',
-  waterLine: '#5b676c',
+  water: '#848a8b',
+  waterLine: '#62696b',
   wood: '#34372f',
   road: '#c9c5bb',
   wash: palette.amber,
@@ -58,7 +58,10 @@ export const MAP_INKS = {
 function distToSegment(p: Point, a: Point, b: Point): number {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
-  const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy)));
+  const t = Math.max(
+    0,
+    Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy)),
+  );
   return Math.hypot(p[0] - (a[0] + t * dx), p[1] - (a[1] + t * dy));
 }
 
@@ -96,7 +99,8 @@ export function makeHeight(rng: Rng): (x: number, y: number) => number {
     const ex = (x - cx) / 1.35;
     const ey = y - cy;
     const d = Math.hypot(ex, ey);
-    const wob = 1 + 0.12 * gully(Math.cos(ang) * 3 + 10, Math.sin(ang) * 3 + 10) + 0.05 * Math.sin(ang * 9);
+    const wob =
+      1 + 0.12 * gully(Math.cos(ang) * 3 + 10, Math.sin(ang) * 3 + 10) + 0.05 * Math.sin(ang * 9);
     const reach = 430 * wob;
     let h = d < reach ? 120 * Math.pow(1 - d / reach, 1.5) : 0;
     if (d < 52) h -= (52 - d) * 0.9;
@@ -110,7 +114,11 @@ export function makeHeight(rng: Rng): (x: number, y: number) => number {
     const gyn = (y / H) * 100;
     h += 48 * smoothstep(36, 4, gxn) * (0.8 + 0.2 * n);
     h += 30 * smoothstep(84, 100, gxn) * smoothstep(40, 70, gyn);
-    h += 26 * smoothstep(78, 98, gyn) * smoothstep(70, 92, gxn) * (1 - smoothstep(84, 90, gxn) * smoothstep(88, 94, gyn));
+    h +=
+      26 *
+      smoothstep(78, 98, gyn) *
+      smoothstep(70, 92, gxn) *
+      (1 - smoothstep(84, 90, gxn) * smoothstep(88, 94, gyn));
     h += 14 * smoothstep(88, 100, gyn) * smoothstep(40, 10, gxn);
     // The valley floor along the Tarrow.
     const rv = distToLine([x, y], river);
@@ -129,7 +137,8 @@ function sampleField(height: (x: number, y: number) => number, step: number): Fi
   const nx = Math.ceil(W / step) + 1;
   const ny = Math.ceil(H / step) + 1;
   const v = new Float32Array(nx * ny);
-  for (let j = 0; j < ny; j++) for (let i = 0; i < nx; i++) v[j * nx + i] = height(i * step, j * step);
+  for (let j = 0; j < ny; j++)
+    for (let i = 0; i < nx; i++) v[j * nx + i] = height(i * step, j * step);
   return { nx, ny, step, v };
 }
 
@@ -259,7 +268,8 @@ function paperRaster(height: (x: number, y: number) => number, rng: Rng): Raster
       const rim = 1 - smoothstep(0, 140, edge);
       const t = Math.max(0, Math.min(1, 0.18 + s * 0.35 + rim * 0.5 - shade * 1.4));
       const i = (y * W + x) * 4;
-      for (let c = 0; c < 3; c++) data[i + c] = (paper[c] as number) + ((dark[c] as number) - (paper[c] as number)) * t;
+      for (let c = 0; c < 3; c++)
+        data[i + c] = (paper[c] as number) + ((dark[c] as number) - (paper[c] as number)) * t;
       data[i + 3] = 255;
     }
   return { data, width: W, height: H };
@@ -297,7 +307,8 @@ function insidePolygon(p: Point, poly: readonly Point[]): boolean {
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const [xi, yi] = poly[i] as Point;
     const [xj, yj] = poly[j] as Point;
-    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi) inside = !inside;
+    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi)
+      inside = !inside;
   }
   return inside;
 }
@@ -314,54 +325,140 @@ function scatterIn(rng: Rng, poly: readonly Point[], spacing: number): Point[] {
   return out;
 }
 
+/** Lowmere's streets, in grid points; houses stand in rows along them. */
+const STREETS: readonly (readonly GridPoint[])[] = [
+  [
+    [43, 48.5],
+    [43.6, 52],
+    [44, 55],
+    [43.8, 58.5],
+    [43.4, 62],
+  ],
+  [
+    [44, 55],
+    [47, 54.6],
+    [50, 54],
+  ],
+  [
+    [44, 55],
+    [41, 55.2],
+    [38, 55],
+  ],
+  [
+    [44, 55],
+    [43, 53],
+    [41, 51.6],
+    [38.5, 50.6],
+  ],
+  [
+    [44, 55],
+    [45.6, 57],
+    [47.5, 58.8],
+    [49, 60],
+  ],
+  [
+    [43.8, 57.4],
+    [41.5, 57.6],
+    [39, 58.2],
+    [37.6, 59.6],
+  ],
+  [
+    [43.6, 60.2],
+    [42, 60.6],
+    [40, 61],
+  ],
+  [
+    [40.2, 52.4],
+    [39.4, 55],
+    [39.6, 57.8],
+  ],
+  [
+    [43.4, 62],
+    [46, 62.6],
+    [49, 63],
+  ],
+  [
+    [46, 51.5],
+    [45.4, 53.2],
+    [44.6, 54.6],
+  ],
+];
+
 function drawTown(svg: Svg, rng: Rng): void {
   const [cx, cy] = gp(TOWN_CENTRE);
   const blocks: string[] = [];
-  // Streets run out from the square; houses stand in rows along them.
-  const streets: [number, number, number][] = [
-    [-Math.PI / 2 - 0.15, 150, 0],
-    [Math.PI / 2 + 0.1, 160, 0],
-    [Math.PI - 0.05, 150, 0],
-    [0.08, 95, 0],
-    [-Math.PI * 0.75, 120, 0],
-    [Math.PI * 0.72, 150, 0],
-    [Math.PI * 0.3, 110, 0],
-    [-Math.PI * 0.22, 90, 0],
-  ];
   const lanes: string[] = [];
-  for (const [ang, len] of streets) {
-    const ex = cx + Math.cos(ang) * len;
-    const ey = cy + Math.sin(ang) * len * 1.15;
-    lanes.push(`M${num(cx)} ${num(cy)}L${num(ex)} ${num(ey)}`);
-    for (let t = 26; t < len; t += rng.range(9, 14)) {
-      for (const side of [-1, 1]) {
-        if (rng.chance(0.12)) continue;
-        const px = cx + Math.cos(ang) * t + Math.cos(ang + Math.PI / 2) * side * rng.range(9, 12);
-        const py = cy + (Math.sin(ang) * t + Math.sin(ang + Math.PI / 2) * side * rng.range(9, 12)) * 1.15;
-        if (px > gx(50.2)) continue;
-        const bw = rng.range(6, 11);
-        const bh = rng.range(5, 8);
-        blocks.push(
-          el('rect', {
-            x: -bw / 2,
-            y: -bh / 2,
-            width: bw,
-            height: bh,
-            transform: `translate(${num(px)} ${num(py)}) rotate(${num((ang * 180) / Math.PI)})`,
-          }),
-        );
+  for (const street of STREETS) {
+    const pts = street.map(gp);
+    lanes.push(smoothD(pts));
+    for (let i = 0; i + 1 < pts.length; i++) {
+      const [ax, ay] = pts[i] as Point;
+      const [bx, by] = pts[i + 1] as Point;
+      const len = Math.hypot(bx - ax, by - ay);
+      const ang = Math.atan2(by - ay, bx - ax);
+      const nx = -Math.sin(ang);
+      const ny = Math.cos(ang);
+      for (let t = 6; t < len - 4; t += rng.range(9, 13)) {
+        for (const side of [-1, 1]) {
+          if (rng.chance(0.15)) continue;
+          const off = rng.range(8, 11);
+          const px = ax + Math.cos(ang) * t + nx * side * off;
+          const py = ay + Math.sin(ang) * t + ny * side * off;
+          if (Math.hypot(px - cx, py - cy) < 20 || px > gx(50.3)) continue;
+          const bw = rng.range(7, 11);
+          const bh = rng.range(5, 7);
+          blocks.push(
+            el('rect', {
+              x: -bw / 2,
+              y: -bh / 2,
+              width: bw,
+              height: bh,
+              transform: `translate(${num(px)} ${num(py)}) rotate(${num((ang * 180) / Math.PI)})`,
+            }),
+          );
+        }
       }
     }
   }
-  svg.add(el('path', { d: lanes.join(''), stroke: MAP_INKS.charcoal, 'stroke-width': 2.2, fill: 'none', opacity: 0.8 }));
+  svg.add(
+    el('path', {
+      d: lanes.join(''),
+      stroke: MAP_INKS.charcoal,
+      'stroke-width': 2.2,
+      fill: 'none',
+      opacity: 0.8,
+    }),
+  );
   svg.add(el('g', { fill: MAP_INKS.charcoal, opacity: 0.85 }, blocks.join('')));
   // The square, the church with its tower, the school and its hall, the mill.
-  svg.add(el('rect', { x: cx - 14, y: cy - 11, width: 28, height: 22, fill: MAP_INKS.paper, stroke: MAP_INKS.charcoal, 'stroke-width': 1.5 }));
-  svg.add(el('path', { d: `M${num(cx)} ${num(cy - 4)}v8M${num(cx - 4)} ${num(cy)}h8`, stroke: MAP_INKS.charcoal, 'stroke-width': 1.6 }));
+  svg.add(
+    el('rect', {
+      x: cx - 14,
+      y: cy - 11,
+      width: 28,
+      height: 22,
+      fill: MAP_INKS.paper,
+      stroke: MAP_INKS.charcoal,
+      'stroke-width': 1.5,
+    }),
+  );
+  svg.add(
+    el('path', {
+      d: `M${num(cx)} ${num(cy - 4)}v8M${num(cx - 4)} ${num(cy)}h8`,
+      stroke: MAP_INKS.charcoal,
+      'stroke-width': 1.6,
+    }),
+  );
   const [chx, chy] = gp([42, 52]);
   svg.add(el('rect', { x: chx - 16, y: chy - 6, width: 26, height: 12, fill: MAP_INKS.charcoal }));
   svg.add(el('rect', { x: chx + 8, y: chy - 8, width: 12, height: 16, fill: MAP_INKS.charcoal }));
-  svg.add(el('path', { d: `M${num(chx - 2)} ${num(chy - 16)}v10M${num(chx - 6)} ${num(chy - 12)}h8`, stroke: MAP_INKS.charcoal, 'stroke-width': 1.8 }));
+  svg.add(
+    el('path', {
+      d: `M${num(chx - 2)} ${num(chy - 16)}v10M${num(chx - 6)} ${num(chy - 12)}h8`,
+      stroke: MAP_INKS.charcoal,
+      'stroke-width': 1.8,
+    }),
+  );
   const big: [GridPoint, number, number][] = [
     [[39, 58], 26, 16],
     [[46, 57], 18, 14],
@@ -371,13 +468,25 @@ function drawTown(svg: Svg, rng: Rng): void {
   ];
   for (const [p, bw, bh] of big) {
     const [x, y] = gp(p);
-    svg.add(el('rect', { x: x - bw / 2, y: y - bh / 2, width: bw, height: bh, fill: MAP_INKS.charcoal }));
+    svg.add(
+      el('rect', { x: x - bw / 2, y: y - bh / 2, width: bw, height: bh, fill: MAP_INKS.charcoal }),
+    );
   }
   // Allotments: a little grid of beds.
   const [ax, ay] = gp([38, 50]);
   const beds: string[] = [];
-  for (let r = 0; r < 4; r++) for (let c = 0; c < 5; c++) beds.push(`M${num(ax - 22 + c * 9)} ${num(ay - 14 + r * 8)}h7v5h-7Z`);
-  svg.add(el('path', { d: beds.join(''), fill: 'none', stroke: MAP_INKS.charcoal, 'stroke-width': 1, opacity: 0.8 }));
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 5; c++)
+      beds.push(`M${num(ax - 22 + c * 9)} ${num(ay - 14 + r * 8)}h7v5h-7Z`);
+  svg.add(
+    el('path', {
+      d: beds.join(''),
+      fill: 'none',
+      stroke: MAP_INKS.charcoal,
+      'stroke-width': 1,
+      opacity: 0.8,
+    }),
+  );
 }
 
 function drawFields(svg: Svg, rng: Rng): void {
@@ -399,9 +508,22 @@ function drawFields(svg: Svg, rng: Rng): void {
     pts.push(row);
   }
   const d: string[] = [];
-  for (let r = 0; r <= rows; r++) for (let c = 0; c < cols; c++) if (rng.chance(0.88)) d.push(pathD([pts[r]![c]!, pts[r]![c + 1]!]));
-  for (let r = 0; r < rows; r++) for (let c = 0; c <= cols; c++) if (rng.chance(0.88)) d.push(pathD([pts[r]![c]!, pts[r + 1]![c]!]));
-  svg.add(el('path', { d: d.join(''), stroke: MAP_INKS.charcoal, 'stroke-width': 1.6, 'stroke-dasharray': '1.5 3', fill: 'none', 'stroke-linecap': 'round' }));
+  for (let r = 0; r <= rows; r++)
+    for (let c = 0; c < cols; c++)
+      if (rng.chance(0.88)) d.push(pathD([pts[r]![c]!, pts[r]![c + 1]!]));
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c <= cols; c++)
+      if (rng.chance(0.88)) d.push(pathD([pts[r]![c]!, pts[r + 1]![c]!]));
+  svg.add(
+    el('path', {
+      d: d.join(''),
+      stroke: MAP_INKS.charcoal,
+      'stroke-width': 1.6,
+      'stroke-dasharray': '1.5 3',
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+  );
   // Farm and barns.
   for (const [p, bw, bh] of [
     [[26, 40], 14, 9],
@@ -409,7 +531,9 @@ function drawFields(svg: Svg, rng: Rng): void {
     [[24.2, 36.9], 10, 6],
   ] as const) {
     const [x, y] = gp(p);
-    svg.add(el('rect', { x: x - bw / 2, y: y - bh / 2, width: bw, height: bh, fill: MAP_INKS.charcoal }));
+    svg.add(
+      el('rect', { x: x - bw / 2, y: y - bh / 2, width: bw, height: bh, fill: MAP_INKS.charcoal }),
+    );
   }
 }
 
@@ -432,7 +556,17 @@ export function drawBackground(): Raster {
       y: 0,
       width: W,
       height: H * 0.3,
-      fill: svg.linear([[0, MAP_INKS.wash, 0.42], [0.5, MAP_INKS.wash, 0.12], [1, MAP_INKS.wash, 0]], 0, 0, 0, H * 0.3),
+      fill: svg.linear(
+        [
+          [0, MAP_INKS.wash, 0.42],
+          [0.5, MAP_INKS.wash, 0.12],
+          [1, MAP_INKS.wash, 0],
+        ],
+        0,
+        0,
+        0,
+        H * 0.3,
+      ),
     }),
   );
 
@@ -446,8 +580,24 @@ export function drawBackground(): Raster {
       (level % 25 === 0 ? index : minor).push(d);
     }
   }
-  svg.add(el('path', { d: minor.join(''), stroke: MAP_INKS.contour, 'stroke-width': 1, fill: 'none', opacity: 0.55 }));
-  svg.add(el('path', { d: index.join(''), stroke: MAP_INKS.contour, 'stroke-width': 2, fill: 'none', opacity: 0.75 }));
+  svg.add(
+    el('path', {
+      d: minor.join(''),
+      stroke: MAP_INKS.contour,
+      'stroke-width': 1,
+      fill: 'none',
+      opacity: 0.55,
+    }),
+  );
+  svg.add(
+    el('path', {
+      d: index.join(''),
+      stroke: MAP_INKS.contour,
+      'stroke-width': 2,
+      fill: 'none',
+      opacity: 0.75,
+    }),
+  );
 
   // The crater: a dark bowl with hachures pointing in.
   const [cx, cy] = gp(CRATER);
@@ -455,7 +605,9 @@ export function drawBackground(): Raster {
   for (let a = 0; a < Math.PI * 2; a += 0.12) {
     const r0 = 44 + rng.range(-3, 3);
     const r1 = 26 + rng.range(-4, 2);
-    hach.push(`M${num(cx + Math.cos(a) * r0 * 1.3)} ${num(cy + Math.sin(a) * r0)}L${num(cx + Math.cos(a) * r1 * 1.3)} ${num(cy + Math.sin(a) * r1)}`);
+    hach.push(
+      `M${num(cx + Math.cos(a) * r0 * 1.3)} ${num(cy + Math.sin(a) * r0)}L${num(cx + Math.cos(a) * r1 * 1.3)} ${num(cy + Math.sin(a) * r1)}`,
+    );
   }
   svg.add(el('path', { d: hach.join(''), stroke: ink, 'stroke-width': 1.6 }));
   svg.add(el('ellipse', { cx, cy, rx: 30, ry: 22, fill: ink, opacity: 0.75 }));
@@ -465,7 +617,9 @@ export function drawBackground(): Raster {
   svg.add(el('ellipse', { cx: qx, cy: qy, rx: 56, ry: 46, fill: '#c4c0b6', opacity: 0.85 }));
   const qh: string[] = [];
   for (let a = Math.PI * 0.55; a < Math.PI * 1.95; a += 0.09) {
-    qh.push(`M${num(qx + Math.cos(a) * 56)} ${num(qy + Math.sin(a) * 46)}L${num(qx + Math.cos(a) * 70)} ${num(qy + Math.sin(a) * 58)}`);
+    qh.push(
+      `M${num(qx + Math.cos(a) * 56)} ${num(qy + Math.sin(a) * 46)}L${num(qx + Math.cos(a) * 70)} ${num(qy + Math.sin(a) * 58)}`,
+    );
   }
   svg.add(el('path', { d: qh.join(''), stroke: ink, 'stroke-width': 1.5 }));
 
@@ -473,14 +627,47 @@ export function drawBackground(): Raster {
   const wood = PLACES.find((p) => p.key === 6)!.area!.map(gp);
   pines(svg, rng.fork('wood'), scatterIn(rng.fork('woodpts'), wood, 16), 13, MAP_INKS.wood);
   const stands: GridPoint[][] = [
-    [[60, 18], [66, 16], [70, 22], [66, 27], [60, 25]],
-    [[84, 30], [90, 28], [94, 40], [88, 46], [84, 40]],
-    [[68, 68], [74, 70], [76, 78], [70, 74]],
-    [[4, 56], [12, 55], [13, 64], [6, 66]],
-    [[72, 50], [78, 52], [77, 58], [71, 57]],
-    [[52, 86], [57, 88], [55, 93], [50, 92]],
+    [
+      [60, 18],
+      [66, 16],
+      [70, 22],
+      [66, 27],
+      [60, 25],
+    ],
+    [
+      [84, 30],
+      [90, 28],
+      [94, 40],
+      [88, 46],
+      [84, 40],
+    ],
+    [
+      [68, 68],
+      [74, 70],
+      [76, 78],
+      [70, 74],
+    ],
+    [
+      [4, 56],
+      [12, 55],
+      [13, 64],
+      [6, 66],
+    ],
+    [
+      [72, 50],
+      [78, 52],
+      [77, 58],
+      [71, 57],
+    ],
+    [
+      [52, 86],
+      [57, 88],
+      [55, 93],
+      [50, 92],
+    ],
   ];
-  for (const st of stands) pines(svg, rng.fork('stand'), scatterIn(rng.fork('sp'), st.map(gp), 22), 11, MAP_INKS.wood);
+  for (const st of stands)
+    pines(svg, rng.fork('stand'), scatterIn(rng.fork('sp'), st.map(gp), 22), 11, MAP_INKS.wood);
 
   drawFields(svg, rng.fork('fields'));
 
@@ -490,22 +677,47 @@ export function drawBackground(): Raster {
   svg.add(el('path', { d: lake, fill: MAP_INKS.water }));
   const lining: string[] = [];
   for (const d of [34, 22, 12]) {
-    lining.push(el('path', { d: lake, fill: 'none', stroke: MAP_INKS.waterLine, 'stroke-width': 2 * d + 1.4 }));
-    lining.push(el('path', { d: lake, fill: 'none', stroke: MAP_INKS.water, 'stroke-width': 2 * d - 1.4 }));
+    lining.push(
+      el('path', {
+        d: lake,
+        fill: 'none',
+        stroke: MAP_INKS.waterLine,
+        'stroke-width': 2 * d + 1.4,
+      }),
+    );
+    lining.push(
+      el('path', { d: lake, fill: 'none', stroke: MAP_INKS.water, 'stroke-width': 2 * d - 1.4 }),
+    );
   }
   svg.add(el('g', { 'clip-path': lakeClip }, lining.join('')));
   svg.add(el('path', { d: lake, fill: 'none', stroke: ink, 'stroke-width': 2.4 }));
   // The valve tower standing in the water, on its bridge.
   const [vx, vy] = gp([35, 83]);
-  svg.add(el('path', { d: `M${num(vx)} ${num(vy)}L${num(vx + 8)} ${num(gy(85.9))}`, stroke: ink, 'stroke-width': 2 }));
+  svg.add(
+    el('path', {
+      d: `M${num(vx)} ${num(vy)}L${num(vx + 8)} ${num(gy(85.9))}`,
+      stroke: ink,
+      'stroke-width': 2,
+    }),
+  );
   svg.add(el('circle', { cx: vx, cy: vy, r: 6, fill: ink }));
 
   // River: a dark band with the water inside; Black Gill as a thin stream in its ravine.
   const river = lineD(RIVER);
   const below = lineD(RIVER_BELOW);
   for (const d of [river, below]) {
-    svg.add(el('path', { d, stroke: ink, 'stroke-width': 9, fill: 'none', 'stroke-linecap': 'round' }));
-    svg.add(el('path', { d, stroke: MAP_INKS.water, 'stroke-width': 5, fill: 'none', 'stroke-linecap': 'round' }));
+    svg.add(
+      el('path', { d, stroke: ink, 'stroke-width': 9, fill: 'none', 'stroke-linecap': 'round' }),
+    );
+    svg.add(
+      el('path', {
+        d,
+        stroke: MAP_INKS.water,
+        'stroke-width': 5,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      }),
+    );
   }
   const gill = PLACES.find((p) => p.key === 25)!.line!;
   svg.add(el('path', { d: lineD(gill), stroke: ink, 'stroke-width': 2.2, fill: 'none' }));
@@ -520,41 +732,90 @@ export function drawBackground(): Raster {
     for (let t = 0; t < 1; t += 0.2) {
       const px = ax + (bx - ax) * t;
       const py = ay + (by - ay) * t;
-      for (const s of [-1, 1]) gh.push(`M${num(px + nx * s * 6)} ${num(py + ny * s * 6)}l${num(nx * s * 9)} ${num(ny * s * 9)}`);
+      for (const s of [-1, 1])
+        gh.push(
+          `M${num(px + nx * s * 6)} ${num(py + ny * s * 6)}l${num(nx * s * 9)} ${num(ny * s * 9)}`,
+        );
     }
   }
   svg.add(el('path', { d: gh.join(''), stroke: ink, 'stroke-width': 1.2, opacity: 0.8 }));
 
   // Dam wall and spillway.
   const dam = PLACES.find((p) => p.key === 30)!.line!;
-  svg.add(el('path', { d: lineD(dam), stroke: ink, 'stroke-width': 8, fill: 'none', 'stroke-linecap': 'square' }));
+  svg.add(
+    el('path', {
+      d: lineD(dam),
+      stroke: ink,
+      'stroke-width': 8,
+      fill: 'none',
+      'stroke-linecap': 'square',
+    }),
+  );
   const dh: string[] = [];
   const damPts = dam.map(gp);
   for (let i = 0; i + 1 < damPts.length; i++) {
     const [ax, ay] = damPts[i]!;
     const [bx, by] = damPts[i + 1]!;
-    for (let t = 0; t < 1; t += 0.25) dh.push(`M${num(ax + (bx - ax) * t)} ${num(ay + (by - ay) * t + 4)}l-3 12`);
+    for (let t = 0; t < 1; t += 0.25)
+      dh.push(`M${num(ax + (bx - ax) * t)} ${num(ay + (by - ay) * t + 4)}l-3 12`);
   }
   svg.add(el('path', { d: dh.join(''), stroke: ink, 'stroke-width': 1.6 }));
 
   // Roads and tracks.
-  for (const lane of LANES) svg.add(el('path', { d: lineD(lane), stroke: ink, 'stroke-width': 2.2, fill: 'none', opacity: 0.85 }));
+  for (const lane of LANES)
+    svg.add(
+      el('path', { d: lineD(lane), stroke: ink, 'stroke-width': 2.2, fill: 'none', opacity: 0.85 }),
+    );
   const bypass = lineD(BYPASS);
   svg.add(el('path', { d: bypass, stroke: ink, 'stroke-width': 8, fill: 'none' }));
   svg.add(el('path', { d: bypass, stroke: MAP_INKS.road, 'stroke-width': 4, fill: 'none' }));
   for (const track of [SERVICE_TRACK, LOOKOUT_PATH])
-    svg.add(el('path', { d: lineD(track, false), stroke: ink, 'stroke-width': 2, 'stroke-dasharray': '7 4', fill: 'none' }));
+    svg.add(
+      el('path', {
+        d: lineD(track, false),
+        stroke: ink,
+        'stroke-width': 2,
+        'stroke-dasharray': '7 4',
+        fill: 'none',
+      }),
+    );
   // The firebreak: a straight cleared strip.
   const fb = PLACES.find((p) => p.key === 5)!.line!.map(gp);
   svg.add(el('path', { d: pathD(fb), stroke: MAP_INKS.paper, 'stroke-width': 10, fill: 'none' }));
-  svg.add(el('path', { d: pathD(fb), stroke: ink, 'stroke-width': 1, 'stroke-dasharray': '2 5', fill: 'none' }));
+  svg.add(
+    el('path', {
+      d: pathD(fb),
+      stroke: ink,
+      'stroke-width': 1,
+      'stroke-dasharray': '2 5',
+      fill: 'none',
+    }),
+  );
 
   // Railway with its ties, and the viaduct over the Tarrow.
   const rail = lineD(RAILWAY);
   svg.add(el('path', { d: rail, stroke: ink, 'stroke-width': 3.5, fill: 'none' }));
-  svg.add(el('path', { d: rail, stroke: ink, 'stroke-width': 10, 'stroke-dasharray': '1.5 12', fill: 'none' }));
+  svg.add(
+    el('path', {
+      d: rail,
+      stroke: ink,
+      'stroke-width': 10,
+      'stroke-dasharray': '1.5 12',
+      fill: 'none',
+    }),
+  );
   const [vdx, vdy] = gp([50, 67]);
-  svg.add(el('rect', { x: vdx - 22, y: vdy - 7, width: 44, height: 14, fill: MAP_INKS.paper, stroke: ink, 'stroke-width': 2 }));
+  svg.add(
+    el('rect', {
+      x: vdx - 22,
+      y: vdy - 7,
+      width: 44,
+      height: 14,
+      fill: MAP_INKS.paper,
+      stroke: ink,
+      'stroke-width': 2,
+    }),
+  );
   svg.add(el('path', { d: `M${num(vdx - 22)} ${num(vdy)}h44`, stroke: ink, 'stroke-width': 3 }));
   const [hx, hy] = gp([57, 66]);
   svg.add(el('rect', { x: hx - 8, y: hy - 12, width: 16, height: 7, fill: ink }));
@@ -565,7 +826,14 @@ export function drawBackground(): Raster {
   // boathouse, sheepfold, cairn, Fallowford and its hall.
   const mastMark = (p: GridPoint) => {
     const [x, y] = gp(p);
-    svg.add(el('path', { d: `M${num(x)} ${num(y - 16)}L${num(x + 6)} ${num(y + 4)}L${num(x - 6)} ${num(y + 4)}Z`, fill: 'none', stroke: ink, 'stroke-width': 2 }));
+    svg.add(
+      el('path', {
+        d: `M${num(x)} ${num(y - 16)}L${num(x + 6)} ${num(y + 4)}L${num(x - 6)} ${num(y + 4)}Z`,
+        fill: 'none',
+        stroke: ink,
+        'stroke-width': 2,
+      }),
+    );
     svg.add(el('circle', { cx: x, cy: y - 16, r: 3, fill: ink }));
   };
   mastMark([74, 20]);
@@ -579,11 +847,35 @@ export function drawBackground(): Raster {
   dot([36, 17], 14, 9);
   dot([58, 71], 12, 8);
   dot([46, 77], 10, 7);
-  for (const p of [[31.5, 59.5], [32.7, 60.6]] as const) dot(p, 7, 7);
+  for (const p of [
+    [31.5, 59.5],
+    [32.7, 60.6],
+  ] as const)
+    dot(p, 7, 7);
   const [cpx, cpy] = gp([44, 71]);
-  for (let i = 0; i < 8; i++) svg.add(el('rect', { x: cpx - 20 + (i % 4) * 10, y: cpy - 9 + Math.floor(i / 4) * 9, width: 7, height: 4, fill: ink, opacity: 0.85 }));
+  for (let i = 0; i < 8; i++)
+    svg.add(
+      el('rect', {
+        x: cpx - 20 + (i % 4) * 10,
+        y: cpy - 9 + Math.floor(i / 4) * 9,
+        width: 7,
+        height: 4,
+        fill: ink,
+        opacity: 0.85,
+      }),
+    );
   const [sfx, sfy] = gp([60, 83]);
-  svg.add(el('circle', { cx: sfx, cy: sfy, r: 7, fill: 'none', stroke: ink, 'stroke-width': 2, 'stroke-dasharray': '2 2' }));
+  svg.add(
+    el('circle', {
+      cx: sfx,
+      cy: sfy,
+      r: 7,
+      fill: 'none',
+      stroke: ink,
+      'stroke-width': 2,
+      'stroke-dasharray': '2 2',
+    }),
+  );
   const [crx, cry] = gp([66, 76]);
   svg.add(el('path', { d: `M${num(crx)} ${num(cry - 6)}l5 9h-10Z`, fill: ink }));
   const fall = rng.fork('fallowford');
@@ -591,7 +883,16 @@ export function drawBackground(): Raster {
   for (let i = 0; i < 26; i++) {
     const a = fall.range(0, Math.PI * 2);
     const r = fall.range(6, 46);
-    svg.add(el('rect', { x: ffx + Math.cos(a) * r * 1.3 - 4, y: ffy + Math.sin(a) * r * 0.7 - 3, width: fall.range(6, 10), height: fall.range(5, 7), fill: ink, opacity: 0.85 }));
+    svg.add(
+      el('rect', {
+        x: ffx + Math.cos(a) * r * 1.3 - 4,
+        y: ffy + Math.sin(a) * r * 0.7 - 3,
+        width: fall.range(6, 10),
+        height: fall.range(5, 7),
+        fill: ink,
+        opacity: 0.85,
+      }),
+    );
   }
   dot([33, 96], 24, 12);
 
@@ -599,7 +900,16 @@ export function drawBackground(): Raster {
   const plume: string[] = [];
   for (let i = 0; i < 14; i++) {
     const t = i / 13;
-    plume.push(el('ellipse', { cx: cx - t * 60 + Math.sin(t * 5) * 20, cy: cy + 20 + t * 560, rx: 60 + t * 260, ry: 40 + t * 120, fill: '#2e2c2a', opacity: 0.12 - t * 0.05 }));
+    plume.push(
+      el('ellipse', {
+        cx: cx - t * 60 + Math.sin(t * 5) * 20,
+        cy: cy + 20 + t * 560,
+        rx: 60 + t * 260,
+        ry: 40 + t * 120,
+        fill: '#2e2c2a',
+        opacity: 0.12 - t * 0.05,
+      }),
+    );
   }
   svg.add(el('g', { filter: svg.blur(40) }, plume.join('')));
 
@@ -609,24 +919,122 @@ export function drawBackground(): Raster {
   svg.add(el('path', { d: grid.join(''), stroke: ink, 'stroke-width': 1, opacity: 0.3 }));
   const labels: string[] = [];
   for (let k = 10; k < 100; k += 10) {
-    labels.push(el('text', { x: gx(k) + 4, y: 22, 'font-family': 'Coda', 'font-size': 17, fill: ink, opacity: 0.7 }, String(k)));
-    labels.push(el('text', { x: 6, y: gy(k) - 5, 'font-family': 'Coda', 'font-size': 17, fill: ink, opacity: 0.7 }, String(k)));
+    labels.push(
+      el(
+        'text',
+        { x: gx(k) + 4, y: 22, 'font-family': 'Coda', 'font-size': 17, fill: ink, opacity: 0.7 },
+        String(k),
+      ),
+    );
+    labels.push(
+      el(
+        'text',
+        { x: 6, y: gy(k) - 5, 'font-family': 'Coda', 'font-size': 17, fill: ink, opacity: 0.7 },
+        String(k),
+      ),
+    );
   }
   svg.add(...labels);
   const [nx, ny] = gp([93, 58]);
-  svg.add(el('path', { d: `M${num(nx)} ${num(ny - 46)}L${num(nx + 12)} ${num(ny + 10)}L${num(nx)} ${num(ny)}Z`, fill: ink }));
-  svg.add(el('path', { d: `M${num(nx)} ${num(ny - 46)}L${num(nx - 12)} ${num(ny + 10)}L${num(nx)} ${num(ny)}Z`, fill: 'none', stroke: ink, 'stroke-width': 1.5 }));
-  svg.add(el('text', { x: nx, y: ny - 54, 'text-anchor': 'middle', 'font-family': 'Coda', 'font-size': 24, fill: ink }, 'N'));
+  svg.add(
+    el('path', {
+      d: `M${num(nx)} ${num(ny - 46)}L${num(nx + 12)} ${num(ny + 10)}L${num(nx)} ${num(ny)}Z`,
+      fill: ink,
+    }),
+  );
+  svg.add(
+    el('path', {
+      d: `M${num(nx)} ${num(ny - 46)}L${num(nx - 12)} ${num(ny + 10)}L${num(nx)} ${num(ny)}Z`,
+      fill: 'none',
+      stroke: ink,
+      'stroke-width': 1.5,
+    }),
+  );
+  svg.add(
+    el(
+      'text',
+      {
+        x: nx,
+        y: ny - 54,
+        'text-anchor': 'middle',
+        'font-family': 'Coda',
+        'font-size': 24,
+        fill: ink,
+      },
+      'N',
+    ),
+  );
   const sbx = gx(4);
   const sby = gy(97.6);
-  for (let i = 0; i < 4; i++) svg.add(el('rect', { x: sbx + i * 40, y: sby, width: 40, height: 7, fill: i % 2 ? MAP_INKS.paper : ink, stroke: ink, 'stroke-width': 1.2 }));
-  svg.add(el('text', { x: sbx, y: sby - 8, 'font-family': 'Coda', 'font-size': 16, fill: ink }, '0'));
-  svg.add(el('text', { x: sbx + 160, y: sby - 8, 'text-anchor': 'end', 'font-family': 'Coda', 'font-size': 16, fill: ink }, '1 km'));
-  svg.add(el('text', { x: gx(4), y: gy(94.4), 'font-family': 'Coda', 'font-size': 26, 'letter-spacing': 3, fill: ink }, escapeText('LOWMERE VALLEY')));
-  svg.add(el('text', { x: gx(4), y: gy(95.8), 'font-family': 'Coda', 'font-size': 15, 'letter-spacing': 2, fill: ink, opacity: 0.8 }, escapeText('SURVEY SHEET 1 · SALLOW TELECOM')));
+  for (let i = 0; i < 4; i++)
+    svg.add(
+      el('rect', {
+        x: sbx + i * 40,
+        y: sby,
+        width: 40,
+        height: 7,
+        fill: i % 2 ? MAP_INKS.paper : ink,
+        stroke: ink,
+        'stroke-width': 1.2,
+      }),
+    );
+  svg.add(
+    el('text', { x: sbx, y: sby - 8, 'font-family': 'Coda', 'font-size': 16, fill: ink }, '0'),
+  );
+  svg.add(
+    el(
+      'text',
+      {
+        x: sbx + 160,
+        y: sby - 8,
+        'text-anchor': 'end',
+        'font-family': 'Coda',
+        'font-size': 16,
+        fill: ink,
+      },
+      '1 km',
+    ),
+  );
+  svg.add(
+    el(
+      'text',
+      {
+        x: gx(4),
+        y: gy(94.4),
+        'font-family': 'Coda',
+        'font-size': 26,
+        'letter-spacing': 3,
+        fill: ink,
+      },
+      escapeText('LOWMERE VALLEY'),
+    ),
+  );
+  svg.add(
+    el(
+      'text',
+      {
+        x: gx(4),
+        y: gy(95.8),
+        'font-family': 'Coda',
+        'font-size': 15,
+        'letter-spacing': 2,
+        fill: ink,
+        opacity: 0.8,
+      },
+      escapeText('SURVEY SHEET 1 · SALLOW TELECOM'),
+    ),
+  );
   const folds = `M${W / 2} 0V${H}M0 ${num(H / 3)}H${W}M0 ${num((2 * H) / 3)}H${W}`;
   svg.add(el('path', { d: folds, stroke: '#e2ded4', 'stroke-width': 2, opacity: 0.35 }));
-  svg.add(el('path', { d: folds, stroke: '#000', 'stroke-width': 1, opacity: 0.18, transform: 'translate(2 2)' }));
+  svg.add(
+    el('path', {
+      d: folds,
+      stroke: '#000',
+      'stroke-width': 1,
+      opacity: 0.18,
+      transform: 'translate(2 2)',
+    }),
+  );
 
   const layer = rasterise(svg.toString());
   over(base, layer);
@@ -641,14 +1049,41 @@ const textWidth = (text: string, size: number) => text.length * size * 0.56;
 
 function marker(svg: Svg, [x, y]: Point): void {
   const m = MAP_INKS.marker;
-  svg.add(el('circle', { cx: x, cy: y, r: 64, fill: 'none', stroke: m, 'stroke-width': 2, opacity: 0.3 }));
-  svg.add(el('circle', { cx: x, cy: y, r: 42, fill: 'none', stroke: m, 'stroke-width': 2.5, opacity: 0.55 }));
+  svg.add(
+    el('circle', { cx: x, cy: y, r: 64, fill: 'none', stroke: m, 'stroke-width': 2, opacity: 0.3 }),
+  );
+  svg.add(
+    el('circle', {
+      cx: x,
+      cy: y,
+      r: 42,
+      fill: 'none',
+      stroke: m,
+      'stroke-width': 2.5,
+      opacity: 0.55,
+    }),
+  );
   svg.add(el('circle', { cx: x, cy: y, r: 42, fill: m, opacity: 0.08 }));
-  svg.add(el('circle', { cx: x, cy: y, r: 19, fill: 'none', stroke: MAP_INKS.plate, 'stroke-width': 9, opacity: 0.6 }));
+  svg.add(
+    el('circle', {
+      cx: x,
+      cy: y,
+      r: 19,
+      fill: 'none',
+      stroke: MAP_INKS.plate,
+      'stroke-width': 9,
+      opacity: 0.6,
+    }),
+  );
   svg.add(el('circle', { cx: x, cy: y, r: 19, fill: 'none', stroke: m, 'stroke-width': 5 }));
   svg.add(el('circle', { cx: x, cy: y, r: 7, fill: m, stroke: MAP_INKS.plate, 'stroke-width': 2 }));
   const t: string[] = [];
-  for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]] as const)
+  for (const [dx, dy] of [
+    [1, 0],
+    [-1, 0],
+    [0, 1],
+    [0, -1],
+  ] as const)
     t.push(`M${num(x + dx * 26)} ${num(y + dy * 26)}L${num(x + dx * 36)} ${num(y + dy * 36)}`);
   svg.add(el('path', { d: t.join(''), stroke: m, 'stroke-width': 3 }));
 }
@@ -659,9 +1094,40 @@ function label(svg: Svg, [x, y]: Point, text: string): void {
   const right = x + 50 + w < W - 12;
   const px = right ? x + 50 : x - 50 - w;
   const py = Math.max(40, Math.min(H - h - 20, y - h / 2));
-  svg.add(el('path', { d: `M${num(right ? x + 22 : x - 22)} ${num(y)}L${num(right ? px : px + w)} ${num(py + h / 2)}`, stroke: MAP_INKS.marker, 'stroke-width': 2 }));
-  svg.add(el('rect', { x: px, y: py, width: w, height: h, rx: 4, fill: MAP_INKS.plate, opacity: 0.88, stroke: MAP_INKS.marker, 'stroke-width': 2 }));
-  svg.add(el('text', { x: px + w / 2, y: py + h / 2 + LABEL_SIZE * 0.36, 'text-anchor': 'middle', 'font-family': 'Coda', 'font-size': LABEL_SIZE, fill: '#f0a040' }, escapeText(text)));
+  svg.add(
+    el('path', {
+      d: `M${num(right ? x + 22 : x - 22)} ${num(y)}L${num(right ? px : px + w)} ${num(py + h / 2)}`,
+      stroke: MAP_INKS.marker,
+      'stroke-width': 2,
+    }),
+  );
+  svg.add(
+    el('rect', {
+      x: px,
+      y: py,
+      width: w,
+      height: h,
+      rx: 4,
+      fill: MAP_INKS.plate,
+      opacity: 0.88,
+      stroke: MAP_INKS.marker,
+      'stroke-width': 2,
+    }),
+  );
+  svg.add(
+    el(
+      'text',
+      {
+        x: px + w / 2,
+        y: py + h / 2 + LABEL_SIZE * 0.36,
+        'text-anchor': 'middle',
+        'font-family': 'Coda',
+        'font-size': LABEL_SIZE,
+        fill: '#f0a040',
+      },
+      escapeText(text),
+    ),
+  );
 }
 
 export function drawOverlay(place: Place): Raster {
@@ -670,13 +1136,36 @@ export function drawOverlay(place: Place): Raster {
   if (place.area) {
     const d = smoothD(place.area.map(gp), true);
     svg.add(el('path', { d, fill: m, opacity: 0.16 }));
-    svg.add(el('path', { d, fill: 'none', stroke: MAP_INKS.plate, 'stroke-width': 8, opacity: 0.45 }));
-    svg.add(el('path', { d, fill: 'none', stroke: m, 'stroke-width': 4, 'stroke-dasharray': '14 8' }));
+    svg.add(
+      el('path', { d, fill: 'none', stroke: MAP_INKS.plate, 'stroke-width': 8, opacity: 0.45 }),
+    );
+    svg.add(
+      el('path', { d, fill: 'none', stroke: m, 'stroke-width': 4, 'stroke-dasharray': '14 8' }),
+    );
   }
   if (place.line) {
     const d = place.line.length > 2 ? lineD(place.line) : lineD(place.line, false);
-    svg.add(el('path', { d, fill: 'none', stroke: MAP_INKS.plate, 'stroke-width': 12, opacity: 0.5, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }));
-    svg.add(el('path', { d, fill: 'none', stroke: m, 'stroke-width': 6, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }));
+    svg.add(
+      el('path', {
+        d,
+        fill: 'none',
+        stroke: MAP_INKS.plate,
+        'stroke-width': 12,
+        opacity: 0.5,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
+    );
+    svg.add(
+      el('path', {
+        d,
+        fill: 'none',
+        stroke: m,
+        'stroke-width': 6,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
+    );
   }
   const at = gp(place.at);
   marker(svg, at);
@@ -718,15 +1207,103 @@ export function drawNoFix(): Raster {
   const cx = W / 2;
   const cy = H / 2;
   const m = MAP_INKS.marker;
-  svg.add(el('rect', { x: 0, y: cy - 250, width: W, height: 500, fill: svg.linear([[0, '#101113', 0], [0.3, '#101113', 0.55], [0.7, '#101113', 0.55], [1, '#101113', 0]], 0, cy - 250, 0, cy + 250) }));
-  svg.add(el('path', { d: `M${cx - 300} ${cy}H${cx - 60}M${cx + 60} ${cy}H${cx + 300}M${cx} ${cy - 300}V${cy - 60}M${cx} ${cy + 60}V${cy + 300}`, stroke: m, 'stroke-width': 2, opacity: 0.45 }));
-  svg.add(el('circle', { cx, cy, r: 150, fill: 'none', stroke: m, 'stroke-width': 5, 'stroke-dasharray': '22 16', opacity: 0.9 }));
-  svg.add(el('circle', { cx, cy, r: 220, fill: 'none', stroke: m, 'stroke-width': 2, 'stroke-dasharray': '4 14', opacity: 0.5 }));
-  svg.add(el('text', { x: cx, y: cy + 46, 'text-anchor': 'middle', 'font-family': 'Coda', 'font-weight': 800, 'font-size': 130, fill: m }, '?'));
+  svg.add(
+    el('rect', {
+      x: 0,
+      y: cy - 250,
+      width: W,
+      height: 500,
+      fill: svg.linear(
+        [
+          [0, '#101113', 0],
+          [0.3, '#101113', 0.55],
+          [0.7, '#101113', 0.55],
+          [1, '#101113', 0],
+        ],
+        0,
+        cy - 250,
+        0,
+        cy + 250,
+      ),
+    }),
+  );
+  svg.add(
+    el('path', {
+      d: `M${cx - 300} ${cy}H${cx - 60}M${cx + 60} ${cy}H${cx + 300}M${cx} ${cy - 300}V${cy - 60}M${cx} ${cy + 60}V${cy + 300}`,
+      stroke: m,
+      'stroke-width': 2,
+      opacity: 0.45,
+    }),
+  );
+  svg.add(
+    el('circle', {
+      cx,
+      cy,
+      r: 150,
+      fill: 'none',
+      stroke: m,
+      'stroke-width': 5,
+      'stroke-dasharray': '22 16',
+      opacity: 0.9,
+    }),
+  );
+  svg.add(
+    el('circle', {
+      cx,
+      cy,
+      r: 220,
+      fill: 'none',
+      stroke: m,
+      'stroke-width': 2,
+      'stroke-dasharray': '4 14',
+      opacity: 0.5,
+    }),
+  );
+  svg.add(
+    el(
+      'text',
+      {
+        x: cx,
+        y: cy + 46,
+        'text-anchor': 'middle',
+        'font-family': 'Coda',
+        'font-weight': 800,
+        'font-size': 130,
+        fill: m,
+      },
+      '?',
+    ),
+  );
   const text = NO_FIX_TEXT;
   const tw = textWidth(text, 34) + 40;
-  svg.add(el('rect', { x: cx - tw / 2, y: cy + 250, width: tw, height: 60, rx: 4, fill: MAP_INKS.plate, opacity: 0.9, stroke: m, 'stroke-width': 2 }));
-  svg.add(el('text', { x: cx, y: cy + 292, 'text-anchor': 'middle', 'font-family': 'Coda', 'font-size': 34, 'letter-spacing': 1, fill: '#f0a040' }, escapeText(text)));
+  svg.add(
+    el('rect', {
+      x: cx - tw / 2,
+      y: cy + 250,
+      width: tw,
+      height: 60,
+      rx: 4,
+      fill: MAP_INKS.plate,
+      opacity: 0.9,
+      stroke: m,
+      'stroke-width': 2,
+    }),
+  );
+  svg.add(
+    el(
+      'text',
+      {
+        x: cx,
+        y: cy + 292,
+        'text-anchor': 'middle',
+        'font-family': 'Coda',
+        'font-size': 34,
+        'letter-spacing': 1,
+        fill: '#f0a040',
+      },
+      escapeText(text),
+    ),
+  );
   const top = rasterise(svg.toString());
   // A premultiplied layer over straight static.
   const a = data;
@@ -736,7 +1313,8 @@ export function drawNoFix(): Raster {
     if (ab === 0) continue;
     const aa = (a[i + 3] as number) / 255;
     const out = ab + aa * (1 - ab);
-    for (let c = 0; c < 3; c++) a[i + c] = ((b[i + c] as number) + (a[i + c] as number) * aa * (1 - ab)) / out;
+    for (let c = 0; c < 3; c++)
+      a[i + c] = ((b[i + c] as number) + (a[i + c] as number) * aa * (1 - ab)) / out;
     a[i + 3] = out * 255;
   }
   return { data, width: W, height: H };

@@ -1,10 +1,7 @@
 /** Story pictures 1 to 8: the ridge, from the mast down to the knoll above Lowmere. */
 import {
-  beam,
-  buildings,
   cloudBands,
   disc,
-  figure,
   fog,
   glow,
   grass,
@@ -12,15 +9,25 @@ import {
   land,
   profile,
   sky,
-  skyline,
-  smoke,
   specks,
   trees,
-  water,
   type Inks,
   type Scene,
 } from './kit';
-import { billow, drift, lamp, lightCone, lightning, line, poly, rect, specksIn } from './extras';
+import {
+  billow,
+  boulder,
+  columnPuffs,
+  cumulus,
+  drift,
+  lamp,
+  lightCone,
+  lightning,
+  line,
+  poly,
+  rect,
+  specksIn,
+} from './extras';
 import type { PictureDef } from './picture';
 import { el, mix, pathD, smoothD, type Point } from './svg';
 
@@ -43,7 +50,13 @@ function drawMast(s: Scene): void {
   sky(s, h * 0.95);
   cloudBands(s, { y0: 80, y1: 700, count: 16, color: '#1a1214', opacity: 0.55, blur: 30 });
   glow(s, w * 0.75, h * 0.42, w * 0.55, '#8a5a7a', 0.25);
-  lightning(s, [w * 0.86, h * 0.2], [w * 0.7, h * 0.62], { color: '#f1ecff', width: 2.2, seed: 'bolt', glowColor: '#b59ae0', branches: 4 });
+  lightning(s, [w * 0.86, h * 0.2], [w * 0.7, h * 0.62], {
+    color: '#f1ecff',
+    width: 2.2,
+    seed: 'bolt',
+    glowColor: '#b59ae0',
+    branches: 4,
+  });
   const ridge = profile(s.rng.fork('ridge'), { y: h * 0.8, amp: 40, scale: 220 });
   land(s, ridge, s.depth(0.45));
   fog(s, h * 0.7, h * 0.86, s.inks.fog, 0.45);
@@ -55,7 +68,10 @@ function drawMast(s: Scene): void {
     [w * 0.94, h * 1.02],
     [w * 0.56, h * 0.84],
   ];
-  const at = (leg: Point, t: number): Point => [leg[0] + (apex[0] - leg[0]) * t, leg[1] + (apex[1] - leg[1]) * t];
+  const at = (leg: Point, t: number): Point => [
+    leg[0] + (apex[0] - leg[0]) * t,
+    leg[1] + (apex[1] - leg[1]) * t,
+  ];
   const levels: number[] = [];
   for (let t = 0.06, step = 0.085; t < 0.84; t += step, step *= 0.9) levels.push(t);
   const steel = s.inks.ink;
@@ -76,14 +92,27 @@ function drawMast(s: Scene): void {
   for (const leg of [L, R]) {
     const pts: Point[] = [];
     for (let t = 0; t <= 1; t += 0.1) pts.push(at(leg, t));
-    s.add(el('path', { d: pathD([at(leg, 0), apex]), stroke: steel, 'stroke-width': thick(0), fill: 'none' }));
+    s.add(
+      el('path', {
+        d: pathD([at(leg, 0), apex]),
+        stroke: steel,
+        'stroke-width': thick(0),
+        fill: 'none',
+      }),
+    );
   }
   for (let i = 0; i < levels.length; i++) {
     const a = levels[i] as number;
     const wd = thick(a) * 0.45;
     line(s, [at(L, a), at(R, a)], steel, wd);
     // Ash lies along the top of every bar.
-    line(s, [at(L, a), at(R, a)].map(([x, y]) => [x, y - wd * 0.55] as Point), ASH_FLAKE, Math.max(1.4, wd * 0.4), { opacity: 0.8 });
+    line(
+      s,
+      [at(L, a), at(R, a)].map(([x, y]) => [x, y - wd * 0.55] as Point),
+      ASH_FLAKE,
+      Math.max(1.4, wd * 0.4),
+      { opacity: 0.8 },
+    );
     const b = levels[i + 1];
     if (b !== undefined) {
       line(s, [at(L, a), at(R, b)], steel, wd * 0.6);
@@ -104,7 +133,16 @@ function drawMast(s: Scene): void {
   }
   const [dx, dy] = at(L, 0.62);
   s.add(el('ellipse', { cx: dx - 30, cy: dy, rx: 16, ry: 38, fill: steel }));
-  line(s, [[dx - 22, dy - 30], [dx - 18, dy + 30]], ASH_FLAKE, 2, { opacity: 0.6 });
+  line(
+    s,
+    [
+      [dx - 22, dy - 30],
+      [dx - 18, dy + 30],
+    ],
+    ASH_FLAKE,
+    2,
+    { opacity: 0.6 },
+  );
 
   // Ash ground.
   const ground = profile(s.rng.fork('ground'), { y: h * 0.93, amp: 12, scale: 160 });
@@ -117,43 +155,117 @@ function drawMast(s: Scene): void {
   const cw = w * 0.38;
   const ch = h * 0.22;
   const side = 70;
-  poly(s, [[cx + cw, cy], [cx + cw + side, cy - 30], [cx + cw + side, cy + ch - 40], [cx + cw, cy + ch]], '#1c1b1b');
+  poly(
+    s,
+    [
+      [cx + cw, cy],
+      [cx + cw + side, cy - 30],
+      [cx + cw + side, cy + ch - 40],
+      [cx + cw, cy + ch],
+    ],
+    '#1c1b1b',
+  );
   rect(s, cx, cy, cw, ch, '#262524');
   const ribs: string[] = [];
   for (let x = cx + 10; x < cx + cw; x += 14) ribs.push(`M${x} ${cy}v${ch}`);
   s.add(el('path', { d: ribs.join(''), stroke: '#121111', 'stroke-width': 3 }));
-  poly(s, [[cx - 10, cy + 2], [cx + cw, cy + 2], [cx + cw + side, cy - 28], [cx + side - 10, cy - 34]], ASH_FLAKE);
+  poly(
+    s,
+    [
+      [cx - 10, cy + 2],
+      [cx + cw, cy + 2],
+      [cx + cw + side, cy - 28],
+      [cx + side - 10, cy - 34],
+    ],
+    ASH_FLAKE,
+  );
   drift(s, s.rng.fork('roof'), cx, cx + cw + side * 0.6, cy + 4, 18, ASH_FLAKE, 7);
   const door = { x: cx + cw * 0.56, y: cy + ch * 0.2, w: cw * 0.3, h: ch * 0.78 };
   glow(s, door.x + door.w / 2, door.y + door.h * 0.5, w * 0.5, s.inks.accent, 0.35);
   rect(s, door.x, door.y, door.w, door.h, '#ffd970');
-  const inner = s.svg.radial([[0, '#fff4c4'], [1, '#e0a632']], door.x + door.w * 0.5, door.y + door.h * 0.3, door.h * 0.8);
+  const inner = s.svg.radial(
+    [
+      [0, '#fff4c4'],
+      [1, '#e0a632'],
+    ],
+    door.x + door.w * 0.5,
+    door.y + door.h * 0.3,
+    door.h * 0.8,
+  );
   rect(s, door.x + 5, door.y + 5, door.w - 10, door.h - 5, inner);
   // Shelves and a rack inside, in silhouette.
-  rect(s, door.x + door.w * 0.55, door.y + door.h * 0.15, door.w * 0.35, door.h * 0.85, '#5a3d12', { opacity: 0.75 });
-  for (let k = 0; k < 5; k++) rect(s, door.x + door.w * 0.58, door.y + door.h * (0.22 + k * 0.14), door.w * 0.29, 4, '#2a1c08');
-  poly(s, [[door.x + door.w, door.y], [door.x + door.w * 1.55, door.y + 20], [door.x + door.w * 1.55, door.y + door.h + 14], [door.x + door.w, door.y + door.h]], '#161515');
+  rect(s, door.x + door.w * 0.55, door.y + door.h * 0.15, door.w * 0.35, door.h * 0.85, '#5a3d12', {
+    opacity: 0.75,
+  });
+  for (let k = 0; k < 5; k++)
+    rect(
+      s,
+      door.x + door.w * 0.58,
+      door.y + door.h * (0.22 + k * 0.14),
+      door.w * 0.29,
+      4,
+      '#2a1c08',
+    );
+  poly(
+    s,
+    [
+      [door.x + door.w, door.y],
+      [door.x + door.w * 1.55, door.y + 20],
+      [door.x + door.w * 1.55, door.y + door.h + 14],
+      [door.x + door.w, door.y + door.h],
+    ],
+    '#161515',
+  );
   // The spill of light on the ash.
-  poly(s, [[door.x, door.y + door.h], [door.x + door.w, door.y + door.h], [door.x + door.w * 2.4, h + 20], [door.x - door.w * 0.9, h + 20]], '#f2c14e', { opacity: 0.42, filter: s.svg.blur(10) });
+  poly(
+    s,
+    [
+      [door.x, door.y + door.h],
+      [door.x + door.w, door.y + door.h],
+      [door.x + door.w * 2.4, h + 20],
+      [door.x - door.w * 0.9, h + 20],
+    ],
+    '#f2c14e',
+    { opacity: 0.42, filter: s.svg.blur(10) },
+  );
   // Footprints leading to the door.
-  for (let i = 0; i < 7; i++) s.add(el('ellipse', { cx: door.x + door.w * 0.5 + (i % 2 ? 20 : -20) + i * 26, cy: h - 30 - i * 22, rx: 12 - i, ry: 5, fill: '#3a3330', opacity: 0.7 }));
+  for (let i = 0; i < 7; i++)
+    s.add(
+      el('ellipse', {
+        cx: door.x + door.w * 0.5 + (i % 2 ? 20 : -20) + i * 26,
+        cy: h - 30 - i * 22,
+        rx: 12 - i,
+        ry: 5,
+        fill: '#3a3330',
+        opacity: 0.7,
+      }),
+    );
 
   specks(s, { count: 650, size: [0.9, 2.6], color: ASH_FLAKE, opacity: [0.25, 0.85] });
-  specksIn(s, [[door.x, door.y + door.h], [door.x + door.w, door.y + door.h], [door.x + door.w * 2.4, h], [door.x - door.w, h]], {
-    count: 60,
-    size: [1, 2.4],
-    color: '#fff0c0',
-    opacity: [0.5, 1],
-    seed: 'doorflakes',
-  });
+  specksIn(
+    s,
+    [
+      [door.x, door.y + door.h],
+      [door.x + door.w, door.y + door.h],
+      [door.x + door.w * 2.4, h],
+      [door.x - door.w, h],
+    ],
+    {
+      count: 60,
+      size: [1, 2.4],
+      color: '#fff0c0',
+      opacity: [0.5, 1],
+      seed: 'doorflakes',
+    },
+  );
 }
 
 // 2. The plume, looking north along the ridge.
 const plumeInks: Inks = {
-  skyTop: '#120e18',
-  skyMid: '#2a2030',
-  skyLow: '#4a3040',
-  fog: '#4a3a44',
+  skyTop: '#1c1826',
+  skyMid: '#4a3650',
+  skyLow: '#8a5048',
+  fog: '#5a3a44',
   far: '#2a2228',
   ink: '#070607',
   accent: '#e0742a',
@@ -162,46 +274,75 @@ const plumeInks: Inks = {
 
 function drawPlume(s: Scene): void {
   const { w, h } = s;
-  sky(s, h * 0.7);
-  const baseX = w * 0.46;
-  const baseY = h * 0.63;
-  glow(s, baseX, baseY, w * 0.7, s.inks.accent, 0.5, h * 0.18);
-  // The column, widening upwards into the anvil.
-  const col: [number, number, number][] = [];
-  const rng = s.rng.fork('col');
-  for (let i = 0; i < 40; i++) {
-    const t = i / 39;
-    const y = baseY - t * h * 0.5;
-    const r = 40 + t * 130 + rng.range(-15, 15);
-    col.push([baseX + Math.sin(t * 4) * 30 + rng.range(-25, 25), y, r]);
-  }
-  for (let i = 0; i < 34; i++) {
-    const t = rng.range(-1, 1);
-    col.push([baseX + t * w * 0.62, h * 0.12 + Math.abs(t) * 60 + rng.range(-40, 50), rng.range(60, 130)]);
-  }
-  billow(s, col, { color: '#1d1719', blur: 14 });
-  // Light on the billows from the vent below.
-  const lit = col.filter(([, y]) => y > baseY - h * 0.22).map(([x, y, r]) => [x + r * 0.1, y + r * 0.45, r * 0.6] as [number, number, number]);
-  billow(s, lit, { color: '#7a3a1c', blur: 22, opacity: 0.8 });
-  billow(s, col.filter(([, y]) => y < h * 0.3).map(([x, y, r]) => [x, y - r * 0.2, r * 0.8] as [number, number, number]), { color: '#2c2230', blur: 24, opacity: 0.7 });
-  lightning(s, [baseX - 80, h * 0.22], [baseX - 30, h * 0.42], { color: '#f4eeff', width: 2, seed: 'l1', glowColor: '#a890ff', branches: 2 });
-  lightning(s, [baseX + 120, h * 0.17], [baseX + 60, h * 0.36], { color: '#f4eeff', width: 1.6, seed: 'l2', glowColor: '#a890ff', branches: 2 });
-  // Old Aske itself.
-  const cone = (x: number) => {
-    const d = Math.abs(x - baseX);
-    return baseY + 6 + Math.pow(d / (w * 0.5), 1.3) * h * 0.14;
-  };
-  const noise = profile(s.rng.fork('cone'), { y: 0, amp: 8, scale: 40 });
-  land(s, (x) => cone(x) + noise(x), '#1a1314');
-  glow(s, baseX, baseY + 2, 90, '#ffb060', 0.7, 30);
-  groundFog(s, h * 0.72, 80, '#3a2a30', 0.5);
-  // The ridge running away north in front of us, black.
-  const ridge = (x: number) => h * 0.78 - (x / w) * h * 0.08 + Math.sin(x / 60) * 6;
-  const rprof = profile(s.rng.fork('ridge'), { y: 0, amp: 14, scale: 90 });
-  trees(s, (x) => ridge(x) + rprof(x), { kind: 'dead', color: s.inks.ink, spacing: 70, height: [40, 110], x0: 20, x1: w * 0.55, gapChance: 0.3 });
-  land(s, (x) => ridge(x) + rprof(x), s.inks.ink);
+  sky(s, h * 0.66);
+  cloudBands(s, { y0: h * 0.05, y1: h * 0.4, count: 14, color: '#2a2030', opacity: 0.5, blur: 26 });
+  const vent: Point = [w * 0.48, h * 0.6];
+  glow(s, vent[0], vent[1], w * 0.75, s.inks.accent, 0.45, h * 0.2);
+  const puffs = columnPuffs(s.rng.fork('col'), vent, h * 0.13, {
+    r0: 30,
+    r1: 100,
+    lean: 0.12,
+    anvil: w * 0.62,
+    count: 260,
+  });
+  const height = vent[1] - h * 0.13;
+  cumulus(s, puffs, {
+    light: [0.15, 0.9],
+    blur: 2,
+    tone: ([, y]) => {
+      const t = Math.max(0, Math.min(1, (vent[1] - y) / height));
+      const heat = Math.max(0, 1 - t * 2.2);
+      return [
+        mix('#1a1416', '#1e181d', t),
+        mix(mix('#2c2022', '#342830', t), '#5a2a18', heat),
+        mix(mix('#3e3240', '#4a3e4c', t), '#c86028', heat),
+      ];
+    },
+  });
+  lightning(s, [w * 0.36, h * 0.2], [w * 0.42, h * 0.41], {
+    color: '#f4eeff',
+    width: 2.2,
+    seed: 'l1',
+    glowColor: '#a890ff',
+    branches: 2,
+  });
+  lightning(s, [w * 0.66, h * 0.16], [w * 0.58, h * 0.34], {
+    color: '#f4eeff',
+    width: 1.8,
+    seed: 'l2',
+    glowColor: '#a890ff',
+    branches: 3,
+  });
+  // Old Aske itself, its summit lit from the vent.
+  const cone = (x: number) =>
+    vent[1] + 8 + Math.pow(Math.abs(x - vent[0]) / (w * 0.5), 1.25) * h * 0.15;
+  const noise = profile(s.rng.fork('cone'), { y: 0, amp: 6, scale: 36 });
+  land(s, (x) => cone(x) + noise(x), '#1e1617');
+  glow(s, vent[0], vent[1] + 6, 110, '#ffb060', 0.8, 26);
+  groundFog(s, h * 0.74, 90, '#3a2630', 0.55);
+  // The ridge running away north in front of us, black, a few dead pines on it.
+  const rn = profile(s.rng.fork('ridge'), { y: 0, amp: 10, scale: 80 });
+  const ridge = (x: number) => h * 0.9 - (x / w) * h * 0.13 + rn(x);
+  trees(s, ridge, {
+    kind: 'dead',
+    color: s.inks.ink,
+    spacing: 60,
+    height: [50, 140],
+    x0: 10,
+    x1: w * 0.7,
+    gapChance: 0.35,
+  });
+  land(s, ridge, s.inks.ink);
   specks(s, { count: 500, size: [0.8, 2.2], color: '#b8a8a8', opacity: [0.2, 0.7], seed: 'ash' });
-  specks(s, { count: 40, size: [1, 2], color: '#ffa050', opacity: [0.3, 0.8], y0: h * 0.4, y1: h * 0.7, seed: 'emb' });
+  specks(s, {
+    count: 40,
+    size: [1, 2],
+    color: '#ffa050',
+    opacity: [0.3, 0.8],
+    y0: h * 0.4,
+    y1: h * 0.7,
+    seed: 'emb',
+  });
 }
 
 // 3. The van on the hairpin.
@@ -221,45 +362,189 @@ function drawVan(s: Scene): void {
   sky(s, h * 0.55);
   for (let i = 0; i < 3; i++) {
     const p = profile(s.rng.fork('hill' + i), { y: h * (0.38 + i * 0.09), amp: 40, scale: 200 });
-    trees(s, p, { kind: 'conifer', color: s.depth(0.25 + i * 0.25), spacing: 18 - i * 3, height: [40 + i * 30, 90 + i * 50], seed: 'trees' + i });
+    trees(s, p, {
+      kind: 'conifer',
+      color: s.depth(0.25 + i * 0.25),
+      spacing: 18 - i * 3,
+      height: [40 + i * 30, 90 + i * 50],
+      seed: 'trees' + i,
+    });
     land(s, p, s.depth(0.25 + i * 0.25));
     fog(s, h * (0.3 + i * 0.09), h * (0.46 + i * 0.09), s.inks.fog, 0.45);
   }
   // The track bending round the hairpin, under ash.
-  const road = s.svg.linear([[0, '#8b857e'], [1, '#b3ada4']], 0, h * 0.6, 0, h);
-  s.add(el('path', { d: `M-20 ${h * 0.64}C${w * 0.4} ${h * 0.58} ${w * 1.1} ${h * 0.62} ${w + 20} ${h * 0.7}L${w + 20} ${h + 20}L-20 ${h + 20}Z`, fill: road }));
-  s.add(el('path', { d: `M-20 ${h * 0.64}C${w * 0.4} ${h * 0.58} ${w * 1.1} ${h * 0.62} ${w + 20} ${h * 0.7}`, stroke: '#5e5954', 'stroke-width': 6, fill: 'none', opacity: 0.6 }));
-  // The van, three-quarter front, nose to the right.
+  const road = s.svg.linear(
+    [
+      [0, '#8b857e'],
+      [1, '#b3ada4'],
+    ],
+    0,
+    h * 0.6,
+    0,
+    h,
+  );
+  s.add(
+    el('path', {
+      d: `M-20 ${h * 0.64}C${w * 0.4} ${h * 0.58} ${w * 1.1} ${h * 0.62} ${w + 20} ${h * 0.7}L${w + 20} ${h + 20}L-20 ${h + 20}Z`,
+      fill: road,
+    }),
+  );
+  s.add(
+    el('path', {
+      d: `M-20 ${h * 0.64}C${w * 0.4} ${h * 0.58} ${w * 1.1} ${h * 0.62} ${w + 20} ${h * 0.7}`,
+      stroke: '#5e5954',
+      'stroke-width': 6,
+      fill: 'none',
+      opacity: 0.6,
+    }),
+  );
+  // The van, three-quarter front, nose to the right: a long side, the cab, a sloped bonnet.
   const g = s.rng.fork('van');
-  const fx = w * 0.5;
-  const top = h * 0.5;
-  const base = h * 0.78;
-  const sideL = w * 0.08;
-  const frontW = w * 0.36;
-  const body = '#d9d6cf';
-  const bodyShade = '#a9a59e';
-  // Side panel receding to the left.
-  poly(s, [[sideL, top + 40], [fx, top], [fx, base], [sideL, base - 30]], bodyShade);
-  // Front face.
-  poly(s, [[fx, top], [fx + frontW, top + 18], [fx + frontW, base + 10], [fx, base]], body);
-  // Windscreen and side window.
-  poly(s, [[fx + 14, top + 26], [fx + frontW - 14, top + 40], [fx + frontW - 20, top + 120], [fx + 18, top + 110]], '#2b2d30');
-  poly(s, [[fx - 120, top + 30], [fx - 10, top + 14], [fx - 10, top + 96], [fx - 120, top + 104]], '#2b2d30');
-  // Grille and headlights.
-  rect(s, fx + 60, top + 170, frontW - 120, 40, '#3a3a3a');
-  const hl: Point = [fx + 38, top + 190];
-  const hr: Point = [fx + frontW - 38, top + 198];
+  const white = '#dedbd4';
+  const shade = '#a8a49d';
+  const dark = '#26282b';
+  // Side panel with the company stripe and the roof ladder.
+  poly(
+    s,
+    [
+      [70, 560],
+      [520, 522],
+      [548, 700],
+      [566, 990],
+      [70, 930],
+    ],
+    shade,
+  );
+  poly(
+    s,
+    [
+      [70, 760],
+      [550, 745],
+      [552, 775],
+      [70, 792],
+    ],
+    '#cf7500',
+  );
+  line(
+    s,
+    [
+      [90, 540],
+      [500, 506],
+    ],
+    '#3a3a3a',
+    5,
+  );
+  for (let x = 110; x < 500; x += 60)
+    line(
+      s,
+      [
+        [x, 556 - (x - 70) * 0.084],
+        [x, 540 - (x - 70) * 0.084],
+      ],
+      '#3a3a3a',
+      4,
+    );
+  line(
+    s,
+    [
+      [300, 600],
+      [300, 925],
+    ],
+    '#8e8a84',
+    3,
+  );
+  // Cab: side window, windscreen, mirror.
+  poly(
+    s,
+    [
+      [390, 548],
+      [515, 536],
+      [540, 690],
+      [392, 694],
+    ],
+    dark,
+  );
+  poly(
+    s,
+    [
+      [520, 522],
+      [772, 542],
+      [808, 712],
+      [548, 700],
+    ],
+    white,
+  );
+  poly(
+    s,
+    [
+      [534, 536],
+      [762, 554],
+      [792, 700],
+      [556, 690],
+    ],
+    '#2d3034',
+  );
+  poly(
+    s,
+    [
+      [540, 560],
+      [600, 560],
+      [575, 650],
+    ],
+    '#4a4e52',
+    { opacity: 0.6 },
+  );
+  rect(s, 508, 612, 26, 44, dark, { rx: 4 });
+  // Front: bonnet edge, grille, headlights, bumper.
+  poly(
+    s,
+    [
+      [548, 700],
+      [808, 712],
+      [818, 995],
+      [566, 995],
+    ],
+    white,
+  );
+  rect(s, 640, 760, 110, 54, '#4a4a4a', { rx: 4 });
+  for (let k = 0; k < 4; k++)
+    line(
+      s,
+      [
+        [646, 772 + k * 12],
+        [744, 772 + k * 12],
+      ],
+      '#2a2a2a',
+      3,
+    );
+  rect(s, 566, 900, 252, 40, '#3a3a3a');
+  const hl: Point = [598, 786];
+  const hr: Point = [786, 790];
+  for (const [x, y] of [hl, hr]) rect(s, x - 24, y - 16, 48, 32, '#fff3c0', { rx: 8 });
   // Beams out towards us, full of flakes.
-  const beamL = lightCone(s, hl, [w * 0.1, h + 60], [w * 0.62, h + 60], s.inks.accent, 0.55);
-  const beamR = lightCone(s, hr, [w * 0.72, h + 60], [w + 200, h * 0.95], s.inks.accent, 0.55);
-  for (const p of [hl, hr]) lamp(s, p[0], p[1], 9, s.inks.accent);
-  // Ash heaped on the roof, the bonnet and up to the wheel arches.
-  drift(s, g, sideL - 10, fx + frontW + 8, top + 22, 34, '#eeebe4', 9);
-  drift(s, g, fx - 4, fx + frontW + 6, top + 140, 22, '#e8e4dc', 6);
-  drift(s, g, -40, w * 0.58, base + 24, 90, '#c9c4bb', 8);
-  drift(s, g, w * 0.5, w + 40, base + 40, 70, '#c4bfb6', 7);
-  specksIn(s, beamL, { count: 380, size: [1, 3], color: '#fff6d8', opacity: [0.4, 1], seed: 'fl1' });
-  specksIn(s, beamR, { count: 260, size: [1, 3], color: '#fff6d8', opacity: [0.4, 1], seed: 'fl2' });
+  const beamL = lightCone(s, hl, [w * 0.18, h + 80], [w * 0.74, h + 80], s.inks.accent, 0.5);
+  const beamR = lightCone(s, hr, [w * 0.78, h + 80], [w + 260, h * 0.92], s.inks.accent, 0.5);
+  for (const p of [hl, hr]) lamp(s, p[0], p[1], 10, s.inks.accent);
+  // Ash heaped on the roof and bonnet and up to the wheel arches.
+  drift(s, g, 60, 530, 540, 36, '#eeebe4', 9);
+  drift(s, g, 520, 790, 545, 20, '#eeebe4', 6);
+  drift(s, g, 545, 815, 712, 24, '#e8e4dc', 6);
+  drift(s, g, -60, 600, 1010, 150, '#c9c4bb', 9);
+  drift(s, g, 520, w + 60, 1030, 110, '#c4bfb6', 7);
+  specksIn(s, beamL, {
+    count: 380,
+    size: [1, 3],
+    color: '#fff6d8',
+    opacity: [0.4, 1],
+    seed: 'fl1',
+  });
+  specksIn(s, beamR, {
+    count: 260,
+    size: [1, 3],
+    color: '#fff6d8',
+    opacity: [0.4, 1],
+    seed: 'fl2',
+  });
   specks(s, { count: 500, size: [0.8, 2.4], color: ASH_FLAKE, opacity: [0.2, 0.7], seed: 'ash' });
 }
 
@@ -275,7 +560,15 @@ const breakInks: Inks = {
   cold: '#f4f1e6',
 };
 
-function ashPine(s: Scene, x: number, base: number, h: number, color: string, ash: string, seed: string): void {
+function ashPine(
+  s: Scene,
+  x: number,
+  base: number,
+  h: number,
+  color: string,
+  ash: string,
+  seed: string,
+): void {
   const rng = s.rng.fork(seed);
   const tiers = Math.max(4, Math.round(h / 26));
   const w = h * 0.42;
@@ -289,8 +582,34 @@ function ashPine(s: Scene, x: number, base: number, h: number, color: string, as
     const half = (w / 2) * Math.min(1, t1) * rng.range(0.85, 1.1);
     // Branches droop under the weight: the tier's edge sags below its tip.
     const sag = half * 0.35;
-    dark.push(smoothD([[x, yTop], [x + half * 0.7, yBot - sag * 0.4], [x + half, yBot + sag * 0.3], [x, yBot - sag * 0.5], [x - half, yBot + sag * 0.3], [x - half * 0.7, yBot - sag * 0.4]], true, 0.6));
-    light.push(smoothD([[x, yTop + 2], [x + half * 0.6, yBot - sag * 0.55], [x + half * 0.5, yBot - sag * 0.3], [x, yTop + (yBot - yTop) * 0.45], [x - half * 0.5, yBot - sag * 0.3], [x - half * 0.6, yBot - sag * 0.55]], true, 0.6));
+    dark.push(
+      smoothD(
+        [
+          [x, yTop],
+          [x + half * 0.7, yBot - sag * 0.4],
+          [x + half, yBot + sag * 0.3],
+          [x, yBot - sag * 0.5],
+          [x - half, yBot + sag * 0.3],
+          [x - half * 0.7, yBot - sag * 0.4],
+        ],
+        true,
+        0.6,
+      ),
+    );
+    light.push(
+      smoothD(
+        [
+          [x, yTop + 2],
+          [x + half * 0.6, yBot - sag * 0.55],
+          [x + half * 0.5, yBot - sag * 0.3],
+          [x, yTop + (yBot - yTop) * 0.45],
+          [x - half * 0.5, yBot - sag * 0.3],
+          [x - half * 0.6, yBot - sag * 0.55],
+        ],
+        true,
+        0.6,
+      ),
+    );
   }
   s.add(el('path', { d: dark.join('') + `M${x - 3} ${base}h6v${-h * 0.2}h-6Z`, fill: color }));
   s.add(el('path', { d: light.join(''), fill: ash, opacity: 0.55 }));
@@ -306,10 +625,27 @@ function drawFirebreak(s: Scene): void {
   land(s, far, s.depth(0.1));
   fog(s, vy - 80, vy + 40, s.inks.fog, 0.6);
   // The cleared strip, pale with ash, narrowing to the vanishing point.
-  poly(s, [[vx - 18, vy], [vx + 18, vy], [w * 0.86, h + 10], [w * 0.14, h + 10]], '#9a9d96');
+  poly(
+    s,
+    [
+      [vx - 18, vy],
+      [vx + 18, vy],
+      [w * 0.86, h + 10],
+      [w * 0.14, h + 10],
+    ],
+    '#9a9d96',
+  );
   const ruts: string[] = [];
   for (const k of [-0.2, 0.22]) ruts.push(`M${vx + k * 30} ${vy}L${vx + k * w * 0.9} ${h}`);
-  s.add(el('path', { d: ruts.join(''), stroke: '#7c7f79', 'stroke-width': 3, fill: 'none', opacity: 0.7 }));
+  s.add(
+    el('path', {
+      d: ruts.join(''),
+      stroke: '#7c7f79',
+      'stroke-width': 3,
+      fill: 'none',
+      opacity: 0.7,
+    }),
+  );
   // Two walls of pines, smaller and paler with distance.
   const rows = 16;
   for (let i = rows; i >= 0; i--) {
@@ -326,17 +662,47 @@ function drawFirebreak(s: Scene): void {
     ] as const) {
       for (let k = 0; k < 3; k++) {
         const xx = x + side * k * th * 0.28 + s.rng.range(-8, 8);
-        ashPine(s, xx, baseY, th * s.rng.range(0.85, 1.1), col, mix('#c8cbc4', col, 0.2 + t * 0.5), `p${i}${side}${k}`);
+        ashPine(
+          s,
+          xx,
+          baseY,
+          th * s.rng.range(0.85, 1.1),
+          col,
+          mix('#c8cbc4', col, 0.2 + t * 0.5),
+          `p${i}${side}${k}`,
+        );
       }
     }
     if (i % 4 === 0) fog(s, baseY - th, baseY, s.inks.fog, 0.12 * t);
   }
   // A torch beam pointing down the slope.
-  const beamPoly = lightCone(s, [w * 0.44, h + 40], [vx - 90, vy + 90], [vx + 60, vy + 110], s.inks.accent, 0.6);
-  specksIn(s, beamPoly, { count: 220, size: [1, 2.6], color: '#ffffff', opacity: [0.4, 1], seed: 'bf' });
+  const beamPoly = lightCone(
+    s,
+    [w * 0.44, h + 40],
+    [vx - 90, vy + 90],
+    [vx + 60, vy + 110],
+    s.inks.accent,
+    0.6,
+  );
+  specksIn(s, beamPoly, {
+    count: 220,
+    size: [1, 2.6],
+    color: '#ffffff',
+    opacity: [0.4, 1],
+    seed: 'bf',
+  });
   specks(s, { count: 450, size: [0.8, 2.2], color: '#e0e2dc', opacity: [0.2, 0.7], seed: 'ash' });
   // A broken branch across the break.
-  line(s, [[w * 0.58, h * 0.8], [w * 0.74, h * 0.76], [w * 0.8, h * 0.74]], s.inks.ink, 7);
+  line(
+    s,
+    [
+      [w * 0.58, h * 0.8],
+      [w * 0.74, h * 0.76],
+      [w * 0.8, h * 0.74],
+    ],
+    s.inks.ink,
+    7,
+  );
 }
 
 // 5. Inside Hennet's Hut.
@@ -359,22 +725,67 @@ function drawHut(s: Scene): void {
   const pr = s.rng.fork('planks');
   for (let x = 0; x < w; x += pr.range(58, 74)) planks.push(`M${x} 0V${h * 0.72}`);
   s.add(el('path', { d: planks.join(''), stroke: '#1e140a', 'stroke-width': 3, opacity: 0.8 }));
-  for (let i = 0; i < 30; i++) s.add(el('circle', { cx: pr.range(0, w), cy: pr.range(0, h * 0.7), r: pr.range(2, 5), fill: '#22170c', opacity: 0.6 }));
+  for (let i = 0; i < 30; i++)
+    s.add(
+      el('circle', {
+        cx: pr.range(0, w),
+        cy: pr.range(0, h * 0.7),
+        r: pr.range(2, 5),
+        fill: '#22170c',
+        opacity: 0.6,
+      }),
+    );
   // The window on the right: grey ash light, flakes drifting past.
   const win = { x: w * 0.58, y: h * 0.12, w: w * 0.32, h: h * 0.3 };
-  const wf = s.svg.linear([[0, '#9aa9b1'], [1, '#6e7d86']], 0, win.y, 0, win.y + win.h);
+  const wf = s.svg.linear(
+    [
+      [0, '#9aa9b1'],
+      [1, '#6e7d86'],
+    ],
+    0,
+    win.y,
+    0,
+    win.y + win.h,
+  );
   rect(s, win.x, win.y, win.w, win.h, wf);
   const treeLine = profile(s.rng.fork('wintrees'), { y: win.y + win.h * 0.8, amp: 10, scale: 40 });
-  s.add(el('g', { 'clip-path': s.svg.clip(el('rect', { x: win.x, y: win.y, width: win.w, height: win.h })) },
-    ''));
+  s.add(
+    el(
+      'g',
+      { 'clip-path': s.svg.clip(el('rect', { x: win.x, y: win.y, width: win.w, height: win.h })) },
+      '',
+    ),
+  );
   const clip = s.svg.clip(el('rect', { x: win.x, y: win.y, width: win.w, height: win.h }));
   const treeD: Point[] = [];
-  for (let x = win.x; x <= win.x + win.w; x += 6) treeD.push([x, treeLine(x) - (Math.floor(x / 22) % 2 ? 30 : 0) * 0.6]);
-  s.add(el('path', { d: pathD([...treeD, [win.x + win.w, win.y + win.h], [win.x, win.y + win.h]], true), fill: '#4f5c63', 'clip-path': clip }));
+  for (let x = win.x; x <= win.x + win.w; x += 6)
+    treeD.push([x, treeLine(x) - (Math.floor(x / 22) % 2 ? 30 : 0) * 0.6]);
+  s.add(
+    el('path', {
+      d: pathD([...treeD, [win.x + win.w, win.y + win.h], [win.x, win.y + win.h]], true),
+      fill: '#4f5c63',
+      'clip-path': clip,
+    }),
+  );
   const flakes: string[] = [];
-  for (let i = 0; i < 70; i++) flakes.push(el('circle', { cx: pr.range(win.x, win.x + win.w), cy: pr.range(win.y, win.y + win.h), r: pr.range(1, 2.4), fill: '#e4e8ea', opacity: pr.range(0.4, 0.9) }));
+  for (let i = 0; i < 70; i++)
+    flakes.push(
+      el('circle', {
+        cx: pr.range(win.x, win.x + win.w),
+        cy: pr.range(win.y, win.y + win.h),
+        r: pr.range(1, 2.4),
+        fill: '#e4e8ea',
+        opacity: pr.range(0.4, 0.9),
+      }),
+    );
   s.add(el('g', { 'clip-path': clip }, flakes.join('')));
-  s.add(el('path', { d: `M${win.x + win.w / 2} ${win.y}V${win.y + win.h}M${win.x} ${win.y + win.h / 2}H${win.x + win.w}`, stroke: '#1e140a', 'stroke-width': 10 }));
+  s.add(
+    el('path', {
+      d: `M${win.x + win.w / 2} ${win.y}V${win.y + win.h}M${win.x} ${win.y + win.h / 2}H${win.x + win.w}`,
+      stroke: '#1e140a',
+      'stroke-width': 10,
+    }),
+  );
   rect(s, win.x - 10, win.y - 10, win.w + 20, 12, '#1e140a');
   rect(s, win.x - 16, win.y + win.h, win.w + 32, 16, '#24170b');
   rect(s, win.x - 10, win.y, 12, win.h, '#1e140a');
@@ -385,22 +796,64 @@ function drawHut(s: Scene): void {
   const my = h * 0.14;
   const mw = w * 0.34;
   const mh = h * 0.22;
-  s.add(el('path', { d: `M${mx} ${my}L${mx + mw} ${my + 8}L${mx + mw - 6} ${my + mh}Q${mx + mw - 40} ${my + mh - 30} ${mx + mw - 70} ${my + mh + 4}L${mx + 4} ${my + mh - 6}Z`, fill: '#c9b48a' }));
-  s.add(el('path', { d: `M${mx + mw - 6} ${my + mh}Q${mx + mw - 40} ${my + mh - 30} ${mx + mw - 70} ${my + mh + 4}Q${mx + mw - 30} ${my + mh - 8} ${mx + mw - 6} ${my + mh}Z`, fill: '#8e7a56' }));
+  s.add(
+    el('path', {
+      d: `M${mx} ${my}L${mx + mw} ${my + 8}L${mx + mw - 6} ${my + mh}Q${mx + mw - 40} ${my + mh - 30} ${mx + mw - 70} ${my + mh + 4}L${mx + 4} ${my + mh - 6}Z`,
+      fill: '#c9b48a',
+    }),
+  );
+  s.add(
+    el('path', {
+      d: `M${mx + mw - 6} ${my + mh}Q${mx + mw - 40} ${my + mh - 30} ${mx + mw - 70} ${my + mh + 4}Q${mx + mw - 30} ${my + mh - 8} ${mx + mw - 6} ${my + mh}Z`,
+      fill: '#8e7a56',
+    }),
+  );
   const mapLines: string[] = [];
   const mr = s.rng.fork('maplines');
   for (let k = 0; k < 6; k++) {
     const y0 = my + 20 + k * 22;
-    mapLines.push(smoothD([[mx + 14, y0], [mx + mw * 0.35, y0 + mr.range(-14, 14)], [mx + mw * 0.7, y0 + mr.range(-14, 14)], [mx + mw - 20, y0 + 8]]));
+    mapLines.push(
+      smoothD([
+        [mx + 14, y0],
+        [mx + mw * 0.35, y0 + mr.range(-14, 14)],
+        [mx + mw * 0.7, y0 + mr.range(-14, 14)],
+        [mx + mw - 20, y0 + 8],
+      ]),
+    );
   }
   s.add(el('path', { d: mapLines.join(''), stroke: '#6a5a3c', 'stroke-width': 2, fill: 'none' }));
-  s.add(el('path', { d: smoothD([[mx + mw * 0.45, my + 10], [mx + mw * 0.5, my + mh * 0.5], [mx + mw * 0.4, my + mh - 10]]), stroke: '#5a7184', 'stroke-width': 4, fill: 'none' }));
-  for (const [px, py] of [[mx + 6, my + 6], [mx + mw - 8, my + 12]]) disc(s, px as number, py as number, 5, '#b03a2e');
+  s.add(
+    el('path', {
+      d: smoothD([
+        [mx + mw * 0.45, my + 10],
+        [mx + mw * 0.5, my + mh * 0.5],
+        [mx + mw * 0.4, my + mh - 10],
+      ]),
+      stroke: '#5a7184',
+      'stroke-width': 4,
+      fill: 'none',
+    }),
+  );
+  for (const [px, py] of [
+    [mx + 6, my + 6],
+    [mx + mw - 8, my + 12],
+  ])
+    disc(s, px as number, py as number, 5, '#b03a2e');
   // Floor.
-  const floor = s.svg.linear([[0, '#2a1a0c'], [1, '#120b05']], 0, h * 0.72, 0, h);
+  const floor = s.svg.linear(
+    [
+      [0, '#2a1a0c'],
+      [1, '#120b05'],
+    ],
+    0,
+    h * 0.72,
+    0,
+    h,
+  );
   rect(s, 0, h * 0.72, w, h * 0.28, floor);
   const boards: string[] = [];
-  for (let k = -6; k < 12; k++) boards.push(`M${w / 2 + k * 30} ${h * 0.72}L${w / 2 + k * 150} ${h}`);
+  for (let k = -6; k < 12; k++)
+    boards.push(`M${w / 2 + k * 30} ${h * 0.72}L${w / 2 + k * 150} ${h}`);
   s.add(el('path', { d: boards.join(''), stroke: '#0b0704', 'stroke-width': 2, opacity: 0.7 }));
   // The lamp's warmth over everything.
   const lx = w * 0.42;
@@ -408,9 +861,19 @@ function drawHut(s: Scene): void {
   glow(s, lx, ly, w * 0.9, s.inks.accent, 0.45);
   // The plank table.
   const tTop = h * 0.62;
-  poly(s, [[w * 0.02, tTop], [w * 0.8, tTop], [w * 0.98, tTop + 70], [-w * 0.05, tTop + 70]], '#6b4724');
+  poly(
+    s,
+    [
+      [w * 0.02, tTop],
+      [w * 0.8, tTop],
+      [w * 0.98, tTop + 70],
+      [-w * 0.05, tTop + 70],
+    ],
+    '#6b4724',
+  );
   const tl: string[] = [];
-  for (let k = 1; k < 4; k++) tl.push(`M${w * 0.02 - k * 18} ${tTop + k * 17.5}L${w * 0.8 + k * 45} ${tTop + k * 17.5}`);
+  for (let k = 1; k < 4; k++)
+    tl.push(`M${w * 0.02 - k * 18} ${tTop + k * 17.5}L${w * 0.8 + k * 45} ${tTop + k * 17.5}`);
   s.add(el('path', { d: tl.join(''), stroke: '#3e2812', 'stroke-width': 2 }));
   rect(s, -w * 0.05, tTop + 70, w * 1.03, 18, '#3a250f');
   rect(s, w * 0.05, tTop + 88, 26, h * 0.3, '#24170a');
@@ -420,21 +883,49 @@ function drawHut(s: Scene): void {
   rect(s, lx - 30, tTop - 30, 60, 8, '#3a3a3a');
   s.add(el('ellipse', { cx: lx, cy: ly + 10, rx: 36, ry: 62, fill: '#ffe7ad', opacity: 0.9 }));
   s.add(el('ellipse', { cx: lx, cy: ly + 16, rx: 9, ry: 20, fill: '#fff8e6' }));
-  s.add(el('path', { d: `M${lx - 40} ${ly - 52}h80M${lx - 38} ${tTop - 30}L${lx - 38} ${ly - 52}M${lx + 38} ${tTop - 30}L${lx + 38} ${ly - 52}`, stroke: '#222', 'stroke-width': 5 }));
+  s.add(
+    el('path', {
+      d: `M${lx - 40} ${ly - 52}h80M${lx - 38} ${tTop - 30}L${lx - 38} ${ly - 52}M${lx + 38} ${tTop - 30}L${lx + 38} ${ly - 52}`,
+      stroke: '#222',
+      'stroke-width': 5,
+    }),
+  );
   rect(s, lx - 26, ly - 74, 52, 24, '#2a2a2a', { rx: 4 });
-  s.add(el('path', { d: `M${lx - 34} ${ly - 60}Q${lx} ${ly - 140} ${lx + 34} ${ly - 60}`, stroke: '#222', 'stroke-width': 4, fill: 'none' }));
+  s.add(
+    el('path', {
+      d: `M${lx - 34} ${ly - 60}Q${lx} ${ly - 140} ${lx + 34} ${ly - 60}`,
+      stroke: '#222',
+      'stroke-width': 4,
+      fill: 'none',
+    }),
+  );
   lamp(s, lx, ly + 12, 8, s.inks.accent);
   // The enamel mug.
   const ux = w * 0.66;
   rect(s, ux, tTop - 46, 52, 50, '#e9e4d8', { rx: 4 });
   rect(s, ux, tTop - 46, 52, 8, '#2e4a6a', { rx: 3 });
-  s.add(el('path', { d: `M${ux + 52} ${tTop - 36}q22 4 0 26`, stroke: '#e9e4d8', 'stroke-width': 7, fill: 'none' }));
+  s.add(
+    el('path', {
+      d: `M${ux + 52} ${tTop - 36}q22 4 0 26`,
+      stroke: '#e9e4d8',
+      'stroke-width': 7,
+      fill: 'none',
+    }),
+  );
   s.add(el('circle', { cx: ux + 14, cy: tTop - 14, r: 6, fill: '#2e2a26', opacity: 0.7 }));
   // The dog bowl on the floor.
   s.add(el('ellipse', { cx: w * 0.3, cy: h * 0.93, rx: 80, ry: 22, fill: '#7a8a96' }));
   s.add(el('ellipse', { cx: w * 0.3, cy: h * 0.925, rx: 62, ry: 14, fill: '#4a5560' }));
   glow(s, w * 0.3, h * 0.9, 120, s.inks.accent, 0.2);
-  specks(s, { count: 80, size: [0.6, 1.6], color: '#ffd9a0', opacity: [0.1, 0.5], seed: 'dust', y0: h * 0.2, y1: h * 0.6 });
+  specks(s, {
+    count: 80,
+    size: [0.6, 1.6],
+    color: '#ffd9a0',
+    opacity: [0.1, 0.5],
+    seed: 'dust',
+    y0: h * 0.2,
+    y1: h * 0.6,
+  });
 }
 
 // 6. Sorrel in the lean-to door.
@@ -455,35 +946,111 @@ function collie(s: Scene, x: number, base: number, size: number): void {
   const black = '#0d0d0e';
   const white = '#e8e6e0';
   // Body and tail.
-  s.add(el('path', {
-    d: smoothD([P(-70, 62), P(-40, 74), P(0, 76), P(30, 72), P(44, 66), P(42, 48), P(30, 40), P(-10, 40), P(-48, 42), P(-72, 48)], true, 0.9),
-    fill: black,
-  }));
-  s.add(el('path', { d: smoothD([P(-68, 60), P(-92, 46), P(-104, 24), P(-96, 20), P(-84, 36), P(-64, 48)], true, 0.8), fill: black }));
+  s.add(
+    el('path', {
+      d: smoothD(
+        [
+          P(-70, 62),
+          P(-40, 74),
+          P(0, 76),
+          P(30, 72),
+          P(44, 66),
+          P(42, 48),
+          P(30, 40),
+          P(-10, 40),
+          P(-48, 42),
+          P(-72, 48),
+        ],
+        true,
+        0.9,
+      ),
+      fill: black,
+    }),
+  );
+  s.add(
+    el('path', {
+      d: smoothD(
+        [P(-68, 60), P(-92, 46), P(-104, 24), P(-96, 20), P(-84, 36), P(-64, 48)],
+        true,
+        0.8,
+      ),
+      fill: black,
+    }),
+  );
   s.add(el('path', { d: smoothD([P(-101, 25), P(-96, 19), P(-90, 27)], true), fill: white }));
   // Legs.
   const leg = (x0: number, x1: number) =>
-    s.add(el('path', { d: pathD([P(x0 - 6, 46), P(x0 + 6, 46), P(x1 + 5, 2), P(x1 - 5, 2)], true), fill: black }));
+    s.add(
+      el('path', {
+        d: pathD([P(x0 - 6, 46), P(x0 + 6, 46), P(x1 + 5, 2), P(x1 - 5, 2)], true),
+        fill: black,
+      }),
+    );
   leg(-54, -58);
   leg(-40, -38);
   leg(20, 22);
   leg(34, 38);
-  for (const fx of [22, 38]) s.add(el('ellipse', { cx: P(fx, 3)[0], cy: P(fx, 3)[1], rx: 7 * u, ry: 4 * u, fill: white }));
+  for (const fx of [22, 38])
+    s.add(el('ellipse', { cx: P(fx, 3)[0], cy: P(fx, 3)[1], rx: 7 * u, ry: 4 * u, fill: white }));
   // Chest and ruff in white, the neck rising to the head.
-  s.add(el('path', { d: smoothD([P(28, 72), P(50, 96), P(64, 104), P(74, 92), P(62, 66), P(46, 46), P(34, 52)], true, 0.9), fill: black }));
-  s.add(el('path', { d: smoothD([P(48, 86), P(60, 92), P(66, 80), P(56, 56), P(46, 48), P(42, 64)], true, 0.9), fill: white }));
+  s.add(
+    el('path', {
+      d: smoothD(
+        [P(28, 72), P(50, 96), P(64, 104), P(74, 92), P(62, 66), P(46, 46), P(34, 52)],
+        true,
+        0.9,
+      ),
+      fill: black,
+    }),
+  );
+  s.add(
+    el('path', {
+      d: smoothD([P(48, 86), P(60, 92), P(66, 80), P(56, 56), P(46, 48), P(42, 64)], true, 0.9),
+      fill: white,
+    }),
+  );
   // Head turned towards us, muzzle white, one ear up, one folded.
-  s.add(el('path', { d: smoothD([P(50, 100), P(58, 114), P(72, 118), P(86, 110), P(88, 96), P(80, 88), P(64, 88)], true, 0.9), fill: black }));
-  s.add(el('path', { d: smoothD([P(78, 100), P(96, 96), P(98, 90), P(86, 88), P(76, 92)], true), fill: white }));
-  s.add(el('path', { d: smoothD([P(70, 116), P(69, 108), P(76, 106), P(72, 118)], true), fill: white }));
+  s.add(
+    el('path', {
+      d: smoothD(
+        [P(50, 100), P(58, 114), P(72, 118), P(86, 110), P(88, 96), P(80, 88), P(64, 88)],
+        true,
+        0.9,
+      ),
+      fill: black,
+    }),
+  );
+  s.add(
+    el('path', {
+      d: smoothD([P(78, 100), P(96, 96), P(98, 90), P(86, 88), P(76, 92)], true),
+      fill: white,
+    }),
+  );
+  s.add(
+    el('path', { d: smoothD([P(70, 116), P(69, 108), P(76, 106), P(72, 118)], true), fill: white }),
+  );
   s.add(el('path', { d: pathD([P(58, 112), P(56, 132), P(66, 116)], true), fill: black }));
   s.add(el('path', { d: pathD([P(74, 116), P(86, 122), P(82, 112)], true), fill: black }));
   s.add(el('circle', { cx: P(98, 92)[0], cy: P(98, 92)[1], r: 3 * u, fill: black }));
   s.add(el('circle', { cx: P(80, 104)[0], cy: P(80, 104)[1], r: 2.2 * u, fill: '#c8b070' }));
   // The red collar.
-  s.add(el('path', { d: smoothD([P(54, 92), P(64, 88), P(74, 90)]), stroke: s.inks.accent, 'stroke-width': 6 * u, fill: 'none', 'stroke-linecap': 'round' }));
+  s.add(
+    el('path', {
+      d: smoothD([P(54, 92), P(64, 88), P(74, 90)]),
+      stroke: s.inks.accent,
+      'stroke-width': 6 * u,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+  );
   // Ash on her back.
-  s.add(el('path', { d: smoothD([P(-66, 62), P(-40, 76), P(0, 79), P(30, 74), P(0, 74), P(-40, 72)], true, 0.8), fill: '#bdbdb6', opacity: 0.9 }));
+  s.add(
+    el('path', {
+      d: smoothD([P(-66, 62), P(-40, 76), P(0, 79), P(30, 74), P(0, 74), P(-40, 72)], true, 0.8),
+      fill: '#bdbdb6',
+      opacity: 0.9,
+    }),
+  );
 }
 
 function drawSorrel(s: Scene): void {
@@ -493,7 +1060,13 @@ function drawSorrel(s: Scene): void {
   sky(s, h * 0.6);
   for (let i = 0; i < 4; i++) {
     const p = profile(s.rng.fork('w' + i), { y: h * (0.5 + i * 0.07), amp: 14, scale: 120 });
-    trees(s, p, { kind: 'conifer', color: s.depth(0.1 + i * 0.2), spacing: 30 - i * 4, height: [140 + i * 60, 260 + i * 90], seed: 'wood' + i });
+    trees(s, p, {
+      kind: 'conifer',
+      color: s.depth(0.1 + i * 0.2),
+      spacing: 30 - i * 4,
+      height: [140 + i * 60, 260 + i * 90],
+      seed: 'wood' + i,
+    });
     land(s, p, s.depth(0.12 + i * 0.2));
     fog(s, h * (0.3 + i * 0.06), h * (0.6 + i * 0.07), s.inks.fog, 0.35);
   }
@@ -501,16 +1074,49 @@ function drawSorrel(s: Scene): void {
   specks(s, { count: 400, size: [0.8, 2.2], color: '#f0f0ec', opacity: [0.3, 0.8], seed: 'out' });
   // The lean-to around the door: dark planks.
   const wall = '#151311';
-  s.add(el('path', { d: `M0 0H${w}V${h}H0Z M${door.x} ${door.y}V${door.y + door.h}H${door.x + door.w}V${door.y}Z`, fill: wall, 'fill-rule': 'evenodd' }));
+  s.add(
+    el('path', {
+      d: `M0 0H${w}V${h}H0Z M${door.x} ${door.y}V${door.y + door.h}H${door.x + door.w}V${door.y}Z`,
+      fill: wall,
+      'fill-rule': 'evenodd',
+    }),
+  );
   const planks: string[] = [];
   for (let x = 18; x < w; x += 46) planks.push(`M${x} 0V${h}`);
-  s.add(el('path', { d: planks.join(''), stroke: '#0a0908', 'stroke-width': 3, 'clip-path': s.svg.clip(`<path d="M0 0H${w}V${h}H0Z M${door.x} ${door.y}V${door.y + door.h}H${door.x + door.w}V${door.y}Z" fill-rule="evenodd" clip-rule="evenodd"/>`) }));
+  s.add(
+    el('path', {
+      d: planks.join(''),
+      stroke: '#0a0908',
+      'stroke-width': 3,
+      'clip-path': s.svg.clip(
+        `<path d="M0 0H${w}V${h}H0Z M${door.x} ${door.y}V${door.y + door.h}H${door.x + door.w}V${door.y}Z" fill-rule="evenodd" clip-rule="evenodd"/>`,
+      ),
+    }),
+  );
   rect(s, door.x - 14, door.y - 14, door.w + 28, 16, '#231f1b');
   rect(s, door.x - 14, door.y, 14, door.h, '#231f1b');
   rect(s, door.x + door.w, door.y, 14, door.h, '#231f1b');
   // Daylight on the floor of the lean-to, straw.
-  const floor = s.svg.linear([[0, '#5e5d58'], [1, '#1b1a18']], 0, door.y + door.h, 0, h);
-  poly(s, [[door.x, door.y + door.h], [door.x + door.w, door.y + door.h], [w + 60, h], [-60, h]], floor);
+  const floor = s.svg.linear(
+    [
+      [0, '#5e5d58'],
+      [1, '#1b1a18'],
+    ],
+    0,
+    door.y + door.h,
+    0,
+    h,
+  );
+  poly(
+    s,
+    [
+      [door.x, door.y + door.h],
+      [door.x + door.w, door.y + door.h],
+      [w + 60, h],
+      [-60, h],
+    ],
+    floor,
+  );
   const straw: string[] = [];
   const sr = s.rng.fork('straw');
   for (let i = 0; i < 90; i++) {
@@ -538,68 +1144,211 @@ const riverInks: Inks = {
 
 function drawRiver(s: Scene): void {
   const { w, h } = s;
-  sky(s, h * 0.4);
-  for (let i = 0; i < 2; i++) {
-    const p = profile(s.rng.fork('bank' + i), { y: h * (0.3 + i * 0.07), amp: 30, scale: 160 });
-    trees(s, p, { kind: i ? 'dead' : 'conifer', color: s.depth(0.2 + i * 0.3), spacing: 20, height: [50, 130], seed: 'bt' + i });
-    land(s, p, s.depth(0.2 + i * 0.3));
-    fog(s, h * 0.25, h * (0.4 + i * 0.05), s.inks.fog, 0.4);
+  sky(s, h * 0.36);
+  for (let i = 0; i < 3; i++) {
+    const p = profile(s.rng.fork('bank' + i), { y: h * (0.24 + i * 0.055), amp: 26, scale: 160 });
+    trees(s, p, {
+      kind: i === 2 ? 'dead' : 'conifer',
+      color: s.depth(0.15 + i * 0.25),
+      spacing: 16 + i * 6,
+      height: [50 + i * 30, 110 + i * 50],
+      seed: 'bt' + i,
+    });
+    land(s, p, s.depth(0.15 + i * 0.25));
+    fog(s, h * (0.18 + i * 0.05), h * (0.34 + i * 0.05), s.inks.fog, 0.4);
   }
-  // The slurry: thick, grey-brown, streaked along the flow.
-  const top = h * 0.44;
-  const flow = s.svg.linear([[0, '#6b6158'], [1, '#4a4038']], 0, top, 0, h);
+  // The far bank's edge, and the slurry below it: thick, grey-brown, streaked along the flow.
+  const top = h * 0.42;
+  rect(s, 0, top - 14, w, 20, '#3a342e');
+  const flow = s.svg.linear(
+    [
+      [0, '#756a5f'],
+      [1, '#4a4038'],
+    ],
+    0,
+    top,
+    0,
+    h,
+  );
   rect(s, 0, top, w, h - top, flow);
   const fr = s.rng.fork('flow');
   const streaks: string[] = [];
-  for (let i = 0; i < 160; i++) {
+  for (let i = 0; i < 220; i++) {
     const t = fr.next();
-    const y = top + 6 + t * t * (h - top) * 0.8;
-    const x = fr.range(-100, w);
-    const len = fr.range(40, 200) * (0.5 + t);
-    streaks.push(el('path', { d: `M${x} ${y}q${len / 2} ${fr.range(-6, 6)} ${len} 0`, stroke: fr.chance(0.5) ? '#8a7e72' : '#3a322b', 'stroke-width': 1 + t * 3, fill: 'none', opacity: fr.range(0.3, 0.7) }));
+    const y = top + 4 + t * t * (h - top) * 0.75;
+    const x = fr.range(-200, w);
+    const len = fr.range(40, 220) * (0.4 + t * 1.4);
+    const c = fr.chance(0.45) ? '#9a8e80' : '#3a322b';
+    streaks.push(
+      el('path', {
+        d: `M${x} ${y}q${len / 2} ${fr.range(-3, 3) * (1 + t * 3)} ${len} ${t * 8}`,
+        stroke: c,
+        'stroke-width': 1 + t * 4,
+        fill: 'none',
+        opacity: fr.range(0.3, 0.7),
+        'stroke-linecap': 'round',
+      }),
+    );
   }
   s.add(...streaks);
   // Branches riding the flow.
-  for (let i = 0; i < 7; i++) {
-    const x = fr.range(0, w);
-    const y = fr.range(top + 30, h * 0.78);
-    const len = fr.range(40, 140);
-    const a = fr.range(-0.3, 0.3);
-    line(s, [[x, y], [x + Math.cos(a) * len, y + Math.sin(a) * len]], '#2a231c', 4 + (y - top) / 80);
-    line(s, [[x + len * 0.4, y], [x + len * 0.55, y - 18]], '#2a231c', 3);
+  for (let i = 0; i < 9; i++) {
+    const t = fr.next();
+    const y = top + 20 + t * (h * 0.78 - top);
+    const x = fr.range(-40, w);
+    const k = 0.5 + t * 1.5;
+    const len = fr.range(50, 120) * k;
+    const a = fr.range(-0.25, 0.25);
+    line(
+      s,
+      [
+        [x, y],
+        [x + Math.cos(a) * len, y + Math.sin(a) * len],
+      ],
+      '#241e18',
+      3 * k,
+    );
+    line(
+      s,
+      [
+        [x + len * 0.4, y],
+        [x + len * 0.5, y - 20 * k],
+      ],
+      '#241e18',
+      2 * k,
+    );
+    line(
+      s,
+      [
+        [x + len * 0.7, y],
+        [x + len * 0.86, y - 14 * k],
+      ],
+      '#241e18',
+      2 * k,
+    );
   }
-  // The footbridge: from the far bank out to the break, the near half hanging into the water.
-  const deck = '#3a3028';
-  const pale = '#d8cdb8';
-  poly(s, [[w * 0.02, h * 0.43], [w * 0.46, h * 0.47], [w * 0.46, h * 0.49], [w * 0.02, h * 0.455]], deck);
-  line(s, [[w * 0.02, h * 0.41], [w * 0.46, h * 0.445]], deck, 4);
-  for (let k = 0; k < 6; k++) {
-    const x = w * (0.04 + k * 0.08);
-    line(s, [[x, h * 0.41 + k * 3], [x, h * 0.45 + k * 3]], deck, 3);
+  // The footbridge: the far half still out over the water on its trestle, snapped off.
+  const deck = '#2e2620';
+  const pale = '#dccfb6';
+  const farEnd: Point = [w * 0.46, h * 0.5];
+  poly(s, [[-10, h * 0.415], farEnd, [farEnd[0], farEnd[1] + 16], [-10, h * 0.433]], deck);
+  line(
+    s,
+    [
+      [-10, h * 0.385],
+      [farEnd[0] - 6, h * 0.465],
+    ],
+    deck,
+    5,
+  );
+  for (let k = 0; k < 7; k++) {
+    const f = k / 7;
+    const x = -10 + (farEnd[0] + 10) * f;
+    const y = h * 0.415 + (farEnd[1] - h * 0.415) * f;
+    line(
+      s,
+      [
+        [x, y],
+        [x, y - 30 - f * 10],
+      ],
+      deck,
+      4,
+    );
   }
-  line(s, [[w * 0.2, h * 0.46], [w * 0.2, h * 0.56]], deck, 10);
-  // Splintered ends.
-  poly(s, [[w * 0.46, h * 0.47], [w * 0.5, h * 0.465], [w * 0.48, h * 0.48], [w * 0.51, h * 0.485], [w * 0.46, h * 0.49]], pale);
-  // The other half, hanging from the near bank down into the flow.
-  poly(s, [[w * 0.98, h * 0.5], [w * 1.02, h * 0.52], [w * 0.64, h * 0.66], [w * 0.6, h * 0.64]], deck);
-  line(s, [[w * 0.98, h * 0.47], [w * 0.62, h * 0.61]], deck, 4);
-  poly(s, [[w * 0.6, h * 0.64], [w * 0.56, h * 0.655], [w * 0.59, h * 0.665], [w * 0.555, h * 0.675], [w * 0.64, h * 0.66]], pale);
-  // White water where the flow hits the wreck.
+  line(
+    s,
+    [
+      [w * 0.22, h * 0.455],
+      [w * 0.2, h * 0.56],
+    ],
+    deck,
+    12,
+  );
+  line(
+    s,
+    [
+      [w * 0.22, h * 0.455],
+      [w * 0.26, h * 0.56],
+    ],
+    deck,
+    8,
+  );
+  poly(
+    s,
+    [
+      farEnd,
+      [farEnd[0] + 34, farEnd[1] - 2],
+      [farEnd[0] + 14, farEnd[1] + 6],
+      [farEnd[0] + 40, farEnd[1] + 10],
+      [farEnd[0], farEnd[1] + 16],
+    ],
+    pale,
+  );
+  // The near half, torn from its trestle, hanging from our bank down into the flow.
+  const nearTop: Point = [w + 20, h * 0.6];
+  const nearTip: Point = [w * 0.56, h * 0.74];
+  poly(s, [nearTop, [w + 20, h * 0.64], [nearTip[0] + 8, nearTip[1] + 26], nearTip], deck);
+  line(
+    s,
+    [
+      [w + 20, h * 0.55],
+      [nearTip[0] + 10, nearTip[1] - 40],
+    ],
+    deck,
+    7,
+  );
+  for (let k = 1; k < 6; k++) {
+    const f = k / 6;
+    const x = nearTop[0] + (nearTip[0] - nearTop[0]) * f;
+    const y = nearTop[1] + (nearTip[1] - nearTop[1]) * f;
+    line(
+      s,
+      [
+        [x, y],
+        [x + 4, y - 50 + f * 10],
+      ],
+      deck,
+      6,
+    );
+  }
+  poly(
+    s,
+    [
+      nearTip,
+      [nearTip[0] - 40, nearTip[1] + 4],
+      [nearTip[0] - 14, nearTip[1] + 14],
+      [nearTip[0] - 34, nearTip[1] + 26],
+      [nearTip[0] + 8, nearTip[1] + 26],
+    ],
+    pale,
+  );
+  // White water where the flow piles against the wreck.
   const foam: [number, number, number][] = [];
-  for (let i = 0; i < 18; i++) foam.push([w * 0.6 + fr.range(-60, 80), h * 0.66 + fr.range(-16, 20), fr.range(10, 30)]);
+  for (let i = 0; i < 26; i++)
+    foam.push([
+      nearTip[0] + fr.range(-90, 120),
+      nearTip[1] + 20 + fr.range(-20, 24),
+      fr.range(12, 34),
+    ]);
   billow(s, foam, { color: '#efeae2', blur: 6, opacity: 0.85 });
-  specks(s, { count: 120, size: [1, 3], color: '#f4f1ea', opacity: [0.4, 0.9], y0: h * 0.58, y1: h * 0.7, seed: 'spray' });
-  // Boulders on the near bank.
+  specks(s, {
+    count: 160,
+    size: [1, 3],
+    color: '#f4f1ea',
+    opacity: [0.4, 0.9],
+    y0: h * 0.64,
+    y1: h * 0.78,
+    seed: 'spray',
+  });
+  // Grey boulders on our bank.
   const br = s.rng.fork('boulders');
-  for (let i = 0; i < 14; i++) {
-    const bx = br.range(-40, w + 40);
-    const by = h * 0.84 + br.range(0, h * 0.16);
-    const rx = br.range(50, 130);
-    const ry = rx * br.range(0.5, 0.7);
-    s.add(el('ellipse', { cx: bx, cy: by, rx, ry, fill: mix('#5a544e', '#2a2724', br.next()) }));
-    s.add(el('ellipse', { cx: bx - rx * 0.2, cy: by - ry * 0.55, rx: rx * 0.6, ry: ry * 0.3, fill: '#a39b90', opacity: 0.6 }));
-  }
-  specks(s, { count: 300, size: [0.8, 2], color: ASH_FLAKE, opacity: [0.2, 0.6], seed: 'ash' });
+  const rocks: [number, number, number][] = [];
+  for (let i = 0; i < 16; i++)
+    rocks.push([br.range(-60, w + 60), h * 0.82 + br.range(0, h * 0.2), br.range(50, 120)]);
+  rocks.sort((a, b) => a[1] - b[1]);
+  for (const [x, y, r] of rocks)
+    boulder(s, br, x, y, r, { dark: '#1e1b19', light: '#6a635b', ash: '#b9b2a6' });
+  specks(s, { count: 320, size: [0.8, 2], color: ASH_FLAKE, opacity: [0.2, 0.6], seed: 'ash' });
 }
 
 // 8. Lowmere from Crane's Knoll.
@@ -614,7 +1363,15 @@ const townInks: Inks = {
   cold: '#c5ccd9',
 };
 
-function roofRow(s: Scene, y: number, scale: number, color: string, ashCol: string, seed: string, gap?: [number, number]): void {
+function roofRow(
+  s: Scene,
+  y: number,
+  scale: number,
+  color: string,
+  ashCol: string,
+  seed: string,
+  gap?: [number, number],
+): void {
   const rng = s.rng.fork(seed);
   const roofs: string[] = [];
   const ash: string[] = [];
@@ -628,9 +1385,41 @@ function roofRow(s: Scene, y: number, scale: number, color: string, ashCol: stri
     const rh = rw * rng.range(0.3, 0.45);
     const yy = y + rng.range(-6, 6) * scale;
     const wall = rh * 0.9;
-    roofs.push(pathD([[x, yy], [x + rw * 0.5, yy - rh], [x + rw, yy], [x + rw, yy + wall], [x, yy + wall]], true));
-    ash.push(pathD([[x + 2, yy - 1], [x + rw * 0.5, yy - rh + 2], [x + rw - 2, yy - 1], [x + rw * 0.5, yy - rh * 0.55]], true));
-    if (rng.chance(0.5)) roofs.push(pathD([[x + rw * 0.7, yy - rh * 0.7], [x + rw * 0.78, yy - rh * 0.7], [x + rw * 0.78, yy - rh * 1.05], [x + rw * 0.7, yy - rh * 1.05]], true));
+    roofs.push(
+      pathD(
+        [
+          [x, yy],
+          [x + rw * 0.5, yy - rh],
+          [x + rw, yy],
+          [x + rw, yy + wall],
+          [x, yy + wall],
+        ],
+        true,
+      ),
+    );
+    ash.push(
+      pathD(
+        [
+          [x + 2, yy - 1],
+          [x + rw * 0.5, yy - rh + 2],
+          [x + rw - 2, yy - 1],
+          [x + rw * 0.5, yy - rh * 0.55],
+        ],
+        true,
+      ),
+    );
+    if (rng.chance(0.5))
+      roofs.push(
+        pathD(
+          [
+            [x + rw * 0.7, yy - rh * 0.7],
+            [x + rw * 0.78, yy - rh * 0.7],
+            [x + rw * 0.78, yy - rh * 1.05],
+            [x + rw * 0.7, yy - rh * 1.05],
+          ],
+          true,
+        ),
+      );
     x += rw + rng.range(2, 24) * scale;
   }
   s.add(el('path', { d: roofs.join(''), fill: color }));
@@ -643,7 +1432,16 @@ function drawTown(s: Scene): void {
   const hills = profile(s.rng.fork('hills'), { y: h * 0.24, amp: 50, scale: 240, peaks: 0.3 });
   land(s, hills, s.depth(0.1));
   fog(s, h * 0.16, h * 0.34, s.inks.fog, 0.55);
-  const valley = s.svg.linear([[0, '#5b6274'], [1, '#3e4456']], 0, h * 0.3, 0, h);
+  const valley = s.svg.linear(
+    [
+      [0, '#5b6274'],
+      [1, '#3e4456'],
+    ],
+    0,
+    h * 0.3,
+    0,
+    h,
+  );
   rect(s, 0, h * 0.3, w, h * 0.7, valley);
   // Rows of roofs like grey felt, the nearer rows bigger.
   const tx = w * 0.5;
@@ -656,16 +1454,33 @@ function drawTown(s: Scene): void {
       const tw = 74;
       const ty = y - 40;
       rect(s, tx - 120, ty + 70, 230, 70, s.depth(0.55));
-      poly(s, [[tx - 120, ty + 70], [tx - 5, ty + 26], [tx + 110, ty + 70]], '#b9bdc6');
+      poly(
+        s,
+        [
+          [tx - 120, ty + 70],
+          [tx - 5, ty + 26],
+          [tx + 110, ty + 70],
+        ],
+        '#b9bdc6',
+      );
       rect(s, tx - tw / 2, ty - 190, tw, 260, s.depth(0.6));
       rect(s, tx - tw / 2 - 6, ty - 198, tw + 12, 14, s.depth(0.6));
-      for (let k = 0; k < 4; k++) rect(s, tx - tw / 2 - 6 + k * ((tw + 2) / 3), ty - 214, 10, 18, s.depth(0.6));
+      for (let k = 0; k < 4; k++)
+        rect(s, tx - tw / 2 - 6 + k * ((tw + 2) / 3), ty - 214, 10, 18, s.depth(0.6));
       rect(s, tx - tw / 2 - 6, ty - 201, tw + 12, 4, '#c4c8d0', { opacity: 0.9 });
       rect(s, tx - 10, ty - 160, 20, 34, '#1a1d26', { rx: 10 });
       // The one light, high in the tower.
       lamp(s, tx, ty - 146, 4, s.inks.accent);
     }
-    roofRow(s, y, scale, s.depth(0.45 + t * 0.5), mix('#c3c7cf', '#8c93a3', 1 - t), 'row' + i, i === 5 || i === 6 ? [tx - 140, tx + 130] : undefined);
+    roofRow(
+      s,
+      y,
+      scale,
+      s.depth(0.45 + t * 0.5),
+      mix('#c3c7cf', '#8c93a3', 1 - t),
+      'row' + i,
+      i === 5 || i === 6 ? [tx - 140, tx + 130] : undefined,
+    );
     if (i < 7) fog(s, y - 30 * scale, y + 20 * scale, s.inks.fog, 0.15);
   }
   // The knoll's grass in front, grey with ash.
@@ -676,19 +1491,57 @@ function drawTown(s: Scene): void {
 }
 
 export const ACT_ONE: PictureDef[] = [
-  { n: 1, title: 'The mast: S-7 from its foot, the cabin door open on its work light', inks: mastInks, draw: drawMast, leak: '#f2c14e' },
-  { n: 2, title: 'The plume: Old Aske under its column and anvil, lit from the vent', inks: plumeInks, draw: drawPlume, leak: '#e0742a' },
-  { n: 3, title: 'The van: buried to its arches on the hairpin, headlights full of flakes', inks: vanInks, draw: drawVan },
-  { n: 4, title: 'The firebreak: a grey corridor between drooping pines, a torch beam down', inks: breakInks, draw: drawFirebreak },
-  { n: 5, title: "The hut: lamp, mug, curled map, dog bowl, ash-grey window", inks: hutInks, draw: drawHut, vignette: 0.75, leak: '#ffb347' },
-  { n: 6, title: 'Sorrel: a collie in the lean-to door, ash on her back, red collar', inks: dogInks, draw: drawSorrel, vignette: 0.7 },
-  { n: 7, title: 'The river: grey slurry, the footbridge broken, boulders', inks: riverInks, draw: drawRiver },
-  { n: 8, title: 'Lowmere from the knoll: ash roofs, the church tower, one light', inks: townInks, draw: drawTown },
+  {
+    n: 1,
+    title: 'The mast: S-7 from its foot, the cabin door open on its work light',
+    inks: mastInks,
+    draw: drawMast,
+    leak: '#f2c14e',
+  },
+  {
+    n: 2,
+    title: 'The plume: Old Aske under its column and anvil, lit from the vent',
+    inks: plumeInks,
+    draw: drawPlume,
+    leak: '#e0742a',
+  },
+  {
+    n: 3,
+    title: 'The van: buried to its arches on the hairpin, headlights full of flakes',
+    inks: vanInks,
+    draw: drawVan,
+  },
+  {
+    n: 4,
+    title: 'The firebreak: a grey corridor between drooping pines, a torch beam down',
+    inks: breakInks,
+    draw: drawFirebreak,
+  },
+  {
+    n: 5,
+    title: 'The hut: lamp, mug, curled map, dog bowl, ash-grey window',
+    inks: hutInks,
+    draw: drawHut,
+    vignette: 0.75,
+    leak: '#ffb347',
+  },
+  {
+    n: 6,
+    title: 'Sorrel: a collie in the lean-to door, ash on her back, red collar',
+    inks: dogInks,
+    draw: drawSorrel,
+    vignette: 0.7,
+  },
+  {
+    n: 7,
+    title: 'The river: grey slurry, the footbridge broken, boulders',
+    inks: riverInks,
+    draw: drawRiver,
+  },
+  {
+    n: 8,
+    title: 'Lowmere from the knoll: ash roofs, the church tower, one light',
+    inks: townInks,
+    draw: drawTown,
+  },
 ];
-
-void beam;
-void buildings;
-void skyline;
-void smoke;
-void figure;
-void water;

@@ -3,6 +3,7 @@
  * film grain and ink offset that give every picture the same printed, worn look, then a fixed
  * JPEG or PNG encoding so the bytes repeat from run to run.
  */
+import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -30,13 +31,15 @@ export function straight(r: Raster): Raster {
   for (let i = 0; i < d.length; i += 4) {
     const a = d[i + 3] as number;
     if (a === 0 || a === 255) continue;
-    for (let c = 0; c < 3; c++) d[i + c] = Math.min(255, Math.round(((d[i + c] as number) * 255) / a));
+    for (let c = 0; c < 3; c++)
+      d[i + c] = Math.min(255, Math.round(((d[i + c] as number) * 255) / a));
   }
   return r;
 }
 
 export function rasterise(svg: string): Raster {
-  if (process.env.SCENES_DUMP_SVG) require('node:fs').writeFileSync(process.env.SCENES_DUMP_SVG, svg);
+  // For looking at a scene's markup while drawing it.
+  if (process.env.SCENES_DUMP_SVG) fs.writeFileSync(process.env.SCENES_DUMP_SVG, svg);
   const resvg = new Resvg(svg, {
     font: {
       loadSystemFonts: false,
@@ -105,7 +108,9 @@ export function finish(r: Raster, f: Finish): Raster {
       const m11 = mot[(y0 + 1) * mw + x0 + 1] as number;
       const m = m00 + (m10 - m00) * fx + (m01 + (m11 - m01) * fx - (m00 + (m10 - m00) * fx)) * fy;
       const lum =
-        ((data[i] as number) * 0.3 + (data[i + 1] as number) * 0.59 + (data[i + 2] as number) * 0.11) /
+        ((data[i] as number) * 0.3 +
+          (data[i + 1] as number) * 0.59 +
+          (data[i + 2] as number) * 0.11) /
         255;
       // Grain shows most in the mid tones, as on film; deep shadows and highlights stay cleaner.
       const weight = 0.35 + 2.6 * lum * (1 - lum);

@@ -137,6 +137,8 @@ export class Svg {
           y: -std * 3,
           width: this.width + std * 6,
           height: this.height + std * 6,
+          // Blurring in linear light at 8 bits crushes dark colours into visible steps and tints.
+          'color-interpolation-filters': 'sRGB',
         },
         el('feGaussianBlur', { stdDeviation: std }),
       ),
