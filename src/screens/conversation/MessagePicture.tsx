@@ -38,7 +38,11 @@ export class MessagePicture extends PureComponent<MessagePictureProps, MessagePi
           accessibilityRole="imagebutton"
           testID={`picture_${picture}`}
         >
-          <Image source={source} style={styles.msgPictureThumbImage} resizeMode="contain" />
+          <Image
+            source={source}
+            style={[styles.msgPictureThumbImage, local.byAspect]}
+            resizeMode="contain"
+          />
         </Pressable>
         <Modal
           visible={this.state.visible}
@@ -53,7 +57,11 @@ export class MessagePicture extends PureComponent<MessagePictureProps, MessagePi
               style={local.fullPress}
               testID={`fullPicture_${picture}`}
             >
-              <Image source={source} style={styles.msgPictureFullImage} resizeMode="contain" />
+              <Image
+                source={source}
+                style={[styles.msgPictureFullImage, local.byAspect]}
+                resizeMode="contain"
+              />
             </Pressable>
           </View>
         </Modal>
@@ -63,6 +71,9 @@ export class MessagePicture extends PureComponent<MessagePictureProps, MessagePi
 }
 
 const local = StyleSheet.create({
+  // The browser's image view takes the file's own height unless told otherwise; the height is
+  // the aspect ratio's to give.
+  byAspect: { height: 'auto' },
   // The touch target spans the screen's width, so the picture inside can.
   fullPress: { alignSelf: 'stretch' },
 });
