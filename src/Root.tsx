@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import App from './screens/App';
+import { ConversationPreview, previewOptionsFrom } from './screens/dev/ConversationPreview';
 import { KitGallery } from './screens/dev/KitGallery';
 import { flushSavedState, persistor, store } from './state/appStore';
 import { StateRoot } from './state/binding';
@@ -17,6 +18,12 @@ function showsKitGallery(): boolean {
   return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === '#kit';
 }
 
+/** The conversation over a seeded history of its own, reached in the web build at #conversation. */
+function conversationPreviewHash(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return window.location.hash.startsWith('#conversation') ? window.location.hash : null;
+}
+
 const flushSave = () => {
   flushSavedState().catch(() => {});
 };
@@ -25,10 +32,13 @@ export function Root() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   // A font that fails to load falls back to the system face; the game still runs.
   if (!fontsLoaded && !fontError) return null;
+  const previewHash = conversationPreviewHash();
   return (
     <GestureHandlerRootView style={styles.root}>
       {showsKitGallery() ? (
         <KitGallery />
+      ) : previewHash !== null ? (
+        <ConversationPreview options={previewOptionsFrom(previewHash)} />
       ) : (
         <StateRoot store={store} persistor={persistor}>
           <App flushSave={flushSave} />
