@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
 
-import { openFirst, storeIdsFrom, storeRatingUrls } from './storeLinks';
+import { openFirst, storeIdsFrom, storeRatingUrls, webStoreTarget } from './storeLinks';
 import { storePage } from './storePage';
-import { webStoreTarget } from './storePage.web';
 
 let mockExtra: unknown;
 jest.mock('expo-constants', () => ({

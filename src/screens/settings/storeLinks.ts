@@ -36,6 +36,11 @@ export function configuredStoreIds(): StoreIds {
   return storeIdsFrom(Constants.expoConfig?.extra);
 }
 
+/** In a browser: Apple's devices get the App Store's page, every other one the Google store's. */
+export function webStoreTarget(userAgent: string): StoreTarget {
+  return /iPhone|iPad|iPod|Macintosh/.test(userAgent) ? 'appleWeb' : 'googleWeb';
+}
+
 /**
  * The pages to try, best first: the store app's rating page, then the store's web page. None
  * when the id that the target needs is missing.

@@ -4,14 +4,9 @@ import {
   configuredStoreIds,
   openFirst,
   storeRatingUrls,
+  webStoreTarget,
   type StorePage,
-  type StoreTarget,
 } from './storeLinks';
-
-/** Apple's devices get the App Store's page, every other browser the Google store's. */
-export function webStoreTarget(userAgent: string): StoreTarget {
-  return /iPhone|iPad|iPod|Macintosh/.test(userAgent) ? 'appleWeb' : 'googleWeb';
-}
 
 /** In a browser: the store's web page, in a new tab (Linking.openURL opens one on the web). */
 export const storePage = {
