@@ -315,6 +315,7 @@ export function AppView({
           source={images.introSplash}
           style={[styles.introSplash, { opacity: intro.fadeIntro }]}
           resizeMode="cover"
+          testID="introPicture"
         />
       </Animated.View>
     </View>

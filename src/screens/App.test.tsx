@@ -1,0 +1,339 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, StyleSheet, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createFakeSounds, kit, seenOpacity } from '../../test/fixtures/conversation/kit';
+import { conversationScript } from '../../test/fixtures/conversation/scripts';
+import { createRecordingScheduler } from '../../test/fixtures/history/fakes';
+import { systemClock } from '../services/clock';
+import { NotificationScheduler } from '../services/notifications';
+import { APPEND_NEW_MESSAGE, ActionCreators, JUMPBACK, type AppAction } from '../state/actions';
+import { useBoundActionCreators, useRootState } from '../state/binding';
+import { createHistoryEngine } from '../state/historyEngine';
+import { createAppStore, type AppStore } from '../state/store';
+import { DEFAULT_HISTORY, DEFAULT_SETTINGS } from '../state/types';
+import { AppView, selectScreen } from './App';
+
+// The native driver is a stub under jest that ends every move at once; the JS driver runs on the
+// fake timers, so the intro can be watched step by step.
+jest.mock('../ui/Glider', () => ({
+  ...jest.requireActual('../ui/Glider'),
+  useNativeDriver: false,
+}));
+
+const T = 1_700_000_000_000;
+
+let store: AppStore;
+let applied: AppAction['type'][];
+let sounds: ReturnType<typeof createFakeSounds>;
+let hideSplash: jest.Mock;
+let flushSave: jest.Mock;
+/** Clicks, the music's moves, start-up steps and screens, in the order they happened. */
+let events: string[];
+
+function Shell() {
+  const state = useRootState();
+  const actions = useBoundActionCreators();
+  return (
+    <AppView
+      state={state}
+      actions={actions}
+      {...kit}
+      sounds={sounds}
+      hideSplash={hideSplash}
+      flushSave={flushSave}
+      random={() => 0.5}
+    />
+  );
+}
+
+/** The music fake keeps its playing state, as the real one does. */
+function createSounds() {
+  const bank = createFakeSounds();
+  let playing = false;
+  bank.music.play.mockImplementation(() => {
+    playing = true;
+    events.push('music play');
+  });
+  bank.music.pause.mockImplementation(() => {
+    playing = false;
+    events.push('music pause');
+  });
+  bank.music.isPlaying.mockImplementation(() => playing);
+  bank.music.setVolume.mockImplementation((level: number) => events.push(`music ${level}`));
+  bank.buttonPress.play.mockImplementation(() => {
+    events.push(`click on ${currentScreen()}`);
+  });
+  return bank;
+}
+
+function currentScreen(): string {
+  for (const id of ['nameEntry', 'settings', 'map', 'gameArea']) {
+    if (screen.queryByTestId(id)) return id;
+  }
+  return 'nothing';
+}
+
+function mount({ callSign = null as string | null, soundOn = true } = {}) {
+  const notes = createRecordingScheduler();
+  const engine = createHistoryEngine({
+    script: conversationScript,
+    clock: systemClock,
+    Scheduler: notes.Scheduler,
+  });
+  applied = [];
+  store = createAppStore({
+    historyReducer: (state, action) => {
+      applied.push(action.type);
+      return engine.reduce(state, action);
+    },
+    initialState: {
+      history: { ...DEFAULT_HISTORY, callSign },
+      settings: { ...DEFAULT_SETTINGS, soundOn },
+    },
+  });
+  sounds = createSounds();
+  hideSplash = jest.fn(() => events.push('hide splash'));
+  flushSave = jest.fn(() => events.push('flush'));
+  (AppState.addEventListener as jest.Mock).mockImplementation(() => {
+    events.push('subscribe');
+    return { remove: jest.fn() };
+  });
+  render(
+    <Provider store={store}>
+      <Shell />
+    </Provider>,
+  );
+}
+
+/** Lets time run in small steps, so that every redraw a timer causes happens before the next. */
+function run(ms: number) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    const step = Math.min(50, end - Date.now());
+    act(() => jest.advanceTimersByTime(step));
+  }
+}
+const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const appStateListener = () =>
+  (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1] as (state: string) => void;
+const musicVolumes = () => sounds.music.setVolume.mock.calls.map(([level]) => level);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T });
+  events = [];
+  jest.spyOn(NotificationScheduler, 'releaseNotifications').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('screen selection', () => {
+  test.each([
+    [null, false, false, 'nameEntry'],
+    ['Ann', true, false, 'settings'],
+    ['Ann', false, true, 'map'],
+    ['Ann', false, false, 'game'],
+    ['', false, false, 'game'],
+  ] as const)('call sign %p, settings %s, map %s: %s', (callSign, settings, map, drawn) => {
+    expect(selectScreen(callSign, { settings, map })).toBe(drawn);
+  });
+
+  test('no call sign: the name entry, no footer', () => {
+    mount();
+    expect(currentScreen()).toBe('nameEntry');
+    expect(screen.queryByTestId('footer')).toBeNull();
+  });
+
+  test('the footer opens each overlay, the overlays close back to a new conversation screen', () => {
+    mount({ callSign: 'Ann' });
+    expect(currentScreen()).toBe('gameArea');
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    const requests = () => applied.filter((type) => type === APPEND_NEW_MESSAGE).length;
+    expect(requests()).toBe(1);
+
+    tap('openSettings');
+    expect(currentScreen()).toBe('settings');
+    expect(screen.queryByTestId('footer')).toBeNull();
+    tap('settingsClose');
+    expect(currentScreen()).toBe('gameArea');
+    // Created anew, the conversation asks the engine again.
+    expect(requests()).toBe(2);
+
+    tap('openMap');
+    expect(currentScreen()).toBe('map');
+    expect(screen.queryByTestId('footer')).toBeNull();
+    tap('mapClose');
+    expect(currentScreen()).toBe('gameArea');
+    expect(requests()).toBe(3);
+  });
+
+  test('setting the call sign leads to the conversation at the next redraw', () => {
+    mount();
+    dispatch(ActionCreators.setCallSign(' Ann '));
+    expect(currentScreen()).toBe('gameArea');
+  });
+
+  test('the footer buttons click before they act', () => {
+    mount({ callSign: 'Ann' });
+    tap('openSettings');
+    tap('settingsClose');
+    tap('openMap');
+    expect(events.filter((event) => event.startsWith('click'))).toEqual([
+      'click on gameArea',
+      'click on settings',
+      'click on gameArea',
+    ]);
+  });
+});
+
+describe('rewind', () => {
+  test('from the settings screen straight to the name entry, in the same redraw; the music goes on', () => {
+    mount({ callSign: 'Ann' });
+    tap('openSettings');
+    tap('rewindGo_press');
+    tap('rewindGo_press');
+    expect(currentScreen()).toBe('nameEntry');
+    // No conversation screen was drawn in between: it would have asked for messages.
+    expect(applied.slice(applied.indexOf(JUMPBACK))).not.toContain(APPEND_NEW_MESSAGE);
+    expect(sounds.music.pause).not.toHaveBeenCalled();
+
+    // A new name, and no overlay comes back with it.
+    dispatch(ActionCreators.setCallSign('Bea'));
+    expect(currentScreen()).toBe('gameArea');
+  });
+
+  test('a rewind from anywhere closes an open map too', () => {
+    mount({ callSign: 'Ann' });
+    tap('openMap');
+    dispatch(ActionCreators.jumpBack());
+    expect(currentScreen()).toBe('nameEntry');
+    dispatch(ActionCreators.setCallSign('Bea'));
+    expect(currentScreen()).toBe('gameArea');
+  });
+});
+
+describe('music', () => {
+  test('first start: nothing audible on the name entry, not even the OK click', () => {
+    mount();
+    run(5000);
+    expect(sounds.music.play).not.toHaveBeenCalled();
+    expect(sounds.music.setVolume).not.toHaveBeenCalled();
+    expect(sounds.buttonPress.setVolume).not.toHaveBeenCalled();
+  });
+
+  test('with a call sign the music starts with the first drawing, looped, at the setting', () => {
+    mount({ callSign: 'Ann' });
+    expect(sounds.music.setNumberOfLoops).toHaveBeenCalledWith(-1);
+    expect(sounds.music.play).toHaveBeenCalledTimes(1);
+    expect(sounds.music.setVolume).toHaveBeenLastCalledWith(1);
+    expect(sounds.buttonPress.setVolume).toHaveBeenLastCalledWith(0.3);
+    expect(sounds.newMessage.setVolume).toHaveBeenLastCalledWith(0.2);
+    // Set to loop before it is played.
+    const loops = sounds.music.setNumberOfLoops.mock.invocationCallOrder[0]!;
+    expect(loops).toBeLessThan(sounds.music.play.mock.invocationCallOrder[0]!);
+
+    // Many redraws (the conversation's ticks) never start it again.
+    run(10_000);
+    expect(sounds.music.play).toHaveBeenCalledTimes(1);
+    expect(musicVolumes().length).toBeGreaterThan(5);
+    expect(new Set(musicVolumes())).toEqual(new Set([1]));
+  });
+
+  test('sound off: the music runs at volume 0; switching on is heard at once', () => {
+    mount({ callSign: 'Ann', soundOn: false });
+    expect(sounds.music.play).toHaveBeenCalledTimes(1);
+    expect(sounds.music.setVolume).toHaveBeenLastCalledWith(0);
+    expect(sounds.buttonPress.setVolume).toHaveBeenLastCalledWith(0);
+    tap('openSettings');
+    tap('soundOn_press');
+    expect(sounds.music.setVolume).toHaveBeenLastCalledWith(1);
+    expect(sounds.newMessage.setVolume).toHaveBeenLastCalledWith(0.2);
+    expect(sounds.music.play).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change of the sound setting applies it even on the name entry', () => {
+    mount();
+    dispatch(ActionCreators.flipTogglerState('soundOn', false));
+    expect(events).toContain('music play');
+    expect(sounds.music.setVolume).toHaveBeenLastCalledWith(0);
+  });
+
+  test('leaving the foreground pauses the music and writes the save; coming back resumes it', () => {
+    mount({ callSign: 'Ann', soundOn: false });
+    events.length = 0;
+    act(() => appStateListener()('background'));
+    expect(events).toEqual(['music pause', 'flush']);
+    act(() => appStateListener()('inactive'));
+    expect(flushSave).toHaveBeenCalledTimes(2);
+    events.length = 0;
+    act(() => appStateListener()('active'));
+    expect(events).toEqual(['music 0', 'music play']);
+  });
+
+  test('coming back on a first start sets the volumes by the setting and starts the music', () => {
+    mount();
+    act(() => appStateListener()('background'));
+    act(() => appStateListener()('active'));
+    expect(sounds.music.setVolume).toHaveBeenLastCalledWith(1);
+    expect(sounds.music.play).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up and the intro', () => {
+  const cover = () => screen.getByTestId('introCover');
+  const coverStyle = () => StyleSheet.flatten(cover().props.style as ViewStyle);
+  const coverShift = () =>
+    (coverStyle().transform as { translateX?: number }[] | undefined)?.[0]?.translateX;
+  const pictureOpacity = () => seenOpacity(screen.getByTestId('introPicture'));
+
+  test('after the first drawing: subscribe, hide the launch screen, then the intro', () => {
+    mount();
+    expect(events.slice(0, 2)).toEqual(['subscribe', 'hide splash']);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    run(5000);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  test('the cover lies over everything and takes every touch for 3010 ms', () => {
+    mount();
+    const root = screen.getByTestId('app');
+    const children = root.children as { props: { testID?: string } }[];
+    expect(children.at(-1)?.props.testID).toBe('introCover');
+    expect(coverStyle()).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+    expect(coverStyle().pointerEvents ?? cover().props.pointerEvents ?? 'auto').toBe('auto');
+
+    expect(coverShift()).toBe(0);
+    run(1000);
+    expect(pictureOpacity()).toBe(1);
+    run(500);
+    expect(coverStyle().opacity).toBe(1);
+    expect(pictureOpacity()).toBeGreaterThan(0);
+    expect(pictureOpacity()).toBeLessThan(1);
+    run(520);
+    expect(pictureOpacity()).toBe(0);
+    run(500);
+    expect(coverStyle().opacity).toBeGreaterThan(0);
+    expect(coverStyle().opacity).toBeLessThan(1);
+    run(480);
+    expect(coverShift()).toBe(0);
+    run(60);
+    expect(coverStyle().opacity).toBe(0);
+    expect(coverShift()).toBe(10000);
+  });
+
+  test('the name entry types beneath the cover from the start', () => {
+    mount();
+    run(1500);
+    expect(screen.getByTestId('nameEntry')).toBeTruthy();
+    expect(screen.getByText(/^Please enter/)).toBeTruthy();
+  });
+});
