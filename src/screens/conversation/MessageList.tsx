@@ -11,6 +11,7 @@ import { systemClock } from '../../services/clock';
 import type { SoundBank } from '../../services/sound';
 import { useBoundActionCreators, useRootState } from '../../state/binding';
 import { awaitsAnswer } from '../../state/historyEngine';
+import { MS_PER_SECOND } from '../../state/timing';
 import type { HistoryItem, HistoryState, SettingsState } from '../../state/types';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
@@ -95,7 +96,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
   setLastEventTimer() {
     const newest = this.props.history.items[0];
     if (!newest || typeof newest.delay !== 'number') return;
-    const wait = newest.date + 1000 * newest.delay - systemClock.now();
+    const wait = newest.date + MS_PER_SECOND * newest.delay - systemClock.now();
     if (!(wait > 0)) return;
     // The handle stays held after the timer fires, until the list is followed again.
     this.lastEventTimer = setTimeout(() => this.setState({ scrolled: true }), wait);

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 
+import { MS_PER_SECOND } from '../../state/timing';
 import { useNativeDriver } from '../../ui/Glider';
 
 export interface BorderLeg {
@@ -24,7 +25,7 @@ export function borderCycle(
   return {
     low: r1 * lower,
     high: r2 * upper,
-    leg: 1000 * Math.max(r3 * seconds, seconds / 2),
+    leg: MS_PER_SECOND * Math.max(r3 * seconds, seconds / 2),
   };
 }
 
