@@ -294,11 +294,12 @@ export function columnPuffs(
     puffs.push([x, y, r]);
   }
   if (opts.anvil) {
-    for (let i = 0; i < n * 0.7; i++) {
+    for (let i = 0; i < n * 1.1; i++) {
       const u = rng.range(-1, 1);
       const x = base[0] + opts.lean * height + u * opts.anvil;
-      const y = top + Math.abs(u) ** 1.5 * opts.r1 * 0.9 + rng.range(-0.4, 0.6) * opts.r1;
-      puffs.push([x, y, opts.r1 * rng.range(0.45, 0.9) * (1 - Math.abs(u) * 0.4)]);
+      const sag = Math.abs(u) ** 1.5 * opts.r1 * 0.9;
+      const y = top + sag + rng.range(-0.5, 0.7) * opts.r1 * (1 - Math.abs(u) * 0.5);
+      puffs.push([x, y, opts.r1 * rng.range(0.25, 0.85) * (1 - Math.abs(u) * 0.45)]);
     }
   }
   // Far (upper, smaller) first so nearer, lower puffs overlap them.

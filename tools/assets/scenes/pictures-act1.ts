@@ -295,7 +295,7 @@ function drawPlume(s: Scene): void {
       return [
         mix('#1a1416', '#1e181d', t),
         mix(mix('#2c2022', '#342830', t), '#5a2a18', heat),
-        mix(mix('#3e3240', '#4a3e4c', t), '#c86028', heat),
+        mix(mix('#3e3240', '#3e343f', t), '#c86028', heat),
       ];
     },
   });
@@ -560,6 +560,10 @@ const breakInks: Inks = {
   cold: '#f4f1e6',
 };
 
+/**
+ * A pine loaded with wet ash: a ragged spire whose tiers hang down at their tips, with a thin
+ * line of ash along the top of each tier.
+ */
 function ashPine(
   s: Scene,
   x: number,
@@ -570,49 +574,39 @@ function ashPine(
   seed: string,
 ): void {
   const rng = s.rng.fork(seed);
-  const tiers = Math.max(4, Math.round(h / 26));
-  const w = h * 0.42;
-  const dark: string[] = [];
-  const light: string[] = [];
-  for (let i = 0; i < tiers; i++) {
-    const t0 = i / tiers;
-    const t1 = (i + 1.6) / tiers;
-    const yTop = base - h + h * t0 * 0.95;
-    const yBot = base - h + Math.min(1, t1) * h * 0.95;
-    const half = (w / 2) * Math.min(1, t1) * rng.range(0.85, 1.1);
-    // Branches droop under the weight: the tier's edge sags below its tip.
-    const sag = half * 0.35;
-    dark.push(
-      smoothD(
-        [
-          [x, yTop],
-          [x + half * 0.7, yBot - sag * 0.4],
-          [x + half, yBot + sag * 0.3],
-          [x, yBot - sag * 0.5],
-          [x - half, yBot + sag * 0.3],
-          [x - half * 0.7, yBot - sag * 0.4],
-        ],
-        true,
-        0.6,
-      ),
-    );
-    light.push(
-      smoothD(
-        [
-          [x, yTop + 2],
-          [x + half * 0.6, yBot - sag * 0.55],
-          [x + half * 0.5, yBot - sag * 0.3],
-          [x, yTop + (yBot - yTop) * 0.45],
-          [x - half * 0.5, yBot - sag * 0.3],
-          [x - half * 0.6, yBot - sag * 0.55],
-        ],
-        true,
-        0.6,
-      ),
-    );
+  const tiers = Math.max(5, Math.min(12, Math.round(h / 34)));
+  const w = h * 0.36;
+  const right: Point[] = [[x, base - h]];
+  const ashD: string[] = [];
+  for (let i = 1; i <= tiers; i++) {
+    const f = i / tiers;
+    const y = base - h + h * f * 0.88;
+    const half = (w / 2) * f ** 0.85 * rng.range(0.8, 1.15);
+    const droop = (h / tiers) * 0.45;
+    right.push([x + half, y + droop], [x + half * 0.45, y - droop * 0.1]);
+    for (const side of [-1, 1]) {
+      const yPrev = base - h + h * ((i - 0.8) / tiers) * 0.88;
+      ashD.push(
+        `M${x + side * half * 0.3} ${yPrev + (y - yPrev) * 0.4}Q${x + side * half * 0.75} ${y - droop * 0.2} ${x + side * half * 0.98} ${y + droop * 0.85}`,
+      );
+    }
   }
-  s.add(el('path', { d: dark.join('') + `M${x - 3} ${base}h6v${-h * 0.2}h-6Z`, fill: color }));
-  s.add(el('path', { d: light.join(''), fill: ash, opacity: 0.55 }));
+  right.push([x + 3, base], [x - 3, base]);
+  const left = right
+    .slice(1, -2)
+    .map(([px, py]) => [2 * x - px, py] as Point)
+    .reverse();
+  s.add(el('path', { d: pathD([...right, ...left], true), fill: color }));
+  s.add(
+    el('path', {
+      d: ashD.join(''),
+      stroke: ash,
+      'stroke-width': Math.max(1, h / 110),
+      fill: 'none',
+      opacity: 0.75,
+      'stroke-linecap': 'round',
+    }),
+  );
 }
 
 function drawFirebreak(s: Scene): void {
@@ -647,6 +641,24 @@ function drawFirebreak(s: Scene): void {
     }),
   );
   // Two walls of pines, smaller and paler with distance.
+  // The dark mass of the wood behind the nearest trunks, so no sky shows between them.
+  for (const side of [-1, 1]) {
+    const tops: Point[] = [];
+    const feet: Point[] = [];
+    for (let t = 1; t >= -0.001; t -= 0.05) {
+      const k = 1 - t;
+      const baseY = vy + k ** 1.35 * (h - vy) * 0.98 + 6;
+      const x = vx + side * (30 + k * w * 0.44);
+      tops.push([x + side * 40 * k, baseY - (40 + k ** 1.6 * 1050) * 0.75]);
+      feet.push([x, baseY]);
+    }
+    const edge = side < 0 ? -20 : w + 20;
+    poly(
+      s,
+      [...tops, [edge, (tops[tops.length - 1] as Point)[1]], [edge, h + 20], ...feet.reverse()],
+      s.depth(0.6),
+    );
+  }
   const rows = 16;
   for (let i = rows; i >= 0; i--) {
     const t = i / rows;
@@ -654,7 +666,7 @@ function drawFirebreak(s: Scene): void {
     const spreadL = vx - 30 - (1 - t) * w * 0.44;
     const spreadR = vx + 30 + (1 - t) * w * 0.44;
     const baseY = vy + (1 - t) ** 1.35 * (h - vy) * 0.98 + 6;
-    const th = 40 + (1 - t) ** 1.4 * 620;
+    const th = 40 + (1 - t) ** 1.6 * 1050;
     const col = s.depth(0.25 + depth * 0.75);
     for (const [x, side] of [
       [spreadL, -1],
@@ -692,17 +704,6 @@ function drawFirebreak(s: Scene): void {
     seed: 'bf',
   });
   specks(s, { count: 450, size: [0.8, 2.2], color: '#e0e2dc', opacity: [0.2, 0.7], seed: 'ash' });
-  // A broken branch across the break.
-  line(
-    s,
-    [
-      [w * 0.58, h * 0.8],
-      [w * 0.74, h * 0.76],
-      [w * 0.8, h * 0.74],
-    ],
-    s.inks.ink,
-    7,
-  );
 }
 
 // 5. Inside Hennet's Hut.
@@ -1363,6 +1364,10 @@ const townInks: Inks = {
   cold: '#c5ccd9',
 };
 
+/**
+ * A row of houses seen from above and in front: gable ends and long roofs mixed, ash lying on
+ * every roof like grey felt, chimneys, the odd tree between.
+ */
 function roofRow(
   s: Scene,
   y: number,
@@ -1373,23 +1378,42 @@ function roofRow(
   gap?: [number, number],
 ): void {
   const rng = s.rng.fork(seed);
+  const walls: string[] = [];
   const roofs: string[] = [];
-  const ash: string[] = [];
-  let x = -40;
-  while (x < s.w + 40) {
-    const rw = rng.range(60, 130) * scale;
+  const shade: string[] = [];
+  const treesD: string[] = [];
+  let x = -60 + rng.range(0, 40) * scale;
+  while (x < s.w + 60) {
+    if (rng.chance(0.12)) {
+      // A garden tree, dark, ash on its crown.
+      const r = rng.range(14, 22) * scale;
+      treesD.push(el('circle', { cx: x + r, cy: y - r * 0.6, r, fill: color }));
+      treesD.push(
+        el('ellipse', {
+          cx: x + r * 0.9,
+          cy: y - r * 1.1,
+          rx: r * 0.7,
+          ry: r * 0.35,
+          fill: ashCol,
+          opacity: 0.7,
+        }),
+      );
+      x += r * 2 + 4 * scale;
+      continue;
+    }
+    const long = rng.chance(0.55);
+    const rw = (long ? rng.range(90, 170) : rng.range(50, 80)) * scale;
     if (gap && x + rw > gap[0] && x < gap[1]) {
       x = gap[1];
       continue;
     }
-    const rh = rw * rng.range(0.3, 0.45);
-    const yy = y + rng.range(-6, 6) * scale;
-    const wall = rh * 0.9;
-    roofs.push(
+    const yy = y + rng.range(-5, 5) * scale;
+    const wall = rng.range(18, 30) * scale;
+    const rise = rng.range(24, 38) * scale;
+    walls.push(
       pathD(
         [
           [x, yy],
-          [x + rw * 0.5, yy - rh],
           [x + rw, yy],
           [x + rw, yy + wall],
           [x, yy + wall],
@@ -1397,33 +1421,74 @@ function roofRow(
         true,
       ),
     );
-    ash.push(
-      pathD(
-        [
-          [x + 2, yy - 1],
-          [x + rw * 0.5, yy - rh + 2],
-          [x + rw - 2, yy - 1],
-          [x + rw * 0.5, yy - rh * 0.55],
-        ],
-        true,
-      ),
-    );
-    if (rng.chance(0.5))
+    if (long) {
+      // Long roof seen from the side: a band of ash with the ridge along its top.
+      const inset = rise * 0.5;
       roofs.push(
         pathD(
           [
-            [x + rw * 0.7, yy - rh * 0.7],
-            [x + rw * 0.78, yy - rh * 0.7],
-            [x + rw * 0.78, yy - rh * 1.05],
-            [x + rw * 0.7, yy - rh * 1.05],
+            [x - 3, yy + 2],
+            [x + inset, yy - rise],
+            [x + rw - inset, yy - rise],
+            [x + rw + 3, yy + 2],
           ],
           true,
         ),
       );
-    x += rw + rng.range(2, 24) * scale;
+      shade.push(
+        pathD(
+          [
+            [x - 3, yy + 2],
+            [x + inset, yy - rise],
+            [x + inset + 4, yy - rise],
+            [x + 4, yy + 2],
+          ],
+          true,
+        ),
+      );
+    } else {
+      // Gable end towards us: the triangle of the roof, ash on both slopes.
+      roofs.push(
+        pathD(
+          [
+            [x - 3, yy + 2],
+            [x + rw / 2, yy - rise * 1.1],
+            [x + rw + 3, yy + 2],
+          ],
+          true,
+        ),
+      );
+      walls.push(
+        pathD(
+          [
+            [x + rw * 0.12, yy],
+            [x + rw / 2, yy - rise * 0.9],
+            [x + rw * 0.88, yy],
+          ],
+          true,
+        ),
+      );
+    }
+    if (rng.chance(0.45)) {
+      const cx = x + rw * rng.range(0.2, 0.75);
+      walls.push(
+        pathD(
+          [
+            [cx, yy - rise * 0.6],
+            [cx + 8 * scale, yy - rise * 0.6],
+            [cx + 8 * scale, yy - rise * 1.15],
+            [cx, yy - rise * 1.15],
+          ],
+          true,
+        ),
+      );
+    }
+    x += rw + rng.range(3, 16) * scale;
   }
-  s.add(el('path', { d: roofs.join(''), fill: color }));
-  s.add(el('path', { d: ash.join(''), fill: ashCol, opacity: 0.85 }));
+  s.add(...treesD);
+  s.add(el('path', { d: walls.join(''), fill: color }));
+  s.add(el('path', { d: roofs.join(''), fill: ashCol }));
+  s.add(el('path', { d: shade.join(''), fill: color, opacity: 0.35 }));
 }
 
 function drawTown(s: Scene): void {
@@ -1445,32 +1510,48 @@ function drawTown(s: Scene): void {
   rect(s, 0, h * 0.3, w, h * 0.7, valley);
   // Rows of roofs like grey felt, the nearer rows bigger.
   const tx = w * 0.5;
-  for (let i = 0; i < 11; i++) {
-    const t = i / 10;
-    const y = h * 0.34 + t ** 1.3 * h * 0.52;
-    const scale = 0.35 + t * 1.1;
-    if (i === 5) {
-      // The church, in the middle of the town.
-      const tw = 74;
+  for (let i = 0; i < 15; i++) {
+    const t = i / 14;
+    const y = h * 0.34 + t ** 1.25 * h * 0.56;
+    const scale = 0.35 + t * 1.2;
+    if (i === 7) {
+      // St Bride's in the middle of the town: a long nave under ash, the square tower at its end.
+      const tw = 70;
       const ty = y - 40;
-      rect(s, tx - 120, ty + 70, 230, 70, s.depth(0.55));
+      const stone = s.depth(0.6);
+      rect(s, tx - 190, ty + 40, 190, 60, stone);
       poly(
         s,
         [
-          [tx - 120, ty + 70],
-          [tx - 5, ty + 26],
-          [tx + 110, ty + 70],
+          [tx - 196, ty + 42],
+          [tx - 170, ty - 8],
+          [tx - 4, ty - 8],
+          [tx + 2, ty + 42],
         ],
-        '#b9bdc6',
+        '#c2c6ce',
       );
-      rect(s, tx - tw / 2, ty - 190, tw, 260, s.depth(0.6));
-      rect(s, tx - tw / 2 - 6, ty - 198, tw + 12, 14, s.depth(0.6));
+      poly(
+        s,
+        [
+          [tx - 196, ty + 42],
+          [tx - 170, ty - 8],
+          [tx - 164, ty - 8],
+          [tx - 188, ty + 42],
+        ],
+        stone,
+        { opacity: 0.5 },
+      );
+      for (let k = 0; k < 4; k++) rect(s, tx - 172 + k * 42, ty + 56, 12, 30, '#1a1d26', { rx: 6 });
+      rect(s, tx - tw / 2, ty - 200, tw, 300, stone);
+      rect(s, tx - tw / 2 - 6, ty - 206, tw + 12, 12, stone);
       for (let k = 0; k < 4; k++)
-        rect(s, tx - tw / 2 - 6 + k * ((tw + 2) / 3), ty - 214, 10, 18, s.depth(0.6));
-      rect(s, tx - tw / 2 - 6, ty - 201, tw + 12, 4, '#c4c8d0', { opacity: 0.9 });
-      rect(s, tx - 10, ty - 160, 20, 34, '#1a1d26', { rx: 10 });
-      // The one light, high in the tower.
-      lamp(s, tx, ty - 146, 4, s.inks.accent);
+        rect(s, tx - tw / 2 - 6 + k * ((tw + 2) / 3), ty - 222, 10, 18, stone);
+      rect(s, tx - tw / 2 - 6, ty - 209, tw + 12, 4, '#c4c8d0', { opacity: 0.9 });
+      for (let k = 0; k < 4; k++)
+        rect(s, tx - tw / 2 - 6 + k * ((tw + 2) / 3), ty - 225, 10, 4, '#c4c8d0');
+      rect(s, tx - 10, ty - 168, 20, 34, '#1a1d26', { rx: 10 });
+      rect(s, tx - 8, ty - 60, 16, 26, '#1a1d26', { rx: 8 });
+      lamp(s, tx, ty - 154, 4, s.inks.accent);
     }
     roofRow(
       s,
@@ -1479,7 +1560,7 @@ function drawTown(s: Scene): void {
       s.depth(0.45 + t * 0.5),
       mix('#c3c7cf', '#8c93a3', 1 - t),
       'row' + i,
-      i === 5 || i === 6 ? [tx - 140, tx + 130] : undefined,
+      i === 7 || i === 8 ? [tx - 210, tx + 50] : undefined,
     );
     if (i < 7) fog(s, y - 30 * scale, y + 20 * scale, s.inks.fog, 0.15);
   }

@@ -12,7 +12,18 @@ import {
   type Inks,
   type Scene,
 } from './kit';
-import { billow, cumulus, drift, lamp, lightCone, line, poly, rect, specksIn } from './extras';
+import {
+  billow,
+  cumulus,
+  drift,
+  lamp,
+  lightCone,
+  line,
+  poly,
+  rect,
+  specksIn,
+  type Puff,
+} from './extras';
 import type { PictureDef } from './picture';
 import { el, mix, smoothD, type Point } from './svg';
 
@@ -687,80 +698,78 @@ function drawGym(s: Scene): void {
       opacity: 0.45,
     }),
   );
-  // The roof: trusses bending down to the break, and the hole with grey daylight.
-  const holeL = w * 0.3;
-  const holeR = w * 0.74;
-  const sag = 170;
-  rect(s, 0, 0, w, h * 0.12, '#1e1e1e');
-  const trussCol = '#141414';
-  for (let k = 0; k < 5; k++) {
-    const y = 30 + k * 24;
+  // The ceiling: a dark plane of boards and steel trusses, sagging towards a ragged hole where
+  // the ash broke through, grey daylight beyond.
+  const ceil = h * 0.16;
+  rect(s, 0, 0, w, ceil, '#1b1b1a');
+  const trussCol = '#101010';
+  for (let k = 0; k < 6; k++) {
+    const y = 12 + k * 26;
+    const dip = 30 + k * 18;
     s.add(
       el('path', {
-        d: `M-10 ${y}Q${holeL * 0.7} ${y + 10} ${holeL} ${y + sag * (0.6 + k * 0.1)}M${w + 10} ${y}Q${holeR + (w - holeR) * 0.3} ${y + 10} ${holeR} ${y + sag * (0.7 + k * 0.08)}`,
+        d: `M-10 ${y}Q${vx} ${y + dip * 2} ${w + 10} ${y}`,
         stroke: trussCol,
-        'stroke-width': 14 - k * 2,
+        'stroke-width': 12 - k,
         fill: 'none',
       }),
     );
   }
-  // Daylight through the hole and ash pouring down.
-  const holePoly: Point[] = [
-    [holeL, 40],
-    [holeR, 30],
-    [holeR - 20, sag + 60],
-    [holeL + 30, sag + 90],
-  ];
-  poly(s, holePoly, '#b8b4ac');
+  const hr0 = s.rng.fork('hole');
+  const hole: Point[] = [];
+  const hx = vx - 20;
+  const hy = 70;
+  for (let k = 0; k < 16; k++) {
+    const a = (k / 16) * Math.PI * 2;
+    const r = hr0.range(0.75, 1.15);
+    hole.push([hx + Math.cos(a) * 210 * r, hy + Math.sin(a) * 70 * r]);
+  }
+  poly(s, hole, '#c4c0b8');
+  glow(s, hx, hy, 280, '#e8e4dc', 0.45, 120);
+  // Broken boards and sheeting hanging down round the hole.
+  for (let k = 0; k < 9; k++) {
+    const [px, py] = hole[(k * 7) % hole.length] as Point;
+    const len = hr0.range(60, 200);
+    const lean = hr0.range(-0.5, 0.5);
+    poly(
+      s,
+      [
+        [px - 10, py],
+        [px + 10, py],
+        [px + 8 + lean * len, py + len],
+        [px - 6 + lean * len, py + len * 0.9],
+      ],
+      '#232322',
+    );
+  }
   const shaft: Point[] = [
-    [holeL + 10, 60],
-    [holeR - 10, 50],
-    [vx + 260, h * 0.8],
-    [vx - 200, h * 0.82],
+    [hx - 200, hy + 10],
+    [hx + 200, hy],
+    [vx + 300, h * 0.82],
+    [vx - 260, h * 0.84],
   ];
   poly(
     s,
     shaft,
     s.svg.linear(
       [
-        [0, '#d8d4cc', 0.55],
-        [1, '#d8d4cc', 0.08],
+        [0, '#d8d4cc', 0.5],
+        [1, '#d8d4cc', 0.06],
       ],
       0,
-      60,
+      hy,
       0,
-      h * 0.8,
+      h * 0.82,
     ),
-    { filter: s.svg.blur(10) },
+    { filter: s.svg.blur(12) },
   );
   specksIn(s, shaft, {
-    count: 500,
+    count: 600,
     size: [0.8, 2.6],
     color: '#f0ede6',
     opacity: [0.3, 0.9],
     seed: 'pour',
   });
-  // Broken sheeting hanging from the edge of the hole.
-  poly(
-    s,
-    [
-      [holeL, sag * 0.7],
-      [holeL + 60, sag + 70],
-      [holeL + 30, sag + 200],
-      [holeL - 10, sag + 90],
-    ],
-    '#262626',
-  );
-  poly(
-    s,
-    [
-      [holeR, sag * 0.8],
-      [holeR - 40, sag + 80],
-      [holeR - 10, sag + 170],
-      [holeR + 20, sag + 60],
-    ],
-    '#262626',
-  );
   // The heap of ash and roof on the floor.
   const hr = s.rng.fork('heap');
   drift(s, hr, vx - 280, vx + 300, h * 0.84, 150, '#a9a49b', 9);
@@ -969,29 +978,59 @@ function drawMill(s: Scene): void {
     ),
   );
   const weirY = h * 0.7;
+  const lip = (x: number) => weirY - 30 + (x / w) * 50;
+  // Smooth fast water above the weir, the stone lip, the curtain falling over it, the churn below.
+  const glide: string[] = [];
+  const fr = s.rng.fork('flow');
+  for (let i = 0; i < 40; i++) {
+    const x = fr.range(-40, w);
+    const y = wtop + fr.range(10, lip(x) - wtop - 8);
+    glide.push(
+      el('rect', { x, y, width: fr.range(30, 120), height: 2, fill: '#a08060', opacity: 0.5 }),
+    );
+  }
+  s.add(...glide);
   poly(
     s,
     [
-      [-10, weirY - 30],
-      [w + 10, weirY + 20],
-      [w + 10, weirY + 50],
-      [-10, weirY],
+      [-10, lip(-10) - 4],
+      [w + 10, lip(w + 10) - 4],
+      [w + 10, lip(w + 10) + 6],
+      [-10, lip(-10) + 6],
     ],
-    '#e9e4da',
-    { opacity: 0.9 },
+    '#8a8278',
   );
-  const fr = s.rng.fork('flow');
-  const foam: [number, number, number][] = [];
-  for (let i = 0; i < 40; i++) {
-    const t = fr.next();
-    foam.push([t * w, weirY + t * 50 + fr.range(0, 40), fr.range(10, 26)]);
+  const curtain: string[] = [];
+  for (let x = -10; x < w + 10; x += 5) {
+    const y0 = lip(x) + 4;
+    curtain.push(
+      `M${x} ${y0}q${fr.range(2, 6)} ${fr.range(20, 30)} ${fr.range(4, 10)} ${fr.range(44, 60)}`,
+    );
   }
-  billow(s, foam, { color: '#d8d0c4', blur: 6, opacity: 0.7 });
+  s.add(
+    el('path', {
+      d: curtain.join(''),
+      stroke: '#d8cfc0',
+      'stroke-width': 3.5,
+      fill: 'none',
+      opacity: 0.8,
+    }),
+  );
+  const foam: Puff[] = [];
+  for (let i = 0; i < 170; i++) {
+    const x = fr.range(-20, w + 20);
+    foam.push([x, lip(x) + fr.range(46, 84), fr.range(6, 15)]);
+  }
+  cumulus(
+    s,
+    foam.sort((p, q) => p[1] - q[1]),
+    { light: [0, -1], blur: 2, tone: () => ['#a49484', '#cdc3b6', '#e6e0d6'], opacity: 0.9 },
+  );
   const streaks: string[] = [];
   for (let i = 0; i < 120; i++) {
     const t = fr.next();
-    const y = weirY + 60 + t * (h - weirY - 60);
     const x = fr.range(-100, w);
+    const y = lip(Math.max(0, x)) + 90 + t * (h - weirY - 90);
     const len = fr.range(40, 180);
     streaks.push(
       el('path', {
@@ -1004,7 +1043,6 @@ function drawMill(s: Scene): void {
     );
   }
   s.add(...streaks);
-  for (let i = 0; i < 40; i++) streaks.push('');
   rect(s, 0, wtop - 10, w * 0.7, 14, '#3a3530');
   specks(s, { count: 450, size: [0.8, 2.2], color: FLAKE, opacity: [0.2, 0.7], seed: 'ash' });
 }

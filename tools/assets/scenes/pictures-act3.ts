@@ -19,6 +19,7 @@ import {
   type Scene,
 } from './kit';
 import {
+  billow,
   columnPuffs,
   cumulus,
   drift,
@@ -74,49 +75,76 @@ function drawLake(s: Scene): void {
     );
   }
   s.add(...grit);
-  for (let i = 0; i < 26; i++) {
-    const t = rng.next() ** 0.8;
-    const y = horizon + 8 + t * t * (h - horizon) * 0.95;
-    const x = rng.range(-50, w);
-    const len = (30 + t * 360) * rng.range(0.6, 1.2);
-    const a = rng.range(-0.35, 0.35) * (1 - t * 0.5);
-    const th = 2 + t * 24;
-    const x2 = x + Math.cos(a) * len;
-    const y2 = y + Math.sin(a) * len * 0.35;
-    line(
-      s,
-      [
-        [x, y],
-        [x2, y2],
-      ],
-      '#2a2622',
-      th,
-    );
-    line(
-      s,
-      [
-        [x, y - th * 0.3],
-        [x2, y2 - th * 0.3],
-      ],
-      '#8a8074',
-      th * 0.25,
-      { opacity: 0.7 },
-    );
-    if (t > 0.4)
-      for (let b = 0; b < 3; b++) {
-        const f = rng.range(0.2, 0.9);
-        const bx = x + (x2 - x) * f;
-        const by = y + (y2 - y) * f;
+  // Pine trunks jammed together in rafts, smaller and flatter with distance.
+  const rafts: [number, number][] = [];
+  for (let i = 0; i < 13; i++) rafts.push([rng.next() ** 0.75, rng.range(-0.1, 1.1)]);
+  rafts.sort((p, q) => p[0] - q[0]);
+  for (const [t, fx] of rafts) {
+    const cy = horizon + 10 + t * t * (h - horizon) * 0.92;
+    const cx = fx * w;
+    const k = 0.08 + t * 1.1;
+    const logs = rng.int(5, 10);
+    for (let j = 0; j < logs; j++) {
+      const len = rng.range(120, 340) * k;
+      const a = rng.range(-0.9, 0.9);
+      const x = cx + rng.range(-150, 150) * k;
+      const y = cy + rng.range(-30, 30) * k;
+      const dx = (Math.cos(a) * len) / 2;
+      const dy = (Math.sin(a) * len * 0.3) / 2;
+      const th = 4 + 20 * k;
+      line(
+        s,
+        [
+          [x - dx, y - dy],
+          [x + dx, y + dy],
+        ],
+        '#2a2622',
+        th,
+      );
+      line(
+        s,
+        [
+          [x - dx, y - dy - th * 0.3],
+          [x + dx, y + dy - th * 0.3],
+        ],
+        '#8a8074',
+        th * 0.22,
+        { opacity: 0.7 },
+      );
+      s.add(
+        el('ellipse', { cx: x + dx, cy: y + dy, rx: th * 0.35, ry: th * 0.5, fill: '#b8a68a' }),
+      );
+      for (let b = 0; b < 2; b++) {
+        const f = rng.range(0.2, 0.8);
+        const bx = x - dx + dx * 2 * f;
+        const by = y - dy + dy * 2 * f;
         line(
           s,
           [
             [bx, by],
-            [bx + rng.range(-30, 30) * t, by - rng.range(10, 30) * t],
+            [bx + rng.range(-24, 24) * k, by - rng.range(10, 26) * k],
           ],
           '#2a2622',
           th * 0.3,
         );
       }
+    }
+    // Pumice packed thick round each raft.
+    const grit2: string[] = [];
+    for (let j = 0; j < 120; j++) {
+      const r = (1 + k * 4) * rng.range(0.5, 1.2);
+      grit2.push(
+        el('ellipse', {
+          cx: cx + rng.gauss() * 110 * k,
+          cy: cy + rng.gauss() * 24 * k,
+          rx: r * 1.5,
+          ry: r * 0.8,
+          fill: rng.chance(0.6) ? '#d0cec6' : '#8e8c86',
+          opacity: 0.9,
+        }),
+      );
+    }
+    s.add(...grit2);
   }
   specks(s, { count: 250, size: [0.8, 2], color: '#f0f2f2', opacity: [0.2, 0.6], seed: 'ash' });
 }
@@ -143,8 +171,8 @@ function drawDam(s: Scene): void {
   // Seen from the top of the valve tower: the crest of the wall sweeps from below us away to the
   // right; the lake, brim full, lies on its left; the valley drops away on its right.
   const crest = (t: number): Point => [
-    w * (0.02 + t * 0.9) + Math.sin(t * Math.PI) * -w * 0.08,
-    h * (0.92 - t * 0.6) + Math.sin(t * Math.PI) * h * 0.05,
+    w * (0.02 + t * 0.9) - Math.sin(t * Math.PI) * w * 0.1,
+    h * (0.92 - t * 0.6) + Math.sin(t * Math.PI) * h * 0.15,
   ];
   const thick = (t: number) => 70 * (1 - t) + 10;
   const ts = Array.from({ length: 41 }, (_, i) => i / 40);
@@ -302,18 +330,18 @@ function drawDam(s: Scene): void {
   }
   s.add(el('path', { d: falls.join(''), stroke: '#8e9494', 'stroke-width': 2, opacity: 0.5 }));
   const foam: Puff[] = [];
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 110; i++) {
     const f = sp.next();
     foam.push([
       b0[0] + (b1[0] - b0[0]) * f + sp.range(-40, 40),
       b0[1] + (b1[1] - b0[1]) * f + sp.range(-60, 20),
-      sp.range(14, 40),
+      sp.range(7, 20),
     ]);
   }
   cumulus(s, foam, {
     light: [0, -1],
     blur: 4,
-    tone: () => ['#9aa0a0', '#dfe2e2', '#ffffff'],
+    tone: () => ['#b4b8b8', '#dadddd', '#f2f4f4'],
     opacity: 0.9,
   });
   specks(s, {
@@ -568,11 +596,24 @@ function drawS4(s: Scene): void {
       'stroke-width': 2,
     }),
   );
-  // Low cloud swallowing the top, the warning light glowing red through it.
-  glow(s, mx, h * 0.1, 220, s.inks.accent, 0.55);
-  cloudBands(s, { y0: -20, y1: h * 0.3, count: 30, color: '#4a5468', opacity: 0.95, blur: 30 });
-  glow(s, mx, h * 0.1, 90, s.inks.accent, 0.5);
-  lamp(s, mx, h * 0.1, 5, s.inks.accent, '#ffd0d0');
+  // Low cloud swallowing the top of the mast, the warning light glowing red inside it.
+  const cloudRng = s.rng.fork('cloud');
+  const deck: [number, number, number][] = [];
+  for (let i = 0; i < 120; i++) {
+    const x = cloudRng.range(-80, w + 80);
+    deck.push([x, cloudRng.range(-60, h * 0.2) + Math.sin(x / 70) * 16, cloudRng.range(50, 110)]);
+  }
+  glow(s, mx, h * 0.12, 300, s.inks.accent, 0.35);
+  billow(s, deck, { color: '#36405a', blur: 16, opacity: 0.92 });
+  billow(
+    s,
+    deck
+      .filter(([, y]) => y > h * 0.1)
+      .map(([x, y, r]) => [x, y + r * 0.3, r * 0.7] as [number, number, number]),
+    { color: '#4a5670', blur: 22, opacity: 0.7 },
+  );
+  glow(s, mx, h * 0.12, 160, s.inks.accent, 0.5);
+  lamp(s, mx, h * 0.12, 4, s.inks.accent, '#ffd0d0');
   // The equipment box at its foot, a figure climbing the ladder low down.
   rect(s, mx + 50, base - 60, 90, 60, s.inks.ink);
   specks(s, { count: 300, size: [0.8, 2], color: '#c8d0dc', opacity: [0.15, 0.5], seed: 'ash' });
@@ -581,8 +622,8 @@ function drawS4(s: Scene): void {
 // 20. Fallowford at night, from Ward Hill.
 const fallInks: Inks = {
   skyTop: '#05060a',
-  skyMid: '#0b0d14',
-  skyLow: '#151822',
+  skyMid: '#10131c',
+  skyLow: '#222838',
   fog: '#202430',
   far: '#0c0e14',
   ink: '#020203',
@@ -593,31 +634,39 @@ const fallInks: Inks = {
 function drawFallowford(s: Scene): void {
   const { w, h } = s;
   sky(s, h * 0.3);
-  // The dark dam wall across the valley above the village.
-  const hills = profile(s.rng.fork('hills'), { y: h * 0.28, amp: 40, scale: 240 });
-  land(s, hills, '#0d1016');
-  const damY = h * 0.33;
+  // The dam wall across the valley above the village, black between its two hillsides, the lake
+  // behind it hidden; a faint gleam along its crest.
+  const damY = h * 0.34;
+  const hillL = profile(s.rng.fork('hillL'), { y: 0, amp: 14, scale: 90 });
+  const hillR = profile(s.rng.fork('hillR'), { y: 0, amp: 14, scale: 90 });
+  land(s, (x) => damY + 70 - 230 * Math.exp(-((x / (w * 0.17)) ** 2)) + hillL(x), '#0e1118');
+  land(s, (x) => damY + 70 - 250 * Math.exp(-(((x - w) / (w * 0.17)) ** 2)) + hillR(x), '#0e1118');
   poly(
     s,
     [
       [w * 0.12, damY],
-      [w * 0.88, damY - 20],
-      [w * 0.9, damY + 44],
-      [w * 0.1, damY + 60],
+      [w * 0.5, damY + 8],
+      [w * 0.88, damY - 4],
+      [w * 0.88, damY + 70],
+      [w * 0.5, damY + 90],
+      [w * 0.12, damY + 74],
     ],
-    '#1e222c',
+    '#1a1e28',
   );
-  line(
-    s,
-    [
-      [w * 0.12, damY],
-      [w * 0.88, damY - 20],
-    ],
-    '#3a4050',
-    4,
+  s.add(
+    el('path', {
+      d: smoothD([
+        [w * 0.12, damY],
+        [w * 0.5, damY + 8],
+        [w * 0.88, damY - 4],
+      ]),
+      stroke: '#4a5266',
+      'stroke-width': 3,
+      fill: 'none',
+    }),
   );
-  rect(s, 0, damY + 50, w, h, '#090a0e');
-  fog(s, damY + 20, h * 0.5, s.inks.fog, 0.4);
+  rect(s, 0, damY + 70, w, h, '#090a0e');
+  fog(s, damY + 40, h * 0.5, s.inks.fog, 0.4);
   // Village lights scattered on the valley floor, the sports hall a lantern among them.
   const rng = s.rng.fork('lights');
   for (let i = 0; i < 70; i++) {

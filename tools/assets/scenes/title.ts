@@ -107,7 +107,7 @@ export function drawLaunch(): Raster {
       return [
         mix('#161113', '#1a1518', t),
         mix(mix('#281c1e', '#30252b', t), '#5e2616', heat),
-        mix(mix('#3a2e38', '#463a46', t), '#d0602a', heat),
+        mix(mix('#3a2e38', '#3a3038', t), '#d0602a', heat),
       ];
     },
   });
@@ -213,14 +213,40 @@ export function drawLaunch(): Raster {
 
 export function drawNameBg(): Raster {
   const { width: w, height: h } = NAME_BG_SIZE;
-  const inks: Inks = { ...nightInks, skyLow: '#24181a', far: '#17161a' };
+  const inks: Inks = { ...nightInks, skyMid: '#140f12', skyLow: '#2e1a18', far: '#16141a' };
   const s = new Scene(w, h, makeRng('nameBg'), inks);
   const horizon = h * 0.8;
   sky(s, horizon);
-  stars(s, 160, h * 0.5, '#9a9a9a');
-  glow(s, w * 0.5, horizon, w * 0.8, '#5e1a12', 0.4, h * 0.1);
-  const far = profile(s.rng.fork('far'), { y: horizon, amp: 50, scale: 300, peaks: 0.5 });
-  land(s, far, s.depth(0.3));
+  stars(s, 140, h * 0.45, '#8a8a8a');
+  // Far off, Old Aske under its plume, a dull glow at the vent: the world waiting below the prompt.
+  const vent: Point = [w * 0.3, horizon - 70];
+  glow(s, vent[0], vent[1], w * 0.7, '#6e2414', 0.45, h * 0.08);
+  const puffs = columnPuffs(s.rng.fork('plume'), vent, h * 0.52, {
+    r0: 22,
+    r1: 80,
+    lean: 0.35,
+    anvil: w * 0.35,
+    count: 140,
+  });
+  cumulus(s, puffs, {
+    light: [0, 1],
+    blur: 3,
+    opacity: 0.8,
+    tone: ([, y]) => {
+      const heat = Math.max(0, 1 - (vent[1] - y) / (h * 0.12));
+      return [
+        mix('#0c0a0c', '#1a0c0a', heat),
+        mix('#151116', '#3e160e', heat),
+        mix('#221c24', '#8a3418', heat),
+      ];
+    },
+  });
+  const cone = (x: number) =>
+    vent[1] + 6 + Math.pow(Math.abs(x - vent[0]) / (w * 0.45), 1.3) * h * 0.05;
+  land(s, cone, '#120e10');
+  const far = profile(s.rng.fork('far'), { y: horizon + 10, amp: 30, scale: 300, peaks: 0.5 });
+  land(s, far, s.depth(0.4));
+  groundFog(s, horizon + 30, 80, '#2a1a1a', 0.5);
   const near = profile(s.rng.fork('near'), { y: h * 0.9, amp: 30, scale: 400 });
   trees(s, near, { kind: 'conifer', color: s.depth(0.9), spacing: 18, height: [30, 90] });
   land(s, near, s.inks.ink);
@@ -229,6 +255,7 @@ export function drawNameBg(): Raster {
     lamp: palette.signalGlow,
     width: 18,
   });
+  specks(s, { count: 500, size: [0.8, 2.2], color: '#bfb2a4', opacity: [0.1, 0.45], seed: 'ash' });
   vignette(s, 0.8);
   // A dark band where the prompt and the input row stand, so white text always reads.
   const fill = s.svg.linear(
