@@ -1043,7 +1043,7 @@ export function drawBackground(): Raster {
 
 // Overlays
 
-const LABEL_SIZE = 30;
+const LABEL_SIZE = 34;
 /** Coda's advance width is about 0.56 em on average; enough to size the label plate. */
 const textWidth = (text: string, size: number) => text.length * size * 0.56;
 

@@ -941,113 +941,188 @@ const dogInks: Inks = {
   cold: '#d9dbd5',
 };
 
+/** Sorrel, a rough-coated collie, side on, facing right, her head turned a little towards us. */
 function collie(s: Scene, x: number, base: number, size: number): void {
   const u = size / 100;
   const P = (dx: number, dy: number): Point => [x + dx * u, base - dy * u];
   const black = '#0d0d0e';
+  const far = '#1c1c1e';
   const white = '#e8e6e0';
-  // Body and tail.
+  const rng = s.rng.fork('fur');
+  // A rough coat: break a smooth outline into small tufts.
+  const furry = (pts: Point[], amount: number): Point[] => {
+    const out: Point[] = [];
+    for (let i = 0; i < pts.length; i++) {
+      const a = pts[i] as Point;
+      const b = pts[(i + 1) % pts.length] as Point;
+      out.push(a);
+      const dx = b[0] - a[0];
+      const dy = b[1] - a[1];
+      const len = Math.hypot(dx, dy);
+      const steps = Math.floor(len / (7 * u));
+      for (let k = 1; k < steps; k++) {
+        const f = k / steps;
+        const j = k % 2 ? amount * u * rng.range(0.5, 1.2) : 0;
+        out.push([a[0] + dx * f + (dy / len) * j, a[1] + dy * f - (dx / len) * j]);
+      }
+    }
+    return out;
+  };
+  const leg = (pts: Point[], width: number, color: string) =>
+    s.add(
+      el('path', {
+        d: smoothD(pts, false, 0.8),
+        stroke: color,
+        'stroke-width': width * u,
+        fill: 'none',
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
+    );
+  // Far legs first, a shade lighter so they read behind the body.
+  leg([P(24, 46), P(23, 22), P(26, 5)], 7, far);
+  leg([P(-52, 50), P(-58, 24), P(-53, 5)], 7, far);
+  // Tail: bushy, hanging low with a lift at the end, white at the tip.
+  s.add(
+    el('path', {
+      d: smoothD(
+        furry(
+          [
+            P(-66, 78),
+            P(-84, 66),
+            P(-94, 46),
+            P(-93, 28),
+            P(-85, 22),
+            P(-84, 34),
+            P(-80, 50),
+            P(-64, 66),
+          ],
+          2.5,
+        ),
+        true,
+        0.5,
+      ),
+      fill: black,
+    }),
+  );
+  s.add(
+    el('path', { d: smoothD([P(-93, 32), P(-88, 22), P(-82, 27), P(-88, 36)], true), fill: white }),
+  );
+  // Body: deep chest, tucked belly, the croup a little lower than the withers.
+  const body: Point[] = [
+    P(58, 72),
+    P(40, 92),
+    P(10, 88),
+    P(-30, 85),
+    P(-62, 80),
+    P(-76, 66),
+    P(-74, 50),
+    P(-56, 46),
+    P(-36, 48),
+    P(-8, 45),
+    P(20, 40),
+    P(44, 46),
+  ];
+  s.add(el('path', { d: smoothD(furry(body, 1.6), true, 0.7), fill: black }));
+  // Near legs: a strong thigh, the hock angled back, slim forelegs.
+  s.add(
+    el('path', {
+      d: smoothD([P(-58, 78), P(-78, 66), P(-76, 44), P(-60, 40), P(-50, 56)], true, 0.8),
+      fill: black,
+    }),
+  );
+  leg([P(-68, 46), P(-76, 24), P(-69, 5)], 8.5, black);
+  leg([P(36, 50), P(36, 24), P(38, 5)], 8, black);
+  // White ruff down the chest, white feet.
+  s.add(
+    el('path', {
+      d: smoothD(
+        furry([P(50, 98), P(64, 90), P(62, 70), P(52, 50), P(44, 44), P(40, 60), P(44, 80)], 2.5),
+        true,
+        0.6,
+      ),
+      fill: white,
+    }),
+  );
+  for (const fx of [38, -69])
+    s.add(
+      el('ellipse', {
+        cx: P(fx + 1.5, 5)[0],
+        cy: P(fx, 5)[1],
+        rx: 6.5 * u,
+        ry: 4 * u,
+        fill: white,
+      }),
+    );
+  // The neck, rising into the head.
+  s.add(
+    el('path', {
+      d: smoothD([P(36, 92), P(46, 106), P(60, 100), P(62, 80), P(52, 74)], true, 0.7),
+      fill: black,
+    }),
+  );
+  // Head: long muzzle, white blaze, one ear up and one tipped over.
   s.add(
     el('path', {
       d: smoothD(
         [
-          P(-70, 62),
-          P(-40, 74),
-          P(0, 76),
-          P(30, 72),
-          P(44, 66),
-          P(42, 48),
-          P(30, 40),
-          P(-10, 40),
-          P(-48, 42),
-          P(-72, 48),
+          P(44, 98),
+          P(56, 112),
+          P(72, 116),
+          P(84, 106),
+          P(100, 96),
+          P(98, 90),
+          P(82, 88),
+          P(64, 86),
         ],
         true,
-        0.9,
+        0.6,
       ),
       fill: black,
     }),
   );
   s.add(
     el('path', {
-      d: smoothD(
-        [P(-68, 60), P(-92, 46), P(-104, 24), P(-96, 20), P(-84, 36), P(-64, 48)],
-        true,
-        0.8,
-      ),
-      fill: black,
-    }),
-  );
-  s.add(el('path', { d: smoothD([P(-101, 25), P(-96, 19), P(-90, 27)], true), fill: white }));
-  // Legs.
-  const leg = (x0: number, x1: number) =>
-    s.add(
-      el('path', {
-        d: pathD([P(x0 - 6, 46), P(x0 + 6, 46), P(x1 + 5, 2), P(x1 - 5, 2)], true),
-        fill: black,
-      }),
-    );
-  leg(-54, -58);
-  leg(-40, -38);
-  leg(20, 22);
-  leg(34, 38);
-  for (const fx of [22, 38])
-    s.add(el('ellipse', { cx: P(fx, 3)[0], cy: P(fx, 3)[1], rx: 7 * u, ry: 4 * u, fill: white }));
-  // Chest and ruff in white, the neck rising to the head.
-  s.add(
-    el('path', {
-      d: smoothD(
-        [P(28, 72), P(50, 96), P(64, 104), P(74, 92), P(62, 66), P(46, 46), P(34, 52)],
-        true,
-        0.9,
-      ),
-      fill: black,
-    }),
-  );
-  s.add(
-    el('path', {
-      d: smoothD([P(48, 86), P(60, 92), P(66, 80), P(56, 56), P(46, 48), P(42, 64)], true, 0.9),
+      d: smoothD([P(74, 110), P(82, 100), P(98, 94), P(96, 90), P(80, 92), P(70, 102)], true, 0.6),
       fill: white,
     }),
   );
-  // Head turned towards us, muzzle white, one ear up, one folded.
+  s.add(el('path', { d: pathD([P(58, 110), P(60, 134), P(70, 114)], true), fill: black }));
   s.add(
-    el('path', {
-      d: smoothD(
-        [P(50, 100), P(58, 114), P(72, 118), P(86, 110), P(88, 96), P(80, 88), P(64, 88)],
-        true,
-        0.9,
-      ),
-      fill: black,
-    }),
+    el('path', { d: smoothD([P(68, 114), P(78, 126), P(88, 118), P(78, 112)], true), fill: black }),
   );
-  s.add(
-    el('path', {
-      d: smoothD([P(78, 100), P(96, 96), P(98, 90), P(86, 88), P(76, 92)], true),
-      fill: white,
-    }),
-  );
-  s.add(
-    el('path', { d: smoothD([P(70, 116), P(69, 108), P(76, 106), P(72, 118)], true), fill: white }),
-  );
-  s.add(el('path', { d: pathD([P(58, 112), P(56, 132), P(66, 116)], true), fill: black }));
-  s.add(el('path', { d: pathD([P(74, 116), P(86, 122), P(82, 112)], true), fill: black }));
-  s.add(el('circle', { cx: P(98, 92)[0], cy: P(98, 92)[1], r: 3 * u, fill: black }));
-  s.add(el('circle', { cx: P(80, 104)[0], cy: P(80, 104)[1], r: 2.2 * u, fill: '#c8b070' }));
+  s.add(el('circle', { cx: P(99, 93)[0], cy: P(99, 93)[1], r: 3.2 * u, fill: black }));
+  s.add(el('circle', { cx: P(76, 105)[0], cy: P(76, 105)[1], r: 2.4 * u, fill: '#c8a860' }));
   // The red collar.
   s.add(
     el('path', {
-      d: smoothD([P(54, 92), P(64, 88), P(74, 90)]),
+      d: smoothD([P(50, 94), P(58, 90), P(66, 90)]),
       stroke: s.inks.accent,
       'stroke-width': 6 * u,
       fill: 'none',
       'stroke-linecap': 'round',
     }),
   );
-  // Ash on her back.
+  // Ash lying along her back.
   s.add(
     el('path', {
-      d: smoothD([P(-66, 62), P(-40, 76), P(0, 79), P(30, 74), P(0, 74), P(-40, 72)], true, 0.8),
+      d: smoothD(
+        furry(
+          [
+            P(30, 90),
+            P(14, 86),
+            P(-20, 83),
+            P(-56, 81),
+            P(-70, 72),
+            P(-54, 75),
+            P(-20, 77),
+            P(14, 80),
+          ],
+          1.5,
+        ),
+        true,
+        0.5,
+      ),
       fill: '#bdbdb6',
       opacity: 0.9,
     }),

@@ -12,18 +12,7 @@ import {
   type Inks,
   type Scene,
 } from './kit';
-import {
-  billow,
-  cumulus,
-  drift,
-  lamp,
-  lightCone,
-  line,
-  poly,
-  rect,
-  specksIn,
-  type Puff,
-} from './extras';
+import { cumulus, drift, lamp, lightCone, line, poly, rect, specksIn, type Puff } from './extras';
 import type { PictureDef } from './picture';
 import { el, mix, smoothD, type Point } from './svg';
 

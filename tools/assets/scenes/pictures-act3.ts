@@ -760,18 +760,20 @@ function drawStars(s: Scene): void {
   );
   // Torn cloud edges left and right where the ash cloud has parted, rimmed with starlight.
   const tear = (side: 1 | -1): void => {
-    const pts: Puff[] = [];
-    for (let i = 0; i < 260; i++) {
-      const y = rng.range(-60, h * 0.78);
-      const reach = (side < 0 ? w * 0.24 : w * 0.2) * (0.55 + 0.45 * Math.sin(y / 110 + side));
-      const x = side < 0 ? rng.range(-80, reach) : rng.range(w - reach, w + 80);
-      pts.push([x, y, rng.range(14, 40)]);
+    const pts: [number, number, number][] = [];
+    for (let i = 0; i < 70; i++) {
+      const y = rng.range(-80, h * 0.8);
+      const reach = (side < 0 ? w * 0.2 : w * 0.17) * (0.55 + 0.45 * Math.sin(y / 120 + side));
+      const x = side < 0 ? rng.range(-120, reach) : rng.range(w - reach, w + 120);
+      pts.push([x, y, rng.range(40, 90)]);
     }
-    cumulus(
+    // A faint rim of starlight on the torn edge, then the cloud itself.
+    billow(
       s,
-      pts.sort((a, b) => a[2] - b[2]),
-      { light: [-side * 0.8, -0.4], blur: 2.5, tone: () => ['#05070d', '#090c16', '#141a2c'] },
+      pts.map(([x, y, r]) => [x - side * 10, y, r] as [number, number, number]),
+      { color: '#222a44', blur: 14 },
     );
+    billow(s, pts, { color: '#060810', blur: 9 });
   };
   tear(-1);
   tear(1);

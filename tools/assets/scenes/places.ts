@@ -211,13 +211,15 @@ export const RAILWAY: readonly GridPoint[] = [
   [101, 64.6],
 ];
 
+/** The bypass: from the road bridge past the petrol station, round the north of Ward Hill, to the pass. */
 export const BYPASS: readonly GridPoint[] = [
   [49, 63],
   [53, 66],
   [58, 71],
-  [64, 74],
-  [71, 80],
-  [78, 86],
+  [65, 70.6],
+  [73, 72],
+  [78.5, 77],
+  [82, 84],
   [86, 92],
   [92, 96],
   [101, 99],
