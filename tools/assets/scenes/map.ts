@@ -12,6 +12,7 @@ import {
   LAKE,
   LANES,
   LOOKOUT_PATH,
+  MEADOW,
   NO_FIX_TEXT,
   PLACES,
   QUARRY,
@@ -779,6 +780,18 @@ export function drawBackground(): Raster {
         fill: 'none',
       }),
     );
+  // The water meadow below the hut: tufts of rough grass.
+  const [mdx, mdy] = gp(MEADOW);
+  const tufts: string[] = [];
+  const mr = rng.fork('meadow');
+  for (let i = 0; i < 16; i++) {
+    const tx = mdx + mr.range(-30, 30);
+    const ty = mdy + mr.range(-16, 16);
+    tufts.push(
+      `M${num(tx - 4)} ${num(ty)}h8M${num(tx)} ${num(ty)}v-6M${num(tx - 3)} ${num(ty)}l-2 -4M${num(tx + 3)} ${num(ty)}l2 -4`,
+    );
+  }
+  svg.add(el('path', { d: tufts.join(''), stroke: ink, 'stroke-width': 1.2, opacity: 0.8 }));
   // The firebreak: a straight cleared strip.
   const fb = PLACES.find((p) => p.key === 5)!.line!.map(gp);
   svg.add(el('path', { d: pathD(fb), stroke: MAP_INKS.paper, 'stroke-width': 10, fill: 'none' }));

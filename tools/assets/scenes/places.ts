@@ -225,30 +225,35 @@ export const BYPASS: readonly GridPoint[] = [
   [101, 99],
 ];
 
-/** The service track from the mast down the ridge's west face, with its hairpins. */
+/**
+ * The service track from the mast down the ridge's west face: the gate, then seven hairpins
+ * (the third where the van stalled), then down through the wood to the hut.
+ */
 export const SERVICE_TRACK: readonly GridPoint[] = [
   [74, 20],
   [73, 23],
-  [75.5, 24],
-  [72, 25.5],
-  [74.5, 26.5],
+  [70.5, 24.2],
+  [75, 25.6],
   [70, 27],
-  [72, 29],
-  [68, 30],
-  [70.5, 32.5],
-  [66, 35],
-  [64.5, 38],
-  [61, 40.5],
+  [75.5, 28.6],
+  [70.5, 30],
+  [76, 31.2],
+  [71, 32.6],
+  [66, 35.5],
+  [62, 39],
   [57, 41],
 ];
 
-/** The crest path from the mast to the fire lookout. */
+/** The spur from the seventh hairpin up to the fire lookout on the crest. */
 export const LOOKOUT_PATH: readonly GridPoint[] = [
-  [74, 20],
-  [76, 25],
-  [77.5, 28],
+  [71, 32.6],
+  [74.5, 32.4],
+  [77, 31.8],
   [79, 31],
 ];
+
+/** The water meadow between the hut and the river. */
+export const MEADOW: GridPoint = [53.5, 41.2];
 
 /** Lanes and streets of the town and around. */
 export const LANES: readonly (readonly GridPoint[])[] = [
