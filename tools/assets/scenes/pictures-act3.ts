@@ -1031,13 +1031,23 @@ function sheep(
     lobes.push(el('circle', { cx, cy, r: rng.range(12, 16) * u }));
   }
   const [bx, by] = P(0, 56);
+  const fleece = mix('#726f69', '#8e8b84', rng.next());
   lobes.push(el('ellipse', { cx: bx, cy: by, rx: 52 * u, ry: 30 * u }));
-  s.add(el('g', { fill: '#7a7872' }, lobes.join('')));
+  s.add(
+    el(
+      'g',
+      { fill: mix('#726f69', '#8e8b84', rng.next()), stroke: '#4e4c47', 'stroke-width': 2.2 * u },
+      lobes.join(''),
+    ),
+  );
+  s.add(
+    el('ellipse', { cx: bx, cy: by, rx: 50 * u, ry: 28 * u, fill: mix('#726f69', '#8e8b84', 0.5) }),
+  );
   // Ash on the back: a pale mantle on the upper lobes.
   const mantle: string[] = [];
   for (let k = 0; k < 9; k++) {
     const a = Math.PI + (k / 8) * Math.PI;
-    const [cx, cy] = P(Math.cos(a) * 44, 62 - Math.sin(a) * -22);
+    const [cx, cy] = P(Math.cos(a) * 44, 62 - Math.sin(a) * 24);
     mantle.push(el('circle', { cx, cy: cy - 4 * u, r: rng.range(10, 14) * u }));
   }
   s.add(el('g', { fill: '#cbc7be' }, mantle.join('')));
@@ -1142,17 +1152,16 @@ function drawFold(s: Scene): void {
       h,
     ),
   );
+  // Huddled in against the wall: a tight row along its foot, a few more pressed in front.
   const flock: [number, number, number, 1 | -1][] = [
-    [w * 0.1, ground + 26, 140, 1],
-    [w * 0.27, ground + 20, 135, -1],
-    [w * 0.44, ground + 30, 150, 1],
-    [w * 0.6, ground + 24, 140, -1],
-    [w * 0.18, ground + 90, 175, 1],
-    [w * 0.38, ground + 100, 185, -1],
-    [w * 0.58, ground + 110, 190, 1],
-    [w * 0.8, ground + 80, 170, -1],
-    [w * 0.28, ground + 200, 230, 1],
-    [w * 0.66, ground + 230, 250, -1],
+    [w * 0.08, ground + 30, 170, 1],
+    [w * 0.3, ground + 24, 164, -1],
+    [w * 0.52, ground + 34, 176, 1],
+    [w * 0.18, ground + 120, 210, -1],
+    [w * 0.44, ground + 130, 220, 1],
+    [w * 0.7, ground + 110, 200, -1],
+    [w * 0.3, ground + 250, 260, 1],
+    [w * 0.64, ground + 270, 270, -1],
   ];
   flock.forEach(([x, y, sz, f], i) => sheep(s, x, y, sz, 'sh' + i, f));
   drift(s, s.rng.fork('drift'), -40, w + 40, h + 20, 60, '#b8b6ae', 8);
