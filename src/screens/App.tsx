@@ -238,12 +238,15 @@ export function AppView({
         testID: 'openSettings',
         label: 'Settings',
       })}
-      <NinePatch
-        source={images.sliderBg}
-        capInsets={SLIDER_BG_CAP_INSETS}
-        resizeMode="stretch"
-        style={styles.footerSliderBg}
-      />
+      {/* It reaches up over the bottom of the conversation, whose answer buttons lie there. */}
+      <View style={styles.footerSliderBg} pointerEvents="none">
+        <NinePatch
+          source={images.sliderBg}
+          capInsets={SLIDER_BG_CAP_INSETS}
+          resizeMode="stretch"
+          style={styles.fullScreen}
+        />
+      </View>
       {touchableButton({
         icon: images.mapBtn,
         style: styles.mapBtn,

@@ -159,7 +159,12 @@ export const AppStyles = StyleSheet.create({
     lineHeight: sizes.promptLineHeight,
     paddingTop: '20%',
   },
-  eynInputRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  eynInputRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    marginHorizontal: 20,
+    height: sizes.nameInputRowHeight,
+  },
   eynTextInputBgStyle: { flex: 2, justifyContent: 'center', paddingHorizontal: 15 },
   eynTextInputStyle: {
     color: colors.white,

@@ -56,6 +56,8 @@ export const sizes = {
   settingsDescriptionFontSize: 13,
   settingsCircleLabelFontSize: 12,
   footerButton: 60,
+  /** The name entry's field and OK button: high enough for the frames' caps and the label. */
+  nameInputRowHeight: 44,
   settingsFooterHeight: 90,
   /** The settings content ends this far above the bottom, over the footer band. */
   settingsContentBottom: 107.5,

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
 import { useNativeDriver } from '../../ui/Glider';
@@ -80,6 +80,7 @@ export function SettingsCircleButton({
         resizeMode="contain"
       />
       <Pressable
+        style={local.touch}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ selected }}
@@ -90,3 +91,8 @@ export function SettingsCircleButton({
     </Animated.View>
   );
 }
+
+const local = StyleSheet.create({
+  // Across the circle, so that the label's 25 % margin is a share of the circle, not of itself.
+  touch: { alignSelf: 'stretch' },
+});
