@@ -1033,16 +1033,9 @@ function sheep(
   const [bx, by] = P(0, 56);
   const fleece = mix('#726f69', '#8e8b84', rng.next());
   lobes.push(el('ellipse', { cx: bx, cy: by, rx: 52 * u, ry: 30 * u }));
-  s.add(
-    el(
-      'g',
-      { fill: mix('#726f69', '#8e8b84', rng.next()), stroke: '#4e4c47', 'stroke-width': 2.2 * u },
-      lobes.join(''),
-    ),
-  );
-  s.add(
-    el('ellipse', { cx: bx, cy: by, rx: 50 * u, ry: 28 * u, fill: mix('#726f69', '#8e8b84', 0.5) }),
-  );
+  s.add(el('g', { fill: fleece, stroke: '#4e4c47', 'stroke-width': 2.2 * u }, lobes.join('')));
+  // The body's middle over the lobes' inner edges, so only the outline shows.
+  s.add(el('ellipse', { cx: bx, cy: by, rx: 50 * u, ry: 28 * u, fill: fleece }));
   // Ash on the back: a pale mantle on the upper lobes.
   const mantle: string[] = [];
   for (let k = 0; k < 9; k++) {
