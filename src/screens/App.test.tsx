@@ -85,7 +85,7 @@ function mount({ callSign = null as string | null, soundOn = true } = {}) {
   store = createAppStore({
     historyReducer: (state, action) => {
       applied.push(action.type);
-      return engine.reduce(state, action);
+      return engine.reduce(state ?? DEFAULT_HISTORY, action);
     },
     initialState: {
       history: { ...DEFAULT_HISTORY, callSign },
@@ -174,6 +174,15 @@ describe('screen selection', () => {
     mount();
     dispatch(ActionCreators.setCallSign(' Ann '));
     expect(currentScreen()).toBe('gameArea');
+  });
+
+  test('the footer strip, which reaches up over the answers, takes no touch', () => {
+    mount({ callSign: 'Ann' });
+    const strip = screen
+      .getByTestId('footer')
+      .findAll((node) => node.props.style === kit.styles.footerSliderBg);
+    expect(strip).not.toHaveLength(0);
+    for (const node of strip) expect(node.props.pointerEvents).toBe('none');
   });
 
   test('the footer buttons click before they act', () => {

@@ -1,0 +1,162 @@
+/* Driving the game in the browser on Playwright's clock: time moves only when the suite says. */
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+/** A fixed start, so the story's due times are the same on every run. */
+export const START = Date.UTC(2030, 0, 7, 9, 0, 0);
+
+/** Where the committed screenshots go, when E2E_SCREENS names a folder (docs/screens). */
+const SCREENS_DIR = process.env.E2E_SCREENS;
+
+/**
+ * Records what the page does with its sounds: every media element that was asked to play, so
+ * that its volume and whether it plays can be read back.
+ */
+function instrumentMedia() {
+  const media = new Set<HTMLMediaElement>();
+  (window as unknown as { __media: Set<HTMLMediaElement> }).__media = media;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    media.add(this);
+    return play.call(this);
+  };
+}
+
+/** Installs the clock and the media probe before any script of the page runs, then opens it. */
+export async function openGame(page: Page): Promise<void> {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START + 1000);
+  await page.addInitScript(instrumentMedia);
+  await page.goto('/');
+}
+
+/** The page's wall clock. */
+export function now(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
+/** Lets the clock run, firing every timer and animation frame on the way. */
+export async function run(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/**
+ * Jumps the clock ahead: every timer due on the way fires once, animation frames are skipped.
+ * Quick over long waits in which only the conversation's ticks matter.
+ */
+export async function skip(page: Page, ms: number): Promise<void> {
+  await page.clock.fastForward(ms);
+}
+
+/**
+ * Runs the clock in small steps until `check` holds; returns the page time at which it held.
+ * Fails after `withinMs` of page time.
+ */
+export async function runUntil(
+  page: Page,
+  check: () => Promise<boolean>,
+  { withinMs = 60_000, stepMs = 50, what = 'the condition', jump = false } = {},
+): Promise<number> {
+  const start = await now(page);
+  for (;;) {
+    if (await check()) return now(page);
+    const at = await now(page);
+    if (at - start > withinMs) throw new Error(`${what} did not come within ${withinMs} ms`);
+    await (jump ? skip(page, stepMs) : run(page, stepMs));
+  }
+}
+
+/** Waits (in page time) until the locator is in the page. */
+export function runUntilShown(
+  page: Page,
+  locator: Locator,
+  options: { withinMs?: number; stepMs?: number; jump?: boolean } = {},
+) {
+  return runUntil(page, async () => (await locator.count()) > 0, {
+    what: locator.toString(),
+    ...options,
+  });
+}
+
+/**
+ * A real press and release at the middle of the element. Playwright's own click waits for the
+ * element to hold still across animation frames, which never comes while the clock stands.
+ */
+export async function tap(page: Page, locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // The press handlers run on the page's own timers.
+  await run(page, 50);
+}
+
+/** What lies on top at the middle of the element: the test ids of it and its ancestors. */
+export async function topmostAt(page: Page, locator: Locator): Promise<string[]> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not on the screen`);
+  return page.evaluate(
+    ({ x, y }) => {
+      const ids: string[] = [];
+      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+/** The opacity the element is seen at: its own times every ancestor's. */
+export function seenOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+/** The texts of the conversation's rows, oldest first. */
+export function rowTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('messageList').evaluate((list) => {
+    const cells = Array.from(list.firstElementChild?.children ?? []);
+    // The list is drawn bottom-up: the newest row comes first in the document.
+    return cells.map((cell) => cell.textContent ?? '').reverse();
+  });
+}
+
+/** The conversation's rows as the player sees them, newest last, with their text exactly. */
+export async function hasRowWithText(page: Page, text: string): Promise<boolean> {
+  return (await rowTexts(page)).some((row) => row.includes(text));
+}
+
+/** The answer button with this label, while its question waits. */
+export function answerButton(page: Page, label: string): Locator {
+  return page.locator('[data-testid^="msgBtn_"]', { hasText: label });
+}
+
+/** The sounds the page has played, by file, with their volume and whether they play now. */
+export function mediaState(page: Page) {
+  return page.evaluate(() =>
+    Array.from((window as unknown as { __media: Set<HTMLMediaElement> }).__media).map((media) => ({
+      src: media.currentSrc || media.src,
+      volume: media.volume,
+      playing: !media.paused,
+    })),
+  );
+}
+
+/** Keeps a screenshot with the test's results, and in the docs folder when asked to. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const body = await page.screenshot();
+  await testInfo.attach(name, { body, contentType: 'image/png' });
+  if (SCREENS_DIR) {
+    mkdirSync(SCREENS_DIR, { recursive: true });
+    await page.screenshot({ path: path.join(SCREENS_DIR, `app-${name}.png`) });
+  }
+}
+
+export { expect };
