@@ -1,6 +1,8 @@
 /* Native modules that cannot load under jest are replaced once, here. */
 
+// jest.mock factories run before imports are bound, so the mock module is required in place.
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
