@@ -180,6 +180,10 @@ test('a new player: name, first messages, answers, reload, scrolling, picture, m
       stepMs: 100,
     });
     await keepScreenshot(page, testInfo, 'question');
+    // Every message so far stands in the list, the oldest too, while the decorations keep moving.
+    for (const step of way.slice(0, firstQuestion + 1)) {
+      expect(await hasRowWithText(page, shownText(step.record, CALL_SIGN))).toBe(true);
+    }
     await playWay(page, firstQuestion + 1);
 
     const next = way[firstQuestion + 1]!.record;

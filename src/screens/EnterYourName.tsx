@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, TextInput } from 'react-native';
 
 import type { SoundBank } from '../services/sound';
-import { useNativeDriver } from '../ui/Glider';
+import { isInteraction, useNativeDriver } from '../ui/Glider';
 import type { ImageCatalogue } from '../ui/images';
 import { NinePatch } from '../ui/NinePatch';
 import type { AppStyleSheet } from '../ui/styles';
@@ -65,6 +65,7 @@ export function EnterYourName({ images, styles, sounds, setCallSign }: EnterYour
       toValue: 1,
       duration: INPUT_ROW_FADE_MS,
       useNativeDriver,
+      isInteraction,
     });
     running.current.push(fadeIn);
     fadeIn.start();
@@ -79,6 +80,7 @@ export function EnterYourName({ images, styles, sounds, setCallSign }: EnterYour
       toValue: 0,
       duration: NAME_ENTRY_FADE_OUT_MS,
       useNativeDriver,
+      isInteraction,
     });
     running.current.push(fadeOut);
     fadeOut.start(({ finished }) => {

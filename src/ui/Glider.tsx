@@ -22,6 +22,13 @@ export interface GliderProps {
 /** The native driver runs the legs off the JS thread; the web has none and would warn. */
 export const useNativeDriver = Platform.OS !== 'web';
 
+/**
+ * None of the game's motions is an interaction that other work should wait for. On the web, where
+ * animations run in JS, the message list draws its rows only once no interaction is running, and
+ * the endless decorative loops would hold it back for good: older rows would never appear.
+ */
+export const isInteraction = false;
+
 export const GLIDER_BOUNCINESS = { out: 0.5, back: 0.2 } as const;
 
 /** One cycle of the own motion, from three fresh uniform numbers. */
@@ -70,12 +77,14 @@ function GliderView({
           duration: leg,
           easing: Easing.elastic(GLIDER_BOUNCINESS.out),
           useNativeDriver,
+          isInteraction,
         }),
         Animated.timing(own, {
           toValue: low,
           duration: leg,
           easing: Easing.elastic(GLIDER_BOUNCINESS.back),
           useNativeDriver,
+          isInteraction,
         }),
       ]);
       current.start(({ finished }) => {

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Animated, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
-import { useNativeDriver } from '../../ui/Glider';
+import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import { HyphenatedText } from '../../ui/HyphenatedText';
 import type { NamedImageKey, ImageCatalogue } from '../../ui/images';
 import { NinePatch } from '../../ui/NinePatch';
@@ -96,6 +96,7 @@ export class MessageButton extends PureComponent<MessageButtonProps, MessageButt
       delay: BUTTON_FADE_DELAY_MS,
       duration: BUTTON_FADE_MS,
       useNativeDriver,
+      isInteraction,
     });
     this.fadeIn.start();
   }

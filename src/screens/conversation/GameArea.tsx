@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
-import { Glider, useNativeDriver } from '../../ui/Glider';
+import { Glider, isInteraction, useNativeDriver } from '../../ui/Glider';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
 import { setupAnimation } from './borderMotion';
@@ -41,6 +41,7 @@ export function GameArea({ styles, images, sounds, footer }: GameAreaProps) {
       toValue: 1,
       duration: FRAME_FADE_MS,
       useNativeDriver,
+      isInteraction,
     });
     fadeIn.start();
     return () => {

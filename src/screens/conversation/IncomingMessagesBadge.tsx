@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { useNativeDriver } from '../../ui/Glider';
+import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import { HyphenatedText } from '../../ui/HyphenatedText';
 import type { ImageCatalogue } from '../../ui/images';
 import { NinePatch } from '../../ui/NinePatch';
@@ -28,6 +28,7 @@ export class IncomingMessagesBadge extends Component<IncomingMessagesBadgeProps>
       toValue: 1,
       duration: BADGE_FADE_MS,
       useNativeDriver,
+      isInteraction,
     });
     this.fadeIn.start();
   }

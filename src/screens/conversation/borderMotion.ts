@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { MS_PER_SECOND } from '../../state/timing';
-import { useNativeDriver } from '../../ui/Glider';
+import { isInteraction, useNativeDriver } from '../../ui/Glider';
 
 export interface BorderLeg {
   /** Where the second move ends, between `lower` and 0. */
@@ -48,8 +48,8 @@ export function setupAnimation(
     if (stopped) return;
     const { low, high, leg } = borderCycle(lower, upper, seconds, random);
     running = Animated.sequence([
-      Animated.timing(value, { toValue: high, duration: leg, useNativeDriver }),
-      Animated.timing(value, { toValue: low, duration: leg, useNativeDriver }),
+      Animated.timing(value, { toValue: high, duration: leg, useNativeDriver, isInteraction }),
+      Animated.timing(value, { toValue: low, duration: leg, useNativeDriver, isInteraction }),
     ]);
     running.start(({ finished }) => {
       if (finished) cycle();

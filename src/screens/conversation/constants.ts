@@ -50,8 +50,10 @@ export const BUTTON_KEY_PREFIX = 'msgBtn_';
 /**
  * How much of the list stays drawn. Rows are tall (a message is one to four lines), so a window of
  * a few screens around the view is plenty and keeps the cost flat however long the history grows.
+ * The first drawing fills a tall screen with one-line rows, so that a list created anew (after the
+ * settings, the map or a restart) shows every row in view at once rather than a batch later.
  */
 export const LIST_WINDOW_SIZE = 7;
-export const LIST_INITIAL_NUM_TO_RENDER = 12;
+export const LIST_INITIAL_NUM_TO_RENDER = 40;
 export const LIST_MAX_TO_RENDER_PER_BATCH = 8;
 export const LIST_UPDATE_CELLS_BATCHING_PERIOD_MS = 50;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { getSoundBank, setVolume, SOUND_ORDER } from '../../services/sound';
-import { Glider, useNativeDriver } from '../../ui/Glider';
+import { Glider, isInteraction, useNativeDriver } from '../../ui/Glider';
 import { HyphenatedText } from '../../ui/HyphenatedText';
 import { images, type NamedImageKey } from '../../ui/images';
 import { NinePatch } from '../../ui/NinePatch';
@@ -125,12 +125,14 @@ function SharedGliders() {
           duration: 2500,
           easing: Easing.ease,
           useNativeDriver,
+          isInteraction,
         }),
         Animated.timing(value, {
           toValue: -60,
           duration: 2500,
           easing: Easing.ease,
           useNativeDriver,
+          isInteraction,
         }),
       ]),
     );

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
-import { useNativeDriver } from '../../ui/Glider';
+import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
 import { interpolateRotation } from '../rotation';
@@ -63,6 +63,7 @@ export function SettingsCircleButton({
       duration: SELECTED_FADE_MS,
       easing: Easing.elastic(SELECTED_FADE_BOUNCINESS),
       useNativeDriver,
+      isInteraction,
     });
     fade.start();
   });

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { useNativeDriver } from '../../ui/Glider';
+import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import { SWING_HELD_STEP_MS } from './constants';
 
 /** One cycle of swinging: two targets in whole turns, and the time of each of the two steps. */
@@ -49,8 +49,8 @@ export function setupAnimation(value: Animated.Value, options: SwingOptions): ()
     if (!running) return;
     const { first, second, stepMs } = swingCycle(b, seconds, random, isHeld());
     current = Animated.sequence([
-      Animated.timing(value, { toValue: first, duration: stepMs, useNativeDriver }),
-      Animated.timing(value, { toValue: second, duration: stepMs, useNativeDriver }),
+      Animated.timing(value, { toValue: first, duration: stepMs, useNativeDriver, isInteraction }),
+      Animated.timing(value, { toValue: second, duration: stepMs, useNativeDriver, isInteraction }),
     ]);
     current.start(({ finished }) => {
       if (finished) cycle(b, a);

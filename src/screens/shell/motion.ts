@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { useNativeDriver } from '../../ui/Glider';
+import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import {
   INTRO_BLACK_FADE_MS,
   INTRO_COVER_AWAY,
@@ -34,8 +34,9 @@ export function setupRingAnimation(
         duration: ringStepMs(baseSeconds, random),
         easing: Easing.linear,
         useNativeDriver,
+        isInteraction,
       }),
-      Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver }),
+      Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver, isInteraction }),
     ]);
     current.start(({ finished }) => {
       if (finished) cycle();
@@ -72,12 +73,19 @@ export function startIntro(
       delay: INTRO_WAIT_MS,
       duration: INTRO_PICTURE_FADE_MS,
       useNativeDriver,
+      isInteraction,
     }),
-    Animated.timing(fadeBlackOut, { toValue: 0, duration: INTRO_BLACK_FADE_MS, useNativeDriver }),
+    Animated.timing(fadeBlackOut, {
+      toValue: 0,
+      duration: INTRO_BLACK_FADE_MS,
+      useNativeDriver,
+      isInteraction,
+    }),
     Animated.timing(virtualLeft, {
       toValue: INTRO_COVER_AWAY,
       duration: INTRO_MOVE_MS,
       useNativeDriver,
+      isInteraction,
     }),
   ]);
   intro.start(({ finished }) => {
