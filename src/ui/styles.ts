@@ -27,7 +27,8 @@ export const AppStyles = StyleSheet.create({
   },
   footerBtn: {
     position: 'absolute',
-    top: '55%',
+    // Lower than this and the buttons' lower rings fall off the bottom of the screen.
+    top: Math.min(0.55 * bottomHeight, bottomHeight - sizes.footerButton),
     width: sizes.footerButton,
     height: sizes.footerButton,
   },
