@@ -282,6 +282,25 @@ describe('music', () => {
     expect(events).toEqual(['music 0', 'music play']);
   });
 
+  test('away from the foreground, redraws and a changed setting never start the music again', () => {
+    mount({ callSign: 'Ann' });
+    act(() => appStateListener()('background'));
+    expect(sounds.music.isPlaying()).toBe(false);
+    run(3000);
+    dispatch(ActionCreators.flipTogglerState('fastModeOn', true));
+    dispatch(ActionCreators.flipTogglerState('soundOn', false));
+    run(3000);
+    expect(sounds.music.isPlaying()).toBe(false);
+    expect(sounds.music.play).toHaveBeenCalledTimes(1);
+    // The volumes follow the setting all the same, so the return is heard as set.
+    expect(sounds.music.setVolume).toHaveBeenLastCalledWith(0);
+    act(() => appStateListener()('active'));
+    expect(sounds.music.play).toHaveBeenCalledTimes(2);
+    expect(sounds.music.setVolume).toHaveBeenLastCalledWith(0);
+    run(3000);
+    expect(sounds.music.play).toHaveBeenCalledTimes(2);
+  });
+
   test('coming back on a first start sets the volumes by the setting and starts the music', () => {
     mount();
     act(() => appStateListener()('background'));

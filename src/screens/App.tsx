@@ -133,7 +133,13 @@ export function AppView({
     return { values, angles };
   });
 
-  const musicPlay = (on: boolean) => applyMusicPlay(sounds, on);
+  // Away from the foreground the redraws go on (a browser runs a hidden tab's timers), so they
+  // set the volumes only: starting the music there would undo the pause until the return.
+  const inForeground = useRef(true);
+  const musicPlay = (on: boolean) => {
+    if (inForeground.current) applyMusicPlay(sounds, on);
+    else applyVolume(sounds, on ? 1 : 0);
+  };
 
   // The music follows the setting: on its change, and before every drawing of a game screen.
   const lastSoundOn = useRef(soundOn);
@@ -146,6 +152,7 @@ export function AppView({
   });
 
   const onAppStateChange = useEffectEvent((next: AppStateStatus) => {
+    inForeground.current = next === 'active';
     if (next === 'active') {
       musicPlay(soundOn);
     } else {
