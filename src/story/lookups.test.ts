@@ -1,5 +1,6 @@
 import { createStoryIndex, fillCallSign } from './lookups';
 import { ERROR_RECORD, type StoryRecord, type StoryScript } from './types';
+import { seededRandom } from '../../tools/seededRandom';
 
 const SOFT = '\u00AD';
 
@@ -80,18 +81,6 @@ describe('fillCallSign', () => {
   });
 });
 
-/** Small seeded generator, so a failure can be replayed. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function firstMatchById(script: StoryScript, id: number): Readonly<StoryRecord> {
   return script.messages.find((record) => record.id === id) ?? ERROR_RECORD;
 }
@@ -125,7 +114,7 @@ describe('indexed lookups agree with first-match search', () => {
     ['gapless ids', true],
     ['ids with gaps and repeats', false],
   ])('on random scripts with %s', (_name, gapless) => {
-    const random = mulberry32(gapless ? 1234 : 98765);
+    const random = seededRandom(gapless ? 1234 : 98765);
     for (let round = 0; round < 40; round += 1) {
       const script = randomScript(random, gapless);
       const index = createStoryIndex(script);

@@ -7,34 +7,19 @@
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
+import { seededRandom, seedFromName, type SeededRandom } from '../seededRandom';
 import { palette } from './palette';
 
 /** Pixels per layout unit of every UI image: sharp on a 3x phone screen. */
 export const PIXEL_RATIO = 3;
 
-/** A small, fast, seedable generator (mulberry32); the same seed gives the same art. */
-export type Rng = () => number;
+/** A seeded stream of uniform numbers; the same seed gives the same art. */
+export type Rng = SeededRandom;
 
-export function makeRng(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const makeRng: (seed: number) => Rng = seededRandom;
 
 /** A seed derived from a name, so each picture has its own stable stream of randomness. */
-export function seedOf(name: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < name.length; i++) {
-    h ^= name.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
+export const seedOf: (name: string) => number = seedFromName;
 
 export const between = (rng: Rng, lo: number, hi: number): number => lo + (hi - lo) * rng();
 

@@ -17,7 +17,7 @@ import { consoleOutput, parseArgs, type Output } from './cli';
 import { countErrors } from './diagnostics';
 import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
 import { checkStory } from './pipeline';
-import { seededRandom } from './random';
+import { seededRandom } from '../seededRandom';
 
 const WALK_START = Date.UTC(2030, 0, 1);
 const WALK_CALL_SIGN = 'Walker';

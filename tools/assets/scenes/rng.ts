@@ -4,6 +4,8 @@
  * give the same bytes.
  */
 
+import { seededRandom, seedFromName } from '../../seededRandom';
+
 export type Rng = {
   /** Uniform in [0, 1). */
   next(): number;
@@ -21,26 +23,11 @@ export type Rng = {
   fork(name: string): Rng;
 };
 
-/** FNV-1a over the text: a stable 32-bit seed from a name. */
-export function hashSeed(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
+/** A stable 32-bit seed from a name. */
+export const hashSeed: (text: string) => number = seedFromName;
 
-/** mulberry32: small, fast and good enough for decoration. */
 export function makeRng(seed: number | string): Rng {
-  let state = (typeof seed === 'string' ? hashSeed(seed) : seed) >>> 0;
-  const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededRandom(typeof seed === 'string' ? hashSeed(seed) : seed);
   const rng: Rng = {
     next,
     range: (lo, hi) => lo + (hi - lo) * next(),
