@@ -23,12 +23,20 @@ import { AppStyles, bottomHeight } from '../../ui/styles';
 import { colors, IMAGE_DRAWN_SCALE } from '../../ui/theme';
 import { TypedText } from '../../ui/TypedText';
 import { ZoomPressable, ZoomView } from '../../ui/ZoomView';
+import {
+  LEFT_BUTTON_CAP_INSETS,
+  NAME_INPUT_OK_CAP_INSETS,
+  RIGHT_BUTTON_CAP_INSETS,
+  SINGLE_BUTTON_CAP_INSETS,
+} from '../buttons/constants';
+import { INPUT_FIELD_CAP_INSETS, SLIDER_BG_CAP_INSETS } from '../constants';
+import { BADGE_CAP_INSETS } from '../conversation/constants';
 
-/** The frames the screens stretch, with the cap insets they use. */
+/** The frames the screens stretch, with the very cap insets the screens use. */
 const FRAMES: { key: NamedImageKey; insets: CapInsets; sizes: [number, number][] }[] = [
   {
     key: 'messageBtnCenter',
-    insets: { left: 26, top: 9, right: 26, bottom: 26 },
+    insets: SINGLE_BUTTON_CAP_INSETS,
     sizes: [
       [340, 50],
       [340, 80],
@@ -37,7 +45,7 @@ const FRAMES: { key: NamedImageKey; insets: CapInsets; sizes: [number, number][]
   },
   {
     key: 'messageBtnLeft',
-    insets: { left: 9, top: 9, right: 26, bottom: 26 },
+    insets: LEFT_BUTTON_CAP_INSETS,
     sizes: [
       [165, 50],
       [165, 90],
@@ -45,7 +53,7 @@ const FRAMES: { key: NamedImageKey; insets: CapInsets; sizes: [number, number][]
   },
   {
     key: 'messageBtnRight',
-    insets: { left: 26, top: 9, right: 9, bottom: 26 },
+    insets: RIGHT_BUTTON_CAP_INSETS,
     sizes: [
       [165, 50],
       [165, 90],
@@ -53,7 +61,7 @@ const FRAMES: { key: NamedImageKey; insets: CapInsets; sizes: [number, number][]
   },
   {
     key: 'nameInputOk',
-    insets: { left: 8, top: 7, right: 12, bottom: 14 },
+    insets: NAME_INPUT_OK_CAP_INSETS,
     sizes: [
       [40, 36],
       [110, 46],
@@ -61,7 +69,7 @@ const FRAMES: { key: NamedImageKey; insets: CapInsets; sizes: [number, number][]
   },
   {
     key: 'inputBg',
-    insets: { left: 15, top: 8, right: 8, bottom: 13 },
+    insets: INPUT_FIELD_CAP_INSETS,
     sizes: [
       [60, 34],
       [220, 40],
@@ -69,7 +77,7 @@ const FRAMES: { key: NamedImageKey; insets: CapInsets; sizes: [number, number][]
   },
   {
     key: 'incomingMessage',
-    insets: { left: 8, top: 20, right: 20, bottom: 8 },
+    insets: BADGE_CAP_INSETS,
     sizes: [
       [200, 50],
       [200, 80],
@@ -77,7 +85,7 @@ const FRAMES: { key: NamedImageKey; insets: CapInsets; sizes: [number, number][]
   },
   {
     key: 'sliderBg',
-    insets: { left: 10, right: 10 },
+    insets: SLIDER_BG_CAP_INSETS,
     sizes: [
       [160, 100],
       [60, 100],
