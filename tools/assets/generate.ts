@@ -11,6 +11,7 @@ import { writeContactSheet } from './contactSheet';
 import { copyFonts } from './fonts';
 import { generateUiImages } from './images';
 import { generateScenes } from './scenes';
+import { writeContactSheets } from './scenes/contact';
 import { generateSounds } from './sounds';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -23,7 +24,11 @@ const GROUPS: Record<string, () => Promise<void>> = {
   scenes: () => generateScenes(IMAGES),
   sounds: () => generateSounds(path.join(APP, 'sounds')),
   fonts: async () => copyFonts(path.join(APP, 'fonts')),
-  sheet: () => writeContactSheet(IMAGES, path.join(ROOT, 'docs', 'assets-ui.png')),
+  // The review sheets: the UI pictures, and the story pictures and the map.
+  sheet: async () => {
+    await writeContactSheet(IMAGES, path.join(ROOT, 'docs', 'assets-ui.png'));
+    await writeContactSheets(IMAGES, path.join(ROOT, 'docs'));
+  },
 };
 
 async function main(): Promise<void> {
