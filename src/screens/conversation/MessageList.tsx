@@ -25,6 +25,7 @@ import {
   TICK_MS,
 } from './constants';
 import { IncomingMessagesBadge } from './IncomingMessagesBadge';
+import { attachInvertedWheel } from './invertedWheel';
 import { armLayoutTransition } from './layoutTransition';
 import { narrowHistory } from './listItems';
 import { MessageView } from './MessageView';
@@ -64,6 +65,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
   private timer: Timer | null = null;
   private lastEventTimer: Timer | null = null;
   private list: FlatList<HistoryItem> | null = null;
+  private releaseWheel: (() => void) | null = null;
   /** Due time of the question answered last, so that no second press reaches the engine. */
   private answeredDate: number | null = null;
 
@@ -147,6 +149,8 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
   };
 
   updateRef = (list: FlatList<HistoryItem> | null) => {
+    this.releaseWheel?.();
+    this.releaseWheel = list ? attachInvertedWheel(list.getScrollableNode()) : null;
     this.list = list;
   };
 
