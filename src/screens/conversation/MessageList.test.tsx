@@ -177,6 +177,30 @@ describe('scrolling', () => {
 });
 
 describe('answers', () => {
+  test('an answer while the badge shows: the badge stays and the tick stays stopped', () => {
+    mount();
+    runTo(T + 11_000);
+    fireEvent.press(screen.getByText('Stay, Ann'));
+    // "Sure?" (delay 1) is due at t + 18 s and listed from t + 14.5 s; away, the badge comes at 19 s.
+    runTo(T + 15_000);
+    scrollTo(200);
+    runTo(T + 19_000);
+    expect(badge()).toBeTruthy();
+
+    const stopped = ticks();
+    fireEvent.press(screen.getByTestId('msgBtn_0'));
+    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(2);
+    expect(screen.getByText('Yes')).toBeTruthy();
+    runTo(T + 25_000);
+    expect(ticks()).toBe(stopped);
+    expect(badge()).toBeTruthy();
+
+    scrollTo(0);
+    expect(badge()).toBeNull();
+    runTo(T + 25_750);
+    expect(ticks()).toBe(stopped + 1);
+  });
+
   test('an answer plans on at its target; the row shows the chosen answer', () => {
     mount();
     runTo(T + 11_000);
