@@ -30,6 +30,14 @@ export const DAMAGED_PREFIX = 'root.damaged/';
  */
 export const ITEMS_PER_CHUNK = 100;
 
+/**
+ * How long the start waits for the saved state. A storage that never answers (a database blocked
+ * by another tab, a wedged native module) must not keep the launch screen up for ever; a whole
+ * 20,000-item save reads back in well under a second, so only a storage that has stopped
+ * answering runs into this.
+ */
+export const LOAD_WAIT_MS = 10_000;
+
 /** No stored value may exceed this many bytes of UTF-8 (Android fails reads of rows near 2 MB). */
 export const MAX_VALUE_BYTES = 1_000_000;
 

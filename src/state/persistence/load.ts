@@ -38,11 +38,17 @@ export interface LoadOutcome {
   garbage: string[];
   /** First free save generation. */
   nextGeneration: number;
+  /**
+   * Keys that could not be read at all, so neither trusted nor copied aside. Nothing is written
+   * until each of them reads again and its value has gone aside: a head that failed to read would
+   * otherwise be replaced by the first save, and a chunk deleted as garbage at a later start.
+   */
+  unreadable: string[];
 }
 
 type Read = { ok: true; value: string | null } | { ok: false; error: string };
 
-async function readRaw(storage: KeyValueStorage, key: string): Promise<Read> {
+export async function readRaw(storage: KeyValueStorage, key: string): Promise<Read> {
   let error = '';
   for (let attempt = 0; attempt < READ_ATTEMPTS; attempt += 1) {
     try {
@@ -141,7 +147,12 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   if (headGone && !reader.damaged && managedKeys.length === 0) {
     // The first start: nothing saved, nothing to mend. Without a key list, old keys may still
     // lie about unseen; counting from the clock keeps clear of them.
-    return { sideCopies: [], garbage: [], nextGeneration: allKeys === null ? now : 1 };
+    return {
+      sideCopies: [],
+      garbage: [],
+      nextGeneration: allKeys === null ? now : 1,
+      unreadable: [],
+    };
   }
 
   const payload: PartialRootState = {};
@@ -227,6 +238,7 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
     sideCopies,
     garbage,
     nextGeneration,
+    unreadable: [...reader.unreadable.keys()],
   };
 }
 

@@ -314,6 +314,70 @@ describe('a failing storage', () => {
   });
 });
 
+describe('a storage that does not answer at the start', () => {
+  const LOAD_WAIT_MS = 20;
+
+  /** The memory storage, with every read waiting until `answer` is called. */
+  function silentStorage(initial: Record<string, string>) {
+    const inner = createMemoryStorage(initial);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const storage: MemoryStorage = {
+      ...inner,
+      getItem: async (key) => {
+        await answered;
+        return inner.getItem(key);
+      },
+      getAllKeys: async () => {
+        await answered;
+        return inner.getAllKeys();
+      },
+    };
+    return { storage, inner, answer };
+  }
+
+  function bootWithin(storage: MemoryStorage) {
+    const clock = createFakeClock(T0);
+    const engine = createHistoryEngine({
+      script: openingScript,
+      clock,
+      Scheduler: createRecordingScheduler().Scheduler,
+    });
+    const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
+    const persistor = createPersistor({ store, storage, clock, loadWaitMs: LOAD_WAIT_MS });
+    return { store, persistor };
+  }
+
+  test.each([
+    ['never answers', false],
+    ['answers only after the wait', true],
+  ])(
+    'a storage that %s: the game starts on the defaults and the save is not written over',
+    async (_, answersLate) => {
+      const items = makeHistoryItems({ count: 250 });
+      const before = Object.fromEntries((await saved(stateWith(items))).data);
+      const { storage, inner, answer } = silentStorage(before);
+      const { store, persistor } = bootWithin(storage);
+      const started = persistor.start();
+      expect(persistor.isRestored()).toBe(false);
+      await started;
+      expect(persistor.isRestored()).toBe(true);
+      expect(store.getState().history).toEqual({ position: null, callSign: null, items: [] });
+
+      store.dispatch(ActionCreators.setCallSign('Ash'));
+      store.dispatch(ActionCreators.appendNewMessage(false));
+      if (answersLate) answer();
+      await persistor.flush();
+      await new Promise((resolve) => setTimeout(resolve, LOAD_WAIT_MS));
+      // A load that answers late does not pull the state from under the player.
+      expect(store.getState().history.callSign).toBe('Ash');
+      expect(inner.writes()).toEqual([]);
+      expect(inner.removals()).toEqual([]);
+      expect(Object.fromEntries(inner.data)).toEqual(before);
+    },
+  );
+});
+
 describe('damaged saves', () => {
   const items = makeHistoryItems({ count: 1_000, hidden: 0 });
 
@@ -369,16 +433,72 @@ describe('damaged saves', () => {
     expect(chunkKeys(storage)).toHaveLength(9);
   });
 
-  test('a chunk that cannot be read is noted aside and left in place', async () => {
+  test('a chunk that cannot be read holds the saves back until it reads, then goes aside', async () => {
     const storage = await saved(stateWith(items));
+    const before = new Map(storage.data);
     const fifth = chunkKeys(storage).find((key) => key.startsWith('root/items/5@'))!;
-    const value = storage.data.get(fifth);
     storage.failWhen = (call) => call.op === 'get' && call.key === fifth;
-    const { store } = await start(storage);
+    const { store, persistor } = await start(storage);
     expect(store.getState().history.items).toHaveLength(900);
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    // Saved over now, the chunk would be named by no head and cleared at the next start unseen.
+    expect(storage.data).toEqual(before);
+    expect(persistor.stats().heldBack).toBeGreaterThan(0);
+
+    storage.failWhen = null;
+    store.dispatch(ActionCreators.setCallSign('Birch'));
+    await persistor.flush();
     const note = sideEntries(storage).find(([key]) => key.endsWith('/unreadable'));
     expect(JSON.parse(note![1])).toEqual({ [fifth]: `cannot read ${fifth}` });
-    expect(storage.data.get(fifth)).toBe(value);
+    expect(sideEntries(storage).find(([key]) => key.endsWith(`/${fifth}`))![1]).toBe(
+      before.get(fifth),
+    );
+    expect(head(storage).history.callSign).toBe('Birch');
+    const later = boot(storage);
+    await later.persistor.start();
+    await later.persistor.flush();
+    expect(later.store.getState().history.items).toHaveLength(900);
+    expect(sideEntries(storage).find(([key]) => key.endsWith(`/${fifth}`))![1]).toBe(
+      before.get(fifth),
+    );
+  });
+
+  test('a head that stays unreadable is never written over; the next start finds it whole', async () => {
+    const storage = await saved(stateWith(items));
+    const before = new Map(storage.data);
+    storage.failWhen = (call) => call.op === 'get' && call.key === ROOT_KEY;
+    const { store, persistor } = await start(storage);
+    expect(persistor.isRestored()).toBe(true);
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    store.dispatch(ActionCreators.flipTogglerState('soundOn', true));
+    await expect(persistor.flush()).resolves.toBeUndefined();
+    expect(storage.data).toEqual(before);
+
+    storage.failWhen = null;
+    const later = boot(storage);
+    await later.persistor.start();
+    expect(later.store.getState()).toEqual(stateWith(items));
+  });
+
+  test('a head that reads again later in the session goes aside before the first save lands', async () => {
+    const storage = await saved(stateWith(items));
+    const rawHead = storage.data.get(ROOT_KEY);
+    storage.failWhen = (call) => call.op === 'get' && call.key === ROOT_KEY;
+    const { store, persistor } = await start(storage);
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    expect(storage.data.get(ROOT_KEY)).toBe(rawHead);
+
+    storage.failWhen = null;
+    storage.clearCalls();
+    store.dispatch(ActionCreators.setCallSign('Birch'));
+    await persistor.flush();
+    const copy = sideEntries(storage).find(([key]) => key.endsWith('/root'));
+    expect(copy![1]).toBe(rawHead);
+    const writes = storage.writes();
+    expect(writes.indexOf(copy![0])).toBeLessThan(writes.indexOf(ROOT_KEY));
+    expect(head(storage).history.callSign).toBe('Birch');
   });
 
   test.each([

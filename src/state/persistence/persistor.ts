@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '../../services/storage/types';
 import { restore } from '../actions';
 import type { AppStore } from '../store';
 import type { RootState } from '../types';
-import { ITEMS_PER_CHUNK, ROOT_KEY } from './format';
+import { ITEMS_PER_CHUNK, LOAD_WAIT_MS, ROOT_KEY } from './format';
 import { loadSavedState, type LoadOutcome } from './load';
 import {
   createSaver,
@@ -18,6 +18,8 @@ export interface PersistorOptions {
   storage: KeyValueStorage;
   clock?: Clock;
   itemsPerChunk?: number;
+  /** How long to wait for the saved state before starting on the defaults. */
+  loadWaitMs?: number;
 }
 
 export interface Persistor {
@@ -38,19 +40,35 @@ export function createPersistor({
   storage,
   clock = systemClock,
   itemsPerChunk = ITEMS_PER_CHUNK,
+  loadWaitMs = LOAD_WAIT_MS,
 }: PersistorOptions): Persistor {
   let started: Promise<void> | null = null;
   let saver: Saver | null = null;
   let restored = false;
   const listeners = new Set<() => void>();
 
+  function markRestored(): void {
+    restored = true;
+    for (const listener of [...listeners]) listener();
+  }
+
   async function run(): Promise<void> {
-    let outcome: LoadOutcome;
+    const loadTime = clock.now();
+    let outcome: LoadOutcome | 'timedOut';
     try {
-      outcome = await loadSavedState(storage, clock.now());
+      outcome = await loadWithin(storage, loadTime, loadWaitMs);
     } catch {
       // Unreachable by design (the loader tolerates everything); the defaults stand regardless.
-      outcome = { sideCopies: [], garbage: [], nextGeneration: clock.now() };
+      outcome = { sideCopies: [], garbage: [], nextGeneration: loadTime, unreadable: [] };
+    }
+    if (outcome === 'timedOut') {
+      // The game starts on the defaults, but whatever the storage holds may be a whole play that
+      // merely did not come back in time: this session saves nothing, so nothing is written over
+      // it, and the next start tries to read it again. A load answering late is ignored, since
+      // swapping the state under a player already at the name entry would be worse.
+      store.dispatch(restore(undefined));
+      markRestored();
+      return;
     }
     store.dispatch(restore(outcome.payload));
     const state = store.getState();
@@ -61,6 +79,8 @@ export function createPersistor({
       nextGeneration: outcome.nextGeneration,
       sideCopies: outcome.sideCopies,
       garbage: outcome.garbage,
+      unreadable: outcome.unreadable,
+      sideCopyTime: loadTime,
       itemsPerChunk,
     });
     const active = saver;
@@ -72,8 +92,7 @@ export function createPersistor({
     ) {
       active.schedule(state);
     }
-    restored = true;
-    for (const listener of [...listeners]) listener();
+    markRestored();
   }
 
   return {
@@ -94,8 +113,22 @@ export function createPersistor({
       saver.schedule(store.getState());
       await saver.flush();
     },
-    stats: () => saver?.stats() ?? { saves: 0, failures: 0, lastEntries: 0, lastBytes: 0 },
+    stats: () =>
+      saver?.stats() ?? { saves: 0, failures: 0, heldBack: 0, lastEntries: 0, lastBytes: 0 },
   };
+}
+
+/** The loaded save, or 'timedOut' when the storage has not answered within `waitMs`. */
+function loadWithin(
+  storage: KeyValueStorage,
+  now: number,
+  waitMs: number,
+): Promise<LoadOutcome | 'timedOut'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<'timedOut'>((resolve) => {
+    timer = setTimeout(() => resolve('timedOut'), waitMs);
+  });
+  return Promise.race([loadSavedState(storage, now), timeout]).finally(() => clearTimeout(timer));
 }
 
 /**

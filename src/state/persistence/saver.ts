@@ -7,10 +7,12 @@ import {
   headPartsBase,
   ITEMS_PER_CHUNK,
   ROOT_KEY,
+  sideKey,
   type Entry,
   type StoredHead,
   utf8Bytes,
 } from './format';
+import { readRaw } from './load';
 
 /** A chunk as it lies in storage, with the very item objects it was written from. */
 export interface WrittenChunk {
@@ -37,6 +39,14 @@ export interface SaverOptions {
   /** Keys no save names any more; removed after the next head lands. */
   garbage?: Iterable<string>;
   itemsPerChunk?: number;
+  /**
+   * Keys of the save that could not be read at the start. Every save first tries to read them
+   * again and copies what it reads aside (under `sideKey(sideCopyTime, key)`); while any of them
+   * stays unreadable the save is held back, so nothing of the stored save is written over or
+   * cleared away unseen. The game plays on meanwhile, and a later save catches up in full.
+   */
+  unreadable?: Iterable<string>;
+  sideCopyTime?: number;
 }
 
 export interface SaveStats {
@@ -44,6 +54,8 @@ export interface SaveStats {
   saves: number;
   /** Saves that failed part-way and will be tried again at the next one. */
   failures: number;
+  /** Saves not attempted because part of the stored save still cannot be read. */
+  heldBack: number;
   /** Entries and UTF-8 bytes written by the last save that landed. */
   lastEntries: number;
   lastBytes: number;
@@ -72,11 +84,29 @@ export function createSaver(options: SaverOptions): Saver {
   let generation = options.nextGeneration;
   let sideCopies = options.sideCopies ?? [];
   const garbage = new Set(options.garbage ?? []);
+  const unreadable = new Set(options.unreadable ?? []);
+  const sideCopyTime = options.sideCopyTime ?? 0;
   let waiting: RootState | null = null;
   let draining: Promise<void> | null = null;
-  const stats: SaveStats = { saves: 0, failures: 0, lastEntries: 0, lastBytes: 0 };
+  const stats: SaveStats = { saves: 0, failures: 0, heldBack: 0, lastEntries: 0, lastBytes: 0 };
+
+  /** True once every value unreadable at the start has been read and queued to go aside. */
+  async function readUnreadable(): Promise<boolean> {
+    for (const key of [...unreadable]) {
+      const read = await readRaw(storage, key);
+      if (!read.ok) continue;
+      if (read.value !== null)
+        sideCopies = [...sideCopies, { key: sideKey(sideCopyTime, key), value: read.value }];
+      unreadable.delete(key);
+    }
+    return unreadable.size === 0;
+  }
 
   async function writeOnce(state: RootState): Promise<void> {
+    if (unreadable.size > 0 && !(await readUnreadable())) {
+      stats.heldBack += 1;
+      return;
+    }
     const gen = generation;
     generation += 1;
     const items = state.history.items;
@@ -156,7 +186,13 @@ export function createSaver(options: SaverOptions): Saver {
       while (waiting !== null) {
         const state = waiting;
         waiting = null;
-        if (sameSlices(state, committed.state) && sideCopies.length === 0) continue;
+        if (
+          sameSlices(state, committed.state) &&
+          sideCopies.length === 0 &&
+          unreadable.size === 0
+        ) {
+          continue;
+        }
         await writeOnce(state);
       }
     } finally {
