@@ -2,25 +2,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export interface Answer {
-  label: string;
-  target: string;
-}
-
-export interface StoryRecord {
-  id: number;
-  message: string;
-  system?: number | boolean;
-  delay?: number;
-  label?: string;
-  buttons?: Answer[];
-  mapId?: number;
-  picture?: number;
-}
+import type { Answer, StoryRecord, StoryScript } from '../src/story/types';
 
 const compiled = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'src', 'story', 'compiled', 'story.json'), 'utf8'),
-) as { messages: StoryRecord[] };
+) as StoryScript;
 
 export const records = new Map(compiled.messages.map((record) => [record.id, record]));
 const byLabel = new Map(
