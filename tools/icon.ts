@@ -3,7 +3,8 @@
  * turning rings around the settings face, drawn afresh at full size from the same vector drawings
  * (so nothing is scaled up from the 180 px button files), on the app's dark ground.
  *
- *   npm run icon   →  app/images/icon.png (1024²) and app/images/favicon.png (48²)
+ *   npm run icon   →  app/images/icon.png (1024²), app/images/favicon.png (48²) and the installed
+ *                     web app's icons public/icon-192.png and public/icon-512.png (manifest.json)
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -14,6 +15,8 @@ import { UI_ASSETS } from './assets/ui';
 
 const ICON_SIZE = 1024;
 const FAVICON_SIZE = 48;
+/** The sizes browsers ask a web app manifest for: the home-screen icon and the splash screen. */
+export const WEB_ICON_SIZES = [192, 512] as const;
 /** The outer ring, drawn 1.1 times the button, fills this share of the icon. */
 const OUTER_RING_SHARE = 0.94;
 /** The app's ground colour behind every screen (app.json backgroundColor). */
@@ -60,17 +63,25 @@ export async function renderIcon(): Promise<Buffer> {
   return encodePng(composed);
 }
 
+/** The icon scaled down, still opaque, written with the same fixed encoder settings. */
+export async function scaleIcon(icon: Buffer, size: number): Promise<Buffer> {
+  const scaled = await sharp(icon).resize(size, size, { kernel: 'lanczos3' }).png().toBuffer();
+  return encodePng(scaled);
+}
+
 async function main() {
-  const imagesDir = path.join(__dirname, '..', 'app', 'images');
+  const root = path.join(__dirname, '..');
+  const imagesDir = path.join(root, 'app', 'images');
+  const publicDir = path.join(root, 'public');
   const icon = await renderIcon();
   fs.writeFileSync(path.join(imagesDir, 'icon.png'), icon);
-  const favicon = await sharp(icon)
-    .resize(FAVICON_SIZE, FAVICON_SIZE, { kernel: 'lanczos3' })
-    .png()
-    .toBuffer();
-  fs.writeFileSync(path.join(imagesDir, 'favicon.png'), await encodePng(favicon));
+  fs.writeFileSync(path.join(imagesDir, 'favicon.png'), await scaleIcon(icon, FAVICON_SIZE));
+  for (const size of WEB_ICON_SIZES) {
+    fs.writeFileSync(path.join(publicDir, `icon-${size}.png`), await scaleIcon(icon, size));
+  }
   process.stdout.write(
-    `app/images/icon.png ${ICON_SIZE}², app/images/favicon.png ${FAVICON_SIZE}²\n`,
+    `app/images/icon.png ${ICON_SIZE}², app/images/favicon.png ${FAVICON_SIZE}², ` +
+      `${WEB_ICON_SIZES.map((size) => `public/icon-${size}.png ${size}²`).join(', ')}\n`,
   );
 }
 
