@@ -35,6 +35,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 892 },
+    // The built page registers a service worker; the suite runs on the network, off any cache
+    // (e2e/offline.spec.ts lets it in).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -1,0 +1,41 @@
+/* The installed web app: once loaded, it starts again with the network gone. */
+import { expect, test } from '@playwright/test';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit the game reloads offline, its pictures and music with it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('nameEntry')).toHaveCount(1);
+  // The worker installs once everything is cached, then takes over the open page.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 60_000,
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page).toHaveTitle('Quillvane');
+  await expect(page.getByTestId('nameEntry')).toHaveCount(1);
+  await expect(page.getByTestId('callSignInput')).toBeVisible();
+
+  // What the story fetches only later (a picture, the music) answers from the cache too.
+  const later = await page.evaluate(async () => {
+    // Cached under the address plus its revision; the game asks for the bare address.
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        urls.push(request.url.split('?')[0]!);
+      }
+    }
+    const wanted = [
+      urls.find((url) => url.includes('/storyPics/')),
+      urls.find((url) => url.endsWith('.mp3')),
+    ];
+    return Promise.all(
+      wanted.map(async (url) => (url ? (await fetch(url)).status : `missing from ${urls.length}`)),
+    );
+  });
+  expect(later).toEqual([200, 200]);
+});
