@@ -1,6 +1,8 @@
 import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { loopMotion } from './loopMotion';
+
 export interface GliderProps {
   /** "x": the bar slides left and right; "y": up and down. */
   axis: 'x' | 'y';
@@ -66,12 +68,9 @@ function GliderView({
 
   useEffect(() => {
     if (hasOuter) return;
-    let running = true;
-    let current: Animated.CompositeAnimation | null = null;
-    const cycle = () => {
-      if (!running) return;
+    return loopMotion(() => {
       const { low, high, leg } = nextCycle();
-      current = Animated.sequence([
+      return Animated.sequence([
         Animated.timing(own, {
           toValue: high,
           duration: leg,
@@ -87,15 +86,7 @@ function GliderView({
           isInteraction,
         }),
       ]);
-      current.start(({ finished }) => {
-        if (finished) cycle();
-      });
-    };
-    cycle();
-    return () => {
-      running = false;
-      current?.stop();
-    };
+    });
   }, [hasOuter, own]);
 
   const displacement = outerAnimatedValue ?? own;

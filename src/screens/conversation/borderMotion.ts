@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 
 import { MS_PER_SECOND } from '../../state/timing';
 import { isInteraction, useNativeDriver } from '../../ui/Glider';
+import { loopMotion } from '../../ui/loopMotion';
 
 export interface BorderLeg {
   /** Where the second move ends, between `lower` and 0. */
@@ -41,25 +42,11 @@ export function setupAnimation(
   seconds: number,
   random: () => number = Math.random,
 ): () => void {
-  let stopped = false;
-  let running: Animated.CompositeAnimation | null = null;
-
-  const cycle = () => {
-    if (stopped) return;
+  return loopMotion(() => {
     const { low, high, leg } = borderCycle(lower, upper, seconds, random);
-    running = Animated.sequence([
+    return Animated.sequence([
       Animated.timing(value, { toValue: high, duration: leg, useNativeDriver, isInteraction }),
       Animated.timing(value, { toValue: low, duration: leg, useNativeDriver, isInteraction }),
     ]);
-    running.start(({ finished }) => {
-      if (finished) cycle();
-    });
-  };
-  cycle();
-
-  return () => {
-    stopped = true;
-    running?.stop();
-    running = null;
-  };
+  });
 }

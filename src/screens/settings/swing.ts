@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
 import { isInteraction, useNativeDriver } from '../../ui/Glider';
+import { loopMotion } from '../../ui/loopMotion';
 import { SWING_HELD_STEP_MS } from './constants';
 
 /** One cycle of swinging: two targets in whole turns, and the time of each of the two steps. */
@@ -43,22 +44,13 @@ export interface SwingOptions {
  */
 export function setupAnimation(value: Animated.Value, options: SwingOptions): () => void {
   const { seconds, isHeld = () => false, random = Math.random } = options;
-  let running = true;
-  let current: Animated.CompositeAnimation | null = null;
-  const cycle = (a: number, b: number) => {
-    if (!running) return;
+  let { a, b } = options;
+  return loopMotion(() => {
     const { first, second, stepMs } = swingCycle(b, seconds, random, isHeld());
-    current = Animated.sequence([
+    [a, b] = [b, a];
+    return Animated.sequence([
       Animated.timing(value, { toValue: first, duration: stepMs, useNativeDriver, isInteraction }),
       Animated.timing(value, { toValue: second, duration: stepMs, useNativeDriver, isInteraction }),
     ]);
-    current.start(({ finished }) => {
-      if (finished) cycle(b, a);
-    });
-  };
-  cycle(options.a, options.b);
-  return () => {
-    running = false;
-    current?.stop();
-  };
+  });
 }

@@ -1,6 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
 import { isInteraction, useNativeDriver } from '../../ui/Glider';
+import { loopMotion } from '../../ui/loopMotion';
 import {
   INTRO_BLACK_FADE_MS,
   INTRO_COVER_AWAY,
@@ -24,11 +25,8 @@ export function setupRingAnimation(
   baseSeconds: number,
   random: () => number = Math.random,
 ): () => void {
-  let running = true;
-  let current: Animated.CompositeAnimation | null = null;
-  const cycle = () => {
-    if (!running) return;
-    current = Animated.sequence([
+  return loopMotion(() =>
+    Animated.sequence([
       Animated.timing(value, {
         toValue: 1,
         duration: ringStepMs(baseSeconds, random),
@@ -37,16 +35,8 @@ export function setupRingAnimation(
         isInteraction,
       }),
       Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver, isInteraction }),
-    ]);
-    current.start(({ finished }) => {
-      if (finished) cycle();
-    });
-  };
-  cycle();
-  return () => {
-    running = false;
-    current?.stop();
-  };
+    ]),
+  );
 }
 
 export interface IntroValues {
