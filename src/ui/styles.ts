@@ -5,6 +5,20 @@ import { colors, fonts, sizes } from './theme';
 /** Height of the footer band; the conversation area keeps it free at the bottom. */
 export const bottomHeight = sizes.bottomHeight;
 
+// The four tracks of the conversation frame share their make; only the side and the band differ.
+// Each bar rests against its track's outer side.
+const BORDER_TRACK_INSET = 15;
+const borderTrack = { position: 'absolute', width: 10 } as const;
+const upperTrackBand = { top: '10%', height: '30%' } as const;
+const lowerTrackBand = { top: '60%', height: '20%' } as const;
+const borderBar = {
+  position: 'absolute',
+  top: '47.5%',
+  width: 5,
+  height: 3,
+  backgroundColor: colors.gliderWhite,
+} as const;
+
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /**
@@ -54,66 +68,18 @@ export const AppStyles = StyleSheet.create({
     flexDirection: 'row',
   },
   border: { width: sizes.borderWidth },
-  borderLeftTopGliderContainer: {
-    position: 'absolute',
-    left: 15,
-    top: '10%',
-    height: '30%',
-    width: 10,
-  },
-  borderRightTopGliderContainer: {
-    position: 'absolute',
-    right: 15,
-    top: '10%',
-    height: '30%',
-    width: 10,
-  },
-  borderLeftBottomGliderContainer: {
-    position: 'absolute',
-    left: 15,
-    top: '60%',
-    height: '20%',
-    width: 10,
-  },
+  borderLeftTopGliderContainer: { ...borderTrack, ...upperTrackBand, left: BORDER_TRACK_INSET },
+  borderRightTopGliderContainer: { ...borderTrack, ...upperTrackBand, right: BORDER_TRACK_INSET },
+  borderLeftBottomGliderContainer: { ...borderTrack, ...lowerTrackBand, left: BORDER_TRACK_INSET },
   borderRightBottomGliderContainer: {
-    position: 'absolute',
-    right: 15,
-    top: '60%',
-    height: '20%',
-    width: 10,
+    ...borderTrack,
+    ...lowerTrackBand,
+    right: BORDER_TRACK_INSET,
   },
-  borderLeftTopGlider: {
-    position: 'absolute',
-    top: '47.5%',
-    left: 0,
-    width: 5,
-    height: 3,
-    backgroundColor: colors.gliderWhite,
-  },
-  borderRightTopGlider: {
-    position: 'absolute',
-    top: '47.5%',
-    right: 0,
-    width: 5,
-    height: 3,
-    backgroundColor: colors.gliderWhite,
-  },
-  borderLeftBottomGlider: {
-    position: 'absolute',
-    top: '47.5%',
-    left: 0,
-    width: 5,
-    height: 3,
-    backgroundColor: colors.gliderWhite,
-  },
-  borderRightBottomGlider: {
-    position: 'absolute',
-    top: '47.5%',
-    right: 0,
-    width: 5,
-    height: 3,
-    backgroundColor: colors.gliderWhite,
-  },
+  borderLeftTopGlider: { ...borderBar, left: 0 },
+  borderRightTopGlider: { ...borderBar, right: 0 },
+  borderLeftBottomGlider: { ...borderBar, left: 0 },
+  borderRightBottomGlider: { ...borderBar, right: 0 },
 
   // --- Labels and messages
   msgButtonTextStyle: {
