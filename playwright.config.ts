@@ -27,6 +27,7 @@ const PORT = Number(process.env.E2E_PORT ?? 8731);
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   timeout: 120_000,
   fullyParallel: false,
@@ -36,7 +37,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 892 },
     // The built page registers a service worker; the suite runs on the network, off any cache
-    // (e2e/offline.spec.ts lets it in).
+    // (e2e/offline.e2e.ts lets it in).
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),

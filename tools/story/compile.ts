@@ -15,6 +15,8 @@ export interface RecordSource {
   line: number;
   labelLine?: number;
   answerLines: number[];
+  /** The `..> NNN` line under the record, where the author said where its chain runs on. */
+  runsOn?: { target: string; line: number };
 }
 
 export interface Compiled {
@@ -62,6 +64,7 @@ export function compileStory(files: StoryFile[]): Compiled {
         answerLines: source.answers.map((a) => a.line),
       };
       if (source.labelLine !== undefined) where.labelLine = source.labelLine;
+      if (source.runsOn !== undefined) where.runsOn = source.runsOn;
       sources.push(where);
     }
   }

@@ -22,6 +22,8 @@ export interface SourceRecord {
   mapId?: number;
   picture?: number;
   answers: SourceAnswer[];
+  /** Written `..> 143` after the record: the chain is meant to run on into chain 143. */
+  runsOn?: { target: string; line: number };
 }
 
 export interface ParsedFile {
@@ -144,6 +146,21 @@ export function parseStory(source: string, file: string): ParsedFile {
       }
       pendingLabel = { label, line };
       openQuestion = null;
+      return;
+    }
+
+    if (trimmed.startsWith('..>')) {
+      const target = trimmed.slice(3).trim();
+      const last = records[records.length - 1];
+      if (!last || pendingLabel) {
+        error('"..>" stands at the end of a chain, after its last record');
+      } else if (openQuestion) {
+        error('a chain that ends on a question does not run on: drop the "..>" line');
+      } else if (last.runsOn) {
+        error('a chain runs on once: two "..>" lines');
+      } else {
+        last.runsOn = { target, line };
+      }
       return;
     }
 

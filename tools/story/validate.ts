@@ -202,6 +202,33 @@ export function validateScript(
     }
   });
 
+  // Runs-on: a chain that ends without a question goes on into whatever chain stands next, so
+  // the author says which one they mean, and a chain moved in the file cannot slip past unseen.
+  if (sources) {
+    messages.forEach((record, i) => {
+      if (record.buttons) return;
+      const next = messages[i + 1];
+      const said = sources[i]?.runsOn;
+      if (said) {
+        const where = { file: sources[i]!.file, line: said.line };
+        if (!next) error(where, `runs on into ${said.target}, but the story ends here`);
+        else if (next.label === undefined) {
+          error(where, `"..>" stands inside a chain: the next record starts no chain`);
+        } else if (next.label !== said.target) {
+          error(
+            where,
+            `runs on into ${next.label}, not ${said.target} (the next chain in the files)`,
+          );
+        }
+      } else if (next?.label !== undefined) {
+        warning(
+          at(i + 1),
+          `this chain ends without a question and runs on into ${next.label}: say so with "..> ${next.label}", or end it on a question`,
+        );
+      }
+    });
+  }
+
   function checkText(
     text: string,
     where: { file: string; line: number },

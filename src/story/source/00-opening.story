@@ -101,6 +101,7 @@ The first quake threw me out of the bunk in the van.
 I ran up to the mast because it's steel and it's bolted into rock.
 Also because it's the only thing up here that still talks.
 And now you'll want to know why I'm up here at all. Everyone asks that second.
+..> 019
 
 == 019
 I was nearly done.                                              {3s}
@@ -116,6 +117,7 @@ I slept in the van.                                             {4s}
 Here's first light.                                             {4s pic 2}
 That's Old Aske, to the north. The orange at the bottom is...
 I don't actually want to know what the orange is.
+..> 020
 
 == 020
 It's been snowing ash since it got light.
@@ -158,6 +160,7 @@ I am, though. A bit.
 Then you know what test mode means.
 It means I'm shouting into a cupboard, and you happen to be in the cupboard.
 Nice cupboard. Good acoustics.
+..> 023
 
 == 023
 So. It's you and me.                                            {3s}

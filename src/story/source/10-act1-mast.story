@@ -92,6 +92,7 @@ Down. Feet on rock. I'm never doing that again, and you're never letting me.
 Brave is what you call stupid when it works.
 My gran used to say that. She said it mostly about my uncle and his motorbike.
 But thank you. I'll take it.
+..> 035
 
 == 035
 Shaking a bit. That's just adrenaline. It'll pass.
@@ -142,6 +143,7 @@ Good. Stay there. Keep the kettle on.
 == 174
 Blue! I knew it. I'm never wrong about kettles.
 Put it on for me. I'll be there in about a thousand years.
+..> 173
 
 == 173
 ! Signal lost.                                                  {5m}

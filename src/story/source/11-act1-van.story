@@ -33,6 +33,7 @@ There's my sister, Ines. She's in the city. She'll have seen the news by now.
 She'll be ringing my phone over and over. My phone's in the door pocket, saying no signal.
 She'll be furious. She's always furious when she's frightened. We're alike like that.
 Mum and Dad are in the south. They think I'm clever. Don't tell them about the van.
+..> 045
 
 == 045
 Gran lived in Lowmere, down in the valley. Bell Lane, right behind the church.
@@ -80,6 +81,7 @@ She's buried to the tailpipe. Nearly over it.
 If I'd fallen asleep in here with the heater going...           {3s}
 Engine's off. Thank you.
 You have no idea what you just did. Neither did I, until about a minute ago.
+..> 050
 
 == 050
 Right. Walking, then. Properly this time.
@@ -99,6 +101,7 @@ Wet cloth over the mask. Old trick. My gran swore by it for harvest dust.
 The dog blanket. Fine. It can be a cape.
 It's heavier than it looks. It's also warmer than it looks.
 If anyone asks, I'm a superhero. Ash Woman. My power is complaining.
+..> 054
 
 == 054
 Now. Two ways down.

@@ -26,6 +26,7 @@ Actually, no. I wouldn't.
 When this stuff gets wet, it turns into something like cement. I read that in the briefing at three this morning.
 So. Keep your rain over there, please.
 Going quiet for a bit. Steep bit.
+..> 084
 
 == 084
 ! Field unit idle.                                              {12m}
@@ -62,6 +63,7 @@ It goes into the wood. Can't see it after that. The wood's just a grey carpet.
 There's a line through the trees further down. Trees down across it, maybe. I can't tell.
 Nothing's moving. No cars. No lights. Nobody.
 Okay. I've seen enough. Coming down.
+..> 087
 
 == 087
 Coming down.                                                    {3s}
@@ -110,6 +112,7 @@ Oh, hell.                                                       {4s}
 That one came down right behind me. Right where I'd been.
 I heard it go and I didn't even look up. I just ran. And it landed where I'd been.
 Okay. Slow. Middle. Eyes up. That's the new plan.
+..> 091
 
 == 091
 Middle of the track. Eyes up. Listening.
@@ -126,6 +129,7 @@ Nearly at the hut.
 == 094
 The ankle's an ankle. It's fatter than the other one, and it's got opinions.
 Ask me about the hut instead. The hut's nicer.
+..> 092
 
 == 092
 The hut's Hennet's Hut. It's the ranger's, for the forest.
@@ -184,6 +188,7 @@ I'm going into the middle and sliding down on my bottom. Don't laugh.
 Good. One of us should be having a nice time.
 Going.                                                          {3s}
 ! Field unit idle.                                              {1m}
+..> 116
 
 == 116
 About halfway. I can see the bottom. Sort of. It's a lighter shade of grey.
@@ -214,6 +219,7 @@ Pressing. Swearing. Both at once.
 It's not deep. It's long, but it's not deep. I've had worse from a cable tie.
 Taped. Everything in my life is held together with gaffer tape now.
 Walking the rest. Like you'd have told me to the first time.
+..> 162
 
 == 162
 Slowly. Middle of the break. Picking my way.

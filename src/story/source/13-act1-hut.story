@@ -24,6 +24,7 @@ Tea is the one thing in this valley still working exactly as designed.   {3s}
 ! Field unit idle.                                              {3m}
 That's better. That's so much better. I can think again.
 Right. The map.
+..> 124
 
 == 124
 It's the ranger's map. The whole valley, with pencil marks on it. Fire hydrants. Bird boxes.
@@ -50,6 +51,7 @@ It was. Everything she said was a warning, one way or another.
 == 127
 It does. You'd have liked her. She'd have liked you.
 She liked anyone who let her finish a sentence.
+..> 129
 
 == 129
 Anyway.                                                         {3s}
@@ -78,6 +80,7 @@ And then it's static.                                           {3s}
 And the dam's being watched. Good. By whom? Everyone's in Fallowford.
 That's where the convoy went, @player. Fallowford. Right under the dam.
 I don't know why I said that like that. It's fine. They said it's fine.
+..> 128
 
 == 128
 I should rest. I know I should rest. My legs are shaking just standing here.
@@ -118,6 +121,7 @@ I've got a multimeter. I could measure it to death.
 If it was a wolf it'd be howling, not whining.
 We don't have wolves. We have sheep and one volcano.
 I'm looking.
+..> 140
 
 == 140
 It's a dog.                                                     {4s}
@@ -146,6 +150,7 @@ Half a flapjack, slightly sat on. My last one.
 I'm not supposed to give dogs flapjack. I'm not supposed to be on a volcano.
 Gone. She took it like she was doing me a favour.
 And now she's leaning on my leg. That's it. We're married now.
+..> 142
 
 == 142
 She's thin under all the fluff. Her paws are grey to the elbow.

@@ -30,6 +30,7 @@ Sorrel says hello to Mortimer. Sorrel doesn't like cats, but she's willing to ma
 == 205
 Middle only. Wow. I'm talking to a monster.
 I'm still going to rely on you. I just want you to know I've noticed.
+..> 204
 
 == 204
 The meadow's all ash. Sorrel keeps sneezing, big offended sneezes.
@@ -88,6 +89,7 @@ You knew too.                                                   {3s}
 == 214
 No. No. Nothing new. My boots are wet. Her tail's wet. That's all.
 That's all, @player. That's all it took.
+..> 216
 
 == 216
 Breathing.                                                      {3s}
@@ -135,6 +137,7 @@ Toast. Don't tell me what kind. I'll imagine it.
 Brown bread. Butter right to the edges. You're an edges person. I can tell.
 I'm going to have toast in Gran's kitchen. There's a toaster in one of the boxes. There's no electricity.
 I'll make it on a fork over a candle. It'll take a week.
+..> 224
 
 == 224
 The meadow's all ash. It's up to my shins out here with nothing to stop it.

@@ -31,6 +31,7 @@ The app just opened.                                            {3s}
 I've been doing this job for eleven years, and I'm going to write that in my report.
 "Cause of link: the app just opened." Question mark.
 Nobody reads reports anyway.
+..> 264
 
 == 264
 ! Link quality 22%.                                             {2s}
@@ -65,6 +66,7 @@ I suppose walls next to earthquakes isn't rocket science. It felt like it, for a
 She's fine. She's furious, but she's fine.
 She's shaking ash off herself onto me. Thanks, Sorrel.
 Up the knoll. Come on.
+..> 270
 
 == 270
 Crane's Knoll.                                                  {3s map 43}
@@ -91,6 +93,7 @@ It's going again. Long ones, now. Long, long, long.
 It's answering me, @player. Somebody saw me.
 I've got my arm up over my head and I'm waving like an idiot on a hill. They can't possibly see that.
 I don't care.
+..> 276
 
 == 276
 ! Link quality 24%.                                       {2s}
@@ -110,6 +113,7 @@ Marta? Marta's in Fallowford, with a truck full of Kestles.
 She wouldn't go up a church tower. She's scared of heights. She told me when I was nine.
 It's not Marta.                                                 {3s}
 I think I know who it is.
+..> 278
 
 == 278
 There was an old man who rang the bells. Abel. Abel Mardle.
@@ -158,6 +162,7 @@ You're the only good luck I've had since four o'clock.
 The app just opened.                                            {3s}
 I've been doing this job for eleven years, and I'm going to write that in my report.
 "Cause of link: the app just opened." Question mark.
+..> 284
 
 == 284
 ! Link quality 22%.                                             {2s}
@@ -171,6 +176,7 @@ Low. Grey. Coming really fast.
 == 285
 Up on the wall. Up—                                             {3s}
 Oh.                                                             {3s}
+..> 286
 
 == 286
 It's Sorrel.                                                    {4s}
