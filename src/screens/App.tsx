@@ -81,7 +81,6 @@ export function AppView({
 
   // First, so that the app's state is listened to before anything else starts.
   useShellMusic({ sounds, soundOn, gameScreen: screen !== 'nameEntry', flushSave });
-  const { angles, startRings } = useRingMotion(random);
   const [intro] = useState(() => ({
     fadeIntro: new Animated.Value(1),
     fadeBlackOut: new Animated.Value(1),
@@ -93,14 +92,13 @@ export function AppView({
   useEffect(() => {
     hideLaunch();
     const introMotion = startIntro(intro);
-    const stopRings = startRings();
     const stopWaiting = listenForFirstTouch(requestWebNotificationPermission);
     return () => {
       introMotion.stop();
-      stopRings();
       stopWaiting();
     };
   }, [intro]);
+  const angles = useRingMotion(random);
 
   const toggleModal = (name: OverlayName) => () =>
     setFlags((current) => ({ ...NO_OVERLAY, [name]: !current[name] }));

@@ -1,4 +1,4 @@
-import { useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { RING_BASE_SECONDS, RING_START, type RingName } from '../constants';
@@ -7,11 +7,11 @@ import { setupRingAnimation } from './motion';
 
 export type RingAngles = Readonly<Record<RingName, Animated.AnimatedInterpolation<string>>>;
 
-/** The footer's six rings: their angles to draw, and a start of all their motions. */
-export function useRingMotion(random: () => number): {
-  angles: RingAngles;
-  startRings: () => () => void;
-} {
+/**
+ * The footer's six rings: their angles to draw. Their motion starts after the first drawing and
+ * stops when the shell goes.
+ */
+export function useRingMotion(random: () => number): RingAngles {
   const [rings] = useState(() => {
     const values = {} as Record<RingName, Animated.Value>;
     const angles = {} as Record<RingName, Animated.AnimatedInterpolation<string>>;
@@ -21,13 +21,15 @@ export function useRingMotion(random: () => number): {
     }
     return { values, angles };
   });
-  const startRings = useEffectEvent(() => {
+  // The random source is read when each cycle starts; the first one a shell was given stays.
+  const [randomAtStart] = useState(() => random);
+  useEffect(() => {
     const stops = (Object.keys(RING_START) as RingName[]).map((name) =>
-      setupRingAnimation(rings.values[name], RING_BASE_SECONDS, random),
+      setupRingAnimation(rings.values[name], RING_BASE_SECONDS, randomAtStart),
     );
     return () => {
       for (const stop of stops) stop();
     };
-  });
-  return { angles: rings.angles, startRings };
+  }, [rings, randomAtStart]);
+  return rings.angles;
 }
