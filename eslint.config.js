@@ -1,5 +1,4 @@
 // https://docs.expo.dev/guides/using-eslint/
-/* eslint-env node */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
