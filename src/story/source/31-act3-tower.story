@@ -86,7 +86,7 @@ After a while he blew his nose, and said, "Well then."
 ..> 527
 
 == 527
-Abel's told me something he hadn't said at breakfast. Why it's never both shut at once.
+Abel's told me something he hadn't said at breakfast. The reason for the last rule.
 With the big one open the main's running full, tons of water moving.
 Shut them both and it's got nowhere to stop but the iron. It slams into the gate all at once.
 And the pipe goes, down there, where he was standing.
@@ -152,7 +152,7 @@ At the spillway end she sat down. She won't come.
 She's looking back along the wall at the tower, and she's not moving, and she's whining.
 I've called her. I've pulled the line. She's a rock.
 ! Field unit idle.                                              {8m}
-@player. There's a lamp coming along the top of the dam.
+@player. There's a lamp coming along the dam towards us.
 It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his cap on.
 He says the valves will keep. He says I won't, on a hill in the dark, on my own, and what would he tell Peg.
 Sorrel's gone to meet him. She's walking round behind him, bringing him in.

@@ -51,7 +51,7 @@ From: M FENN. That's all I saw.
 Morning, then. I've shut the cabin. I'll leave the pack out on the cabin roof with its panel open, for what it's worth.
 I woke the card for thirty seconds off the pack, just to read its log. No radios. Just to look.
 Four hundred and twelve phones registered on S-4. Nearly all on sector C.
-And one text sitting in the queue, waiting for a backhaul that isn't coming.
+And one text in the queue, going nowhere.
 From: M FENN. The card went off before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 544
@@ -131,14 +131,14 @@ Wake me if the ground moves. Or shout. Either.
 == 533
 Marta. Who taught me the bowline. She's in that hall trying to tell somebody something.
 And I've just switched off the only mast that heard her.
-Abel says the cairn's two minutes up. He says come and look, it'll do me good. I doubt it.
+Abel wants me up at the cairn. It'll do me good, he says. I doubt it.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 I can see the whole south end from here. Lake, dam, the tower. And behind me S-4, dark on top. No red light. That's me.
-Down there, south-west, past the end of the dam.                {3s map 33}
+Down there, south-west of here, beyond the dam.                {3s map 33}
 Fallowford.                                                     {4s pic 20}
 They've got lights. A generator, it must be.
-The sports hall's the long one on the left, lit end to end.       {3s map 34}
+The sports hall's the long building, every window lit.       {3s map 34}
 People going past the windows. Hundreds of them, three miles under a full lake, and nobody's told them.
 Abel says the Kestles will be by the door, so they can get out to the dog.
 The dog is leaning on my knees. I'm not much company for her.
@@ -161,21 +161,21 @@ A square of stone walls, head high, with a gate and a scrap of roof in one corne
 Full of sheep. Packed into the back wall, steaming.              {4s pic 24}
 Blue mark on every shoulder. A K inside a ring.
 They're the Kestles' sheep, @player. Sorrel's own flock.
-She's under the gate before I can stop her. Not chasing. Going round them slow, low, and they've all gone quiet.
+She's in under the bars in a flash. Not chasing. Going round them slow, low, and they've all gone quiet.
 Now she's lying in front of them with her chin on her paws, watching. On duty.
-Abel says the Kestles must have brought the hill flock down before they left. Best wall on Ward Hill.
+Abel reckons the Kestles penned them here before they went. Best wall on Ward Hill.
 In among the wool is the warmest place on the hill. It stinks. I'd pay for it.
 ? How's the battery?
   > How's the handset? -> 538
 
 == 538
 ! Field unit battery 39%.                                       {2s}
-Thirty-nine. I spent some of it on that card. Screen right down, and you on, if you'll stay.
+Thirty-nine. I spent some of it on that card. Screen down low. Stay with me?
 Abel's in the roofed corner with a sheep either side of him. He asked me if there's really somebody on the other end.
 I said there is. He said, "Then they'll know it was a fair try," and shut his eyes.
 In the morning the panels have to charge the bank right up before S-4 will start again. Hours, in this light.
 And Marta's text is locked in a dead mast.
-I need to sleep. First light's about seven, if we get any.
+I need to sleep. It'll be light at seven, if it's light at all.
 Shout if the ground moves.
 ! Field unit idle.                                              {2h}
 ! Field unit idle.                                              {2h}

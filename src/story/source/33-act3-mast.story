@@ -40,7 +40,7 @@ The cabin. The card next.                                       {3s map 36}
 Its twelve-volt battery is flat, so the pack has to stand in for it.
 The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
 So: two lengths of washing-line wire, stripped with my teeth.
-One pushed down onto the pin in the middle of the socket, one against the metal side.
+One pushed down onto the centre pin of the socket, one against the metal side.
 Gaffer tape round the lot. It's not pretty. It's holding.
 I put a flag of blue tape on one wire so we can tell them apart.
 The card's battery has two bolts, plus and minus. The other ends go on those.
@@ -97,7 +97,7 @@ Text only. The same words.
 ! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C.                                     {2s}
 ! Field unit idle.                                              {3m}
-Replies. @player, replies. S-4 passes texts between its own phones, even with no backhaul. They can answer.
+Replies. @player, replies. Even cut off, S-4 hands texts round among its own phones. They can answer.
 "who is this." "is this real." "my phone went off in the toilet." "WHO IS THIS"
 And one from M. FENN.
 "Who's on S-4? The board says the dam is fine. Prove it or I'm not moving 400 people up the Scar in the ash."
@@ -120,7 +120,7 @@ Sending: "Your text at 06:52 to the board never left this mast. I've read it."
   > She believes you. -> 562
 
 == 558
-Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut when I was nine. I'm on S-4. The lake's over the spillway."
+Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut. I'm on S-4. The lake's over the spillway."
 ! Field unit idle.                                              {2m}
 "Noor? Noor who couldn't tie it by teatime?"
 "That one. I'm looking at the dam from Ward Hill. Please."
@@ -140,13 +140,13 @@ Now the words. Plain and official, so they do what they're told? Or from me, and
   > Put your name on it. And Marta's. -> 561
 
 == 561
-Typing. "EMERGENCY. Skelda Dam is failing. Leave Fallowford now, over Cold Harbour Pass."
+Typing. "EMERGENCY: the dam above you is about to fail. Get out of Fallowford, up over Cold Harbour."
 "Marta Fenn: it's Noor Halvard, from S-4. Bowline Noor. Look at the photo. Please get them out."
-And the photo. The dam from the tower, water over the lip.
+And the photo. Yesterday's, from the tower, water over the lip.
 ! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C, 1 image.                            {3s}
 ! Field unit idle.                                              {2m}
-Replies coming in. S-4 passes texts between its own phones, even with no backhaul. They can talk back.
+Replies coming in. S-4 can't reach the world, but it passes texts round its own phones. They can talk back.
 "who is this" "my phone just screamed" "is this real" "is this a test"
 And one from M. FENN.
 "Noor? Bowline Noor? What are you doing on a mast?"
@@ -157,13 +157,13 @@ And one from M. FENN.
   > She believes you. -> 562
 
 == 559
-Typing. "EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the water board."
-And the photo, the dam from the tower with the water lipping over.
+Typing. "EMERGENCY. Skelda Water is over its spillway and rising. Everyone leave Fallowford for the pass. Now."
+And the tower photo, with the water lipping over.
 ! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C, 1 image.                            {3s}
 ! Field unit idle.                                              {2m}
-Replies. S-4 passes texts between its own phones, even with the backhaul dead. They can answer.
-"who sent this" "is this real" "my phone went mad" "is that the dam?"
+Replies. The mast still swaps texts among the phones on it. They can answer.
+"who sent this" "real??" "my phone went mad" "is that the dam?"
 And one from M. FENN.
 "Whoever's on S-4: is this photo from today?"
 "Taken yesterday from the valve tower. It's higher today. The gauge is stuck. Your 06:52 text never left this mast."
@@ -174,11 +174,11 @@ And one from M. FENN.
 
 == 562
 ! Field unit idle.                                              {3m}
-Marta's texting in bursts. The council man wanted to wait for the water board.
+Marta's texting in bursts. The council man wanted to hold on till the board said so.
 She told him the water board is a stuck gauge and a man in Marrick.
 They've got the coaches that brought them. Six. And the Kestles' cattle truck, and cars.
 Two roads out of Fallowford. The low road, along the river, round to the bypass bridge. Flat and quick, the coaches like it.
-Or the high road. Up the Scar to Cold Harbour. Steep, narrow, a drop on one side. Marta hates it.
+Or the high road. The Scar, zigzag up the hillside to Cold Harbour. Steep, narrow, a drop on one side. Marta hates it.
 She's asking me which. She's asking you, really.
 ? Which road?
   > The high road. The Scar, whatever Marta thinks. -> 564
@@ -202,12 +202,12 @@ She's going to walk up the edge of a cliff beside a bus because she's scared, @p
 ..> 565
 
 == 565
-I sent her one more. "Look at the knot, not at the drop." It's what she told me, when I was nine and crying over the rope.
+I sent her one more. "Look at the knot, not at the drop." It's what she told me, the day I cried over the rope.
 "Cheek," she sent back. Then: "Thanks."
 Then I asked her one more thing, because I had to. Whether the Kestles are there.
 ! Field unit idle.                                              {4m}
 A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
-I'm looking at her. She's lying across the cabin door with her chin on her paws, watching the sheep down the hill.
+I'm looking at her. She's across the cabin door, nose on her paws, keeping an eye on the sheep.
 I sent: "She's with me. She's well. She's guarding your hill flock in the Ward Hill fold."
 "She's been with me since the day the mountain went."
 "Dougie's crying. He says sorry she bit him. He says she was right, he was pulling her ear."

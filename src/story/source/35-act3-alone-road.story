@@ -128,7 +128,7 @@ The valves won't keep up with that for ever. They'll slow it. Slow. That's the w
   > Down to the dam. -> 613
 
 == 612
-Straight down the east shore. The path's under ash and I keep losing it. Sorrel doesn't.
+Down the east side of the lake. The path's under ash and I keep losing it. Sorrel doesn't.
 She keeps stopping to stare at the trees rolling in the water. I keep stopping to stare at her staring.
 ..> 613
 

@@ -33,7 +33,7 @@ That's what the bypass is for. It fills the pipe behind the gate, so there's wat
 The bypass.                                                     {3s}
 ! Field unit idle.                                              {7m}
 Sixty turns. My arms have gone to string. But you can hear it under the floor, a hiss, getting deeper.
-MAIN's climbing. It's filling the pipe behind the gate. Thirty. Forty. Fifty.
+MAIN's climbing. The main's filling. Thirty. Forty. Fifty.
 I'll wait till it reads what LAKE reads. Water both sides of the gate. Then she'll lift.
 ! Field unit idle.                                              {4m}
 Sixty-two and sixty-two.
@@ -74,7 +74,7 @@ It's changed. The hum. It's a shudder now.
 The floor's shaking. Plaster coming off the wall. The bulb's swinging on its wire.
 Out of the lake window: a pine, a whole tree, jammed against the grating at the tower's foot.
 The water's pulling it in and the valve's hammering on it and the tower's shaking with the valve.
-Never both shut at once. He wrote that and underlined it. He didn't write why.
+Never both shut. He wrote that and underlined it twice, and didn't write why.
 I want to shut it all. I want the shaking to stop.
 ? What do I do?
   > Shut them both. Stop it, then start again. -> 690
@@ -85,7 +85,7 @@ Easing. Turns back. Ten. Fifteen. Twenty.                       {3s}
 The shudder's going out of the floor.
 The tree's rolling. It's coming off the grating, slowly, and sliding away along the wall.
 Gone.                                                           {4s}
-Another twenty back, to be kind to her. She's old. Still roaring out of the foot of the dam.
+Another twenty back, to be kind to her. She's old. The scour's still roaring below the wall.
 I think I know why now. With the big one open, the pipe's full of water going somewhere fast.
 Shut both ends on that and it's got nowhere to go. It'd hit the iron all at once.
 I'm glad I never found out.
@@ -101,7 +101,7 @@ Below the wall, the scour jet fills the river from bank to bank.
 Half a mile down there's the causeway at Fallowford. The ford they named the village for.
 It's under. Brown water where the road was.
 So I can't walk down to them. The only other road is round by the bypass, hours of it, over the river twice.
-There's a level board on the tower's side. I've been watching it for ten minutes.
+The tower's got its own level marks, cut in the stone. I've been watching them for ten minutes.
 It's not dropping. It's holding. The scour takes out about what the river brings in. For now.
 If the Tarrow surges again, it won't. A day, maybe. Tomorrow night. That's my guess and I don't like it.
 ! Link quality 36%.                                             {2s}
@@ -141,7 +141,7 @@ I can't get off. There's nowhere to get off to.
 
 == 630
 Locking the door behind me. Lift as I turn. Key back round my neck.
-Over the bridge. Along the top of the dam. Off at the east end, and up.
+Over the bridge. Back along the crest. Off at the east end, and up.
 ! Field unit moving.                                            {20m}
 ! Link quality 38%.                                             {2s}
 There's a wall running up Ward Hill. I'm following it. The whole hill's grey, even the wall, even the dog.

@@ -41,14 +41,14 @@ From: M FENN. The card went off before I could open it. I didn't dare keep it on
 
 == 643
 Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.
-The cairn's two minutes up. I want to see them.
+The cairn's just above. I want to see them.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 The whole south end of the valley. The lake, the dam, the tower with nobody in it.
-Down there, south-west of us, straight past the end of the dam.   {3s map 33}
+Look south-west, over the dam's far end.   {3s map 33}
 Fallowford.                                                     {4s pic 20}
 Lights. Real ones. They've got a generator going.
-The sports hall's the long one on the left, lit up from end to end.   {3s map 34}
+The sports hall's the big block at the edge, lit up from end to end.   {3s map 34}
 People crossing the windows. Four hundred of them, waiting for morning, three miles under a lake that's lipping its wall.
 The Kestles will be in there. Sorrel's people.
 She's sitting on my boot, looking the other way. North.
@@ -83,17 +83,17 @@ Stone walls head high, a wooden gate, a corner with a scrap of roof.
 And sheep. Thirty or forty, packed against the back wall.         {4s pic 24}
 Blue mark on every shoulder. A K in a ring.
 @player, they're Kestle sheep. Sorrel's own.
-She's under the gate before I can catch her.
+She's through the gate bars before I can catch her.
 Not chasing. She's going round them low and slow, and they've stopped shoving and gone quiet.
 Now she's lying down in front of them, chin on her paws. She's at work.
-The Kestles must have brought the hill flock down here before they left. The best wall on Ward Hill.
+Somebody brought them down off the top before the evacuation. The Kestles, it must be.
 In among the wool is the warmest place on the hill. It smells appalling. I'm staying.
 ? How's the battery?
   > How's the handset? -> 647
 
 == 647
 ! Field unit battery 46%.                                       {2s}
-Forty-six. Screen right down. I'll keep you on, if you'll stay.
+Forty-six. Screen dimmed. Keep me company?
 It's strange without anyone else here. I keep turning round to say something to Abel.
 I'd have liked you to meet him, @player. He'd have asked if you were real.
 ? Are you all right, Noor?
@@ -110,7 +110,7 @@ I'm better than I've been for two days. I don't know why. Maybe because there's 
 It's dark now. Properly. The sports hall's still lit, away down there past the wall.
 Tomorrow: the panels, the aerials, the card, the message. In that order.
 And Marta's text, locked in a mast forty metres from me, that I can't read till the card's got power.
-First light's about seven, if there's any light at all.
+Sun's up about seven. Whatever the sun does now.
 Shout if the ground moves.
 ! Field unit idle.                                              {2h}
 ! Field unit idle.                                              {1h}

@@ -4,7 +4,7 @@
 
 == 660
 ! Field unit idle.                                              {3m}
-Marta's texting in bursts. The council man wanted to wait for the water board.
+Marta's texting in bursts. The council man wanted to hold on till the board said so.
 She told him the water board's a stuck gauge and a man in Marrick with a cold cup of tea.
 They've got the six coaches that brought them. The Kestles' cattle truck. Cars.
 Two roads out of Fallowford. The low road, along the river to the bypass bridge. Flat, quick, the coaches like it.
@@ -31,7 +31,7 @@ She's going to walk up the edge of a cliff beside a bus because she's scared, @p
 ..> 664
 
 == 664
-I sent her one more. "Look at the knot, not the drop." She said that to me when I was nine, crying over a rope.
+I sent her one more. "Look at the knot, not the drop." Her words. Twenty-four years ago, at the hut, over a rope.
 "Cheek," she sent back. Then: "Thank you."
 And then I asked about the Kestles. I had to.
 ! Field unit idle.                                              {4m}
@@ -60,7 +60,7 @@ Nobody's heard. Nobody can. Lowmere's not on S-4. He's got a lamp and a bell and
 == 666
 He's all right. He's ringing for me. Every hour, in case.
 That's what keeps him going, I think. Somebody to keep the light for.
-And if I ever get out of this valley, it's past his door. The quarry's on the far side of the town.
+And if I ever get out of this valley, it's past his door. The quarry's beyond the town.
 ? We'll see him.
   > You'll see him. -> 668
 
@@ -75,7 +75,7 @@ So we're going that way anyway. That's what I'm telling myself.
 ! Field unit moving.                                            {3m}
 The cairn again.                                                {3s map 37}
 It's getting on for five. The light's going the colour of weak tea.
-There's a line of headlights going up the far side of the valley. Slowly. Zigzagging up the Scar to Cold Harbour.
+Headlights, in a line, crawling up the other side. Zigzagging, the Scar, towards the pass.
 Six coaches, a cattle truck, cars. And next to the first one, walking, a ranger looking at the knot.
 The sports hall's gone dark. Nobody left to light it for.
 The dam. Water's over the spillway the whole width now, white in the haze. More every hour.
