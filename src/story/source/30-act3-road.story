@@ -2,7 +2,6 @@
 # The viaduct or the road bridge, the power pack at the petrol station, the lake.
 
 == 500
-! Peer link: field unit S7-MAINT.                               {2s}
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
 We're off. Three of us. Abel, Sorrel, me. And you in my top pocket.
@@ -21,7 +20,7 @@ Or up the embankment, along the railway and over the viaduct. Higher. Longer. Ab
 
 == 501
 Road bridge. Abel says thank you to my pocket, very formally.
-Down past the mill.                                             {3s map 39}
+Down past the mill.                                             {3s}
 Oh.                                                             {3s}
 The bridge is still there. The road isn't. The river's been over the top and left a metre of grey porridge on the deck.
 There's a car on its side against the parapet. Empty. I looked.
@@ -71,7 +70,7 @@ Lowmere Halt.                                                   {3s map 26}
 One platform, one shelter, one timetable still promising the 8:14.
 The bypass is just below. And across it, a petrol station, lights off, doors shut.
 ! Field unit moving.                                            {6m}
-The petrol station door was open. Of course it was.
+The petrol station door was open. Of course it was.             {3s map 40}
 It's dark inside, and it smells of crisps. Water in the fridge. Abel's sat on a crate drinking a bottle of orange.
 @player, there's a camping power pack on a stand by the till. A box the size of a lunchbox, with a fold-out solar panel.
 Big socket for twelve volts, two little USB sockets. The display says 71%.

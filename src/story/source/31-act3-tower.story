@@ -57,8 +57,7 @@ Hands on the rim. Pull.                                         {3s}
 It's moving. @player, it's moving.
 Stiff as anything, but it turns. Abel's counting out loud. He says it's two hundred and ten turns to full open.
 We're taking turns. Twenty each. His twenty take longer. He won't let me do his.
-! Field unit idle.                                              {15m}
-! Field unit idle.                                              {15m}
+! Field unit idle.                                              {30m}
 One hundred and forty.                                          {3s}
 There's a noise under the floor now. A rumble. Not the hiss. Something much bigger.
 Abel says that's the gate coming off its seat. He says keep going.
@@ -169,6 +168,23 @@ He locked the door behind us and lifted as he turned. The key's back round my ne
 ! Field unit moving.                                            {2s}
 Off the dam at the east end, and up. There's a stone wall running up the side of Ward Hill, and we're following it.
 Abel's lamp. My head torch. Sorrel between us. The hill's all grey, even the wall.
+Abel wants to know what you do, @player. When you're not on a test channel, saving engineers.
+? What do I tell him?
+  > Tell him I'm nobody special. -> 568
+  > Tell him I'm the one who keeps you honest. -> 569
+
+== 568
+Nobody special. He snorted. He says he's been nobody special for seventy-eight years, and look where it's got him.
+Up a hill in the dark with a dog and a telephone. He says it's the best company he's had since Peg.
+? He likes you.
+  > I like him too. -> 570
+
+== 569
+The one who keeps me honest. He laughed out loud, on a hill, in the ash.
+He says that's a full-time job, and he hopes you're paid. I said you're not. He says that's usual.
+..> 570
+
+== 570
 ! Field unit moving.                                            {20m}
 ! Link quality 38%.                                             {2s}
 There's a sheepfold in the wall here. A square of stone with a gate. I can hear sheep in it.

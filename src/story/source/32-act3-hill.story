@@ -62,7 +62,7 @@ Abel says the cairn's two minutes up. He says come and look at them.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 You can see the whole south end of the valley from here. The lake, the dam, the tower with no light on it.
-And down there, south-west of us, straight past the end of the dam.       {3s map 33}
+And down there, south-west of us, straight past the end of the dam.       {3s}
 Fallowford.                                                     {4s pic 20}
 Lights. Real lights. They must have a generator.
 The sports hall's the big one on the left, lit up end to end.    {3s map 34}
@@ -70,7 +70,7 @@ There are people moving across the windows. Four hundred people, waiting for mor
 The Kestles are in there, Abel says. They'll be the ones by the door, so they can get out to the dog.
 The dog's here. She's sitting on my foot.
 ? Do we go down to the fold now?
-  > The fold. Get warm. -> 545
+  > The fold. Get warm. -> 534
   > Stay a minute. Look at them. -> 546
 
 == 546
@@ -79,6 +79,12 @@ Abel's standing with his cap in his hand again.
 He says Peg's sister lived in Fallowford. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
 "She never liked me," he says. "I'd still rather she didn't drown."
 It's the first joke he's made since the tower. I'm counting.
+? Down to the fold now.
+  > Down to the fold. -> 545
+
+== 534
+The fold, then. Abel didn't argue. He's been cold since the tower and saying nothing about it.
+Sorrel went ahead down the wall without being asked, nose down. She knows where the sheep are.
 ..> 545
 
 == 545
@@ -103,11 +109,17 @@ Abel's sitting in the roofed corner with his back to the stones and a sheep agai
 He asked me if you're real. If there's really someone there.
 ? What do I tell him?
   > Tell him I'm real. I'm not going anywhere. -> 548
-  > Tell him I'm as real as he is. -> 549
+  > Tell him I'm as real as he is. -> 539
 
 == 548
 I told him. He said "good" as if it settled something he'd been worrying about since the church.
 Then he said goodnight to you. Out loud, to my pocket. I'm passing it on.
+? Say goodnight back?
+  > Goodnight, Abel. -> 549
+
+== 539
+As real as he is. He thought about that for a long while, with his eyes shut.
+Then he said that's real enough for a churchwarden, and would I tell you goodnight.
 ..> 549
 
 == 549
@@ -117,11 +129,9 @@ And Marta's text, stuck in the mast, that I can't open till the card's got power
 She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.
 I need to sleep. First light's about seven, if there is any light.
 Wake me if the ground moves. Or shout. Either.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {2h}
+! Field unit idle.                                              {3h}
 ! Link quality 31%.                                             {2s}
-! Field unit idle.                                              {2h}
-! Field unit idle.                                              {1h}
+! Field unit idle.                                              {3h}
 ! Field unit battery 41%.                                       {2s}
 ?! Field unit idle 7h 02m.
   > Morning, Noor. -> 550
@@ -135,7 +145,7 @@ Abel wants me up at the cairn. It'll do me good, he says. I doubt it.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 I can see the whole south end from here. Lake, dam, the tower. And behind me S-4, dark on top. No red light. That's me.
-Down there, south-west of here, beyond the dam.                {3s map 33}
+Down there, south-west of here, beyond the dam.                {3s}
 Fallowford.                                                     {4s pic 20}
 They've got lights. A generator, it must be.
 The sports hall's the long building, every window lit.       {3s map 34}
@@ -143,7 +153,7 @@ People going past the windows. Hundreds of them, three miles under a full lake, 
 Abel says the Kestles will be by the door, so they can get out to the dog.
 The dog is leaning on my knees. I'm not much company for her.
 ? Do we go down to the fold?
-  > Down to the fold. It's done, Noor. Get warm. -> 536
+  > Down to the fold. It's done, Noor. Get warm. -> 560
   > You made a call. It was a fair one. -> 537
 
 == 537
@@ -153,6 +163,11 @@ He says he once opened the scour too fast in '81 and flooded the Fallowford cric
 "They got over it," he says. "It was only cricket."
 ? Come on, then.
   > Down to the fold. -> 536
+
+== 560
+Down, then. It's done. I can't undo it by standing on a cairn.
+Sorrel's leading. Straight down the wall in the dark, as if she's always known there was a fold there.
+..> 536
 
 == 536
 ! Field unit moving.                                            {4m}
@@ -177,8 +192,7 @@ In the morning the panels have to charge the bank right up before S-4 will start
 And Marta's text is locked in a dead mast.
 I need to sleep. It'll be light at seven, if it's light at all.
 Shout if the ground moves.
-! Field unit idle.                                              {2h}
-! Field unit idle.                                              {2h}
+! Field unit idle.                                              {4h}
 ! Link quality 29%.                                             {2s}
 ! Field unit idle.                                              {2h}
 ! Field unit battery 33%.                                       {2s}

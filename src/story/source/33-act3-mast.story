@@ -12,8 +12,7 @@ Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fo
 Clear. All twelve. You can see the sky in them, what there is of it.
 Now the bank has to come up by itself, off twelve panels in ash light, before S-4 will agree to start.
 Abel says he'll keep me company. He's asleep on an upturned bucket.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {30m}
+! Field unit idle.                                              {90m}
 The cabin's clicking. Relays. Fans.                             {3s}
 @player, the red light's back. S-4's started. All on its own, the stubborn thing.
 The bank reads forty-seven point two and climbing. We lost the morning. We've got the mast.
@@ -36,7 +35,7 @@ Forty-seven point two, and climbing. That'll do for the radios.
 ..> 552
 
 == 552
-The cabin. The card next.                                       {3s map 36}
+The cabin. The card next.                                       {3s}
 Its twelve-volt battery is flat, so the pack has to stand in for it.
 The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
 So: two lengths of washing-line wire, stripped with my teeth.
@@ -79,7 +78,6 @@ Full power is what it takes to make every phone scream, even on silent. An emerg
 == 555
 Sector B. Full power.                                           {3s}
 Typing it. "EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the board."
-! Broadcast queued: sector B.                                   {2s}
 ! Broadcast sent: sector B.                                     {2s}
 Sent. Every phone on that face of the mast should be screaming now.
 ! Field unit idle.                                              {10m}
@@ -94,7 +92,6 @@ Fallowford's south-west. I said it myself, at the cairn.
 Switching to C.                                                 {3s}
 The bank won't do the photo now. Pictures to four hundred phones take power I just spent on sheep and a road.
 Text only. The same words.
-! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C.                                     {2s}
 ! Field unit idle.                                              {3m}
 Replies. @player, replies. Even cut off, S-4 hands texts round among its own phones. They can answer.
@@ -110,10 +107,8 @@ No photo to send her. Just words.
 == 557
 Sending: "Your text at 06:52 to the board never left this mast. I've read it."
 "The gauge hasn't moved because S-4 can't pass it on. I'm on S-4. The lake is over the spillway."
-! Field unit idle.                                              {2m}
 "How did you read that."
 "I'm the Sallow engineer. I'm in the cabin. Ask me anything about your text."
-! Field unit idle.                                              {1m}
 "My six fifty-two. Right. Right."                                {3s}
 "Getting them out."
 ? She believes me.
@@ -121,10 +116,8 @@ Sending: "Your text at 06:52 to the board never left this mast. I've read it."
 
 == 558
 Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut. I'm on S-4. The lake's over the spillway."
-! Field unit idle.                                              {2m}
 "Noor? Noor who couldn't tie it by teatime?"
 "That one. I'm looking at the dam from Ward Hill. Please."
-! Field unit idle.                                              {1m}
 "You always did cry when it came undone."                       {3s}
 "All right. Getting them out."
 ? She believes me.
@@ -143,15 +136,12 @@ Now the words. Plain and official, so they do what they're told? Or from me, and
 Typing. "EMERGENCY: the dam above you is about to fail. Get out of Fallowford, up over Cold Harbour."
 "Marta Fenn: it's Noor Halvard, from S-4. Bowline Noor. Look at the photo. Please get them out."
 And the photo. Yesterday's, from the tower, water over the lip.
-! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C, 1 image.                            {3s}
-! Field unit idle.                                              {2m}
 Replies coming in. S-4 can't reach the world, but it passes texts round its own phones. They can talk back.
 "who is this" "my phone just screamed" "is this real" "is this a test"
 And one from M. FENN.
 "Noor? Bowline Noor? What are you doing on a mast?"
 "Looking at your dam. The gauge is stuck, Marta. Your text to the board never left S-4."
-! Field unit idle.                                              {1m}
 "I knew it. I bloody knew it. Getting them out."
 ? She believes me.
   > She believes you. -> 562
@@ -159,16 +149,13 @@ And one from M. FENN.
 == 559
 Typing. "EMERGENCY. Skelda Water is over its spillway and rising. Everyone leave Fallowford for the pass. Now."
 And the tower photo, with the water lipping over.
-! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C, 1 image.                            {3s}
-! Field unit idle.                                              {2m}
 Replies. The mast still swaps texts among the phones on it. They can answer.
 "who sent this" "real??" "my phone went mad" "is that the dam?"
 And one from M. FENN.
 "Whoever's on S-4: is this photo from today?"
 "Taken yesterday from the valve tower. It's higher today. The gauge is stuck. Your 06:52 text never left this mast."
 "Noor Halvard, Sallow Telecom."
-! Field unit idle.                                              {1m}
 "Noor. Of course it's Noor. Getting them out."
 ..> 562
 

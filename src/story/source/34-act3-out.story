@@ -15,7 +15,7 @@ Abel laughed so hard he had to sit down on the bank. He says that's her. He says
 
 == 567
 ! Field unit moving.                                            {3m}
-The cairn again.                                                {3s map 37}
+The cairn again.                                                {3s}
 It's getting on for five. The light's going the colour of weak tea.
 There's a line of headlights going up the far side of the valley. Slowly. Up the Scar, zigzag, towards Cold Harbour.
 Six coaches, a cattle truck, and cars. And somewhere beside the first one, on foot, a ranger looking at the knot.

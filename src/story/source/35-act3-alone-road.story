@@ -1,7 +1,6 @@
 # Act III, without Abel: Lowmere to Skelda Water, Noor and Sorrel with his note. Checkpoint 600.
 
 == 600
-! Peer link: field unit S7-MAINT.                               {2s}
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
 We're off. Sorrel and me. And you.
@@ -19,7 +18,7 @@ Or up the embankment and along the railway, over the viaduct. Higher. Longer.
   > The road bridge. It's quicker. -> 601
 
 == 601
-Road bridge. Down past the mill.                                {3s map 39}
+Road bridge. Down past the mill.                                {3s}
 Oh.                                                             {3s}
 The bridge is there. The road's gone under a metre of grey porridge the river left on the deck.
 A car's on its side against the parapet. Empty. I checked.
@@ -63,7 +62,8 @@ Lowmere Halt.                                                   {3s map 26}
 A platform, a shelter, a timetable still promising the 8:14. I'd like to complain.
 The bypass runs just below. And across it, a petrol station, lights off.
 ! Field unit moving.                                            {5m}
-The door was open. It's dark inside and smells of crisps. Water in the fridge. I've had a whole bottle. Sorrel's had one out of a hubcap.
+The petrol station's door was open.                             {3s map 40}
+It's dark inside and smells of crisps. Water in the fridge. I've had a whole bottle. Sorrel's had one out of a hubcap.
 @player, there's a camping power pack by the till. Lunchbox-sized, with a fold-out solar panel.
 A big socket for twelve volts, two little USB sockets. Its display says 71%.
 Out the back there's a workshop. Car batteries on a shelf. Heavy. Probably full.
@@ -179,12 +179,18 @@ Along the top of the dam.                                       {3s map 30}
 Spray comes over the parapet in slaps. Sorrel's walking on the dry side of my legs.
 We're at the bridge. The tower door's at the far end, green, with a padlock the size of my fist.
 ? Over?
-  > Over. Slowly. -> 617
+  > Over. Slowly. -> 619
   > Over. Sorrel first, she's lighter. -> 618
 
 == 618
 Sorrel first. I unclipped the line and said go on, and she went, flat to the grating, claws skittering.
 She sat at the door and looked back at me as if I was the slow one. I am.
+? My turn.
+  > Your turn. Slowly. -> 617
+
+== 619
+Slowly. Sorrel on a short line, me on the rail with the other hand. One step, one step.
+She went flat on the grating halfway and I had to talk her on, the way you talk a cat off a roof.
 ..> 617
 
 == 617

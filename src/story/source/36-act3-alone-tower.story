@@ -40,11 +40,9 @@ Sixty-two and sixty-two.
 Big wheel. Pull.                                                {3s}
 It's going. It's stiff, it's horrible, but it's going round.
 There's a number stamped on the hub. 210. Turns to full open, I suppose. Abel would know.
-! Field unit idle.                                              {15m}
-! Field unit idle.                                              {15m}
+! Field unit idle.                                              {30m}
 A hundred. I'm counting out loud so I don't stop.
-! Field unit idle.                                              {15m}
-! Field unit idle.                                              {10m}
+! Field unit idle.                                              {25m}
 There's a rumble under the floor now. Not the hiss. Something huge, moving.
 ! Field unit idle.                                              {10m}
 Two hundred and ten.                                            {4s}
@@ -125,8 +123,7 @@ I'll sit by the wheel. Sorrel's already asleep on my feet.
 The narrow bridge is only a foot above the lake. I looked, coming in.
 And the lake's rising a finger an hour, even with the scour. A foot by morning, if nothing changes.
 I'll watch it. I'll go at first light. It's fine. It's fine.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {1h}
+! Field unit idle.                                              {2h}
 I heard it. Up the lake. A grinding, long and low.
 The Tarrow's surged. The lake's coming up the tower wall. The bridge is going under, I can see it in the torch.
 The pumice and the trees are piling on the tower, @player. It's creaking. Everything's creaking.
@@ -142,6 +139,24 @@ I can't get off. There's nowhere to get off to.
 == 630
 Locking the door behind me. Lift as I turn. Key back round my neck.
 Over the bridge. Back along the crest. Off at the east end, and up.
+What will you do, @player? When this is over. When I stop talking at you.
+? What will you do?
+  > Sleep for a week. -> 632
+  > Come and see the valley. When it's green. -> 633
+
+== 632
+A week. I'll allow a week. Then you have to get up and tell somebody about me, so I'm not just in your pocket.
+Tell them about the tea bags. That's important. I want the tea bags in.
+? Deal.
+  > Deal. The tea bags go in. -> 634
+
+== 633
+When it's green. You'd come all this way?
+I'll show you the footbridge, when they build it again. And the boathouse. And Gran's cottage, if anyone buys it who isn't awful.
+It'll be green, @player. It grows back. Gran said the old ash is why the grass here is so good.
+..> 634
+
+== 634
 ! Field unit moving.                                            {20m}
 ! Link quality 38%.                                             {2s}
 There's a wall running up Ward Hill. I'm following it. The whole hill's grey, even the wall, even the dog.

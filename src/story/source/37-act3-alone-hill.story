@@ -45,7 +45,7 @@ The cairn's just above. I want to see them.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 The whole south end of the valley. The lake, the dam, the tower with nobody in it.
-Look south-west, over the dam's far end.   {3s map 33}
+Look south-west, over the dam's far end.   {3s}
 Fallowford.                                                     {4s pic 20}
 Lights. Real ones. They've got a generator going.
 The sports hall's the big block at the edge, lit up from end to end.   {3s map 34}
@@ -98,12 +98,20 @@ It's strange without anyone else here. I keep turning round to say something to 
 I'd have liked you to meet him, @player. He'd have asked if you were real.
 ? Are you all right, Noor?
   > Are you all right? Really? -> 648
-  > You're not on your own. -> 649
+  > You're not on your own. -> 631
 
 == 648
 Really?                                                         {3s}
 I'm cold, and I smell of sheep, and there's a lake about to fall on four hundred people, and I've got a dog.
-I'm better than I've been for two days. I don't know why. Maybe because there's a thing to do in the morning, and I know how to do it.
+I'm better than I've been for two days. I don't know why.
+Maybe because there's a thing to do in the morning, and I know how to do it.
+? Is that mad?
+  > It's not mad. It's you. -> 649
+
+== 631
+No. I'm not.
+I've got you in my top pocket, forty sheep, and a dog who thinks she's running the place.
+That's more company than Abel's got tonight. I hope he's got the kettle on.
 ..> 649
 
 == 649
@@ -112,8 +120,7 @@ Tomorrow: the panels, the aerials, the card, the message. In that order.
 And Marta's text, locked in a mast forty metres from me, that I can't read till the card's got power.
 Sun's up about seven. Whatever the sun does now.
 Shout if the ground moves.
-! Field unit idle.                                              {2h}
-! Field unit idle.                                              {1h}
+! Field unit idle.                                              {3h}
 ! Link quality 30%.                                             {2s}
 ! Field unit idle.                                              {3h}
 ! Field unit battery 40%.                                       {2s}

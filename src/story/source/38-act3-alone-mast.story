@@ -89,7 +89,6 @@ Full power's what it takes to make every phone scream, even on silent. An emerge
 == 655
 Sector B, full power.                                           {3s}
 "DAM WARNING. Skelda Dam will overtop. Get everybody out of Fallowford towards Cold Harbour Pass. Don't wait for the board."
-! Broadcast queued: sector B.                                   {2s}
 ! Broadcast sent: sector B.                                     {2s}
 Gone. Every phone on that face should be screaming.
 ! Field unit idle.                                              {10m}
@@ -102,7 +101,6 @@ Fallowford's south-west. I said so at the cairn last night. I stood there and sa
 Switching to C.                                                 {3s}
 The bank won't stretch to the photo now. A picture to four hundred phones costs power I've just poured down an empty road.
 Text only.
-! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C.                                     {2s}
 ! Field unit idle.                                              {3m}
 Replies. @player, replies. A mast with no backhaul can still pass texts from one of its phones to another.
@@ -118,10 +116,8 @@ No photo. Just words.
 == 657
 Sending: "Marta, your 06:52 to the water board is stuck in this mast. I'm reading it now."
 "The gauge hasn't moved because S-4 can't pass it on. I'm in the S-4 cabin. The lake's over the spillway."
-! Field unit idle.                                              {2m}
 "How have you got that."
 "Sallow engineer. I'm in the cabin. Ask me anything about your text."
-! Field unit idle.                                              {1m}
 "Teatime, I wrote. God. Right."                        {3s}
 "Getting them out."
 ? She believes me.
@@ -129,10 +125,8 @@ Sending: "Marta, your 06:52 to the water board is stuck in this mast. I'm readin
 
 == 658
 Sending: "Marta, Noor Halvard here. The bowline, at the hut, when I was nine. I'm at the mast on Ward Hill. The lake's over its spillway."
-! Field unit idle.                                              {2m}
 "Noor? The one who cried when it came undone?"
 "The same. I'm looking at your dam from Ward Hill. Please."
-! Field unit idle.                                              {1m}
 "All right. All right. Getting them out."
 ? She believes me.
   > She believes you. -> 660
@@ -150,15 +144,12 @@ Plain and official, so they do as they're told? Or from me, to Marta, so she kno
 "URGENT. Skelda Dam is going to fail. Leave the village now, up and out over the pass."
 "Marta Fenn: it's Noor Halvard on S-4. Bowline Noor. Look at the photo. Please get them out."
 And the picture I took yesterday, the water over the lip.
-! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C, 1 image.                            {3s}
-! Field unit idle.                                              {2m}
 Replies. Phones on S-4 can text each other through it, backhaul or not. They're talking back.
 "who is this" "my phone just screamed at me" "is this real" "is this the dam??"
 And M. FENN.
 "Noor? Bowline Noor? On a mast?"
 "On S-4, looking at your dam. The gauge is stuck. What you sent the board never got out."
-! Field unit idle.                                              {1m}
 "I knew it. I knew. Getting them out."
 ? She believes me.
   > She believes you. -> 660
@@ -166,14 +157,11 @@ And M. FENN.
 == 661
 "EMERGENCY FROM S-4. Skelda Dam is about to fail. Everyone out, east, to the pass. The water board's gauge is stuck."
 And the photo from yesterday, with the lake coming over.
-! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C, 1 image.                            {3s}
-! Field unit idle.                                              {2m}
 Replies. S-4 carries texts phone to phone on its own. They can answer me.
 "who sent this" "is this real" "phone went mad" "is that our dam"
 And M. FENN.
 "Whoever's on S-4: is this picture today's?"
 "Yesterday afternoon, from the valve tower. It's worse now. Your 06:52 text never left this mast. Noor Halvard, Sallow."
-! Field unit idle.                                              {1m}
 "Noor. Course it's Noor. Getting them out."
 ..> 660

@@ -73,7 +73,7 @@ So we're going that way anyway. That's what I'm telling myself.
 
 == 668
 ! Field unit moving.                                            {3m}
-The cairn again.                                                {3s map 37}
+The cairn again.                                                {3s}
 It's getting on for five. The light's going the colour of weak tea.
 Headlights, in a line, crawling up the other side. Zigzagging, the Scar, towards the pass.
 Six coaches, a cattle truck, cars. And next to the first one, walking, a ranger looking at the knot.
@@ -113,8 +113,7 @@ Twenty. The torch only shows me the next rung and then grey.
 The wind's getting up. It's blowing the ash sideways through the lattice.
 My foot—                                                        {2s}
 ! Field unit moving.                                            {2s}
-! Field unit idle.                                              {2m}
-! Field unit idle.                                              {15m}
+! Field unit idle.                                              {17m}
 ! Keepalive sent.                                               {15m}
 ! Keepalive unanswered.                                         {2s}
 ! Field unit idle.                                              {1h}
