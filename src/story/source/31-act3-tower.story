@@ -14,6 +14,12 @@ Two gauges on the wall. One says LAKE. One says MAIN.
 And a ladder going down through a hole in the floor into the dark, where the pipes are. You can hear water down there.
 ? What do the gauges say?
   > Read them to me. -> 521
+  > Wait. How are you doing, Noor? -> 571
+
+== 571
+Me? Wet. Scared of a wheel. Fine.
+Abel's tapping the glass with his fingernail. Gauges first, he says. Feelings after.
+..> 521
 
 == 521
 LAKE: sixty-two. Feet of water, pushing on the gate.
@@ -112,6 +118,12 @@ Abel's come up the ladder. Wet to the waist. He put his hand on my shoulder and 
 Forty turns off full. Still roaring out of the bottom of the dam. Still the lake going out.
 ? Can I see the dam from up here?
   > Go up and look. Take a photo. -> 529
+  > Sit down first. Drink some\-thing. -> 572
+
+== 572
+Two mouthfuls of water. Abel had the rest, and pretended he didn't want it.
+My hands have stopped shaking. Mostly. Now I want to see it.
+..> 529
 
 == 529
 There's an iron stair up inside the wall to the cap. A little gallery under the slates, open to the weather.
@@ -129,6 +141,13 @@ The scour takes out what the river brings in, about. For now. Then the river bri
 "Tomorrow night," he says. "If the Tarrow doesn't surge again. Sooner if it does."
 ? So what now?
   > Ward Hill. Get S-4 working and warn them. -> 530
+  > Could you walk down to them round the bypass? -> 573
+
+== 573
+Round by the bypass is four hours, in the dark, crossing the river twice. Abel's shaking his head.
+And I'd arrive at midnight, a stranger in ash, telling four hundred people to walk out into it.
+A message on every phone at once, they'll believe. Me at the door, they won't.
+..> 530
 
 == 530
 Ward Hill. It's across the valley from the dam's east end, an hour's climb. Two, with us.

@@ -16,9 +16,16 @@ And the control card, the brain, has its own little twelve-volt battery. It's fl
 The handset talks to the card. The card tells the radios what to say. No card, no message.
 ? So what does it need?
   > Twelve volts for the card. Light for the panels. -> 541
+  > I'm lost. Say it simpler. -> 574
+
+== 574
+Simpler. The card needs twelve volts. The pack's got twelve volts.
+The radios need the bank. The bank needs sun on the panels.
+Card: pack. Bank: sun. Abel says even he followed that.
+..> 541
 
 == 541
-Yes. The pack can do twelve volts for the card. Nothing can make the sun come up except the sun.
+The pack can do twelve volts for the card. Nothing can make the sun come up except the sun.
 I could try it now. Wake the card off the pack, wake the radios, send the warning tonight.
 But the bank's at forty-four point one, and the cut-off's forty-three. At full power the radios pull hard.
 Abel asked how long. I said I don't know. Minutes. Maybe enough. Maybe not.
@@ -46,6 +53,7 @@ There was one line on the card before it died. A text stuck in the mast's queue,
 From: M FENN. That's all I saw.
 ? Marta?
   > Marta Fenn. She's down there. -> 533
+  > It's not your fault, Noor. -> 575
 
 == 543
 Morning, then. I've shut the cabin. I'll leave the pack out on the cabin roof with its panel open, for what it's worth.
@@ -55,6 +63,13 @@ And one text in the queue, going nowhere.
 From: M FENN. The card went off before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 544
+  > Could you open it? Just quickly? -> 576
+
+== 576
+I could. Thirty more seconds of the pack.
+But every second of that pack is for the morning. She's waited this long.
+That's a horrible thing to say. It's still true.
+..> 544
 
 == 544
 Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.
@@ -101,6 +116,12 @@ Abel says the Kestles must have brought the hill flock down here before they lef
 He says it's the warmest place on Ward Hill, in among the wool. He's right. It smells awful and I don't care.
 ? How's the battery?
   > How's the handset? -> 547
+  > Never mind the battery. How are you? -> 577
+
+== 577
+Me? Cold. Stinking of sheep. Very nearly happy. Don't spread it about.
+The battery, then, since you were too polite to ask.
+..> 547
 
 == 547
 ! Field unit battery 47%.                                       {2s}
@@ -137,6 +158,11 @@ Wake me if the ground moves. Or shout. Either.
   > Morning, Noor. -> 550
 
 # The same night with S-4 shut down by the cut-off (542): a colder cairn, a later morning.
+
+== 575
+It is, a bit. It's all right. It's mine. I'll carry it.
+Sorrel's leaning on me. Abel's got his hand on the cabin door, waiting.
+..> 533
 
 == 533
 Marta. Who taught me the bowline. She's in that hall trying to tell somebody something.

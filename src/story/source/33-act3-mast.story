@@ -65,6 +65,11 @@ Undelivered. Nobody looked. Except us.
 She knew, @player. She knew something was wrong and she sent it into a mast that couldn't pass it on.
 ? Then we answer her.
   > We answer her. And everyone with her. -> 554
+  > Everyone first. Then her. -> 578
+
+== 578
+Everyone first. She'd say the same. She'd say it crossly, but she'd say it.
+..> 554
 
 == 554
 S-4 has three sectors. Three faces, each with its own aerials, each covering a slice of the country.
@@ -113,6 +118,7 @@ Sending: "Your text at 06:52 to the board never left this mast. I've read it."
 "Getting them out."
 ? She believes me.
   > She believes you. -> 562
+  > Good. Now get them moving. -> 562
 
 == 558
 Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut. I'm on S-4. The lake's over the spillway."
@@ -122,6 +128,7 @@ Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut. I
 "All right. Getting them out."
 ? She believes me.
   > She believes you. -> 562
+  > Good. Now get them moving. -> 562
 
 == 556
 Sector C. Two-forty. South-west, past the dam, straight down at the sports hall.
@@ -145,6 +152,7 @@ And one from M. FENN.
 "I knew it. I bloody knew it. Getting them out."
 ? She believes me.
   > She believes you. -> 562
+  > Good. Now get them moving. -> 562
 
 == 559
 Typing. "EMERGENCY. Skelda Water is over its spillway and rising. Everyone leave Fallowford for the pass. Now."
@@ -201,3 +209,4 @@ I sent: "She's with me. She's well. She's guarding your hill flock in the Ward H
 "Tell her: that'll do. She'll know."
 ? Say it to her?
   > Say it. "That'll do, Sorrel." -> 566
+  > You say it. You're her person now. -> 579

@@ -28,6 +28,12 @@ Sixty-two feet of lake leaning on one side of that gate, and an empty pipe on th
 That's what the bypass is for. It fills the pipe behind the gate, so there's water both sides. He wrote it first for a reason.
 ? Bypass, then.
   > The bypass. Gently, with that arm. -> 622
+  > Sit a minute first. Breathe. -> 635
+
+== 635
+A minute. My arm's throbbing in time with the water under the floor.
+Right. The little wheel. The way he wrote it.
+..> 622
 
 == 622
 The bypass.                                                     {3s}
@@ -89,6 +95,12 @@ Shut both ends on that and it's got nowhere to go. It'd hit the iron all at once
 I'm glad I never found out.
 ? Can I see the dam from up here?
   > Climb up and look. Take a photo. -> 627
+  > Sit down first. You're shaking. -> 636
+
+== 636
+I am. Bottom step of the stair in the wall, head on my knees.
+Sorrel's licking the ash off my hand, very thoroughly. Then up.
+..> 627
 
 == 627
 An iron stair goes up inside the wall to a little gallery under the slates.
@@ -105,6 +117,13 @@ If the Tarrow surges again, it won't. A day, maybe. Tomorrow night. That's my gu
 ! Link quality 36%.                                             {2s}
 ? So what now?
   > Ward Hill. Get S-4 working and warn them. -> 628
+  > Can you walk down to them by the bypass? -> 637
+
+== 637
+By the bypass: hours, in the dark, and over the river twice.
+And then a stranger at midnight, plastered in ash, shouting at four hundred people to go out into it?
+They'll believe their phones before they believe me.
+..> 628
 
 == 628
 Ward Hill. Across from the dam's east end, an hour's climb.

@@ -17,9 +17,15 @@ The control card, the brain, has a twelve-volt battery of its own. It's flat.
 The handset talks to the card. The card tells the radios what to say. No card, no message.
 ? So what does it need?
   > Twelve volts for the card. Light for the panels. -> 641
+  > Say it simpler. I'm lost. -> 638
+
+== 638
+Simpler: the card needs twelve volts, and the pack has them.
+The radios need the bank, and the bank needs sun on the panels. Card, pack. Bank, sun.
+..> 641
 
 == 641
-Yes. The pack's twelve volts will do for the card. Nothing will do for the panels except the sun.
+The pack's twelve volts will do for the card. Nothing will do for the panels except the sun.
 So: morning. Clear the panels in the light, let the bank come up, wake the card, send.
 But look up. The aerials, up on the platform at thirty metres. Three faces of them.
 They're caked. Wet ash on an aerial is a wet blanket. It eats signal. They'll need brushing before anything goes out.
@@ -38,6 +44,12 @@ And one text stuck in the queue, waiting for a backhaul that isn't coming.
 From: M FENN. The card went off before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 643
+  > Could you open it? Quickly? -> 639
+
+== 639
+Thirty more seconds of the pack, and I'd know.
+I'm keeping them for the morning. Every one. She's waited all day; she'll wait a night. I hate that.
+..> 643
 
 == 643
 Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.
@@ -90,6 +102,12 @@ Somebody brought them down off the top before the evacuation. The Kestles, it mu
 In among the wool is the warmest place on the hill. It smells appalling. I'm staying.
 ? How's the battery?
   > How's the handset? -> 647
+  > Forget the battery. How are you? -> 669
+
+== 669
+Me? Damp. Smelly. Strangely all right.
+And the battery, since you're too polite to ask again.
+..> 647
 
 == 647
 ! Field unit battery 46%.                                       {2s}

@@ -76,6 +76,11 @@ Undelivered. Nobody looked. Except me, a day late.
 She knew, @player. She knew, and she sent it into a mast that couldn't pass it on.
 ? Then we answer her.
   > Answer her. And everyone with her. -> 654
+  > Everyone first. Then Marta. -> 670
+
+== 670
+Everyone first. Marta would tell me off for doing it any other way.
+..> 654
 
 == 654
 S-4 has three sectors. Three faces, each with its own aerials, each covering its own slice of the country.
@@ -122,6 +127,7 @@ Sending: "Marta, your 06:52 to the water board is stuck in this mast. I'm readin
 "Getting them out."
 ? She believes me.
   > She believes you. -> 660
+  > Good. Now get them moving. -> 660
 
 == 658
 Sending: "Marta, Noor Halvard here. The bowline, at the hut, when I was nine. I'm at the mast on Ward Hill. The lake's over its spillway."
@@ -130,6 +136,7 @@ Sending: "Marta, Noor Halvard here. The bowline, at the hut, when I was nine. I'
 "All right. All right. Getting them out."
 ? She believes me.
   > She believes you. -> 660
+  > Good. Now get them moving. -> 660
 
 == 656
 Sector C. Two-forty. South-west, past the dam, straight at the sports hall.
@@ -153,6 +160,7 @@ And M. FENN.
 "I knew it. I knew. Getting them out."
 ? She believes me.
   > She believes you. -> 660
+  > Good. Now get them moving. -> 660
 
 == 661
 "EMERGENCY FROM S-4. Skelda Dam is about to fail. Everyone out, east, to the pass. The water board's gauge is stuck."

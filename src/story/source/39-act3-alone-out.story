@@ -43,6 +43,12 @@ I sent: "She's with me. She's well. She's minding your hill flock in the Ward Hi
 "Tell her: that'll do. She'll know."
 ? Say it?
   > Say it. "That'll do, Sorrel." -> 665
+  > You say it. You're hers now. -> 671
+
+== 671
+Hers. Two days, and she's mine and I'm hers. That's how dogs do it, apparently.
+I'll say it for Jen.
+..> 665
 
 == 665
 "That'll do, Sorrel."                                           {3s}
@@ -87,6 +93,7 @@ I did it, @player. We did. Four hundred people on a road over a pass, because of
 ! Field unit battery 55%.                                       {2s}
 ? What now?
   > Now we get you out. Via St Bride's. -> 800
+  > Now you rest. Then Abel. -> 800
 
 == 690
 Shutting.                                                       {3s}
