@@ -1,5 +1,6 @@
 import { compileStory, type Compiled, type StoryFile } from './compile';
 import { sortDiagnostics, type Diagnostic } from './diagnostics';
+import { repeatedPhrases } from './phrases';
 import { validateScript, type ValidateOptions } from './validate';
 
 export interface Checked extends Compiled {
@@ -15,6 +16,7 @@ export function checkStory(files: StoryFile[], options: ValidateOptions = {}): C
     [
       ...compiled.diagnostics,
       ...validateScript(compiled.script, compiled.sources, scriptFile, options),
+      ...repeatedPhrases(compiled.script, compiled.sources, scriptFile),
     ],
     files.map((f) => f.file),
   );
