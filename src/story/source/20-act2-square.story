@@ -1,7 +1,7 @@
 # Act II: over Lowmere Bridge and into the square. Four ways in, one for each pair of Act I
 # threads: Sorrel taken at the hut or come after Noor on her own (limping), and the flash from
 # Crane's Knoll answered or not (so Abel is waiting for her, or nobody is). The flash is paid off
-# here, when she meets Abel; Sorrel is paid off at the church porch (21-act2-porch).
+# here, when she meets Abel; Sorrel is paid off at the church porch (below, and in 21-act2-limping).
 
 # Sorrel taken; Noor flashed back from the knoll. Abel is coming to meet her.
 
@@ -64,10 +64,11 @@ I didn't.
 
 == 318
 ! Field unit moving.                                            {2s}
+! Link quality 14%.                                             {2s}
 We're walking over to St Bride's. He's got my elbow, as if I'm the one who's seventy-eight.
 He says he knew I'd come, once I answered. "Folk who answer, come," he says.
 Sorrel's trotting between us. He keeps looking down at her.
-The church.                                                     {3s map 12}
+The church steps. Forty of them, and he takes them faster than I do.
 ? Ask him about the dog?
   > Ask him. He's clearly got some\-thing to say. -> 330
 
@@ -106,7 +107,7 @@ Sorrel's walking very close. Her ear keeps touching my hand.
 ..> 309
 
 == 309
-St Bride's.                                                     {3s map 12}
+St Bride's.                                                     {3s}
 Forty steps up from the square to the porch. Grey, every one of them, and not one footprint.
 The door's open a crack. There's light in there. Candles.
 And somebody's in the churchyard.                               {3s}
@@ -125,7 +126,7 @@ Then he said "Kestles' Sorrel?" in the voice you use for ghosts, and looked up a
 
 == 310
 "Hello. I'm Noor. I'm sorry. I'm Noor Halvard. From Sallow, the phone people."
-He jumped about a foot. He's got a spade in his hand now, held like a bat.
+He jumped about a foot. He's got a spade in his hand now, up and ready to swing.
 Then he put the lamp up to my face, and the spade down.
 ..> 319
 
@@ -163,7 +164,7 @@ He's looking down at Sorrel a lot.
 
 == 329
 A minute. The two of us and the dog in a churchyard, with the ash coming down on the graves.
-He said "Right," at the end of it, and stood up, and his knees cracked like kindling.
+He said "Right," at the end of it, and stood up, and both his knees cracked.
 He's looking at Sorrel. Long, hard looks.
 ..> 330
 

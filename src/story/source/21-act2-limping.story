@@ -61,9 +61,9 @@ He said it was nothing, it was only a lamp, anybody'd have done it. Nobody else 
 Up to St Bride's. He's taken the lamp in one hand and my arm in the other.
 Sorrel's hopping along behind. He heard her and turned round and held the lamp down.
 He's seen her foot.
-St Bride's.                                                     {3s map 12}
-? He's frowning at it.
-  > Let him look. -> 340
+The church steps. Forty. He carried the lamp and I carried the dog.
+? He's frowning at her foot.
+  > Let him look at her. -> 340
 
 # Sorrel followed, limping; Noor saved the battery. The tower is dark and nobody is waiting.
 
@@ -92,6 +92,7 @@ I need light. I need whoever was in that tower.
 
 == 342
 ! Field unit moving.                                            {2s}
+! Link quality 10%.                                             {2s}
 Across the square. Up the church steps. Forty of them. I'm carrying her up the last ten.
 St Bride's.                                                     {3s map 12}
 The door's open a hand's width. There's candlelight inside.

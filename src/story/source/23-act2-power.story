@@ -47,6 +47,7 @@ Abel says "Well, it's had a good life," and pats it.
 
 == 380
 The square. The three cars.
+! Link quality 16%.                                             {2s}
 Rosa's little hatchback. The vicar's estate. And a red one Abel says has been parked by the cross since Tuesday, nobody's.
 Brushing the ash off the bonnets with my sleeve. It's wet underneath. It's heavy.
 Abel's got a bag of tools from the vestry. He kept the clocks and the boiler going for forty years.
@@ -59,7 +60,7 @@ Bonnet up. Ten-millimetre spanner, negative off first, then positive. That way t
 
 == 381
 Fifteen kilos, near enough. I know that now in my shoulders, not just my head.
-Abel's gone into the church and come back out with a trolley. A low wooden thing on wheels.
+Abel's gone up to the church and come back bumping a trolley down the steps. A low wooden thing on wheels.
 It's the bier. It's what they wheel the coffins up the aisle on.
 He says Peg went on it, and she'd laugh herself silly to see it now.
 ? Is that awful? It feels awful and also exactly right.
@@ -67,7 +68,7 @@ He says Peg went on it, and she'd laugh herself silly to see it now.
 
 == 382
 Fine. They're light as feathers. I'm carrying feathers.
-Abel's wheeling something out of the church. A long wooden trolley. It's the bier.
+Abel's bumping something down the church steps. A long wooden trolley. It's the bier.
 He says Peg went up the aisle on that, and she'd be laughing her head off right now.
 ..> 383
 
@@ -77,10 +78,10 @@ I need one more.
 Abel's thinking. Hob Tanner keeps a battery in his glasshouse at the allotments, for the heater fan.
 And Hob said he wasn't going, either. Abel's not sure he went.
 Or there's the school minibus, in the yard behind the school. By the gym.
-The allotments are at the top of the town. Ten minutes each way. The school's closer, and it's getting very dark.
+The allotments are at the top of the town. Ten minutes each way. The school's closer, and it's black out and getting colder.
 ? Which?
   > Hob's. If he stayed, he might need you. -> 384
-  > The minibus. Closer. It's nearly dark. -> 390
+  > The minibus. Closer. Less time out in the dark. -> 390
 
 == 384
 Hob's, then. Abel's glad. I can tell by the way he's walking.
@@ -109,7 +110,8 @@ It's under the staging in the glasshouse, with ash on it and a dead tomato plant
 ..> 388
 
 == 388
-Out past the school on the way down. The long way round, but Abel says Mill Street's got a wall down across it.
+Out past the school on the way down. The long way round, but Abel says the short way's got a wall down across it.
+! Field unit moving.                                            {2m}
 There's a noise from the school. A crack. Then a long tearing, going on and on.
 Abel's stopped with his hand up. The gym.
 Through the gate. The gym's big doors are open.
@@ -158,8 +160,6 @@ He said, halfway up Tanner's Row, "I went to school there." That's all he said.
 ? Four batteries. Ready?
   > Ready. Show me what you do with them. -> 394
 
-# Four batteries on the bier. The leads, and which way round.
-
 == 392
 Yes. Both of us. Dust in everything. Sorrel's sneezing.
 Abel's just standing there looking at it. He went to school in that building. He says the hall was new in 1961.
@@ -167,11 +167,29 @@ Come on. Come on, Abel. Four batteries.
 ! Field unit moving.                                            {5m}
 ..> 394
 
+# Four batteries on the bier. The leads, and which way round.
+
 == 394
 The Drover's Rest first. Abel says Col, the landlord, has lent his jump leads to half the valley.
 The inn.                                                        {3s map 15}
 The pub that never shuts, shut. Door on the latch. A pint glass on the bar with an inch of ash floating on the beer.
 Two sets of jump leads on a hook behind the bar, and Col's name written on them in marker.
+Abel's looking at the whisky on the optics. He says it's for the cold. He says it with a straight face.
+? Does he get a dram?
+  > One. He's earned it. -> 403
+  > After. You need him steady with those leads. -> 404
+
+== 404
+"After, Abel." He said "After, then," and put a pound on the bar for it anyway, to hold his place.
+? He's sulking. Magnificently.
+  > Let him sulk. On to the exchange. -> 405
+
+== 403
+One. A small one. He put a pound on the bar and drank it standing, and said "Col's watering it again."
+He offered me the glass. I've still got the taste of ash. It didn't help. It did a bit.
+..> 405
+
+== 405
 ! Field unit moving.                                            {2s}
 The exchange. Tanner's Row.                                     {3s map 13}
 A flat brick box with a steel door and a little Sallow sign I've driven past my whole life.

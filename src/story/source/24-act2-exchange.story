@@ -2,6 +2,20 @@
 # battery room), the board (S-4 alive on its batteries), and the water board's line from the
 # valve tower, which still reaches Lowmere and goes no further.
 
+# Losing ending: the last clamp goes on in the battery room, where the cells are gassing.
+
+== 418
+The busbar, then. It reaches. Just.
+Breathing through my mouth. Eyes streaming. Negative on.
+Abel's saying something from the yard. I can't hear him through the mask.
+Positive. Here we go.                                           {2s}
+! Link quality 0%.                                              {2s}
+! Signal lost.                                                  {20s map 99}
+! Field unit not found.                                         {5m}
+! Field unit not found.                                         {3s}
+?! The link to S7-MAINT is lost.
+  > Go back to St Bride's -> 300
+
 == 410
 Inside. Head torch on.
 Two rooms. The equipment room, with the racks. And the battery room behind, where the building's own batteries live.
@@ -32,11 +46,12 @@ Oh, and there's a port on the craft shelf for the engineer's handset. I'm plugge
   > Read it to me. -> 412
 
 == 412
+! Field unit charging.                                          {2s}
 It's a panel on the end rack. The valley drawn out in little lights, one for every mast and line.
 S-7. My mast. Amber. Hello, you. That's us. That's the link you and I are talking down.
 The masts north of town: dark. Gone. The ridge and the quarry road: dark.
 Backhaul: red. That's the red one. The fibre out of the valley to the city. It's cut, somewhere. Melted, buried, I don't know.
-So nothing in here goes anywhere. It's an island. Same as your end of me.
+So nothing in here goes anywhere. It's an island. So am I, apart from you.
 And then S-4.                                                   {3s}
 S-4, on Ward Hill, above the lake. Green. Running on its own batteries. "Battery 71%."
 S-4 is the mast that covers Fallowford. Every phone in that sports hall is talking to it right now.
@@ -84,19 +99,24 @@ He won't say what "it" is. He said it to the card, not to me.
 ! Field unit battery 68%.                                       {2s}
 Right. I'm stripping the load. Everything off but the board, the alarm line and the water board card.
 Four amps. Four car batteries will carry four amps till well past breakfast. And the card will log every reading all night.
-? Leave it running?
-  > Leave it running. Come back in the morning. -> 419
+One more thing before we go. There's a test phone on the wall. Grey, with a handset on a curly cord.
+It goes out the same way as everything else. I know it does. I know the fibre's red.
+My sister's number is the only one I know by heart. Ines. She'll have been ringing me since four this morning.
+? Do I try her?
+  > Try. You need to hear it for yourself. -> 401
+  > Don't. You know what it'll say. -> 402
 
-# Losing ending: the last clamp goes on in the battery room, where the cells are gassing.
+== 402
+I know what it'll say. A tone, and a woman telling me the number can't be reached, in the voice we recorded in 2014.
+I'm leaving the phone on its hook.
+Ines is furious, wherever she is. That's how she does frightened. I'm going to let her be furious a bit longer.
+? Come on, then. Abel's waiting in the door.
+  > Out. Let the card do its job. -> 419
 
-== 418
-The busbar, then. It reaches. Just.
-Breathing through my mouth. Eyes streaming. Negative on.
-Abel's saying something from the yard. I can't hear him through the mask.
-Positive. Here we go.                                           {2s}
-! Link quality 0%.                                              {2s}
-! Signal lost.                                                  {20s map 99}
-! Field unit not found.                                         {5m}
-! Field unit not found.                                         {3s}
-?! The link to S7-MAINT is lost.
-  > Go back to St Bride's -> 300
+== 401
+Dialling.                                                       {3s}
+Nothing. Not even the tone. Just the hiss of a line that stops at the end of this building.
+I knew. I knew, and I still listened for twenty seconds, in case.
+In case. Abel's word.
+I've put it back. Abel's pretending he was looking at the racks.
+..> 419

@@ -34,7 +34,7 @@ Oh, this is lovely.                                             {4s pic 14}
 A camping stove with a kettle on it, already going. Two mugs, his and a spare. A wind-up radio on the dresser.
 A bell-rope coiled on a hook by the door. He says it's the old tenor rope. It broke in 1996 and Peg wouldn't let him throw it out.
 The window's cracked open a finger's width with the stove lit. Ash comes in. He says he'd rather the ash than the other thing.
-Sorrel's found the rag rug in front of the range and gone down on it like a dropped coat.
+Sorrel's found the rag rug in front of the range and gone down on it in a heap.
 Tea. Tea, tea, tea.
 ! Field unit idle.                                              {5m}
 ? He's making something in a pan. It smells of beans.
@@ -49,6 +49,7 @@ She ate it in four bites and then looked at the pan, at us, at the pan.
 == 423
 Beans on toast. Toast done on a fork over the gas, black on one side.
 Abel says Peg did the toast. He never got the hang of it. He's very bad at it. It's the best thing I've ever eaten.
+! Field unit idle.                                              {3m}
 He asked about Gran. I told him about the boxes. He knew about the good plates.
 He said she used to sit in the back pew so she could leave before the vicar caught her.
 He said she was six in 1938, in the flood. He said his father was nineteen.
@@ -91,6 +92,7 @@ He ran halfway down before he remembered he was already uphill.
 
 == 429
 He thinks so too. He says the mountain's only just begun emptying itself into the river.
+! Field unit idle.                                              {2s}
 He's washing the mugs. He's got his back to me.
 ! Field unit idle.                                              {4m}
 There's a note taped on the back door. Old, yellow, curled at the corners. His writing, in capitals, under the tape.
@@ -119,6 +121,7 @@ Halfway up he said "Ask me in the morning." Not to me. To the stairs.
 
 == 432
 Something he's watching for. The card in the exchange. "Let's see what it does overnight." And a key to a lock he won't name.
+! Link quality 18%.                                             {2s}
 I'm on the settle under two blankets that smell of lavender and coal.
 Sorrel's on the rug. Sorrel's snoring. I didn't know dogs snored.
 Handset battery's decent. The exchange is logging the lake. Abel's upstairs.
@@ -133,12 +136,36 @@ Well. After. Possibly during.
 ..> 433
 
 == 433
-Thank you. For today. For all of it.
-You told me something normal by the river this afternoon. I've been holding onto it all day.
+Thank you. For today. For all of it. For the talking, mostly.
 Night, @player.                                                 {5s}
-! Field unit idle.                                              {2h}
+! Field unit idle.                                              {1h}
+! Keepalive sent.                                               {1h}
+! Field unit idle.                                              {10m}
+Are you awake?                                                  {3s}
+Sorry. Ten past one. Something came down off the roof, a long slither and a thump. Sorrel growled at it.
+It was the slates shedding. Abel says they do that. He's snoring through the ceiling. It's very reassuring snoring.
+No hum. I've had my hand flat on the wall for five minutes. Nothing but Abel.
+You told me something normal by the river. Can you tell me another one?
+? Something normal. Anything.
+  > There's a cup of tea going cold next to me. -> 406
+  > I've been reading about lahars. You did it all right. -> 407
+
+== 406
+A cup of tea going cold. Because you've been talking to me instead of drinking it.
+That's the most normal thing anybody's said to me in two days. Drink it. Go on.
+? Go back to sleep?
+  > Both of us. Goodnight, Noor. -> 408
+
+== 407
+Did I? Hah. Tell the lahars.
+I didn't do it all right. I did what Gran said, and what you said. Mostly in that order.
+That'll do. That'll do for a night. Thank you.
+..> 408
+
+== 408
+Goodnight.                                                      {4s}
+! Field unit idle.                                              {3h}
 ! Field unit idle.                                              {2h}
 ! Keepalive sent.                                               {1h}
-! Field unit idle.                                              {1h}
-! Field unit battery 61%.                                       {30m}
+! Field unit battery 61%.                                       {20m}
 ..> 400

@@ -21,6 +21,7 @@ The tower door's open. There's a light going up inside, slow, window to window.
 ..> 440
 
 == 440
+! Field unit moving.                                            {2s}
 He's in the tower. He's gone up to see it come.
 The humming's getting louder. I can feel it in my fillings, exactly the way his father said.
 The tower's ninety-four steps. I can be up it in two minutes. Or I can shout him down.
@@ -124,6 +125,7 @@ Four, 112.7. Six, 112.9. Half seven, 113.0. And after the surge, this minute, 11
 ..> 452
 
 == 452
+! Field unit idle.                                              {2s}
 Abel sat down on the floor. Right down, with his back to the rack.
 He said "It's over the lip and still going up."
 The spillway's been running since two in the morning. Running flat out. And the lake's still rising.
@@ -140,6 +142,7 @@ He says it'll be a beaver dam by tonight. And then it lets out less, not more.
 ..> 454
 
 == 454
+! Keepalive sent.                                               {2s}
 The top of the dam is 114.3. Abel knows it the way you know your own phone number.
 Over that, it's not the spillway that's taking the water. It's the whole wall. And it's an earth dam, faced with stone.
 Water going over the top of an earth dam cuts it. Once it starts, it doesn't stop. It goes.
@@ -183,6 +186,7 @@ Slower than it's coming in, maybe. But whatever goes out under it doesn't go ove
 
 == 460
 He's made me say it back to him. Twice, like the door code.
+You turn them by hand. Iron wheels, in the chamber at the bottom of the tower.
 The small one first. The bypass. It lets water round the big valve till the pressure's the same both sides.
 Then the big one. It won't turn, otherwise. You could hang off that wheel with the whole lake leaning on it and it'd laugh at you.
 "Bypass first, then the big one. And never both shut at once." That's the rule. That's Abel's rule.
@@ -193,9 +197,9 @@ Then the big one. It won't turn, otherwise. You could hang off that wheel with t
 == 461
 Good. Now there are three of us who know it, and one of us is a long way off and can't forget.
 Disconnecting the bier. Taping the ends. If we need this room again, it'll be here.
-Abel says the bypass road goes over the Tarrow on the road bridge below the mill. That's the road to the dam.
-If the bridge has gone, it's the west bank the whole way, past the lime kilns, along the old railway.
-We need to know which before we set off.
+The dam's at the bottom of the valley. Abel says the way there for us is this bank, past the lime kilns, along the old railway.
+But S-4's on Ward Hill, and Ward Hill's across the river. The road bridge below the mill is the way over.
+If that bridge has gone, I need to know before I make any plans with S-4 in them.
 ! Field unit moving.                                            {5m}
 The old mill.                                                   {3s map 17}
 Look at it.                                                     {4s pic 13}
@@ -218,10 +222,11 @@ Moving. Abel's already moving. He didn't like the look of the stone either.
 
 == 464
 The road bridge.                                                {3s map 39}
+! Link quality 12%.                                             {2s}
 It's still here. Concrete, two spans, 1970s. Everything's piled against the upstream side. Trees. A fridge. A whole garden shed on its back.
 The water's a metre under the deck and roaring.
 We're out in the middle. I want to see the other side. If the far end's washed out, we can't use it.
-It's fine. The far end's fine. The road goes on up towards the lake.
+It's fine. The far end's fine. The bypass goes on over there, south and east, towards Ward Hill.
 There's a water board gauge board on the middle pier, the numbers painted in white. It's in the right place for it.
 And—                                                            {3s}
 Abel's got his hand up. He's listening. Back towards the town.
@@ -275,7 +280,7 @@ Three old stone arches dug into the bank, black inside, ash in the mouths. Kids 
 From the top of the bank the ash is thinner. It's brown up here, not black. You can see two kilometres.
 And there's the head of the lake.                               {3s}
 It's not a lake. It's a floor. A brown floor of floating trees, packed tight, from the shore to as far as I can see.
-There's the caravan park on the north shore. I can see the roofs of the caravans. Just the roofs. In the water.
+There's the caravan park, on the north-east shore. I can see the roofs of the caravans. Just the roofs. In the water.
 Abel's got his hand on my shoulder. He says it's never been up to the caravans. Not in his whole life. Not in '38.
 ? I've seen it. Now what?
   > Now you go and let it out. -> 477
@@ -287,13 +292,14 @@ Abel nodded, as if I'd passed something.
 ..> 477
 
 == 477
+! Field unit idle.                                              {2s}
 Abel's kitchen. Sorrel went straight to the rug and lay on it as if to say she's not moving again.
 Abel took the key off the nail by the back door. The long iron one, on its loop of string.
 He's put it over my head. It's cold through my shirt.
 He said "You'll need that whichever way. It's the only one. Don't lose it."
 The note's still on the door. TOP WATER. NEVER BOTH SHUT. He wrote it for the relief man in 1983 and never took it down.
 Now the question I've been not asking him since the exchange.
-It's six miles to the dam, down the west bank, in this. He's seventy-eight. I heard him on every one of his stairs last night.
+It's the whole length of the valley to the dam, on foot, in this. He's seventy-eight. I heard him on every one of his stairs last night.
 He knows those valves in the dark. He knows where the handles stick. I've never seen them.
 And Peg's here. And the bell, and the lamp.
 If anybody else is out in this valley thinking they're the last, he says, somebody ought to be flashing.
@@ -305,6 +311,7 @@ He won't choose. He says "You ask your friend. I've heard about your friend."
 == 480
 I told him.                                                     {3s}
 He didn't say anything for a long time. Then he said "Right," and went to get his boots.
+! Field unit idle.                                              {5m}
 He went out to Peg. I watched from the window. He brushed her stone off again, and stood, and put his hand on the top of it.
 When he came in he had his coat done right up to the neck and a walking stick I haven't seen before.
 He says he'll be slow on the flat and no use at all on the hills. He says he'll be quick enough at the bottom of that tower.
@@ -327,7 +334,7 @@ Then, at the door: "And Peg'd have had my hide if I'd let a girl go down there o
 == 483
 ! Field unit moving.                                            {2s}
 Out of the door. Down Church Row. The three of us, and the key round my neck on its string.
-Six miles to Skelda Water. The man who kept the valve tower for thirty years, a collie, and me.
+All the way down to Skelda Water. The man who kept the valve tower for thirty years, a collie, and me.
 And you.                                                        {3s}
 ? Ready, @player?
   > Ready. Go and drop that lake. -> 500
@@ -360,7 +367,7 @@ He says "You'll not hear it." I said "I'll know."
 Sorrel licked his hand at the door and then came out with me without looking back. She knows who's going.
 ! Field unit moving.                                            {2s}
 Down Church Row. The key on its string round my neck, Abel's note in my pocket, the dog in front.
-Six miles to Skelda Water. Just us now.
+All the way to Skelda Water. Just us now.
 And you.                                                        {3s}
 ? Ready, @player?
   > Ready. I'm with you the whole way. -> 600
