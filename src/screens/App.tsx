@@ -20,6 +20,7 @@ import { IntroCover } from './shell/IntroCover';
 import { startIntro } from './shell/motion';
 import { useShellMusic } from './shell/music';
 import { useRingMotion } from './shell/rings';
+import { log } from '../services/log';
 
 export { applyMusicPlay } from './shell/music';
 
@@ -38,7 +39,7 @@ export function selectScreen(callSign: string | null, overlays: Overlays): Shell
 }
 
 const hideLaunchScreen = () => {
-  SplashScreen.hideAsync().catch(() => {});
+  SplashScreen.hideAsync().catch(log.caught('shell', 'the launch screen would not hide'));
 };
 
 export interface AppViewProps {

@@ -1,16 +1,6 @@
 # Holding chains for the seams whose act is not written yet. Each act that comes in takes its
 # entry labels from here (and drops them from this file); when every act is in, this file goes.
 
-== 500
-! Searching for carrier...                                      {59m}
-?! No carrier.
-  > Keep listening -> 500
-
-== 600
-! Searching for carrier...                                      {59m}
-?! No carrier.
-  > Keep listening -> 600
-
 == 700
 ! Searching for carrier...                                      {59m}
 ?! No carrier.

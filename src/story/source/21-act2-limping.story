@@ -116,9 +116,9 @@ He put his hand on his chest and said "Peg?" And then he saw me properly.
 ..> 346
 
 == 346
-I told him. Noor, Sallow Telecom, the mast on the ridge, Win Halvard's granddaughter.
-He knew Gran. Of course he knew Gran. "Win's girl. The one who fell in the mill race."
-It's Abel Mardle, @player. Seventy-eight. A waxed coat, a gas mask round his neck, ash in his ears.
+I told him. Noor, Sallow Telecom, the mast on the ridge, Edie Halvard's granddaughter.
+He knew Gran. Of course he knew Gran. "Edie's girl. The one who fell in the mill race."
+It's Abel Mardle, @player. Seventy-eight. A waxed coat, a gas mask slung at his throat, ash in his ears.
 He says he'd been up that tower every hour since noon, three and three, in case.
 At six he came down. He said he'd told Peg there was nobody out there, and he'd stop.
 So I told him about the knoll. That I saw it. That I didn't flash back because of the battery.

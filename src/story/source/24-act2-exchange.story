@@ -79,21 +79,21 @@ One card says SKELDA VT in marker. Skelda Water, valve tower. The water board's 
 Abel says he put that card's number in the book himself, in 1979.
 It's alive. There's something at the other end, at the dam, talking down a copper pair to this room.
 There's a little screen on the card. A number.
-LEVEL 111.86 M.
+LEVEL 111.20 M.
 ? Does that mean anything?
   > Ask Abel. He knew the number. -> 416
   > Ask what the last number was that got out of the valley. -> 417
 
 == 417
-The card keeps a log. What came in, and what it passed on up the fibre to the water board in the city.
+The card keeps a log. What came in, and what it passed on up the fibre to the water board's office in Marrick.
 The last one it passed on was at 04:09 this morning. LEVEL 110.42. Then the fibre died.
-So the city's been looking at 110.42 all day. The same number, for sixteen hours.
-That's what the radio meant. "No danger to the dam at this time." At nine minutes past four there wasn't.
+So Marrick's been looking at 110.42 all day. The same number, for sixteen hours.
+Anyone reading that in Marrick would say the dam's in no danger. At nine minutes past four it wasn't.
 ..> 416
 
 == 416
 Abel's reading it with his finger on the glass. He says top water's 112.5. That's the spillway lip. Over that, it spills.
-So it's a metre and a bit below. On a normal day it sits at 108.
+So it's more than a metre below. On a normal day it sits at 108. It's come up nearly a metre since four this morning.
 He's gone still. He says he'll tell me in the morning. He says "Let's see what it does overnight."
 He won't say what "it" is. He said it to the card, not to me.
 ! Field unit battery 68%.                                       {2s}

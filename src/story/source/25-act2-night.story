@@ -6,7 +6,7 @@
 Out into the dark. Abel's locking the exchange behind us with my code. He made me say it twice.
 He won't sleep in the church tonight. He's been listening to the roof.
 It's lead on old oak, and it's been groaning since the gym went. He says he'll not have us under it.
-His cottage is on Church Row, its back wall on the churchyard. Steep slates. He's been raking them with a yard brush tied to a pole.
+His cottage is on Sexton's Row, its back wall on the churchyard. Steep slates. He's been raking them with a yard brush tied to a pole.
 It's four doors from Bell Lane.                                 {3s}
 From Gran's.
 ? Do I go and look at Gran's?
@@ -22,7 +22,7 @@ Abel said "Good lass," and took the lamp on ahead.
 == 420
 Just to see it.
 Round the corner. Fourth door. Blue door, gone grey.
-The boxes are still in the window. "KITCHEN". "BOOKS". "WIN'S GOOD PLATES".
+The boxes are still in the window. "KITCHEN". "BOOKS". "EDIE'S GOOD PLATES".
 I've got the key. I've always got the key. I'm not going in.
 I just put my hand on the door, @player. That's all. It's warm. It isn't. I know it isn't.
 Abel waited at the corner and didn't say anything, which was the right thing.
@@ -64,7 +64,7 @@ After a while he told it anyway. I think he's been wanting to tell it to somebod
 
 == 425
 It rained for nine days in August 1938. The Tarrow came up, and then it went quiet. The town thought it was over.
-Win's mother had them all down by the mill, watching the water go down. Gran, and her brother, and a pram.
+Edie's mother had them all down by the mill, watching the water go down. Gran, and her brother, and a pram.
 The bells started humming.                                      {3s}
 Nobody touched them. Nobody was in the tower. They just hummed, on their own, all eight, very low.
 His father said you could feel it in your teeth.
@@ -82,7 +82,7 @@ She said it every time we went paddling. Every single time. I thought she was be
 ..> 427
 
 == 427
-"When the river goes quiet, you run uphill." And the bells hum.
+Quiet river, run uphill. That's Gran's half. The bells humming is the other half.
 Two ways of saying one thing, @player. A river and a bell.
 Abel nodded. The bells hummed this afternoon, he says, at about two. He was up there.
 He ran halfway down before he remembered he was already uphill.

@@ -89,7 +89,8 @@ The key's for the valve tower at Skelda Water. The round stone tower standing in
 He kept it. Thirty years, for the water board. Nineteen seventy-nine to two thousand and nine.
 The town called it the lock, and him the lock-keeper, for the big valves at the bottom.
 He let the lake out through them, when the board wanted it lower.
-They put in the telemetry when he retired. The card in the exchange. They never asked for the key back.
+When he retired they put a radio gauge on the boathouse slip, and left his old line to the exchange running beside it.
+They never asked for the key back.
 He says "I'll not tell you the rest till I've seen that card."
 ! Field unit moving.                                            {2s}
 ? Down to the exchange?
@@ -103,7 +104,7 @@ Church Steps are grey paste after the night. Forty steps on our bottoms, nearly.
   > He's enjoying it. So are you, a bit. -> 451
 
 == 449
-We waited at the top of the steps till the grinding was a long way south. Then down.
+We waited up by the porch till the grinding was a long way south. Then down.
 The square's got a tide line. Grey mud a hand deep across the bottom of it, from the bridge end, and a whole pine lying against the cross.
 ..> 451
 
@@ -113,24 +114,26 @@ The exchange.                                                   {3s map 13}
 Still humming. Still green. The bier batteries are cold and grey with ash and still pushing.
 Multimeter: forty-eight point one volts. They've given a lot, but they've held.
 The water board card. Abel's got his finger on the glass again.
-LEVEL 113.04 M.
+LEVEL 112.21 M.
 ? That's up, isn't it?
   > A metre up since last night. -> 452
   > Read him the log. Every hour. -> 453
 
 == 453
 Reading it out. One line an hour through the night.
-Nine o'clock last night, 111.86. Midnight, 112.2. Two, 112.5. That's the spillway lip. It's spilling from two.
-Four, 112.7. Six, 112.9. Half seven, 113.0. And after the surge, this minute, 113.04, and the last figure's still ticking over.
+Nine o'clock last night, 111.20. Midnight, 111.35. Two, 111.5. Four, 111.62. Six, 111.78.
+Half past seven, 111.85. And since the surge, this minute, 112.21, and the last figure's still ticking over.
 ..> 452
 
 == 452
 ! Field unit idle.                                              {2s}
 Abel sat down on the floor. Right down, with his back to the rack.
-He said "It's over the lip and still going up."
-The spillway's been running since two in the morning. Running flat out. And the lake's still rising.
-So what's coming in is more than the spillway can let out. That's all it means. That's everything it means.
-And what's coming in is what we watched from the tower. Mud. Trees. The mountain.
+He said "Eleven inches under the lip. She'll be over by noon."
+Then he did a sum on the dusty side of the rack with his finger. He's done it before. It's his lake.
+At full stretch, with a foot of water going over, the spillway lets out about an inch an hour of Skelda Water.
+Since the surge the lake's been coming up four inches an hour.
+So once she's over, the spillway runs flat out, and the lake keeps rising anyway. Three inches an hour. More, each time one comes down.
+It's filling faster than the spillway can ever let it out. That's all it means. That's everything it means.
 ? Keep going. What else does he say?
   > Ask him how high it can go. -> 454
   > Ask about the trees. Where do they end up? -> 455
@@ -143,11 +146,11 @@ He says it'll be a beaver dam by tonight. And then it lets out less, not more.
 
 == 454
 ! Keepalive sent.                                               {2s}
-The top of the dam is 114.3. Abel knows it the way you know your own phone number.
+The dam's crest is 114.3. Abel knows it the way you know your own phone number. Six feet above the lip.
 Over that, it's not the spillway that's taking the water. It's the whole wall. And it's an earth dam, faced with stone.
 Water going over the top of an earth dam cuts it. Once it starts, it doesn't stop. It goes.
-A metre and a quarter to go. A metre rose in a night, and faster since the surge.
-He says tomorrow. Maybe tonight, if another one like this morning comes down.
+Six feet at three inches an hour is a day. Less, if the trees jam the spillway. Less, with every surge.
+He says tomorrow night. Sooner, if another one like this morning comes down.
 And Fallowford's right below it. The sports hall. Everyone who got on the buses. The Kestles. Marta.
 ? Who knows, @player? Who down there knows this?
   > Nobody. The last number they got was yesterday, at 04:09. -> 456
@@ -155,23 +158,24 @@ And Fallowford's right below it. The sports hall. Everyone who got on the buses.
 
 == 457
 Checking. The card's trying. Every reading, it tries to pass it up the fibre. Every time, the fibre's red.
-Failed. Failed. Failed. Three hundred and something fails since yesterday morning.
+Failed. Failed. Failed. Three hundred and something fails since yesterday morning. The radio gauge goes through S-4, and S-4's cut off too.
 ..> 456
 
 == 456
 Nobody.                                                         {3s}
-The water board in the city has a screen that says 110.42, nine minutes past four, yesterday, and a little red "comms lost".
-The radio yesterday. "The level is being watched. No danger to the dam at this time."
+The water board's office in Marrick has a screen that says 110.42, nine minutes past four, yesterday, and a little red "comms lost".
+Somewhere there's an office that thinks the lake is being watched.
 They're watching a number that stopped. They've been watching it stop for thirty hours.
 Nobody in Fallowford knows. Nobody anywhere knows but me and Abel and a collie and you.
-! Field unit battery 94%.                                       {2s}
+! Field unit charging.                                          {2s}
+! Field unit battery 66%.                                       {2s}
 ? Four of us. What do we do with that?
   > Tell them. S-4 can reach every phone down there. -> 458
   > Get the lake down. The valves. -> 459
 
 == 459
 The valves. That's what he's been not saying since last night.
-Abel says the scour valves are at the bottom of the tower, one big, one small. You open them, and the lake goes out under the dam.
+Abel says the scour valves are down in the foot of the tower, one big, one small. You open them, and the lake goes out under the dam.
 Slowly. Slower than it's coming in, maybe. But every bit that goes out under doesn't go over.
 And S-4, on Ward Hill. If I get this handset into S-4's cabin, I can make every phone in Fallowford scream at once.
 ? Both, then. The lake and the phones.
@@ -180,13 +184,13 @@ And S-4, on Ward Hill. If I get this handset into S-4's cabin, I can make every 
 == 458
 S-4. Ward Hill. If I get this handset into S-4's cabin, every phone in that sports hall gets a message at once, screaming.
 Abel says yes, and the valves. He's been not saying the valves since last night.
-At the bottom of the valve tower there are two scour valves, one big, one small. Open them and the lake goes out underneath the dam.
+Down in the foot of the valve tower there are two scour valves, one big, one small. Open them and the lake goes out underneath the dam.
 Slower than it's coming in, maybe. But whatever goes out under it doesn't go over it.
 ..> 460
 
 == 460
 He's made me say it back to him. Twice, like the door code.
-You turn them by hand. Iron wheels, in the chamber at the bottom of the tower.
+You turn them by hand. Iron wheels, in a chamber below the waterline.
 The small one first. The bypass. It lets water round the big valve till the pressure's the same both sides.
 Then the big one. It won't turn, otherwise. You could hang off that wheel with the whole lake leaning on it and it'd laugh at you.
 "Bypass first, then the big one. And never both shut at once." That's the rule. That's Abel's rule.
@@ -197,7 +201,7 @@ Then the big one. It won't turn, otherwise. You could hang off that wheel with t
 == 461
 Good. Now there are three of us who know it, and one of us is a long way off and can't forget.
 Disconnecting the bier. Taping the ends. If we need this room again, it'll be here.
-The dam's at the bottom of the valley. Abel says the way there for us is this bank, past the lime kilns, along the old railway.
+The dam's the far end of the valley. Abel says the way there for us is this bank, past the lime kilns, along the old railway.
 But S-4's on Ward Hill, and Ward Hill's across the river. The road bridge below the mill is the way over.
 If that bridge has gone, I need to know before I make any plans with S-4 in them.
 ! Field unit moving.                                            {5m}
@@ -258,7 +262,7 @@ He says he's never run like that in his life. He says Peg'd have paid money.
 
 == 467
 Abel. Sorrel. Me.                                               {3s}
-Abel's got his hand over his face, laughing or the other thing. He says "Win's girl, all right."
+Abel's got his hand over his face, laughing or the other thing. He says "Edie's girl, all right."
 ..> 468
 
 == 468
@@ -286,7 +290,7 @@ Abel's got his hand on my shoulder. He says it's never been up to the caravans. 
   > Now you go and let it out. -> 477
 
 == 476
-Trust the numbers. 113.04 and rising. I don't need to see it to know what it is.
+Trust the numbers. 112.21 and rising. I don't need to see it to know what it is.
 Abel nodded, as if I'd passed something.
 ! Field unit moving.                                            {4m}
 ..> 477
@@ -295,8 +299,7 @@ Abel nodded, as if I'd passed something.
 ! Field unit idle.                                              {2s}
 Abel's kitchen. Sorrel went straight to the rug and lay on it as if to say she's not moving again.
 Abel took the key off the nail by the back door. The long iron one, on its loop of string.
-He's put it over my head. It's cold through my shirt.
-He said "You'll need that whichever way. It's the only one. Don't lose it."
+He's holding it in his fist. He said "Whichever way, this goes with you. It's the only one."
 The note's still on the door. TOP WATER. NEVER BOTH SHUT. He wrote it for the relief man in 1983 and never took it down.
 Now the question I've been not asking him since the exchange.
 It's the whole length of the valley to the dam, on foot, in this. He's seventy-eight. I heard him on every one of his stairs last night.
@@ -333,7 +336,8 @@ Then, at the door: "And Peg'd have had my hide if I'd let a girl go down there o
 
 == 483
 ! Field unit moving.                                            {2s}
-Out of the door. Down Church Row. The three of us, and the key round my neck on its string.
+Out of the door. Round to the church and down the steps, the three of us.
+On the steps he stopped and put the key's string over my head. It's cold through my shirt.
 All the way down to Skelda Water. The man who kept the valve tower for thirty years, a collie, and me.
 And you.                                                        {3s}
 ? Ready, @player?
@@ -342,10 +346,10 @@ And you.                                                        {3s}
 == 490
 I told him.                                                     {3s}
 He let out a long breath. He said "Thank you. I'd have come. I'd not have been much use on the way."
-He sat down at the table with a pencil and the back of a calendar and wrote for twenty minutes without stopping.
+He sat down at the table with a pencil and a calendar off the wall, and wrote on the back of March.
 ! Field unit idle.                                              {20m}
-Two pages. A drawing of the valve chamber, with the ladder and both wheels. Where the handles stick. What the gauges should read.
-At the bottom, in capitals, underlined three times: BYPASS FIRST, THEN THE BIG ONE. NEVER BOTH SHUT AT ONCE.
+He wrote and crossed out and wrote. Twenty minutes. In the end it's five lines and his initials. I haven't read it yet.
+He says the long version was for him. The short one's for the tower.
 He folded it in four and put it in my top pocket and buttoned the pocket himself.
 ? He's trying very hard not to make a fuss.
   > Don't make one either. Thank him. -> 491
@@ -364,9 +368,10 @@ I thanked him. He shook my hand, very formal, and then held on to it with both o
 == 493
 He'll be up the tower every hour with the lamp, three and three. In case. And he'll ring the tenor at noon, so I know he's all right.
 He says "You'll not hear it." I said "I'll know."
-Sorrel licked his hand at the door and then came out with me without looking back. She knows who's going.
+He walked us round to the church. At the porch he put the key's string over my head, and patted it flat.
+Sorrel licked his hand and then stood by me, not him. She knows who's going.
 ! Field unit moving.                                            {2s}
-Down Church Row. The key on its string round my neck, Abel's note in my pocket, the dog in front.
+He's in the church door. The key's cold against my chest. The note's buttoned in. The dog's in front.
 All the way to Skelda Water. Just us now.
 And you.                                                        {3s}
 ? Ready, @player?
