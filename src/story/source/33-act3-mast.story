@@ -59,7 +59,7 @@ Lights. Green, green, amber, green.
 We're in. The handset's talking to S-4. You're coming through it too, I think. You're louder.
 Abel woke up at the green lights and said "Is that it?" as if I'd made tea.
 Marta's text first. It's been waiting all night.
-"06:52. To: WATER BOARD DUTY. Skelda gauge has not moved since yesterday teatime. It has rained ash all night."
+"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
 "Somebody look at the dam. M. Fenn, ranger."
 Undelivered. Nobody looked. Except us.
 She knew, @player. She knew something was wrong and she sent it into a mast that couldn't pass it on.
@@ -205,7 +205,7 @@ A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
 I'm looking at her. She's across the cabin door, nose on her paws, keeping an eye on the sheep.
 I sent: "She's with me. She's well. She's guarding your hill flock in the Ward Hill fold."
 "She's been with me since the day the mountain went."
-"Dougie's crying. He says sorry she bit him. He says she was right, he was pulling her ear."
+"Dougie's crying. He says sorry he tried to drag her in the truck. He says she was right to bite."
 "Tell her: that'll do. She'll know."
 ? Say it to her?
   > Say it. "That'll do, Sorrel." -> 566

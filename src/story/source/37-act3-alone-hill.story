@@ -10,7 +10,7 @@ I've climbed it twice. Both times in sunshine, both times for a loose feeder, bo
 My Sallow key opens the cabin. We all have the same key. Don't tell anyone.
 Two racks, a battery bank, a control card with every light dark.
 Let me read it to you properly, so you've got it in the morning when I'm stupid.
-The radios run off the big battery bank. Forty-eight volts, nominally. It's reading forty-four point one. That's low.
+The radios run off the big battery bank. Forty-eight volts, nominally. It's reading forty-four point one. Last night's 71% is gone.
 It's charged by the twelve solar panels on the fence. Every one of them is under a foot of ash.
 So the radios are in power save. Enough to keep the phones down there registered. Not enough to shout at them.
 The control card, the brain, has a twelve-volt battery of its own. It's flat.

@@ -70,7 +70,7 @@ Lights. Green, green, amber, green.
 ! Link quality 44%.                                             {2s}
 We're in. The handset's on S-4's card. You're coming through it as well, I think. You're louder.
 Marta's text first. It's been waiting all night.
-"06:52. To: WATER BOARD DUTY. Skelda gauge has not moved since yesterday teatime. It has rained ash all night."
+"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
 "Somebody look at the dam. M. Fenn, ranger."
 Undelivered. Nobody looked. Except me, a day late.
 She knew, @player. She knew, and she sent it into a mast that couldn't pass it on.
@@ -120,10 +120,10 @@ No photo. Just words.
 
 == 657
 Sending: "Marta, your 06:52 to the water board is stuck in this mast. I'm reading it now."
-"The gauge hasn't moved because S-4 can't pass it on. I'm in the S-4 cabin. The lake's over the spillway."
+"The gauge is stuck because this mast has nowhere to send it. I'm in the S-4 cabin. The lake's over the spillway."
 "How have you got that."
 "Sallow engineer. I'm in the cabin. Ask me anything about your text."
-"Teatime, I wrote. God. Right."                        {3s}
+"110.42, I wrote. God. Right."                        {3s}
 "Getting them out."
 ? She believes me.
   > She believes you. -> 660

@@ -39,7 +39,7 @@ A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
 She's lying across the cabin door with her chin on her paws, watching the sheep down the hill.
 I sent: "She's with me. She's well. She's minding your hill flock in the Ward Hill fold."
 "She's not left me since the day the mountain went."
-"Dougie's in tears. He says sorry she bit him. He says he had her ear. She was right."
+"Dougie's in tears. He says he's sorry he pulled her at the truck. He says she had every right."
 "Tell her: that'll do. She'll know."
 ? Say it?
   > Say it. "That'll do, Sorrel." -> 665
