@@ -9,7 +9,7 @@ I've climbed it twice. Both times in sunshine, both times for a loose feeder.
 The cabin's at its foot. My Sallow key works. Of course it does. We all have the same key, it's a scandal.
 Inside: two racks, a battery bank, a control card with its lights all dark.
 Let me read it to you properly. You'll need it in the morning, and I'll be stupid in the morning.
-The radios run off the big battery bank. Forty-eight volts. It's reading forty-four point one. The board said 71% last night. It's gone since.
+The radios run off the big battery bank. Forty-eight volts. It reads forty-four point one. The board said 71% last night.
 The bank's meant to be charged by the solar panels on the fence. There are twelve of them. Every one's under a foot of ash.
 So the radios are in power save. Just enough to keep the phones down there registered. Not enough to shout.
 And the control card, the brain, has its own little twelve-volt battery. It's flat.
