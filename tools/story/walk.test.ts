@@ -75,6 +75,49 @@ describe('story:walk', () => {
       expect(line).toMatch(/ERROR \*\*\*" planned: the answer of record 14 leads to no record/);
   });
 
+  test('a path that reaches a relay chain waiting on itself has played all there is', () => {
+    const text = [
+      '== 100',
+      '? Which way?',
+      '  > On -> 101',
+      '  > Wait -> 200',
+      '== 101',
+      'Still here.',
+      '? Round again?',
+      '  > Again -> 101',
+      '  > Stop -> 300',
+      '== 200',
+      '! Searching for carrier...   {59m}',
+      '?! No carrier.',
+      '  > Keep listening -> 200',
+      '== 300',
+      '?! The end.',
+      '  > Again -> 000',
+    ].join('\n');
+    const script = checkStory([readFixture('opening.story'), { file: 'x.story', text }]).script;
+    const report = walkStory(script, { seed: 1, count: 40 });
+    expect(report.failures).toEqual([]);
+    expect(report.completed).toBe(40);
+    expect(report.endings.map((e) => [e.kind, e.label])).toEqual(
+      expect.arrayContaining([
+        ['end', '200'],
+        ['end', '300'],
+      ]),
+    );
+
+    // Noor asking the same thing for ever is a trap, not the end of what is written.
+    const trap = text.replace('! Searching for carrier...', 'Still waiting.').replace('?!', '?');
+    const caught = walkStory(
+      checkStory([readFixture('opening.story'), { file: 'x.story', text: trap }]).script,
+      {
+        seed: 1,
+        count: 40,
+      },
+    );
+    expect(caught.failures.length).toBeGreaterThan(0);
+    for (const line of caught.failures) expect(line).toMatch(/caught at chain 200/);
+  });
+
   test('a path that never ends fails at the answer bound', () => {
     const report = walkStory(valid(), { seed: 1, count: 10, maxAnswers: 1 });
     expect(report.failures.some((f) => /no ending after 1 answers/.test(f))).toBe(true);

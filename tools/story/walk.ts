@@ -11,7 +11,7 @@ import { createHistoryEngine, type HistoryEngine } from '../../src/state/history
 import { ActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
 import type { NotificationSchedulerClass } from '../../src/services/notifications/types';
-import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
+import { RESTART_LABEL, type StoryRecord, type StoryScript } from '../../src/story/types';
 import { buildChains, type ChainGraph } from './chains';
 import { consoleOutput, parseArgs, type Output } from './cli';
 import { countErrors } from './diagnostics';
@@ -83,6 +83,20 @@ interface StoryMap {
   canFinish: Set<number>;
 }
 
+/**
+ * A chain of relay lines that only waits on itself ("Searching for carrier...", "Keep listening"
+ * and round again) stands where the story is not written yet: a path that gets there has played
+ * all there is, so it ends there rather than being caught.
+ */
+function isHolding(script: StoryScript, graph: ChainGraph, question: StoryRecord): boolean {
+  const chain = graph.chains[graph.chainOfRecord[question.id - 1]!]!;
+  if (question.system !== 1 || chain.label === undefined) return false;
+  if (!question.buttons!.every((a) => a.target === chain.label)) return false;
+  for (let id = chain.firstId; id <= chain.lastId; id += 1)
+    if (script.messages[id - 1]!.system !== 1) return false;
+  return true;
+}
+
 function mapStory(script: StoryScript): StoryMap {
   const graph = buildChains(script);
   const idOfLabel = new Map<string, number>();
@@ -94,7 +108,8 @@ function mapStory(script: StoryScript): StoryMap {
   if (last?.buttons) finalQuestions.add(last.id);
   for (const r of script.messages) {
     if (!r.buttons || r.buttons.length === 0) continue;
-    if (r.buttons.every((a) => a.target === RESTART_LABEL)) finalQuestions.add(r.id);
+    if (r.buttons.every((a) => a.target === RESTART_LABEL) || isHolding(script, graph, r))
+      finalQuestions.add(r.id);
     else if (
       r.system === 1 &&
       r.buttons.every(
