@@ -135,7 +135,7 @@ She's pulling. She can see the town. She knows the town has bins in it.
 Lowmere Bridge.                                                 {3s map 44}
 Three stone arches -- a packhorse bridge, older than the church. Gran said the Romans built it.
 Gran said a lot of things. Most of them turned out true today.
-It's getting dark. Real dusk, under the ash dark.
+It's getting darker. The ash is thicker than this morning. It's as good as dusk.
 The river's right up under the arches. Grey. Loud again.
 And there's something upstream. Grinding. Rocks being chewed.
 Sorrel's ears are flat to her head.
@@ -185,7 +185,7 @@ Down off the knoll. Ten minutes to the bridge, Sorrel says, and Sorrel's been ri
 == 295
 Here it is. Lowmere Bridge.                                     {3s map 44}
 Three humps of old stone over the Tarrow, and the square on the far side.
-Nearly dark now. The ash takes the last of the light early.
+Nearly dark, and it's not evening yet. The ash has eaten the daylight.
 The water's up under the arches, grey and loud, louder than on the lane.
 Upstream there's grinding. Stone on stone, somewhere round the bend.
 Sorrel's ears are flat.

@@ -135,7 +135,7 @@ Right, girl. Slowly. I'll carry you over the rough bits.
 
 == 190
 Lowmere Bridge.                                                 {3s map 44}
-Three arches of old stone, the square on the far side. Dusk now, real dusk behind the ash.
+Three arches of old stone, the square on the far side. The light's going. Dusk, or as near as the ash allows.
 The river's up to the arches, grey and roaring.
 Something upstream is grinding. Big stones, shifting, round the bend.
 Sorrel's pressed against my legs, holding her bad foot up.
@@ -183,7 +183,7 @@ Down the hill. Slowly, for her feet. I'm carrying her where it's stony.
 
 == 195
 The bridge. Lowmere Bridge.                                     {3s map 44}
-Old grey stone, three arches, and the far side's the square. It's nearly dark.
+Old grey stone, three arches, and the far side's the square. The ash has made it dusk already.
 Under the arches the water's up and shouting.
 Round the bend upstream there's a grinding. Rocks, rolling on the bed.
 The tower light's going. Three and three. That's for whoever's out there. Nobody's watching for us.
