@@ -103,14 +103,14 @@ But thank you. I'll take it.
 Shaking a bit. That's just adrenaline. It'll pass.
 Eighty-eight percent, though, @player. You could hear me from the moon now.
 The big torch is gone. I've still got the head torch. Next to the big one it's a birthday candle.
-Cabin door's open and the light's on. If somebody else gets stuck up here, there's a roof.
+Cabin door's open and the light's on.
+If somebody else gets stuck up here, there's a roof.
 Right. Down to the van.                                         {3s}
 ! Field unit moving.                                            {2s}
 ! Link quality 86%.                                             {6m}
 ! Link quality 85%.                                             {2m}
 You're still there. Look at that. Eighty-five percent and I'm down the track.
-I'm never climbing anything again, but I take it back, it was worth it.
-Enjoy it while it lasts. Down in the wood the ridge will be between me and her.
+Worth the climb. Enjoy it while it lasts: down in the wood, the ridge will be between me and her.
 ? I'm at the van. Well. I'm at the shape of the van.
   > What do you mean, the shape? -> 038
   > Did it survive? -> 040
@@ -122,6 +122,7 @@ Walking. Yes. Good.
 The mast'll keep. She's kept for thirty years.
 Grabbing my bag. Cabin door propped, light left burning.
 If anybody else ends up on this ridge today, they'll have four walls.
+Not that anybody will.
 Out of the gate.                                                {3s map 2}
 ! Link quality 11%.                                             {2s}
 You might lose me on the track. The ridge gets in the way.

@@ -7,8 +7,7 @@ I left the headlights on when I ran, so I could find her again. Look at the stuf
 It's not flakes, up close. It's grit. Tiny sharp grit.
 It squeaks when you rub it between your fingers.
 Don't rub it between your fingers, by the way. I'm bleeding a bit.
-Three hours of headlights and she still started. Third go. Good old van.
-Started, yes. Going anywhere, no. She's in ash to the axles, and the wheels just dig themselves in.
+Three hours of headlights and she still started, third go. Going anywhere, no: ash to the axles, and the wheels just dig in.
 And it's warm in here, @player. You don't know how cold it's got.
 The sun's behind all that somewhere, and it's November on the ridge.
 The heater's blowing. I can feel my toes again.                 {3s}
@@ -23,7 +22,8 @@ Yeah. You're right. The road's not going anywhere.
 Neither's the mountain, unfortunately.
 It has to stop sometime. Ash falls, the wind turns, it stops.
 I'll give it an hour. Two.
-Reclining the seat. It goes back about four degrees. Everything in a pool van is a compromise.
+Reclining the seat. It goes back about four degrees.
+Everything in a pool van is a compromise.
 ? Do you want to talk while you warm up?
   > Tell me about your family. -> 043
   > Tell me about the valley. -> 045
@@ -95,10 +95,9 @@ Yes, thank you, I know. I'll be careful with you.
 Packing. One litre of water. Half a flapjack, slightly sat on.
 Two paper dust masks. Head torch. Gaffer tape. Multimeter.
 The multimeter is not for the ash. The multimeter is for morale.
-Taping the edges of my safety glasses so the grit can't get in.
-Welder in a bad film: that's the look.
-Wet cloth over the mask. Old trick. My gran swore by it for harvest dust.
+Taping the edges of my safety glasses so the grit can't get in. Welder in a bad film: that's the look.
 There's a blanket in the back that smells of dog. I don't own a dog. It's a pool van: everything in it was somebody's first.
+Wet cloth over the mask. Old trick. My gran swore by it for harvest dust.
 ? Anything else from the van?
   > Take the blan\-ket that smells of dog. -> 052
   > Travel light. -> 054

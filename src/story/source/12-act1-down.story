@@ -29,9 +29,7 @@ Going quiet for a bit. Steep bit.
 
 == 084
 ! Field unit moving.                                            {12m}
-Switchback seven.                                               {3s}
-! Link quality 12%.                                             {2s}
-That's the ridge. Every switchback down puts more rock between me and S-7. Whatever she was giving us, she's behind it now.
+Switchback seven. The link's dropping: every switchback down puts more rock between me and S-7.  {3s}
 There's a fire lookout up on the crest here, a short climb up the spur. A steel tower, forty steps. The forestry people use it in summer.
 From the top you can see the whole valley. Town, river, lake, all of it.
 I could go up and have a look. See if the road's clear. See if anything's moving down there.
@@ -89,7 +87,8 @@ Gaffer tape. The engineer's bandage.
 Round and round, over the sock, under the boot. It's either very good or very bad. We'll find out.
 Okay. Up. Hobbling.
 From now on I'm a hobbling person. Adjust your expectations.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {2s}
+! Link quality 11%.                                             {15m}
 Still here. Still hobbling. The tape's doing its job.
 I keep thinking about the river. About those trees rolling.
 Gran's cottage is behind the church, three streets back from the water.  {3s}
@@ -161,9 +160,7 @@ It's still standing. @player, it's still standing.
 The firebreak. Okay.                                            {3s map 5}
 Here it is.                                                     {4s pic 4}
 A straight line down through the trees, forty metres wide. Grey all the way to the bottom.
-! Link quality 12%.                                             {2s}
-And there goes the link. Once I'm below the crest, the ridge is in the way of S-7. Down here you get what's left.
-The hut's down there somewhere. Forty minutes, in June.
+The hut's down there somewhere. Forty minutes, in June. And you'll go thin on me: below the crest, the ridge hides S-7.
 It's steeper than I remember. Everything's steeper when you can't see the bottom.
 First step.                                                     {3s}
 Oh, that's not good.
@@ -194,10 +191,12 @@ It works! It works, @player, I'm going down a hill on my bottom and it works.
 There's ash in every pocket I own. There's ash in pockets I didn't know I had.
 Stopping by a stump for breath.
 If my sister could see me. No. If my boss could see me.
-..> 115
+? Want a progress report?
+  > How far have you got? -> 116
 
 == 115
-Going again.                                                    {3s}
+Thank you. That's the kind of lie I like.
+Going.                                                          {3s}
 ! Field unit moving.                                            {1m}
 ..> 116
 
@@ -226,10 +225,11 @@ The tree behind me came down two seconds after I passed it. So. Swings and round
   > Is it deep? -> 161
 
 == 163
-Pressing. Hard. Swearing at the same time, which helps.         {4s}
+Hard as I can. Swearing at the same time, which helps.          {4s}
 ..> 161
 
 == 161
+Let's see.                                                      {3s}
 It's not deep. It's long, but it's not deep. I've had worse from a cable tie.
 Taped. Everything in my life is held together with gaffer tape now.
 Walking the rest. Carefully.

@@ -52,6 +52,7 @@ Come on, girl—
 ..> 206
 
 == 206
+Okay. Okay.                                                     {3s}
 Hang on.                                                        {5s}
 It's stopped.                                                   {4s}
 The noise. It's just stopped.
@@ -108,9 +109,8 @@ If anything's still standing in this valley, it's that.
   > Rest a minute first. You've earned it. -> 218
 
 == 218
-A minute. Sitting on the wall. Sorrel's head on my knee.
+A minute. Sitting on the wall, Sorrel's head on my knee. The river's roaring again, but further off. Lower.
 ! Field unit idle.                                              {2m}
-It's very quiet now. The real kind of quiet. The river's back to roaring, but it's further off. Lower.
 I keep seeing the shed roof spinning.
 Okay. Minute's up. Grey Lane.
 ? Go on?
@@ -138,7 +138,8 @@ Sorry. That's not fair. That was your decision and mine, and it was probably the
   > I don't know. -> 225
 
 == 222
-Toast. Butter to the edges, I bet.
+Toast. Proper toast, I bet.
+Butter to the edges.
 I'm going to have toast in Gran's kitchen. There's a toaster in one of the boxes. There's no electricity.
 I'll make it on a fork over a candle. It'll take a week.
 ? Will you wait a week for toast?
@@ -169,6 +170,7 @@ Onto the bank. One foot on the first plank.
 ..> 226
 
 == 226
+Okay. Okay.                                                     {3s}
 Hang on.                                                        {5s}
 It's stopped.                                                   {4s}
 The noise. It's just stopped.
@@ -215,6 +217,7 @@ The paper mask goes in and out. I'm louder than the river.
 
 == 234
 Not hurt. Wet boots. That's all.
+My hands won't keep still.
 I keep thinking about the lean-to. It's a long way above the river. It's above the water meadow.
 She's fine. She's fine up there. That's what you're going to tell me.
 ? She's fine up there?
@@ -260,9 +263,8 @@ Halfway.                                                        {3s}
 @player, the bridge is shaking.                                 {2s}
 There's a noise—                                                {2s}
 ! Signal lost.                                                  {1m map 99}
-! Keepalive sent. No answer.                                    {5m}
 ! Keepalive sent. No answer.                                    {20m}
-! No carrier.                                                   {1h}
+! Keepalive sent. No answer.                                    {45m}
 ! Peer S7-MAINT not found.                                      {5s}
 ?! The link to S7-MAINT is lost.
   > Start over -> 000

@@ -5,10 +5,8 @@
 
 == 260
 Grey Lane.                                                      {3s map 10}
-It's an old drove road between two stone walls. They used to walk the cattle to market down it.
-Sorrel's keeping to the top side, away from the river. She's decided that on her own.
-I'm doing what the dog does from now on. The dog is in charge.
-It's an hour to town this way. More, in this. Walking now. Talking later.
+It's an old drove road between two stone walls, an hour to town. They walked the cattle to market down it.
+Sorrel's keeping to the top side, away from the river. She decided that. I'm doing what the dog does from now on.
 ! Field unit moving.                                            {15m}
 There's a field gate here with a sheep in the ash behind it. It isn't moving.
 I'm not looking. Sorrel's looking. I'm pulling her on.
@@ -37,8 +35,6 @@ Nobody reads reports anyway.
 ..> 264
 
 == 264
-! Link quality 16%.                                             {2s}
-Open ground along here. You've come up a bit.
 ! Field unit moving.                                            {20m}
 The lane's climbing. There's a knoll up ahead on the left. Crane's Knoll.
 From the top you can see straight down into the town.
@@ -58,7 +54,7 @@ Away from the wall now. In the middle of the lane. It's stopped.
 
 == 269
 Down. Down.                                                     {3s}
-Flat in the middle of the lane with my arms round a collie.
+Flat out on the lane with my arms round a collie.
 The wall's shedding stones. One went just where I'd been standing.
 It's stopping.                                                  {3s}
 It's stopped. Good call. How did you know?
@@ -87,9 +83,11 @@ There's a light.
 In the church tower. Up at the top, where the bells are.
 It's flashing. Three. And three. And three.
 It's too regular for a lamp left on. That's somebody. Somebody's up there.
-..> 276
+? Can you see it? Top of the tower. In the picture.
+  > I see it. A dot of light. -> 276
 
 == 276
+! Link quality 17%.                                             {2s}
 Who'd still be in there? The convoy went yesterday. They knocked on every door.
 ? Who do you think it is?
   > Some\-one who stayed behind. -> 278
@@ -97,7 +95,7 @@ Who'd still be in there? The convoy went yesterday. They knocked on every door.
 
 == 279
 Marta? Marta's in Fallowford, with a truck full of Kestles.
-She wouldn't go up a church tower. She's scared of heights. She told me when I was nine.
+She wouldn't go up a church tower. She's scared of heights. Always has been.
 It's not Marta.                                                 {3s}
 I think I know who it is.
 ..> 278
@@ -129,13 +127,14 @@ Sorrel's barking at the town. She's joining in.
 Down off the knoll and on to the bridge. Ten minutes. Somebody knows we're coming.
 She's pulling. She can see the town. She knows the town has bins in it.
 ! Field unit moving.                                            {9m}
-..> 290
+Bottom of the hill. There's the bridge.
+? Ready?
+  > Go on. Care\-ful\-ly. -> 290
 
 == 290
 Lowmere Bridge.                                                 {3s map 44}
 Three stone arches -- a packhorse bridge, older than the church. Gran said the Romans built it.
-Gran said a lot of things. Most of them turned out true today.
-It's getting darker. The ash is thicker than this morning. It's as good as dusk.
+Gran said a lot of things. Most of them came true today. And it's dark as dusk already.
 The river's right up under the arches. Grey. Loud again.
 And there's something upstream. Grinding. Rocks being chewed.
 Sorrel's ears are flat to her head.
@@ -149,8 +148,7 @@ It's two hundred metres, @player. Over the bridge, across the square, up the chu
 Running. Come on, Sorrel. Come on.                              {2s}
 The bridge is shaking. The bridge is—                           {2s}
 It's fine. It's fine. It's stone. It's been here a thousand years.
-Halfway. I can see the square.                                  {2s}
-There's a lamp on the church steps. Coming down. Somebody's coming down to meet us.
+Halfway. I can see the square. There's a lamp on the church steps, coming down to meet us.  {2s}
 @player, the noise—                                             {2s}
 ! Link quality 4%.                                              {2s}
 ! Signal lost.                                                  {4m map 99}

@@ -6,11 +6,9 @@
 == 265
 Grey Lane.                                                      {3s map 10}
 Two stone walls and a drove road between them. The drovers brought cattle to market this way.
-I'm keeping to the top side, away from the river.
-It's an hour to town along here. Longer, the state I'm in.
+I'm keeping to the top side, away from the river. It's an hour to town along here. Longer, the state I'm in.
 ! Field unit moving.                                            {15m}
-There's a field gate here with a sheep in the ash behind it. It isn't moving. I'm not looking.
-I keep listening for barking. I keep thinking I can hear it.
+A sheep in the ash behind a field gate, not moving. I'm not looking. I keep listening for barking instead.
 ? Can I ask you something, @player? It's been bothering me all day.
   > Go on. Ask. -> 281
 
@@ -33,7 +31,6 @@ Eleven years in this job, and that's going in my report.
 ..> 284
 
 == 284
-! Link quality 16%.                                             {2s}
 ! Field unit moving.                                            {20m}
 Hang on.                                                        {3s}
 There's something behind me on the lane. Coming fast.
@@ -58,20 +55,18 @@ Oh, girl. Your feet.                                            {3s}
 She's leaving pink prints in the ash. Her pads are cut, the front ones worst.
 That grit's ground glass, and she's run miles on it.
 ? I've got one bottle of water. What do I do about her feet?
-  > Wash the grit out first. Use the wa\-ter. -> 287
-  > Wrap them as they are. Keep the wa\-ter. -> 289
+  > Wash the grit out first. Use the wa\-ter. -> 288
+  > Wrap them as they are. Keep the wa\-ter. -> 287
 
-== 287
+== 288
 Washing them. A capful at a time.                               {3s}
 She lets me. She's shaking, but she lets me.
 Grey water, then pink, then nearly clear. That's most of the bottle gone on four feet.
 There was grit packed right into the cracks. I'd rather be thirsty.
-..> 289
+..> 287
 
-== 289
-Strips off my spare sock, tape over the top. Four little grey boots.
-She's stamping at them. She thinks I've done it to annoy her.
-Walking. She's limping, left front worst. She'll limp a while, I think.
+== 287
+Strips off my spare sock, tape over the top. Four little grey boots. She's stamping at them as if I did it to annoy her.
 I left you in a shed, Sorrel, and you came and found me anyway.
 I'm keeping you now. That's it. No more sheds.
 No lead. I've threaded my belt through her collar. She's taking it as an insult.
@@ -80,7 +75,7 @@ The lane's climbing. There's a knoll up ahead. Crane's Knoll. You can see straig
 The ground's—                                                   {3s}
 ! Link quality 9%.                                              {2s}
 Aftershock. Little one. Stones off the wall. She leaned on my legs till it stopped.
-She can't run on those feet, but she knew to get away from the wall. She's in charge now.
+She's limping, left front worst, and she'll limp a while. But she knew to get away from the wall before I did.
 ? Up the knoll?
   > Up the knoll. Both of you. -> 180
 
@@ -105,7 +100,7 @@ The convoy went yesterday. They knocked on every door. Who's still in there?
 
 == 183
 Marta? Marta's in Fallowford. She'd have come for Sorrel before she went up any tower.
-And she won't climb anything. Heights. She told me when I was nine, halfway up the hut ladder.
+And she won't climb anything. Heights. She went white on the hut ladder once, when I was nine.
 Not Marta.                                                      {3s}
 I think I know who it is, though.
 ..> 182
