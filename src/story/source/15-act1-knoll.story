@@ -152,9 +152,8 @@ Halfway. I can see the square. There's a lamp on the church steps, coming down t
 @player, the noise—                                             {2s}
 ! Link quality 4%.                                              {2s}
 ! Signal lost.                                                  {4m map 99}
-! Carrier found.                                                {2s map 44}
-?! Peer link restored: S7-MAINT.
-  > Noor? Are you there? -> 302
+?! No carrier.                                                  {3s}
+  > Wait for the sig\-nal. -> 302
 
 == 294
 Waiting. Listening.                                             {4s}
@@ -166,9 +165,8 @@ They're waving. Both arms. Shouting something. I can't hear what.
 Sorrel's barking. She's pulling me. She's pulling me onto the bridge, @player, towards them—
 ! Link quality 3%.                                              {2s}
 ! Signal lost.                                                  {6m map 99}
-! Carrier found.                                                {2s map 44}
-?! Peer link restored: S7-MAINT.
-  > Noor? Did you make it? -> 302
+?! No carrier.                                                  {3s}
+  > Keep lis\-ten\-ing. -> 302
 
 # Not flashed back: nobody in the town knows she is coming.
 
@@ -188,7 +186,7 @@ The water's up under the arches, grey and loud, louder than on the lane.
 Upstream there's grinding. Stone on stone, somewhere round the bend.
 Sorrel's ears are flat.
 The tower light's still going. Three and three. For anybody. Not for me. Nobody over there knows I'm on this bank.
-Over, across the square, up the steps. I could be knocking on the church door in three minutes.
+Over, through the square, up the steps. I could be knocking on the church door in three minutes.
 ? Go now, or wait and listen?
   > Run. Across, now. -> 296
   > Wait. Hear what the river's doing. -> 297
@@ -201,19 +199,17 @@ Halfway. It's shaking. The whole bridge is shaking.             {2s}
 Nobody on the other side. Nobody at all. Keep going, keep—      {2s}
 ! Link quality 2%.                                              {2s}
 ! Signal lost.                                                  {3m map 99}
-! Carrier found.                                                {2s map 44}
-?! Peer link restored: S7-MAINT.
-  > Noor? Talk to me. -> 304
+?! No carrier.                                                  {3s}
+  > Wait for the sig\-nal. -> 304
 
 == 297
 Waiting.                                                        {4s}
 It's not going quiet. It's getting louder. That's not what the footbridge did. That's worse.
-The tower light's stopped. Nobody's coming down the steps. Nobody's coming to the bridge.
+The tower light's still flashing, for anybody. Nobody's coming down the steps. Nobody's coming to the bridge.
 Of course not. Nobody knows we're here.
 I'm standing on a riverbank in the dark, waiting for a river to make up its mind.
-Sorrel's made hers up. She's on the bridge, pulling. Okay. Okay, girl—
+Sorrel's made hers up. We're on the bridge. The tower light's just gone out. Okay. Okay, girl—
 ! Link quality 3%.                                              {2s}
 ! Signal lost.                                                  {5m map 99}
-! Carrier found.                                                {2s map 44}
-?! Peer link restored: S7-MAINT.
-  > Noor? Are you over? -> 304
+?! No carrier.                                                  {3s}
+  > Keep lis\-ten\-ing. -> 304

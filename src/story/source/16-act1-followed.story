@@ -93,7 +93,7 @@ Hang on.                                                        {4s}
 There's a light. Up in the tower, where the bells hang.
 Flashing. Three, then three, then three.
 That's not a lamp somebody forgot. That's a hand on a switch.
-The convoy went yesterday. They knocked on every door. Who's still in there?
+The convoy went yesterday. The police went door to door. Who's still in there?
 ? Who do you think it is?
   > Some\-body who wouldn't leave. -> 182
   > Marta, come back for the dog? -> 183
@@ -148,23 +148,21 @@ Halfway. There's a lamp on the church steps, coming down. Somebody's coming to m
 Sorrel's twisting round in my arms to look upstream—            {2s}
 ! Link quality 2%.                                              {2s}
 ! Signal lost.                                                  {5m map 99}
-! Carrier found.                                                {2s map 44}
-?! Peer link restored: S7-MAINT.
-  > Noor? Are you both all right? -> 306
+?! No carrier.                                                  {3s}
+  > Wait for the sig\-nal. -> 306
 
 == 194
 Waiting. Listening.                                             {4s}
 It's getting louder. Not quieter. Louder. That's not what it did at the footbridge.
 The tower light's stopped.                                      {3s}
-A lamp, coming down the church steps. Somebody's crossing the square with it.
+Somebody's coming down the steps. A lamp, held high. Now across the square.
 They're at the far end of the bridge. Waving both arms. Shouting. I can't hear a word over the river.
 Sorrel's gone. She's off on three legs, onto the bridge, towards them.
 I'm going after her, @player—                                   {2s}
 ! Link quality 3%.                                              {2s}
 ! Signal lost.                                                  {7m map 99}
-! Carrier found.                                                {2s map 44}
-?! Peer link restored: S7-MAINT.
-  > Noor? Where are you? -> 306
+?! No carrier.                                                  {3s}
+  > Keep lis\-ten\-ing. -> 306
 
 # Not flashed back: nobody in the town knows she is coming.
 
@@ -195,9 +193,8 @@ Halfway. The whole bridge is humming. She's got her head under my chin.
 Nobody on the other side. Nobody coming. Just the square, and the dark—  {2s}
 ! Link quality 2%.                                              {2s}
 ! Signal lost.                                                  {4m map 99}
-! Carrier found.                                                {2s map 44}
-?! Peer link restored: S7-MAINT.
-  > Noor? Did you get across? -> 308
+?! No carrier.                                                  {3s}
+  > Wait for the sig\-nal. -> 308
 
 == 197
 Waiting.                                                        {4s}
@@ -207,6 +204,5 @@ Nobody's going to shout "now" from the other side. It's us. It's me.
 Sorrel's hobbling onto the bridge on her own. Fine. Fine! Together, then—
 ! Link quality 3%.                                              {2s}
 ! Signal lost.                                                  {6m map 99}
-! Carrier found.                                                {2s map 44}
-?! Peer link restored: S7-MAINT.
-  > Noor? Talk to me. -> 308
+?! No carrier.                                                  {3s}
+  > Keep lis\-ten\-ing. -> 308

@@ -1,17 +1,16 @@
 # Chain 299 is where games saved before the story went on past Lowmere Bridge were waiting:
 # "Searching for carrier..." once an hour, and "Keep listening?". Nothing in the story leads
-# here any more. It stays so that such a game picks up where it stood: the carrier comes back
-# at the line after the one it was waiting on, and the lines after it are true on every way
-# the old bridge was reached (Sorrel with her; a lamp came down from the church; somebody
-# waved), then it goes on into the town with the flash route.
+# here any more; it stays for those games. Its lines are true on every way the old bridge was
+# reached (Sorrel with her; a lamp came down from the church; somebody waved). The link drops
+# again at once, and the town's first chain on the flash route finds it.
 
 == 299
 ! Searching for carrier...                                      {10m}
 ! Carrier found.                                                {2s map 44}
-! Link quality 8%.                                              {2s}
-@player? Is that you? The light's gone green.                   {3s}
-We're over. Sorrel and me, we're over the bridge.
-Somebody came down from the church with a lamp and waved us across. I couldn't hear a word they shouted.
-The bridge held. I'm sitting on a kerb in the square with a wet dog on my feet.
-? Still there?
-  > I'm here. I never left. -> 302
+! Link quality 3%.                                              {2s}
+@player? If you can read this: we're over. Sorrel and me, both of us.
+Somebody came down from the church with a lamp and waved us across. The bridge held.
+It's going again. The link. Don't go any
+! Signal lost.                                                  {2m map 99}
+?! No carrier.                                                  {3s}
+  > Wait for the sig\-nal. -> 302
