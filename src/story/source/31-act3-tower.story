@@ -30,7 +30,7 @@ When MAIN reads what LAKE reads, the gate's got water on both sides, and she'll 
 "When the needles meet," he says. "Not before."
 He tried the bypass wheel. His hands won't close on it. He looked at them as if they belonged to someone else.
 I'm winding.
-! Field unit idle.                                              {6m}
+! Link quality 35%.                                             {6m}
 Sixty turns. My arms are jelly. The bypass is open. You can hear it, a hiss under the floor, getting deeper.
 MAIN's climbing. Twenty. Thirty. Forty.
 Abel's gone down the ladder to look at something. He says the gland on the main weeps, and he wants to see how much.
@@ -63,11 +63,11 @@ Hands on the rim. Pull.                                         {3s}
 It's moving. @player, it's moving.
 Stiff as anything, but it turns. Abel's counting out loud. He says it's two hundred and ten turns to full open.
 We're taking turns. Twenty each. His twenty take longer. He won't let me do his.
-! Field unit idle.                                              {30m}
+! Link quality 33%.                                             {30m}
 One hundred and forty.                                          {3s}
 There's a noise under the floor now. A rumble. Not the hiss. Something much bigger.
 Abel says that's the gate coming off its seat. He says keep going.
-! Field unit idle.                                              {10m}
+! Field unit battery 58%.                                       {10m}
 Two hundred and ten.                                            {4s}
 The whole tower's humming. You can feel it in your teeth.
 Abel's at the little window that looks down the valley side. He says come and look.
