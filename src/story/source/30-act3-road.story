@@ -29,8 +29,8 @@ He says it's cold as the grave, and then he says sorry for saying grave.
 ! Link quality 27%.                                             {4m}
 Gaffer tape round the top of his boot, so the porridge stays out. He looks ridiculous. He's delighted.
 We're going back up to the railway. That's an hour gone.
-? Tell him I'm sorry.
-  > Tell him I'm sorry, Abel. -> 503
+? He says the knees were his idea, not yours.
+  > Tell him the bridge was mine. Sorry, Abel. -> 503
 
 == 502
 The viaduct. Up the embankment on our hands, Abel on his stick, Sorrel showing off.

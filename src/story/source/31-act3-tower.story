@@ -6,8 +6,9 @@ The key. Abel says lift as you turn, it's always stuck, he meant to oil it in 19
 Lift. Turn.                                                     {3s}
 It's open.                                                      {3s map 31}
 Abel found the switch without looking. There's a bulb. The tower's got its own battery for the light, bless the water board.
+Down a stair inside the wall. The wheel room's under the lake; you can feel it leaning on the stones.
 Look.                                                           {4s pic 18}
-Down a stair inside the wall. The wheel room's under the lake; you can feel it leaning on the stones. Iron plates for a floor.
+Round, stone, damp. Iron plates for a floor.
 The big wheel's taller than Sorrel. Iron, eight spokes, painted black a long time ago. That's the scour valve.
 Beside it a little wheel with a brass rim. That's the bypass.
 Two gauges on the wall. One says LAKE. One says MAIN.

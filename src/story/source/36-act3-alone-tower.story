@@ -6,8 +6,9 @@ The key. Lift as you turn, the note says.                       {3s}
 Lift. Turn. Nothing. Lift harder. Turn.                         {3s}
 Open.                                                           {3s map 31}
 There's a switch inside the door. A bulb. The tower has its own battery for the light. I could kiss the water board.
+Down the stair in the wall, below the waterline.
 Look at this.                                                   {4s pic 18}
-Down the stair in the wall, below the waterline. The wheel room. Round, stone, dripping. Iron plates for a floor.
+The wheel room. Round, stone, dripping. Iron plates for a floor.
 A big wheel, taller than Sorrel, iron, eight spokes. That's the scour.
 Next to it, a little wheel with a brass rim. The bypass.
 Two gauges on the wall, LAKE and MAIN. LAKE says sixty-two. MAIN says nothing at all.
