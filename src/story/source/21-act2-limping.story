@@ -91,8 +91,8 @@ Whoever it was doesn't know I'm here. I saved the battery, and nobody saw me com
 
 == 343
 Kneeling down. Let me see, girl.
-She's letting me lift it. There's grit packed into the pads, and they're cut. It's dark in the torch. That's blood.   {3s}
-I've got nothing. Water and gaffer tape. Neither's any good for this.
+She's letting me lift it. The sock boots I taped on her on Grey Lane are worn through: grey rags, grit worked in under them.   {3s}
+The pads are cut. It's dark in the torch. That's blood. I've got tape and nothing else.
 I need light. I need whoever was in that tower.
 ..> 342
 
@@ -158,7 +158,7 @@ Then he saw Sorrel holding her foot up. He got down on one knee on the flags wit
 
 == 340
 Abel's got the lamp down on the flagstones by her feet.
-There are dark marks on the stone where she's been standing. Paw shapes.
+There are dark marks on the stone where she's been standing. Paw shapes. My sock boots from the lane are in shreds.
 He says it's the ash. It isn't dust, it's glass, ground up fine. It cuts pads the way sandpaper cuts pine.
 She came three miles down a gravel lane on it to find me. I shut her in a lean-to and she came anyway.
 Abel says Ferris's, the chemist on Mill Street, has dressings. Two streets away. He knows where Pat Ferris leaves her key.   {3s}
@@ -199,22 +199,22 @@ Abel's lifting a flowerpot by the step.
 Not under the boot scraper. Under the flowerpot. The valley's got two systems and I only knew one.
 We're in. It smells of cough sweets and dust.
 Lint. Crepe bandage. Saline. A box of children's socks with dinosaurs on.
-Now. Bandages on their own will be grey sponges in ten minutes out there. The ash gets into everything that breathes.   {3s}
-? How do I do her feet?
-  > Lint, then a sock, then gaffer tape round the top. -> 355
-  > Clean them, a dab of cream, and let the air get at them. -> 356
+My socks on Grey Lane lasted about two miles. Sock and tape, straight on the cuts, and the grit rubbed through.
+? How do I do her feet this time?
+  > Lint on the cuts, crepe round, then a sock and tape. -> 355
+  > Just socks again, two on each foot. It's quicker. -> 356
 
 == 356
-Saline on each pad. She hated it. Then a smear of the zinc cream, and nothing over.
+Saline on each pad, then two dinosaur socks a foot, tape round the tops. She hated the saline.
 Abel held her head. He says that's how they did the ewes.
 We went ten steps outside to see how she'd do.
-Grey. All four feet, grey paste, straight back into the cuts.
-Back in. Washing them again. Abel didn't say anything. He didn't need to.
-Sock, then. Lint, sock, and tape round the top of each so the ash can't get in.
+Dark at the pads already. The socks are sliding on the cuts, and the grit's in between.
+Back in. Socks off. Abel didn't say anything. He didn't need to.
+Something between the cut and the sock, then. Lint. And crepe to hold it.
 ..> 355
 
 == 355
-Lint on the pad. A green dinosaur sock over it. Gaffer tape round the top, not too tight, two fingers under.
+Lint on the pad. Crepe round, firm. A green dinosaur sock over that. Gaffer tape round the top, two fingers under.   {3s}
 Four feet. Four dinosaurs. She's looking at them as if they've been done to her by the council.
 She's walking. She's lifting each foot very high and putting it down very carefully.
 She's walking on all four, @player.
