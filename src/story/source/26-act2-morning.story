@@ -328,7 +328,7 @@ He went straight to the back door and lifted the iron key off its nail, string a
 "This goes with you," he said. "Whatever else. There's only the one."
 His old note's still taped up there. TOP WATER. NEVER BOTH SHUT. Written for the relief man in 1983.
 And now the thing I haven't asked him. Whether he comes.
-He's seventy-eight, and the dam's the far end of the valley, and I heard every stair he climbed last night.
+He's seventy-eight, and the dam's all the way down the valley, and I heard every stair he climbed last night.
 But he's the only one alive who's worked those valves. He knows where the handles stick. I've only heard about them.
 And he'd be leaving Peg. And the lamp, in case there's anyone else out here who thinks they're the last.
 He's put it to you. "Ask your friend," he says. "I've heard about your friend."
