@@ -4,9 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createFakeSounds, kit, seenOpacity } from '../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../test/fixtures/conversation/scripts';
-import { createRecordingScheduler } from '../../test/fixtures/history/fakes';
 import { systemClock } from '../services/clock';
-import { NotificationScheduler } from '../services/notifications';
 import { APPEND_NEW_MESSAGE, ActionCreators, JUMPBACK, type AppAction } from '../state/actions';
 import { useBoundActionCreators, useRootState } from '../state/binding';
 import { createHistoryEngine } from '../state/historyEngine';
@@ -28,6 +26,7 @@ let applied: AppAction['type'][];
 let sounds: ReturnType<typeof createFakeSounds>;
 let hideSplash: jest.Mock;
 let flushSave: jest.Mock;
+let clearBadge: jest.Mock;
 /** Clicks, the music's moves, start-up steps and screens, in the order they happened. */
 let events: string[];
 
@@ -42,6 +41,7 @@ function Shell() {
       sounds={sounds}
       hideSplash={hideSplash}
       flushSave={flushSave}
+      clearBadge={clearBadge}
       random={() => 0.5}
     />
   );
@@ -75,11 +75,9 @@ function currentScreen(): string {
 }
 
 function mount({ callSign = null as string | null, soundOn = true } = {}) {
-  const notes = createRecordingScheduler();
   const engine = createHistoryEngine({
     script: conversationScript,
     clock: systemClock,
-    Scheduler: notes.Scheduler,
   });
   applied = [];
   store = createAppStore({
@@ -95,6 +93,7 @@ function mount({ callSign = null as string | null, soundOn = true } = {}) {
   sounds = createSounds();
   hideSplash = jest.fn(() => events.push('hide splash'));
   flushSave = jest.fn(() => events.push('flush'));
+  clearBadge = jest.fn(() => events.push('clear badge'));
   (AppState.addEventListener as jest.Mock).mockImplementation(() => {
     events.push('subscribe');
     return { remove: jest.fn() };
@@ -123,7 +122,6 @@ const musicVolumes = () => sounds.music.setVolume.mock.calls.map(([level]) => le
 beforeEach(() => {
   jest.useFakeTimers({ now: T });
   events = [];
-  jest.spyOn(NotificationScheduler, 'releaseNotifications').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -279,7 +277,17 @@ describe('music', () => {
     expect(flushSave).toHaveBeenCalledTimes(2);
     events.length = 0;
     act(() => appStateListener()('active'));
-    expect(events).toEqual(['music 0', 'music play']);
+    expect(events).toEqual(['music 0', 'music play', 'clear badge']);
+  });
+
+  test('the badge on the icon is cleared at start and at every return to the foreground only', () => {
+    mount({ callSign: 'Ann' });
+    expect(clearBadge).toHaveBeenCalledTimes(1);
+    act(() => appStateListener()('inactive'));
+    act(() => appStateListener()('background'));
+    expect(clearBadge).toHaveBeenCalledTimes(1);
+    act(() => appStateListener()('active'));
+    expect(clearBadge).toHaveBeenCalledTimes(2);
   });
 
   test('away from the foreground, redraws and a changed setting never start the music again', () => {

@@ -18,7 +18,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { requestWebNotificationPermission } from '../services/notifications';
+import {
+  clearNotificationBadge,
+  requestWebNotificationPermission,
+} from '../services/notifications';
 import { applyVolume, getSoundBank, type SoundBank } from '../services/sound';
 import { useBoundActionCreators, useRootState, type BoundActionCreators } from '../state/binding';
 import type { RootState } from '../state/types';
@@ -84,6 +87,8 @@ export interface AppViewProps {
   flushSave?: () => void;
   /** Hides the platform's launch screen; run once, after the first drawing. */
   hideSplash?: () => void;
+  /** Takes the number off the app's icon; run at start and at every return to the foreground. */
+  clearBadge?: () => void;
   /** Uniform numbers in [0, 1) for the rings; seeded in tests. */
   random?: () => number;
 }
@@ -106,6 +111,7 @@ export function AppView({
   sounds,
   flushSave,
   hideSplash = hideLaunchScreen,
+  clearBadge = clearNotificationBadge,
   random = Math.random,
 }: AppViewProps) {
   const { callSign, position } = state.history;
@@ -155,6 +161,7 @@ export function AppView({
     inForeground.current = next === 'active';
     if (next === 'active') {
       musicPlay(soundOn);
+      clearBadge();
     } else {
       sounds.music.pause();
       // A process ended in the background must not lose the last moves.
@@ -165,11 +172,13 @@ export function AppView({
     setupRingAnimation(rings.values[name], RING_BASE_SECONDS, random),
   );
   const hideLaunch = useEffectEvent(() => hideSplash());
+  const clearBadgeAtStart = useEffectEvent(() => clearBadge());
 
   // Start-up, after the first drawing, in this order.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', onAppStateChange);
     hideLaunch();
+    clearBadgeAtStart();
     const introMotion = startIntro(intro);
     const stopRings = (Object.keys(RING_START) as RingName[]).map((name) => startRing(name));
     const stopWaiting = listenForFirstTouch(requestWebNotificationPermission);

@@ -10,7 +10,6 @@
 import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
 import { ActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
-import type { NotificationSchedulerClass } from '../../src/services/notifications/types';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { buildChains, type ChainGraph } from './chains';
 import { consoleOutput, parseArgs, type Output } from './cli';
@@ -56,20 +55,6 @@ interface Playthrough {
   chains: Set<number>;
   losing: string[];
   end?: string;
-}
-
-/** A scheduler that only counts: the walk checks one notification per planned message. */
-function countingScheduler(): { Scheduler: NotificationSchedulerClass; count: () => number } {
-  let scheduled = 0;
-  class WalkScheduler {
-    static releaseNotifications(): void {
-      scheduled = 0;
-    }
-    addNotification(): void {
-      scheduled += 1;
-    }
-  }
-  return { Scheduler: WalkScheduler, count: () => scheduled };
 }
 
 /** What the walk needs to know about the chains of the story. */
@@ -160,8 +145,7 @@ function play(
       return this.time;
     },
   };
-  const { Scheduler, count } = countingScheduler();
-  const engine: HistoryEngine = createHistoryEngine({ script, clock, Scheduler });
+  const engine: HistoryEngine = createHistoryEngine({ script, clock });
   const random = seededRandom(seed);
   let state: HistoryState = engine.reduce(
     DEFAULT_HISTORY,
@@ -174,7 +158,6 @@ function play(
     chains: new Set(),
     losing: [],
   };
-  let planned = 0;
   // The items since the last restart; a restart empties the history.
   let checkedUpTo = 0;
 
@@ -182,9 +165,6 @@ function play(
     const before = state.items.length;
     state = engine.reduce(state, ActionCreators.appendNewMessage(fastModeOn));
     const items = state.items;
-    planned += items.length - before;
-    if (count() !== planned)
-      return { ...result, failure: `${count()} notifications for ${planned} planned messages` };
 
     for (let i = Math.max(checkedUpTo, 1); i < items.length; i += 1) {
       if (items[i]!.date - items[i - 1]!.date < MIN_GAP_MS) {

@@ -15,34 +15,34 @@ import type { KeyValueStorage } from '../storage/types';
 import { createToggleCallback } from '../../screens/settings/SettingsContainer';
 import { ActionCreators } from '../../state/actions';
 import type { BoundActionCreators } from '../../state/binding';
-import { createHistoryEngine } from '../../state/historyEngine';
-import { createHistoryReducer } from '../../state/historySlice';
-import { createPersistor } from '../../state/persistence';
-import { createAppStore } from '../../state/store';
+import { createAppState } from '../../state/appState';
 import type { HistoryItem } from '../../state/types';
+import { createNotificationSchedule } from './followState';
 import { createNotificationSchedulerClass } from './scheduler';
 
 const T = Date.UTC(2031, 4, 1, 8, 0, 0);
 const LOAD_WAIT_MS = 50;
 
-/** One start of the app on this device and storage. */
+/** One start of the app on this device and storage, wired as the app wires itself. */
 function startApp(device: FakeDevice, storage: KeyValueStorage) {
-  const Scheduler = createNotificationSchedulerClass(device.service);
-  const engine = createHistoryEngine({ script: openingScript, clock: device.clock, Scheduler });
-  const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
-  const persistor = createPersistor({
-    store,
-    storage,
+  const notifications = createNotificationSchedule({
+    Scheduler: createNotificationSchedulerClass(device.service),
     clock: device.clock,
+  });
+  const { store, persistor, restored } = createAppState({
+    script: openingScript,
+    clock: device.clock,
+    storage,
+    notifications,
     loadWaitMs: LOAD_WAIT_MS,
   });
   const actions = bindActionCreators(ActionCreators, store.dispatch) as BoundActionCreators;
   const later: (() => void)[] = [];
-  const toggle = createToggleCallback({ actions, Scheduler, later: (run) => later.push(run) });
+  const toggle = createToggleCallback({ actions, notifications, later: (run) => later.push(run) });
   return {
     store,
     persistor,
-    restored: persistor.start(),
+    restored,
     actions,
     /** A press in the settings screen, and its follow-up once its timer has run. */
     toggle(name: 'soundOn' | 'fastModeOn', value: boolean) {
@@ -165,9 +165,8 @@ describe('the schedule follows the story', () => {
     expect(device.pending()).toEqual(wanted(planned, device.clock.now()));
 
     device.advanceTo(planned.at(-1)!.date);
-    expect(device.delivered.map((d) => d.text)).toEqual(
-      planned.filter((item) => item.date > T + 4_000).map((item) => item.message),
-    );
+    // Each message once: the first fired before the reload, the rest after it.
+    expect(device.delivered).toEqual(wanted(planned, T));
   });
 
   test('a rewind leaves nothing on the schedule', async () => {
