@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { createFakeSounds, kit, seenOpacity } from '../../test/fixtures/conversation/kit';
@@ -27,6 +28,8 @@ let sounds: ReturnType<typeof createFakeSounds>;
 let hideSplash: jest.Mock;
 let flushSave: jest.Mock;
 let clearBadge: jest.Mock;
+/** What the shell of the current mount subscribed to the app's state changes. */
+let appStateListeners: ((next: string) => void)[] = [];
 /** Clicks, the music's moves, start-up steps and screens, in the order they happened. */
 let events: string[];
 
@@ -94,10 +97,14 @@ function mount({ callSign = null as string | null, soundOn = true } = {}) {
   hideSplash = jest.fn(() => events.push('hide splash'));
   flushSave = jest.fn(() => events.push('flush'));
   clearBadge = jest.fn(() => events.push('clear badge'));
-  (AppState.addEventListener as jest.Mock).mockImplementation(() => {
-    events.push('subscribe');
-    return { remove: jest.fn() };
-  });
+  appStateListeners = [];
+  (AppState.addEventListener as jest.Mock).mockImplementation(
+    (_event: string, listener: (next: string) => void) => {
+      events.push('subscribe');
+      appStateListeners.push(listener);
+      return { remove: jest.fn() };
+    },
+  );
   render(
     <Provider store={store}>
       <Shell />
@@ -115,8 +122,12 @@ function run(ms: number) {
 }
 const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const appStateListener = () =>
-  (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1] as (state: string) => void;
+/** A change of the app's state, told to every listener of this mount, in order. */
+const appStateListener =
+  () =>
+  (state: string): void => {
+    for (const listener of appStateListeners) listener(state);
+  };
 const musicVolumes = () => sounds.music.setVolume.mock.calls.map(([level]) => level);
 
 beforeEach(() => {
@@ -336,8 +347,9 @@ describe('start-up and the intro', () => {
   test('the cover lies over everything and takes every touch for 3010 ms', () => {
     mount();
     const root = screen.getByTestId('app');
-    const children = root.children as { props: { testID?: string } }[];
-    expect(children.at(-1)?.props.testID).toBe('introCover');
+    // The last thing drawn in the shell, so over everything else.
+    const last = root.children.at(-1) as ReactTestInstance;
+    expect(last.findAll((node) => node.props.testID === 'introCover')).not.toHaveLength(0);
     expect(coverStyle()).toMatchObject({
       position: 'absolute',
       top: 0,

@@ -70,15 +70,15 @@ export function guardPlayer(player: AudioPlayer, retry: GestureRetry | null): vo
   const elementPlay = media.play.bind(media);
   const again = () => player.play();
   media.play = () => {
-    const started = elementPlay();
-    // Older browsers return undefined instead of a promise.
-    if (started && typeof started.then === 'function') {
+    // Older browsers return undefined instead of a promise, whatever the types say.
+    const started = elementPlay() as Promise<void> | undefined;
+    if (started !== undefined && typeof started.then === 'function') {
       started.then(
         () => retry?.remove(again),
         () => retry?.add(again),
       );
     }
-    return started;
+    return started as Promise<void>;
   };
   const elementPause = media.pause.bind(media);
   media.pause = () => {
