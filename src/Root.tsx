@@ -6,14 +6,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import App from './screens/App';
+import { ShellErrorBoundary } from './screens/shell/ErrorBoundary';
 import { ConversationPreview, previewOptionsFrom } from './screens/dev/ConversationPreview';
 import { KitGallery } from './screens/dev/KitGallery';
 import { flushSavedState, persistor, store } from './state/appStore';
 import { StateRoot } from './state/binding';
+import { AppStyles } from './ui/styles';
 import { colors, fontFiles } from './ui/theme';
+import { log } from './services/log';
 
 // The launch screen stands through the fonts and the restore, until the shell's first drawing.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+SplashScreen.preventAutoHideAsync().catch(log.caught('shell', 'the launch screen would not stay'));
 
 /** The kit's gallery page, reached in the web build at #kit only. */
 function showsKitGallery(): boolean {
@@ -27,7 +30,7 @@ function conversationPreviewHash(): string | null {
 }
 
 const flushSave = () => {
-  flushSavedState().catch(() => {});
+  flushSavedState().catch(log.caught('saves', 'the save on leaving the foreground failed'));
 };
 
 export function Root() {
@@ -49,7 +52,9 @@ export function Root() {
             <ConversationPreview options={previewOptionsFrom(previewHash)} />
           ) : (
             <StateRoot store={store} persistor={persistor}>
-              <App flushSave={flushSave} />
+              <ShellErrorBoundary styles={AppStyles}>
+                <App flushSave={flushSave} />
+              </ShellErrorBoundary>
             </StateRoot>
           )}
         </SafeAreaView>

@@ -24,6 +24,7 @@ import { startIntro } from './shell/motion';
 import { useShellMusic } from './shell/music';
 import { useBadgeClearing } from './shell/badge';
 import { useRingMotion } from './shell/rings';
+import { log } from '../services/log';
 
 export { applyMusicPlay } from './shell/music';
 
@@ -42,7 +43,7 @@ export function selectScreen(callSign: string | null, overlays: Overlays): Shell
 }
 
 const hideLaunchScreen = () => {
-  SplashScreen.hideAsync().catch(() => {});
+  SplashScreen.hideAsync().catch(log.caught('shell', 'the launch screen would not hide'));
 };
 
 export interface AppViewProps {

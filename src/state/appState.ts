@@ -9,7 +9,7 @@ import type { KeyValueStorage } from '../services/storage/types';
 import type { StoryScript } from '../story/types';
 import { createHistoryEngine } from './historyEngine';
 import { createHistoryReducer } from './historySlice';
-import { createPersistor } from './persistence';
+import { createPersistor, type PersistorOptions } from './persistence';
 import { createAppStore } from './store';
 
 export interface AppStateOptions {
@@ -19,6 +19,8 @@ export interface AppStateOptions {
   notifications: NotificationSchedule;
   /** How long to wait for the saved state; the persistor's own wait by default. */
   loadWaitMs?: number;
+  /** The story the saves are checked against (see the persistor). */
+  story?: PersistorOptions['story'];
 }
 
 export function createAppState({
@@ -27,6 +29,7 @@ export function createAppState({
   storage,
   notifications,
   loadWaitMs,
+  story,
 }: AppStateOptions) {
   const historyEngine = createHistoryEngine({ script, clock });
   const store = createAppStore({ historyReducer: createHistoryReducer(historyEngine) });
@@ -35,6 +38,7 @@ export function createAppState({
     storage,
     clock,
     ...(loadWaitMs === undefined ? {} : { loadWaitMs }),
+    ...(story === undefined ? {} : { story }),
   });
   // Following starts before the load, so that the restore is the first thing it sees.
   notifications.connect(store, persistor);

@@ -7,6 +7,8 @@
 import { systemClock } from '../services/clock';
 import { notificationSchedule } from '../services/notifications';
 import { storage } from '../services/storage';
+import { storyIdentity } from '../story/addresses';
+import { shippedChainStarts } from '../story/ledger';
 import { storyScript } from '../story/script';
 import { createAppState } from './appState';
 
@@ -16,6 +18,7 @@ export const { historyEngine, store, persistor, restored } = createAppState({
   clock: systemClock,
   storage,
   notifications: notificationSchedule,
+  story: { identity: storyIdentity(storyScript), script: storyScript, known: shippedChainStarts() },
 });
 
 /**
