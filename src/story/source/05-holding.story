@@ -31,11 +31,6 @@
 ?! No carrier.
   > Keep listening -> 600
 
-== 700
-! Searching for carrier...                                      {59m}
-?! No carrier.
-  > Keep listening -> 700
-
 == 800
 ! Searching for carrier...                                      {59m}
 ?! No carrier.
