@@ -30,8 +30,3 @@
 ! Searching for carrier...                                      {59m}
 ?! No carrier.
   > Keep listening -> 600
-
-== 800
-! Searching for carrier...                                      {59m}
-?! No carrier.
-  > Keep listening -> 800

@@ -7,7 +7,7 @@ Abel's put his cap back on. He took it off when you said it. I don't think he kn
 Down to the road bridge. By the mill. Sorrel in front, Abel in the middle, me at the back.
 ! Field unit moving.                                            {2s}
 ! Field unit idle.                                              {25m}
-The road bridge.                                                {3s map 39}
+The road bridge.                                                {3s}
 Concrete. Flat. The river's two metres under the deck, and it's loud, and it's grinding.
 It's the loud I want. Loud means it's flowing. Loud means nothing's piling up behind.
 Abel's listening too. He's got his head on one side. Thirty years on the water board.
@@ -26,7 +26,7 @@ Over.                                                           {3s}
 Sorrel trotted. Abel didn't. I counted his steps. Eighty-one.
 We're on the west bank. We're in Lowmere.
 Up Mill Street. The chemist's has lost its sign. Every gutter's hanging.
-The square.                                                     {3s map 11}
+The square.                                                     {3s}
 Rosa's café has its chairs still out. Four chairs, four grey mounds.
 I had my first coffee in there. I was fourteen and Gran said it'd stunt me. I'm five foot four, so.
 ! Link quality 31%.                                             {2s}

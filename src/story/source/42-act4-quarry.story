@@ -127,7 +127,7 @@ The road. Keeping to the road.
 Sorrel's sulking, dragging on the line and looking back up at the farm track.
 Sorry, girl. After. I promise after.
 Two more bends. The quarry gate.
-Carn Quarry.                                                    {3s map 20}
+Carn Quarry.                                                    {3s}
 A great bite out of the hill. A flat grey floor the size of two football pitches. The face behind it, forty metres of cut rock.
 There's an old dumper truck parked in the middle with its bucket up, and the weighbridge hut by the gate.
 The box is just inside the hut door. FLARES, ROAD, 20. Orange. We've got them.
