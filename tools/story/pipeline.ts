@@ -1,5 +1,6 @@
 import { compileStory, type Compiled, type StoryFile } from './compile';
 import { sortDiagnostics, type Diagnostic } from './diagnostics';
+import { repeatedPhrases } from './phrases';
 import { validateScript } from './validate';
 
 export interface Checked extends Compiled {
@@ -12,7 +13,11 @@ export function checkStory(files: StoryFile[]): Checked {
   const compiled = compileStory(files);
   const scriptFile = files[0]?.file ?? 'story';
   const findings = sortDiagnostics(
-    [...compiled.diagnostics, ...validateScript(compiled.script, compiled.sources, scriptFile)],
+    [
+      ...compiled.diagnostics,
+      ...validateScript(compiled.script, compiled.sources, scriptFile),
+      ...repeatedPhrases(compiled.script, compiled.sources, scriptFile),
+    ],
     files.map((f) => f.file),
   );
   return { ...compiled, findings };
