@@ -63,7 +63,7 @@ He wants to know if I'd like to see Gran's cottage. It's just behind, on Bell La
 == 721
 Bell Lane.                                                      {3s}
 Third door down. Green door. The roof's holding. Steep slate. The ash has slid off it into the lane.
-The key's under the boot scraper. Of course it is.
+The key's where every key in this valley lives.
 The boxes are still in the hall. My handwriting on them. KITCHEN. BOOKS. GRAN'S BITS.
 It smells of her. It still smells of her. Lavender and coal.
 I've opened GRAN'S BITS.                                        {4s}
@@ -161,7 +161,7 @@ Then he put his cap on and said, "Come on, then."
 ! Link quality 27%.                                             {2s}
 Off the viaduct. West along the line. The lime kilns are ahead, in the bank.
 And here comes the weather.                                     {3s}
-It's raining. Real rain, out of that cloud. It's coming down grey. It's raining mud.
+Rain. Big cold drops, and every one of them carries ash. It's mud by the time it lands.
 ? The kilns have arches. Do we get in, or walk through it?
   > Get in the kilns till it passes. -> 734
   > Walk through it. Time matters. -> 735

@@ -76,7 +76,7 @@ Back. Abel's asleep sitting up on his bale, with Sorrel's head in his lap.
 She opened one eye at me and shut it again.
 Twenty road flares. It's the nicest box I've ever carried.
 It's gone midnight. My legs have stopped being legs.
-If they come, they'll come before dawn, the reply said first clear air. I'll hear them. You can't not hear a helicopter.
+They'll come before dawn, if the sky holds. I'll hear them. You can't not hear a helicopter.
 I'm going to lie down in the straw with the handset on my chest.
 ? If you hear anything before I do, will you shout?
   > I'll shout. Sleep. -> 750
@@ -143,7 +143,7 @@ Now. Somewhere to wait. Somewhere out of this cold till they come.
 == 761
 The hut. Two chairs, a desk, a rag rug, four walls. Out of the wind. Almost warm.
 Its roof's flat, and the ash on it is soaked from the rain. A foot of it, glazed. There's a bow in the ceiling you can see from the door.
-Or the dumper truck's cab, out in the middle of the floor. Steel. Two seats. It'll be freezing. Abel will have to sleep sitting up.
+Or the dumper truck's cab, out on the open floor. Steel. Two seats. It'll be freezing. Abel will have to sleep sitting up.
 Abel's voted for the hut. He's already in the chair with his eyes shut.
 ? The hut, or the cab?
   > The cab. Don't trust that ceiling. -> 762
@@ -197,7 +197,7 @@ Abel's wound the window down. He's listening with his cap off.
 
 == 767
 I can't see anything. Just the stars, and the dark where the valley is.
-Abel says we'll know in the morning. He says there's no knowing at night.
+Abel says morning will tell us. Night never told anybody anything.
 The roar's going on and on. The whole lake leaving by the front door.
 ..> 776
 

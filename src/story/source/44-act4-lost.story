@@ -27,7 +27,7 @@ The hut.                                                        {3s}
 Abel's asleep in the chair before I've shut the door. Sorrel's on the rug.
 I've got the other chair and the dog blanket. It's out of the wind. It's nearly warm.
 The ceiling's ticking. Wood does that when it cools.
-If they come, they'll come before dawn. I'll hear them.
+They'll be here before it's light. I'll hear them.
 Goodnight, @player.                                             {3s}
 ! Field unit idle.                                              {1h}
 ! Field unit idle.                                              {1h}
@@ -40,7 +40,7 @@ Goodnight, @player.                                             {3s}
   > Go back to the quarry road -> 740
 
 == 794
-The dip at the foot of the face. Out of the wind.
+The dip under the face. Out of the wind.
 Crouched down with Abel. Sorrel between us. Our backs against the rock.
 Here it comes. The light. The noise. The ash is going up in a wall.
 The rock's shaking behind my back. It's shaking with the rotors.

@@ -81,7 +81,7 @@ The lamp's in the tower window. Three and three.
 == 837
 Up past the allotments. The quarry road starts behind them and climbs west.
 And here comes the weather.                                     {3s}
-It's raining. Out of that cloud, through the ash. Grey. Mud out of the sky.
+Rain now. Heavy. The ash comes down inside every drop. Mud out of the sky.
 I'm soaked in a minute. Sorrel's soaked in less. Nowhere to get in. Walls and fields.
 ! Link quality 24%.                                             {2s}
 ! Field unit idle.                                              {20m}
@@ -111,7 +111,7 @@ I thanked him. He said don't. He said he's doing it so he doesn't have to hear m
 Up past the allotments. The quarry road starts behind them and climbs west.
 It's half past nine. If they fly early, we're late. I'm not saying that to him.
 And here comes the weather.                                     {3s}
-It's raining. Out of that cloud, through the ash. Grey. It's raining mud, @player.
+The sky's opened. Rain, thick with ash. It's raining mud, @player.
 Abel's soaked through in a minute. So am I. He's coughing.
 Nowhere to get in. The road's walls and fields. We just walk in it.
 ! Link quality 22%.                                             {2s}
@@ -143,7 +143,7 @@ We've had tea. Sorrel's had a custard cream. Abel says Peg would have had words.
 Then he told me about Black Gill.
 The ravine down off Aske that comes into the Tarrow above the footbridge.
 When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in the bottom of town.
-Bell Lane first. It always floods first. Edie's cottage had water up the stairs in 1938. That's why she was on the church steps.
+Bell Lane first. Edie's cottage, he calls Gran's. It had water up the stairs in 1938. That's why she was on the church steps.
 And outside, it's started raining. Proper rain. On the mountain and on us.
 ? Where do we sleep?
   > Tell me what the choices are. -> 823
@@ -229,7 +229,7 @@ It's ten to four. It's dark. I can't see a thing that way but stars.
   > You'll see in the morning. -> 835
 
 == 835
-Abel says there's no knowing at night. There never was.
+Abel says the night keeps its news. It always did.
 He says lie down. Two hours till first light. He'll wake me.
 He's sitting on the camp bed with his hands on his knees, listening to the dam go.
 ? Will you sit up with him?

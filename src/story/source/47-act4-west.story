@@ -11,7 +11,7 @@ Along the cutting from the Halt. Sleepers under the ash. You can feel them, one,
 On the viaduct.                                                 {3s}
 Forty metres up. The parapet comes to my knee. The river's somewhere under me in the dark, grinding.
 From up here I can see the town. St Bride's is a black square. And at the top of it, a light.
-Three. And three. And three.
+Three flashes. Three more. Three more.
 He's still at it, @player. Every hour. In case.
 ? Flash back?
   > Flash back. Let him know you're out here. -> 841
@@ -32,7 +32,7 @@ I'm going to walk on and not look at it. I'm looking at it.
 
 == 843
 And here comes the weather.                                     {3s}
-Rain. Out of that cloud, through the ash. It's coming down grey. It's raining mud.
+A cloudburst. Grey water out of the dark, with the ash in it. It's raining mud.
 There's nowhere to get in up here. Forty metres of stone in the air, and me on it.
 I'm soaked already. Sorrel's flattened her ears and put her head down and she's just walking.
 ? Run for the end, or keep walking?
@@ -52,7 +52,7 @@ Walking. Walking.
 Off the viaduct. West along the line.
 The lime kilns.                                                 {3s}
 Three black arches in the bank. I'm standing in the middle one with water running off my nose.
-The rain's stopped. Everything outside is glazed grey. Every roof out there has drunk a bath of it.
+The rain's stopped. Everything outside is glazed grey. Every roof out there is soaked through now.
 I'm wet to the skin. Coat, jumper, the lot. Sorrel's shaken herself dry-ish. I can't do that.
 ? Go on, or wring out and wait?
   > Go on. Walking keeps you warm. -> 846
@@ -105,7 +105,7 @@ Yes. Up. You said now. I'm doing it.
 Sorrel's pulling. It's good she's pulling. My legs are doing what the line tells them.
 Kestle Farm.                                                    {3s}
 The house. The yard. A tractor in a drift. She's gone to the kitchen door and she's scratching it.
-Key. Under the boot scraper. Of course.
+Key. Boot scraper. Obviously.
 I'm in. It's a farm kitchen. A big black stove. Coal in the scuttle. Matches on the shelf, where everyone keeps matches.
 ? Light the stove?
   > Light it. Get dry. Door ajar. -> 851
@@ -171,7 +171,7 @@ That's the dam. It has to be. That's Skelda Water going over.
   > You can't know. Not tonight. -> 858
 
 == 858
-No. I can't. There's no knowing at night.
+No. I can't. Not till it's light.
 That's what Abel would say. He'd say it with his cap off.
 ..> 857
 

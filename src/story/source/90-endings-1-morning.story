@@ -129,11 +129,11 @@ That's Marta. That's Marta Fenn. She's not scared of helicopters, then. Just hei
 == 911
 Down. Door open.
 Sorrel's out before anyone. She's across the grass in a black and white streak.
-There's a family running the other way. A big man and a tall woman and two boys and a little old one with a bandaged hand.
+There's a family running the other way. A big man and a tall woman and two boys and a little one with a bandaged hand.
 That's Dougie. That's the bitten one. Sorrel's gone straight to him. She's bowled him over.
 He's lying on his back in the grass with a collie standing on his chest, laughing.
 The Kestles. All of them. Mrs Kestle's holding Sorrel's face in her hands and saying her name over and over.
-Abel's out. Marta's got him. She's wrapped her own coat round him. He's pretending to mind.
+Abel's out. Marta Fenn's got him, in her green ranger's coat. She's wrapped it round him. He's pretending to mind.
 ? And Sorrel?
   > She's home. She's with her people. -> 913
   > Watch her. See what she does. -> 914

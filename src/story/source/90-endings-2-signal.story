@@ -4,7 +4,7 @@
 
 == 950
 Going back.                                                     {3s}
-I knew you'd say it. I hoped you wouldn't. Both.
+Okay. Back up the hill. My legs have opinions about it.
 Abel's turned round already. He's going back up the hill in front of me.
 I told him to go on. To the quarry. He knows the way, he could take Sorrel.
 He says he's seventy-eight and he's not walking across a valley at night to sit in a quarry with strangers.
@@ -30,7 +30,7 @@ The handset's going down faster than I'd like. Every restart costs it.
 Abel's sitting on the cable drum again with Sorrel across his boots, exactly where he was this afternoon.
 He's telling her about Peg. She's a very good listener.
 Restart. Sent.                                                  {3s}
-! Field unit idle.                                              {30m}
+! Field unit idle.                                              {2h}
 Something's happened to the sky.                                {4s}
 It's clearing. There are stars, @player. Right across the top of the valley.
 Look.                                                           {4s pic 21}
@@ -47,9 +47,9 @@ Abel's under the dog blanket. He says it smells of a dog. I said that's because 
 ..> 953
 
 == 953
-Freezing. Clear nights are the cold ones. My fingers are slow on the reset.
+Freezing. The cloud was a blanket, and now it's gone. My fingers are slow on the reset.
 ! Field unit battery 31%.                                       {2s}
-! Field unit idle.                                              {1h}
+! Field unit idle.                                              {2h}
 Restart. Sent. I've lost count of the restarts. Forty-something.
 It's one o'clock.                                               {3s}
 @player. A text. Through S-4. From Fallowford.
@@ -89,7 +89,7 @@ That's the flood going through an empty village, @player. Nobody in it.
 == 958
 I know. I know they are. I'm crying anyway.                     {3s}
 ! Field unit battery 6%.                                        {2s}
-Oh, look at that. Six percent. The handset's nearly done.
+Oh, look at that. Six percent. The cold's been eating it. The handset's nearly done.
 Listen. When it goes, I'm fine. I'm on a hill. The hill's the highest dry thing for miles.
 Abel says they'll see S-4's light in the morning and come and get two daft people and a dog.
 If you ever find a way to reach my sister, tell her I wasn't being an idiot. Tell her I was being useful.
@@ -104,7 +104,7 @@ Goodn                                                           {3s}
 ! Link quality 2%.                                              {10s}
 ! Signal lost.                                                  {10s map 99}
 ! Searching for carrier...                                      {10m}
-! Field unit not found.                                         {5s}
+! Field unit not answering.                                     {5s}
 ! Relay channel idle.                                           {5s}
 ?! The link to S7-MAINT has faded.
   > Listen again from the beginning -> 000
@@ -113,7 +113,7 @@ Goodn                                                           {3s}
 
 == 960
 Back up.                                                        {3s}
-Sorrel's looked at me as if I've lost my mind. Then she's turned round and gone up in front.
+Sorrel's given me a long look. Then she's turned round and gone up in front.
 If anyone had been here to tell me to go on, I'd have argued with them. There's nobody. There's you.
 ! Field unit moving.                                            {2s}
 ! Field unit idle.                                              {50m}
@@ -163,7 +163,7 @@ A pile of stones with a trig point in it. Sorrel's sitting on my feet. It's so c
 ! Field unit battery 12%.                                       {59m}
 Quarter to four.                                                {3s}
 There's a roar from below. From the south. The dam.
-I can see it from here. A white gash in the middle of the wall. The lake going through it.
+I can see it from here. A white gash across the wall. The lake going through it.
 And Fallowford under it. Dark. Empty. Not one light, not one car. Nobody.
 ? Noor?
   > They're out. Every one of them. -> 965

@@ -56,7 +56,7 @@ Out of the door. Into the churchyard. Waving both arms, the two of us. Sorrel ba
 
 == 934
 They've seen. They've dipped. The helicopter's going down beyond the church. The school field.
-Out through the gate. Down the lane. Round by the school. It's landed in the middle of the football pitch.
+Out through the gate. Down the lane. Round by the school. It's landed on the centre spot of the football pitch.
 Abel's stopped at the lych gate.                                {3s}
 He's looking back at the yew tree.
 "Back soon, Peg," he says. Quietly. "Don't wait up."
@@ -94,7 +94,7 @@ Fallowford.                                                     {3s}
 Brown. Mud in every street. Cars on their sides. And nobody. Not a soul.
 The sports hall's in water to its doors. Empty.                 {3s}
 The woman in the helmet leans over. She says the last bus went over the pass at half one. Thirty old ladies singing.
-She says nobody in Fallowford went in the water.
+She says Fallowford didn't lose a soul.
 @player. Nobody.
 ? Noor?
   > You did that. -> 939
@@ -105,7 +105,7 @@ I'm crying. Abel's crying. Sorrel's licking both of us. The crew are looking out
 Cold Harbour Pass.                                              {4s map 35}
 Cars. Buses. Tents. A tea urn. People looking up with their hands over their eyes.
 We're down in the field.
-Sorrel's gone. Across the grass in a streak, to a family running the other way. The Kestles.
+Sorrel's gone. Across the grass in a streak, to the Kestles, who are running at her.
 A boy with a bandaged hand has gone flat on his back with a collie on his chest.
 And there's a red car at the barrier and a woman shouting at a policeman.
 Ines. My sister. She drove. Of course she drove.
@@ -116,15 +116,21 @@ Abel's taken his cap off to her. She doesn't know who he is. She's hugged him an
 ! Field unit leaving test mode.                                 {3s}
 The handset's found a real mast. It's going to drop you. It was only ever meant to talk to other masts.
 ? Anything you want to say?
-  > Ring the bells for me sometime. -> 940
+  > Ring the bells for me sometime. -> 942
   > Go and have that cup of tea. -> 941
 
 == 941
 Tea. There's an urn. Abel's already found it. He's telling someone about the bells.
+He's telling them I rang the treble. He's telling them I was terrible.
+? Was I terrible?
+  > You were wonderful. Go and drink your tea. -> 940
+
+== 942
+I will. Every Sunday they let us back.
 ..> 940
 
 == 940
-I will. The first Sunday they let us back, I'll ring the treble, and Abel can ring the tenor, and we'll make a racket.
+The first Sunday we're home, I'll ring the treble, and Abel can ring the tenor, and we'll make a racket.
 Thank you, @player. For all of it. For the last of it most.
 Bye.                                                            {5s}
 ! Peer link: field unit S7-MAINT.                               {3s}

@@ -9,7 +9,7 @@ He says they've to go to the pass first. Fuel, and a doctor to look at me. Then 
 ! Link quality 71%.                                             {2s}
 And here comes the sun.                                         {4s}
 Look, @player.                                                  {5s pic 25}
-The whole valley in the light. Grey fields. The lake silver. The river a grey rope down the middle.
+The whole valley in the light. Grey fields. The lake silver. The river, thin and grey, down the middle.
 Old Aske, quiet. A thin grey thread going up from her top.
 And Lowmere. The square. St Bride's.
 ? Can you see him?
@@ -23,7 +23,7 @@ Then the tower.
 
 == 971
 There's a light in the tower window.                            {3s}
-Three. And three. And three.
+Three flashes, and three, and three.
 In daylight. He's flashing at a helicopter in broad daylight, the daft old man.
 Tam's seen it. He's got his hand up on the window. He's flashing his torch back.
 Three and three. Long, long, long.
@@ -36,13 +36,13 @@ They will. Tam's said it twice. I'm holding him to it.
 ..> 973
 
 == 973
-I left him. I know I left him. He asked me to, and I did, and I'd do what he asked again.
+I left him. I know I left him. He chose to stay, and I let him, and I'd let him again.
 That doesn't make it sit any lighter.
 South. Over the water.
 Fallowford.                                                     {3s}
 Brown. Mud to the windows. Cars on their roofs. And empty. Nobody in the streets. Nobody on the roofs.
 The sports hall. Water to the doors. Empty chairs.               {3s}
-Tam says the last bus went out of the Rectory at half one. He says nobody in Fallowford went in the water.
+Tam says the last bus went out of the Rectory at half one. He says not one person from Fallowford was in the water.
 Nobody, @player.
 ? Say something. I can't.
   > You did it. You and S-4. -> 975
@@ -50,19 +50,19 @@ Nobody, @player.
 
 == 976
 Breathing.                                                      {3s}
-In for four. Out for four. No mask. I'd forgotten what air smells of.
+Slowly. No mask. I'd forgotten what air smells of.
 ..> 975
 
 == 975
 Cold Harbour Pass.                                              {4s map 35}
 Cars. Buses. A field of tents. A tea urn. People with their hands over their eyes, looking up.
 Down. Door open.
-Sorrel's gone. Flat out across the grass to a family running the other way.
+Sorrel's gone. Flat out across the grass to a big family, all running.
 The Kestles. A boy with a bandaged hand on his back in the grass with a collie on his chest.
 And a red car at the barrier. A woman arguing with a policeman. Pointing at me.
-Ines.                                                           {3s}
-She's running. She's hit me. She's holding on. She says I'm an idiot, over and over.
-She's always furious when she's frightened. She's very, very furious.
+Ines. My sister. She's driven all the way here from the city. {3s}
+She's running. She's hit me. She's holding on. Idiot, she says. Idiot. Idiot.
+Frightened-furious. The worst kind. The Ines kind.
 Tam's pulling his helmet on. They're refuelled. They're going back. For Abel.
 ? Go with them?
   > Stay. Let them fetch him. -> 977
@@ -78,7 +78,7 @@ They're up. They're going north over the pass, back down into the valley.
 I'm standing in a field with my sister hanging on to me and a tea I didn't ask for in my hand.
 ! Field unit: network found.                                    {2s}
 ! Field unit leaving test mode.                                 {3s}
-The handset's found a real mast. It's going to let you go, @player.
+A real mast has found the handset. It's going to let you go, @player.
 I won't know if he came. Not while you're here. I'll know in an hour.
 I'm going to believe he came. I've been believing things all night. It's worked so far.
 Thank you. For the river. For the cold. For keeping me walking when I wanted to sit down.
