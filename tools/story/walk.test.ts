@@ -3,7 +3,7 @@ import type { Output } from './cli';
 import { readStoryFiles, listStoryFiles } from './files';
 import { checkStory } from './pipeline';
 import { fixture, readFixture } from './testing';
-import { runWalk, walkStory } from './walk';
+import { formatWalkReport, runWalk, walkStory } from './walk';
 
 function scriptOf(...parts: string[][]): StoryScript {
   return checkStory(readStoryFiles(listStoryFiles(parts.map((p) => fixture(...p))))).script;
@@ -101,5 +101,66 @@ describe('story:walk', () => {
     const io: Output = { out: (l) => lines.push(l), err: (l) => lines.push(l) };
     expect(runWalk(argv, io)).toBe(code);
     expect(lines.join('\n')).toMatch(text);
+  });
+
+  describe('by act', () => {
+    // Act I to a losing ending or on into Act II, which ends the story or waits in a holding
+    // chain; one ending in the endings range that no answer leads to.
+    const acts =
+      '== 100\nHere.                 {10m}\n? Which way?\n  > Town -> 300\n  > River -> 150\n' +
+      '== 150\n! Signal lost.       {1h}\n?! No carrier.\n  > Back -> 100\n' +
+      '== 300\nThe town.            {2m}\n? Stay?\n  > Leave -> 900\n  > Stay -> 302\n' +
+      '== 302\n! Searching.         {59m}\n?! No carrier.\n  > Keep listening -> 302\n' +
+      '== 900\n! Link closed.       {3m}\n?! Start over?\n  > Start over -> 000\n' +
+      '== 950\n! Never seen.\n?! Start over?\n  > Start over -> 000\n';
+    const script = () =>
+      checkStory([readFixture('opening.story'), { file: 'acts.story', text: acts }]).script;
+
+    test('an ending is a question that only starts over; a holding chain ends a playthrough too', () => {
+      const report = walkStory(script(), { seed: 1, count: 60 });
+      expect(report.failures).toEqual([]);
+      expect(report.completed).toBe(60);
+      const kinds = Object.fromEntries(report.endings.map((e) => [e.label, e.kind]));
+      expect(kinds).toEqual({ '150': 'losing', '302': 'holding', '900': 'end', '950': 'end' });
+      const reached = (label: string) => report.endings.find((e) => e.label === label)!.reached;
+      expect(reached('900') + reached('302')).toBe(60);
+      expect(reached('900')).toBeGreaterThan(0);
+      expect(reached('302')).toBeGreaterThan(0);
+      expect(reached('950')).toBe(0);
+      const lines = formatWalkReport(report, 7).join('\n');
+      expect(lines).toMatch(/^endings never reached: end 950$/m);
+      expect(lines).toMatch(/^ {2}end {5}900: \d+; story time, fast mode off: min /m);
+    });
+
+    test('reports each act: its chains never reached, its endings, and the time spent in it', () => {
+      const report = walkStory(script(), { seed: 1, count: 60 });
+      expect(report.acts.map((a) => [a.act.name, a.chains])).toEqual([
+        ['Act I', 3],
+        ['Act II', 2],
+        ['Endings', 2],
+      ]);
+      const [one, two, endings] = report.acts;
+      expect(one!.neverReached).toEqual([]);
+      expect(endings!.neverReached).toEqual(['950']);
+      expect(one!.endings.map((e) => e.label)).toEqual(['150']);
+      expect(two!.endings.map((e) => e.label)).toEqual(['302']);
+      expect(one!.entered).toBe(60);
+      // Every pause counts in the act of its message, so the acts add up to the whole.
+      const sum = (xs: number[]) => xs.reduce((x, y) => x + y, 0);
+      expect(sum(report.acts.map((a) => sum(a.durations.slow)))).toBe(sum(report.durations.slow));
+      expect(sum(report.acts.map((a) => sum(a.durations.fast)))).toBe(sum(report.durations.fast));
+      // In Act II the 2 minutes of the town, and the 59 minutes of each round of holding.
+      expect(Math.min(...two!.durations.slow)).toBe((2 * 60 + 2) * 1000);
+      // In fast mode the same route's minutes are 3 s, plus the second planning adds.
+      expect(Math.min(...two!.durations.fast)).toBe((3 + 1 + 2) * 1000);
+      const lines = formatWalkReport(report, 7);
+      expect(lines).toContain(
+        'Act II (300–499): 2 chains, entered on ' + two!.entered + ' playthroughs',
+      );
+      expect(lines).toContain(
+        'Endings (900–999): 2 chains, entered on ' + endings!.entered + ' playthroughs',
+      );
+      expect(lines).toContain('  chains never reached: 1: 950');
+    });
   });
 });

@@ -20,13 +20,3 @@
 ! Searching for carrier...                                      {59m}
 ?! No carrier.
   > Keep listening -> 308
-
-== 500
-! Searching for carrier...                                      {59m}
-?! No carrier.
-  > Keep listening -> 500
-
-== 600
-! Searching for carrier...                                      {59m}
-?! No carrier.
-  > Keep listening -> 600

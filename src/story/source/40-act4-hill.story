@@ -1,17 +1,14 @@
-# Act IV: out. Checkpoint 700: day 3, late afternoon, on Ward Hill by Mast S-4, with Abel and
-# Sorrel. The warning is out; the reply names Carn Quarry. How Noor leaves S-4 running is
-# carried by parallel chains (702 full power, 704 turned down) to the petrol station.
+# Act IV: out. Checkpoint 700: day 3, late afternoon, at Ward Hill cairn by Mast S-4, with Abel
+# and Sorrel. The warning is out; Marta names Carn Quarry. How Noor leaves S-4 repeating the
+# warning is carried by parallel chains (702 every two minutes, 704 every fifteen) to the bypass.
 
 == 700
-! Carrier found.                                                {2s}
-! Link quality 34%.                                             {2s}
-There you are. I had a horrible minute where the handset said nothing at all.   {3s map 36}
-Still on Ward Hill. Still at S-4's feet. Abel's sitting on the cable drum with Sorrel across his boots.
-And @player, there's a reply.
-Somebody in Fallowford texted back through S-4. A real person with a real phone.
-"Received. Moving all over Cold Harbour Pass. Helicopter to Carn Quarry at first clear air. Flares in weighbridge hut. Stay high."
+! Link quality 40%.                                             {2s}
+Marta again. From the coach, halfway up the Scar. She's still just in range of S-4.   {3s map 37}
+We're still at the cairn. Abel's sitting on the trig point with Sorrel across his boots.
+"Air crew at the pass. Helicopter to Carn Quarry at first clear air. Flares in the weighbridge hut. Stay high. M."
 Carn Quarry. Right across the valley. West of town, up on the high ground.
-I've sent back: three of us, one's a collie. Noor Halvard, Sallow Telecom. We'll be there.
+I've sent back: three of us, one's a collie. We'll be there.
 Abel says the air ambulance used to land there when somebody in the quarry lost a finger. Flat floor. No wires.
 ? Can you walk that far tonight?
   > Can Abel? -> 701
@@ -23,20 +20,22 @@ He's seventy-eight. Some of his knees are older than that.
 Sorrel's fine. Sorrel could walk to the moon if there were bins on the way.
 Me, I've got two legs and one good ankle's worth of opinions. I'll walk.
 There's one thing to settle first, and it's S-4.
-She's sending the warning on her own now. Every two minutes, full power. It reaches the pass road.
-But she's on batteries. Forty-four percent. At this rate she's flat by about eleven tonight.
-The reply says the last of Fallowford goes after midnight. The Old Rectory. Thirty old people and a second bus.
+Marta says not everyone went. The Old Rectory didn't. Eleven old people and their warden.
+They sat out 1938, they told her, and they'll sit this out. The council's sending a minibus back for them at midnight.
+If they'll get in it. Marta says the one thing they can't ignore is their phones going off.
+So S-4 keeps going off. The same warning, over and over, on the sector that looks at Fallowford.
+The bank's at forty-one. Every two minutes at full power, she's flat by about eleven tonight.
+Or every fifteen minutes at half power. Their phones still scream. She'd last till morning.
 The dam's due in the night. Nobody says when. Abel thinks after two.
-I can turn her down. Once every fifteen minutes, half power. Fallowford itself still hears it. She'd last till morning.
-? Leave her shouting, or turn her down?
-  > Full power. Everyone on the road hears it. -> 702
-  > Turn her down. Make her last the night. -> 704
+? Every two minutes, or every fifteen?
+  > Every two minutes. Give them no peace. -> 702
+  > Every fifteen. Make her last past midnight. -> 704
 
-# Full power: the warning reaches the road, and S-4 will not last the night.
+# Every two minutes at full power: S-4 will not last the night.
 
 == 702
-Full power it is.
-The road's full of cars and every one of them has a phone on the dashboard. They'll keep hearing it.
+Every two minutes it is.
+Down to the cabin to set her. Repeat, sector C, full power. Eleven phones at the Rectory that won't get a minute's peace.
 Locking the cabinet. Patting her on the door, which Abel thinks is daft.
 He pats the valve tower, he says, so he can't talk.
 Off the top, then. North side, down to the bypass and the petrol station.      {3s}
@@ -69,29 +68,29 @@ And she's complaining.                                          {3s}
 The broadcast dropped. It came back on its own. It's just dropped again.
 Her batteries can't hold full power any more. The voltage sags every time she transmits and the controller falls over.
 It'll keep falling over. Every time, a few minutes of nothing, then it starts again, if it feels like it.
-Somebody would have to sit with her and restart her by hand. Every time. Till the Old Rectory bus is gone.
+Somebody would have to sit with her and restart her by hand. Every time. Till the Rectory minibus is gone.
 That's all night, @player. That's not a fix you make and walk away from.
 Abel's looking at me. He knows exactly what I'm thinking, and he's not saying it.
 ? Do I go back up?
   > Go back. Sit with her till they're out. -> 950
-  > Walk on. Fallowford's had the warning. -> 707
+  > Walk on. The Rectory's had the warning. -> 707
 
 == 707
 Okay.                                                           {4s}
 Walking on.
-They've heard it a hundred times since this afternoon. The bus driver's heard it. Somebody's heard it.
+They've had it every two minutes since we left the top. The warden's heard it. The minibus driver's heard it.
 Abel says a warning isn't a thing you have to keep saying. It's a thing people have to hear once.
 I know he's right. I'm going to look back at that red light anyway.
 She's just come back on. There. Sending.                        {3s}
 ? Keep me walking?
   > Keep walking. Talk to me. -> 710
 
-# Turned down: S-4 sends once every fifteen minutes, and lasts the night.
+# Every fifteen minutes at half power: S-4 lasts the night.
 
 == 704
-Turning her down.
-Fifteen minutes. Half power. It's a slower heartbeat, but it's a heartbeat.
-Fallowford still gets every message. The road just gets fewer of them. The road's already moving.
+Every fifteen.
+Down to the cabin to set her. Repeat, sector C, half power. A slower heartbeat, but it's a heartbeat.
+The Rectory's phones still go off. Every quarter of an hour, all night, till the minibus comes.
 Locking the cabinet. Patting her on the door, which Abel thinks is daft.
 He pats the valve tower, he says, so he can't talk.
 Off the top, then. North side, down to the bypass and the petrol station.      {3s}
@@ -133,7 +132,7 @@ The door's open. Somebody left in a hurry and took the till drawer. Priorities.
 There's water in the fridge. Warm, obviously. Six bottles. And chocolate.
 Abel's sitting on the ice-cream freezer eating a Twix. He says he's never had one. He says it's overrated.
 He's eaten both halves.
-! Field unit battery 58%.                                       {2s}
+! Field unit battery 51%.                                       {2s}
 Now. Two ways north from here.
 The bypass, round to Lowmere Halt and the railway. Up, over, and down again. Two hours, maybe.
 Or straight along the lake shore. Flat. Past the caravan park. Half that.

@@ -4,7 +4,7 @@
 == 716
 Through the town, then.
 Abel's put his cap back on. He took it off when you said it. I don't think he knew he'd done it.
-Down to the road bridge. By the mill. Sorrel in front, Abel in the middle, me at the back.
+Down to the mill, and the road bridge. Sorrel in front, Abel in the middle, me at the back.
 ! Field unit moving.                                            {2s}
 ! Field unit idle.                                              {25m}
 The road bridge.                                                {3s}

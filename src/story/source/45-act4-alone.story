@@ -1,18 +1,15 @@
-# Act IV without Abel: checkpoint 800. Day 3, late afternoon, on Ward Hill by Mast S-4, Noor and
-# Sorrel; Abel stayed at St Bride's. How S-4 is left (802 full, 804 turned down) runs apart to
-# the bypass; then the choice that matters on this route: down through Lowmere for Abel, or not.
+# Act IV without Abel: checkpoint 800. Day 3, late afternoon, at Ward Hill cairn, Noor and Sorrel;
+# Abel stayed at St Bride's. How S-4 is left (802 every two minutes, 804 every fifteen) runs apart
+# to the bypass; then the choice that matters on this route: down through Lowmere for Abel, or not.
 
 == 800
-! Carrier found.                                                {2s}
-! Link quality 31%.                                             {2s}
-Sorry. Sorry. The handset went to sleep on me. I didn't.        {3s map 36}
-Still on Ward Hill. Sorrel's lying against S-4's cabinet because it's warm. She's got the right idea.
-And there's a reply, @player. Somebody in Fallowford texted back.
-"Received. Moving all over Cold Harbour Pass. Helicopter to Carn Quarry at first clear air. Flares in weighbridge hut. Stay high."
+! Link quality 39%.                                             {2s}
+Marta again, @player. From a coach halfway up the Scar. Still just in range.   {3s map 37}
+"Air crew at the pass. Helicopter to Carn Quarry at first clear air. Flares in the weighbridge hut. Stay high. M."
 Carn Quarry. West of town, up on the high ground, right across the valley from here.
-I've sent back: Noor Halvard, Sallow Telecom, one collie. And one more. Abel Mardle, 78, St Bride's, Lowmere.
-Nobody's answered that bit.                                     {3s}
-I've got his note in my pocket still. "Bypass first, then the big one." In pencil, on the back of a hymn sheet.
+I've sent back: one engineer, one collie. And Abel Mardle, St Bride's, who won't come.
+Marta's sent back one word. "Try."                              {3s}
+I've still got his note in my pocket. In pencil, on the back of a hymn sheet. It got me through the valve tower.
 ? He's down there on his own, in the church. Say something.
   > He chose to stay. He knew what he was doing. -> 801
   > He's not on his own. He's got Peg. -> 801
@@ -20,22 +17,23 @@ I've got his note in my pocket still. "Bypass first, then the big one." In penci
 == 801
 Yes. That's what he'd say.                                      {3s}
 Carn Quarry's a long walk. The whole valley, end to end and across. All night.
-And Lowmere's on the way. More or less. I'll think about that when I'm at the river.
+I said via St Bride's. I meant it. Ask me again at the river.
 First, S-4.
-She's sending the warning on her own now. Every two minutes, full power. It reaches the pass road.
-She's on batteries. Forty-four percent. At this rate she's flat by about eleven tonight.
-The reply says the last of Fallowford goes after midnight. The Old Rectory. Thirty old people and a second bus.
+Marta says not everyone went. The Old Rectory's eleven old people and their warden said they sat out 1938 and they'll sit this out.
+There's a council minibus going back for them at midnight. If they'll get in it. Their phones going off might do it.
+So S-4 keeps going off. The same warning, on repeat, on the sector that looks at Fallowford.
+The bank's at forty-one. Every two minutes at full power, she's flat by about eleven.
+Every fifteen minutes at half power, their phones still scream, and she lasts till morning.
 The dam's due in the night. Nobody knows when.
-I can turn her down. One message every fifteen minutes, half power. Fallowford itself still hears it. She'd last till morning.
-? Leave her shouting, or turn her down?
-  > Leave her shouting. The road needs it too. -> 802
-  > Turn her down. The Rectory goes last. -> 804
+? Every two minutes, or every fifteen?
+  > Every two. Don't let them settle. -> 802
+  > Every fifteen. She has to last past midnight. -> 804
 
 # Full power.
 
 == 802
-Shouting it is.
-Every car on that road has a phone on the dashboard. They'll keep hearing it all the way up.
+Every two minutes.
+Into the cabin. Repeat on, sector C, full power. The Rectory won't hear itself think.
 Cabinet locked. I've patted her door. Nobody here to tell me it's daft.
 Sorrel watched me do it. She's not judging. She's a dog. She pats nothing.
 Right. North side, down to the bypass.                          {3s}
@@ -66,16 +64,16 @@ And she's struggling.                                           {3s}
 The broadcast's dropped. Come back. Dropped again.
 Her batteries can't hold full power any more. Every time she transmits, the voltage sags and the controller falls over.
 It'll keep falling over. A few minutes of nothing each time, then back, if it feels like it.
-Somebody would have to sit with her and restart her by hand. Till the Old Rectory bus is gone.
+Somebody would have to sit with her and restart her by hand. Till the Rectory minibus is gone.
 That's all night. That's not a fix, that's a job.
 And there's nobody else on this hill but me and a dog.
 ? Do I go back up?
   > Go back. Stay with her till they're out. -> 960
-  > Walk on. They've had the warning all afternoon. -> 807
+  > Walk on. The Rectory's had the warning. -> 807
 
 == 807
 Walking on.                                                     {4s}
-They've heard it a hundred times since this afternoon. The bus driver's heard it. The Rectory's heard it.
+They've had it every two minutes since I left the top. The warden's heard it. The minibus driver's heard it.
 A warning isn't a thing you keep saying, is it. It's a thing people have to hear once.
 I'm going to keep looking back at that light. I can't help it.
 There. She's up again. Sending.                                 {3s}
@@ -85,8 +83,8 @@ There. She's up again. Sending.                                 {3s}
 # Turned down.
 
 == 804
-Turning her down.
-Fifteen minutes. Half power. Slow and steady. She'll still be talking at breakfast.
+Every fifteen.
+Into the cabin. Repeat on, sector C, half power. Slow and steady. She'll still be talking at breakfast.
 Cabinet locked. I've patted her door. Nobody here to tell me it's daft.
 Sorrel watched me do it. She's not judging. She's a dog. She pats nothing.
 Right. North side, down to the bypass.                          {3s}
@@ -124,7 +122,7 @@ The petrol station.                                             {3s}
 Pumps up to their knees. The shop door's open and the till's gone.
 Six bottles of warm water in the dead fridge. Chocolate. I've left a note on the counter saying what I took. I don't know why.
 Sorrel's had a bowl of water out of a hubcap. She's had some of my chocolate, which she shouldn't. Don't tell the Kestles.
-! Field unit battery 57%.                                       {2s}
+! Field unit battery 50%.                                       {2s}
 North, then. Round by the bypass to Lowmere Halt.
 I'm not taking the lake shore. It's all new mud out there with a crust on top. Sorrel won't put a paw on it and neither will I.
 ! Field unit moving.                                            {2s}
@@ -135,10 +133,11 @@ This is where I have to decide, @player.
 ..> 812
 
 == 812
+I said via St Bride's, up at the cairn. Here's where it's real.
 Two ways to the quarry from here.
 The railway. West over the viaduct, forty metres above the river, then along the line to the lime kilns and up the back of the quarry road.
 No town. No river. Three hours, maybe, and I'm at the quarry gate by midnight.
-Or down to the road bridge by the mill, over the river, up through Lowmere to St Bride's. For Abel.
+Or down to the mill and over the road bridge, up through Lowmere to St Bride's. For Abel.
 The road bridge is low. It's right on the water. And Abel's seventy-eight and he doesn't want to leave.
 If he comes, it's half the night at his pace. If they fly early, we could miss it. All three of us.
 If he doesn't come, I've lost two hours and I leave him anyway.

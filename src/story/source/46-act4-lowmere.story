@@ -221,7 +221,7 @@ Goodnight, @player. Wake me if the mountain does anything. You can't. I know. Do
 ! Field unit battery 37%.                                       {30m}
 Abel's shaking my shoulder.                                     {3s}
 There's a sound from the south. Far. Long. It doesn't stop.
-He's at the louvres with his cap in his hands.
+He's at the louvres, cap off, not moving.
 "That's the dam," he says. "That's the lake gone over."
 It's ten to four. It's dark. I can't see a thing that way but stars.
 ? Were they out? Fallowford?

@@ -83,7 +83,7 @@ First clear air. They'll fly.
 == 847
 I can. I'm going to be.                                         {3s}
 It's cold, though. It's getting cold fast. Clear nights are the cold ones, and I'm wet to the skin.
-Marta told me when I was nine: shivering's all right. Shivering's your body working.
+Marta taught me that too, the summer of the bowline: shivering's all right. Shivering's your body working.
 It's when you stop shivering that you worry.
 I'm shivering like mad. So that's fine. That's all fine.
 ! Field unit moving.                                            {2s}

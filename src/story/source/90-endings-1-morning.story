@@ -97,14 +97,14 @@ Empty, @player. It's empty.
 The sports hall.                                                {3s map 34}
 Standing in brown water to its doors. The car park's a pond. The doors are wide open. Nothing inside but chairs.
 That's where they all were. That's where the radio said they were. Right there.
-Jo's leaning over. She says the last bus from the Old Rectory went over the pass at half one. Thirty old ladies singing.
+Jo's leaning over. She says the Old Rectory minibus came over the pass at half one. Eleven old people and a warden, singing.
 She says nobody in Fallowford went in the water. Nobody.
 ? Noor?
   > You did this. You and S-4. -> 909
   > Everyone did this. You started it. -> 910
 
 == 910
-Everyone did. Abel kept the tower. Somebody drove a bus. Thirty old ladies sang.
+Everyone did. Abel kept the tower. Marta walked the Scar. Somebody drove a minibus. Eleven old people sang.
 But yes. I started it. I'm going to let myself have that.
 ..> 909
 
@@ -132,8 +132,9 @@ Sorrel's out before anyone. She's across the grass in a black and white streak.
 There's a family running the other way. A big man and a tall woman and two boys and a little one with a bandaged hand.
 That's Dougie. That's the bitten one. Sorrel's gone straight to him. She's bowled him over.
 He's lying on his back in the grass with a collie standing on his chest, laughing.
-The Kestles. All of them. Mrs Kestle's holding Sorrel's face in her hands and saying her name over and over.
+The Kestles. All of them. Jen Kestle's holding Sorrel's face in her hands and saying her name over and over.
 Abel's out. Marta Fenn's got him, in her green ranger's coat. She's wrapped it round him. He's pretending to mind.
+And a little woman in a headscarf has him by the sleeve, telling him he's an old goat. Win Pruett. Peg's sister. He's crying.
 ? And Sorrel?
   > She's home. She's with her people. -> 913
   > Watch her. See what she does. -> 914
@@ -142,7 +143,7 @@ Abel's out. Marta Fenn's got him, in her green ranger's coat. She's wrapped it r
 Watching her.                                                   {3s}
 She's done the rounds. Every Kestle. Marta. Abel.
 And now she's coming back across the grass to me. And she's sat down. On my feet.
-Mrs Kestle's laughing. She says Sorrel never sat down for anybody in her life.
+Jen's laughing. She says Sorrel never sat down for anybody in her life.
 She says we'll talk about it. She says I can visit. She says "visit" the way Gran said "we'll see".
 ..> 913
 

@@ -13,7 +13,7 @@ He says he's kept watch on things all his life. He can keep watch on a mast.
 ! Field unit idle.                                              {50m}
 Back at the top. S-4. Her red light, and her door, and her sulking controller.   {3s}
 The broadcast's down again. Restarting.
-Sent. There. "This is a flood warning for Fallowford. Leave now by Cold Harbour Pass. Do not wait."
+Sent. There. The same words as this afternoon, to eleven phones at the Rectory.
 Five minutes. Then it sags and falls over, and I restart it, and it sends again.
 The handset has to stay patched in. It's holding her up. It's feeding her, a bit. It's the only spare battery on the hill.
 ? How long can you keep that up?
@@ -21,7 +21,7 @@ The handset has to stay patched in. It's holding her up. It's feeding her, a bit
   > As long as it takes them. -> 952
 
 == 952
-As long as it takes them. The Old Rectory. The second bus.
+As long as it takes them. The Rectory. The minibus.
 ..> 951
 
 == 951
@@ -53,8 +53,8 @@ Freezing. The cloud was a blanket, and now it's gone. My fingers are slow on the
 Restart. Sent. I've lost count of the restarts. Forty-something.
 It's one o'clock.                                               {3s}
 @player. A text. Through S-4. From Fallowford.
-"Rectory bus away. Last vehicle out. Thank you, whoever you are."
-Whoever I am.                                                   {4s}
+"Minibus away from the Rectory. All eleven. The phones drove them mad. Thank you, S-4. Warden."
+Thank you, S-4. She's thanking a mast.                          {4s}
 Abel read it. He's taken his cap off. He's put it back on.
 ? Do you stop now?
   > Keep it going. In case anyone's left. -> 955
@@ -119,7 +119,7 @@ If anyone had been here to tell me to go on, I'd have argued with them. There's 
 ! Field unit idle.                                              {50m}
 The top. S-4.                                                   {3s}
 Her red light. Her cabinet. Her controller, flat on its back again.
-Restart. Sent. "This is a flood warning for Fallowford. Leave now by Cold Harbour Pass. Do not wait."
+Restart. Sent. The same words as this afternoon. Eleven phones, all going off at once.
 The handset has to stay patched in to hold her up. It's the only spare battery on this hill. Every restart takes a bite out of it.
 That means it takes a bite out of you and me.
 ? Is that all right?
@@ -144,8 +144,8 @@ It's all right. I've got a dog, and a mast, and you.
 ! Field unit battery 34%.                                       {59m}
 Restart. Sent. Restart. Sent. I've stopped counting.
 It's one o'clock.                                               {3s}
-A text. Through S-4. "Rectory bus away. Last vehicle out. Thank you, whoever you are."
-? Whoever I am. Who am I, @player?
+A text. Through S-4. "Minibus away from the Rectory. All eleven. Thank you, S-4. Warden."
+? She's thanking the mast. Who am I, then, @player?
   > The one who stayed. -> 963
   > The mast woman. -> 964
 

@@ -93,7 +93,7 @@ South now. Over the water.                                      {3s}
 Fallowford.                                                     {3s}
 Brown. Mud in every street. Cars on their sides. And nobody. Not a soul.
 The sports hall's in water to its doors. Empty.                 {3s}
-The woman in the helmet leans over. She says the last bus went over the pass at half one. Thirty old ladies singing.
+The woman in the helmet leans over. She says the Old Rectory minibus went over the pass at half one. Eleven of them, singing.
 She says Fallowford didn't lose a soul.
 @player. Nobody.
 ? Noor?
@@ -112,6 +112,7 @@ Ines. My sister. She drove. Of course she drove.
 She's seen me. She's running. She's hit me on the arm, hard, and now she's holding on and not letting go.
 She says I'm an idiot. She says she'll kill me. She's always furious when she's frightened.
 Abel's taken his cap off to her. She doesn't know who he is. She's hugged him anyway.
+Then Win Pruett got to him. Peg's sister. She's told him the bells were a disgrace and she's holding both his hands.
 ! Field unit: network found.                                    {2s}
 ! Field unit leaving test mode.                                 {3s}
 The handset's found a real mast. It's going to drop you. It was only ever meant to talk to other masts.

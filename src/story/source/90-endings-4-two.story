@@ -42,7 +42,7 @@ South. Over the water.
 Fallowford.                                                     {3s}
 Brown. Mud to the windows. Cars on their roofs. And empty. Nobody in the streets. Nobody on the roofs.
 The sports hall. Water to the doors. Empty chairs.               {3s}
-Tam says the last bus went out of the Rectory at half one. He says not one person from Fallowford was in the water.
+Tam says the Rectory minibus got out at half one. He says not one person from Fallowford was in the water.
 Nobody, @player.
 ? Say something. I can't.
   > You did it. You and S-4. -> 975
@@ -63,6 +63,8 @@ And a red car at the barrier. A woman arguing with a policeman. Pointing at me.
 Ines. My sister. She's driven all the way here from the city. {3s}
 She's running. She's hit me. She's holding on. Idiot, she says. Idiot. Idiot.
 Frightened-furious. The worst kind. The Ines kind.
+Win Pruett's at the barrier too. Peg's sister. She looked at the helicopter, and at me, and at the empty seat.
+I told her. She said, "The old goat. He'll come for Peg's sake if he won't for his own."
 Tam's pulling his helmet on. They're refuelled. They're going back. For Abel.
 ? Go with them?
   > Stay. Let them fetch him. -> 977
