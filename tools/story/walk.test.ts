@@ -96,11 +96,32 @@ describe('story:walk', () => {
       /^FAIL seed \d+: caught at chain/m,
     ],
     [['--count', 'many'], 2, /--count needs a whole number/],
+    [['--from', '30', fixture('valid')], 2, /--from needs labels such as 500 or 500,600/],
+    [['--from', '404', fixture('valid')], 2, /no chain 404 in the story/],
+    [
+      ['--count', '3', '--from', '031', fixture('valid')],
+      0,
+      /3 playthroughs of 27 records, from 031$/m,
+    ],
   ])('the command %j exits %i', (argv, code, text) => {
     const lines: string[] = [];
     const io: Output = { out: (l) => lines.push(l), err: (l) => lines.push(l) };
     expect(runWalk(argv, io)).toBe(code);
     expect(lines.join('\n')).toMatch(text);
+  });
+
+  test('--from starts every playthrough at a label and starts over only at an ending', () => {
+    const report = walkStory(valid(), { seed: 1, count: 30, from: ['030'] });
+    expect(report.failures).toEqual([]);
+    expect(report.completed).toBe(30);
+    expect(report.neverReached).toEqual(['000', '014', '020']);
+    expect(report.endings.find((e) => e.label === '050')!.reached).toBe(30);
+    // From two labels in turn, the chains of both are walked.
+    const both = walkStory(valid(), { seed: 1, count: 30, from: ['020', '031'] });
+    expect(both.neverReached).toEqual(['000']);
+    expect(() => walkStory(valid(), { seed: 1, count: 1, from: ['404'] })).toThrow(
+      'no chain 404 in the story',
+    );
   });
 
   describe('by act', () => {

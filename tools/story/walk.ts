@@ -1,5 +1,5 @@
 /**
- * npm run story:walk [--seed N] [--count N] [--max-answers N] [files or directories...]
+ * npm run story:walk [--seed N] [--count N] [--max-answers N] [--from NNN[,NNN...]] [files or directories...]
  *
  * Plays the story headlessly through the real history engine: a simulated clock runs to each
  * due time, a tick reveals the messages, and the player answers every question at random. Each
@@ -7,7 +7,9 @@
  * playthrough ends at an ending (a question whose answers only start over) or at a holding chain
  * (one that only comes back to itself, where the story is not written yet); losing endings send
  * it back and it goes on. Reports the whole story and each act: chains never reached, endings
- * reached and not, and the story time of the routes.
+ * reached and not, and the story time of the routes. With `--from` the playthroughs start at
+ * those labels in turn and start over only at an ending, so an act can be walked before the acts ahead of
+ * it lead into it.
  * Exits 1 when a playthrough cannot go on: planning never reaches a question, an answer leads to
  * nothing, or the player is caught where no ending can be reached.
  */
@@ -33,6 +35,8 @@ const DEFAULTS = { seed: 1, count: 100 };
 export interface WalkOptions {
   seed: number;
   count: number;
+  /** The labels the playthroughs start at, in turn; the start of the story when absent. */
+  from?: string[];
   /** Answers after which a playthrough counts as caught in a loop; default scales with the story. */
   maxAnswers?: number;
 }
@@ -154,12 +158,27 @@ function chainName(map: StoryMap, chain: number): string {
   return c.label ?? `(record ${c.firstId})`;
 }
 
+/**
+ * Stands for the record before the chain a walk starts at, so that planning goes on at that
+ * chain; it is never walked itself.
+ */
+export function startAnchor(map: { graph: ChainGraph }, chain: number): HistoryItem {
+  return {
+    id: map.graph.chains[chain]!.firstId - 1,
+    message: '',
+    date: WALK_START,
+    selected: null,
+    showable: true,
+  };
+}
+
 function play(
   script: StoryScript,
   map: StoryMap,
   seed: number,
   fastModeOn: boolean,
   maxAnswers: number,
+  from?: number,
 ): Playthrough {
   const clock = {
     time: WALK_START,
@@ -174,6 +193,7 @@ function play(
     DEFAULT_HISTORY,
     ActionCreators.setCallSign(WALK_CALL_SIGN),
   );
+  if (from !== undefined) state = { ...state, items: [startAnchor(map, from)] };
   const result: Playthrough = {
     completed: false,
     durationMs: 0,
@@ -255,7 +275,13 @@ function play(
     }
     if (role === 'losing') result.losing.push(chainName(map, chain));
 
-    const choice = Math.floor(random() * newest.buttons.length);
+    // Walking from a label, the walk stays in the story after it: it starts over only at an end.
+    const choices = newest.buttons
+      .map((b, i) => ({ target: b.target, i }))
+      .filter((b) => from === undefined || b.target !== RESTART_LABEL);
+    const choice = choices.length
+      ? choices[Math.floor(random() * choices.length)]!.i
+      : Math.floor(random() * newest.buttons.length);
     result.answers += 1;
     const wasRestart = newest.buttons[choice]!.target === RESTART_LABEL;
     state = engine.reduce(state, ActionCreators.setAnswerToHistoryItem(choice));
@@ -267,6 +293,11 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
   const map = mapStory(script);
   const questions = script.messages.filter((r) => r.buttons).length;
   const maxAnswers = options.maxAnswers ?? Math.max(200, 20 * questions);
+  const starts = (options.from ?? []).map((label) => {
+    const chain = map.graph.chainOfLabel.get(label);
+    if (chain === undefined) throw new Error(`no chain ${label} in the story`);
+    return chain === 0 ? undefined : chain;
+  });
   const report: WalkReport = {
     playthroughs: options.count,
     completed: 0,
@@ -296,7 +327,8 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
 
   for (let n = 0; n < options.count; n += 1) {
     const seed = options.seed + n;
-    const slow = play(script, map, seed, false, maxAnswers);
+    const from = starts.length ? starts[n % starts.length] : undefined;
+    const slow = play(script, map, seed, false, maxAnswers, from);
     for (const c of slow.chains) reached.add(c);
     for (const label of slow.losing) countEnding(label);
     if (slow.failure) {
@@ -311,7 +343,7 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
     report.durations.slow.push(slow.durationMs);
     report.answers.push(slow.answers);
     // The same seed makes the same choices, so this is the same path in fast mode.
-    const fast = play(script, map, seed, true, maxAnswers);
+    const fast = play(script, map, seed, true, maxAnswers, from);
     if (fast.failure) report.failures.push(`seed ${seed}, fast mode: ${fast.failure}`);
     else {
       report.durations.fast.push(fast.durationMs);
@@ -428,7 +460,7 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
   let options: WalkOptions;
   let paths: string[];
   try {
-    const args = parseArgs(argv, ['--seed', '--count', '--max-answers']);
+    const args = parseArgs(argv, ['--seed', '--count', '--max-answers', '--from']);
     const number = (name: string, fallback?: number) => {
       const raw = args.options.get(name);
       if (raw === undefined) return fallback;
@@ -438,6 +470,13 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
       return value;
     };
     options = { seed: number('--seed', DEFAULTS.seed)!, count: number('--count', DEFAULTS.count)! };
+    const from = args.options.get('--from');
+    if (from !== undefined) {
+      const labels = from.split(',').map((l) => l.trim());
+      if (!labels.every((l) => /^\d{3}$/.test(l)))
+        throw new Error(`--from needs labels such as 500 or 500,600, not "${from}"`);
+      options.from = labels;
+    }
     const maxAnswers = number('--max-answers');
     if (maxAnswers !== undefined) options.maxAnswers = maxAnswers;
     paths = listStoryFiles(args.rest.length ? args.rest : [SOURCE_DIR]);
@@ -456,9 +495,16 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
       `story:walk: the sources have ${errors} errors (npm run story:check); walking what compiles`,
     );
   io.out(
-    `seed ${options.seed}, ${options.count} playthroughs of ${checked.script.messages.length} records`,
+    `seed ${options.seed}, ${options.count} playthroughs of ${checked.script.messages.length} records` +
+      `${options.from ? `, from ${options.from.join(' and ')}${options.from.length > 1 ? ' in turn' : ''}` : ''}`,
   );
-  const report = walkStory(checked.script, options);
+  let report: WalkReport;
+  try {
+    report = walkStory(checked.script, options);
+  } catch (e) {
+    io.err(`story:walk: ${(e as Error).message}`);
+    return 2;
+  }
   for (const line of formatWalkReport(report, buildChains(checked.script).chains.length))
     io.out(line);
   return report.failures.length > 0 ? 1 : 0;

@@ -176,7 +176,7 @@ Not rotors. A crack. Then a long sliding crunch.
 The hut.                                                        {3s}
 The weighbridge hut's roof has come in. The whole middle of it. It's just gone, into the room. Onto the chairs.
 Abel's awake. He's looking at it through the windscreen. He hasn't said anything.
-Then he's put his hand on my arm and left it there.
+Then he's reached across and gripped my arm, and left his hand there.
 ? Say something to him. He's shaking.
   > Tell him it's all right. You're all right. -> 765
   > Tell him it was the ceiling, not him. -> 766

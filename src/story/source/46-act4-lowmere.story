@@ -44,7 +44,7 @@ Long ones now. Long, long, long. He's seen.
 == 819
 Up the church steps. Through the gate.
 St Bride's.                                                     {3s map 12}
-The door's open. There's a lamp coming down the tower stairs, slowly, one step at a time.
+The door's open. There's a lamp coming down the tower stairs. Slowly. A stair, a rest, a stair.
 It's him. Cap, stick, lamp. He's looking at me as if I'm a ghost, and then as if I'm a nuisance.
 "You came back," he says. "You daft girl. You came back."
 Sorrel's gone to him. He's got his hand on her head.
@@ -56,7 +56,7 @@ He's shaking his head. He's not leaving Peg. He's said it three times. He says i
 
 == 820
 I asked.                                                        {3s}
-He's sat down on the step of the font. He's thinking about it. Properly.
+He's sat down on the font step. He's thinking about it. Properly.
 He says Peg and he were married under those bells. He rang them for her every Sunday after, for forty years.
 He says he won't go without ringing her goodbye. Properly. In daylight. Where she can hear.
 First light, he says. Ring with me at first light, and then I'll go wherever you want.

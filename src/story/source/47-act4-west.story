@@ -186,7 +186,7 @@ Down to the quarry floor. Flares. Before they come.
 
 == 860
 The quarry floor.                                               {3s map 20}
-A ring of flares. Out in the middle. Away from the face, away from the hut.
+A ring of flares on the quarry floor, well clear of the face, well clear of the hut.
 Strike the cap. Whoosh. Red. Spitting. And again. And again. Fourteen.
 The whole floor's red. My shadow's enormous. Sorrel's pressed against my legs, hating it.
 Listen.                                                         {4s}

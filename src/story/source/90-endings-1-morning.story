@@ -110,7 +110,7 @@ But yes. I started it. I'm going to let myself have that.
 
 == 909
 I'm crying. Of course I'm crying. Sorrel's licking my face and it's all salt and ash.
-Abel's got his hand on my shoulder. He hasn't said anything. He doesn't need to.
+Abel's gripping my shoulder. He hasn't said anything. He doesn't need to.
 ! Link quality 84%.                                             {2s}
 Cold Harbour Pass.                                              {4s map 35}
 The road over the top is solid with cars. Buses. Tents in a field. A tea urn on a trestle table. A tea urn.

@@ -15,7 +15,7 @@ He says there are eight bells and two of us, so it won't be proper ringing. It'l
 
 == 932
 I asked.                                                        {3s}
-He went quiet. Then he put his hand on the big rope at the end. The tenor.
+He went quiet. Then he laid his palm on the big rope at the end. The tenor.
 He says he's rung the tenor for her every Sunday for forty years. He says that one's his to ring.
 He gave me the treble. He gave me it very gently.
 ..> 931
