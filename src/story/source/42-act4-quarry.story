@@ -162,7 +162,7 @@ If they come, they'll come before dawn. First clear air, the reply said. I'll he
 
 == 764
 Keep watch. From wherever you are.
-That's the nicest thing anybody's said to me in a dumper truck.
+Nobody's ever offered to keep watch for me in a dumper truck. I'll take it.
 ..> 763
 
 == 763

@@ -132,7 +132,7 @@ Warm. I can feel my feet. I'm going for the flares while I can still move, and c
 == 853
 Over the shoulder with the head torch. Down to the quarry.
 Carn Quarry.                                                    {3s}
-A great flat floor, and the face behind it, forty metres of cut rock. A dumper truck in the middle with its bucket up.
+A great flat floor, and the face behind it, forty metres of cut rock. A dumper truck parked out on it, bucket up.
 The weighbridge hut by the gate. Flat roof. Wet ash a foot thick on it, glazed, and a sag in the middle you can see from outside.
 I'm not going in. I'm leaning in the door. The box is right there. FLARES, ROAD, 20.
 Got them. Backing out. The ceiling groaned at me.
