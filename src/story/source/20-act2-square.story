@@ -11,7 +11,7 @@
 ! Link quality 11%.                                             {3s}
 @player? Is that you? Is the green back?
 We're over. Both of us. The bridge held.
-The mud went under the arches right beneath our feet. The whole bridge hummed, the way a bell does after you stop ringing it.
+The mud went under the arches right beneath our feet. The whole bridge hummed, the way a bell does after you stop ringing it.   {3s}
 Sorrel dragged me the last bit. I've got washing-line burns across both palms.
 I'm in the square.                                              {3s map 11}
 Look at it.                                                     {4s pic 9}
@@ -26,8 +26,15 @@ There's a lamp coming across from the church. Somebody's holding it up high, wal
 Waving. Both arms. Head torch on, so I'm a lighthouse with a dog.
 The lamp's going up and down. Up and down. That's a wave back.
 Sorrel's tail is going. She's not barking. She knows who it is, or she thinks she does.
-? Go and meet them?
-  > Go. Meet them halfway. -> 314
+Meeting him halfway. By Rosa's tables.                          {3s}
+It's Abel Mardle, @player. The bell-ringer. I knew his walk before I saw his face.
+He's in an old miner's helmet with the lamp on the front, and a coat that must have been Noah's.
+He took hold of my shoulder as if he were checking I was solid. He said "Crane's Knoll. That was you."
+He's been watching me come down off the hill since I flashed. From the very top of the tower.
+Nobody else has flashed back since yesterday's buses. Not one. He kept on anyway, every hour.
+? He's still got hold of me. What do I say?
+  > Thank him. He kept the light going for you. -> 316
+  > Ask him why he's still here. -> 317
 
 == 313
 Staying by the cross. Back against the stone.
@@ -38,7 +45,7 @@ He's stopped three steps off, and he's holding the lamp up to see my face.
 
 == 314
 It's him, @player. It's Abel Mardle.
-Seventy-eight, or thereabouts. A miner's helmet, a gas mask pushed up on his forehead, and a waxed coat to his ankles.
+Seventy-eight, or thereabouts. A miner's helmet, a gas mask pushed up on his forehead, and a waxed coat to his ankles.   {3s}
 The first thing he said was "You took your time."
 The second thing he said was "You're the torch on Crane's Knoll."
 He saw me. He saw me flash back. He's been standing at the top of that tower watching me come down the hill.
@@ -93,7 +100,7 @@ Nobody's coming down the steps. Nobody knows I'm here. I didn't flash, so why wo
 == 305
 Shouting.                                                       {3s}
 HELLO. HELLO, ST BRIDE'S.                                        {3s}
-The ash eats it. It's the strangest thing: my voice just stops a few metres out, as if I'd shouted into a mattress.
+The ash eats it. It's the strangest thing: my voice just stops a few metres out, as if I'd shouted into a mattress.   {3s}
 Sorrel barked once, to help. Nothing.
 Fine. I'll go and knock.
 ? Up the steps, then?
@@ -102,7 +109,7 @@ Fine. I'll go and knock.
 
 == 307
 Quietly.
-Across the square. Past the cross. Keeping to the middle, away from the roofs. I've seen what ash does to branches.
+Across the square. Past the cross. Keeping to the middle, away from the roofs. I've seen what ash does to branches.   {3s}
 Sorrel's walking very close. Her ear keeps touching my hand.
 ..> 309
 
@@ -121,8 +128,14 @@ He's brushing the ash off the stone with his sleeve. He hasn't heard me.
 Sorrel went. Straight over, tail going, and shoved her nose into his ear.
 He said "Gah!" and sat down in the ash.
 Then he said "Kestles' Sorrel?" in the voice you use for ghosts, and looked up and saw me.
-? Say something to him.
-  > Tell him who you are. -> 319
+I told him who I am. Noor. Sallow. S-7, up on Gorrel Ridge.        {3s}
+It's Abel Mardle. The bell-ringer. He's sitting in the ash in a miner's helmet, with his hand on a collie.
+From noon he was up the tower, he says. Three and three, on the hour, every hour, with that lamp.
+Nobody answered. Six o'clock, he gave up and went to Peg and told her he'd done enough. That's her stone. "Margaret Mardle."   {3s}
+He never saw me on the knoll. As far as he knew, the valley was empty and he was talking to it.
+? He's looking from the dog to me and back. What do I say?
+  > Tell him you saw his light. It brought you here. -> 320
+  > Ask him why he stayed. -> 321
 
 == 310
 "Hello. I'm Noor. I'm sorry. I'm Noor Halvard. From Sallow, the phone people."

@@ -24,9 +24,15 @@ Someone's coming. A lamp, high up, coming down the church steps and straight acr
 == 322
 Three. And three.
 The lamp stopped, and went three and three back. Slower. Somebody who's done it a lot today.
-Sorrel's trying to trot to them and doing a sort of hop.
-? Go to them?
-  > Go. Carry her if you have to. -> 324
+Sorrel's trying to trot to them and doing a sort of hop. I've picked her up. She's letting me.
+The lamp's here.                                                {3s}
+It's Abel. Abel Mardle, the bell-ringer, in a miner's helmet and a long coat, with ash on his shoulders like epaulettes.   {3s}
+He held the lamp up to my face and said "Knoll. Torch. You."
+He saw my three and three from the top of the tower. First answer he's had since the buses went.
+He's been stood on the church steps in the ash for half an hour, waiting for me to come round the inn.
+? He's looking at me as if I'm a miracle. What do I say?
+  > Say you'd never have found the town without his light. -> 325
+  > Ask him what on earth he's doing here. -> 326
 
 == 323
 Sitting her down on the step of the cross. She lay straight down and started licking that paw.
@@ -39,7 +45,7 @@ A long coat. A helmet with a lamp of its own on it. Big boots.
 Seventy-eight. Helmet off an old miner, gas mask round his neck, coat down to the ash.
 He said "There you are, then. I saw you on the knoll."
 He saw me flash. He's been up that tower since noon, and I'm the first one all day who flashed back.
-He says he had the lamp lit before I was off the hill. He's been waiting at the top of the steps for half an hour.
+He says he had the lamp lit before I was off the hill. He's been waiting at the top of the steps for half an hour.   {3s}
 He kept saying "Well, now." As if there were nothing else in the language.
 ? What do I say to him?
   > Say you'd never have found the town without his light. -> 325
@@ -85,8 +91,8 @@ Whoever it was doesn't know I'm here. I saved the battery, and nobody saw me com
 
 == 343
 Kneeling down. Let me see, girl.
-She's letting me lift it. There's grit packed into the pads, and they're cut. It's dark in the torch. That's blood.
-I've got nothing. Water and gaffer tape. Neither's any good for this.
+She's letting me lift it. The sock boots I taped on her on Grey Lane are worn through: grey rags, grit worked in under them.   {3s}
+The pads are cut. It's dark in the torch. That's blood. I've got tape and nothing else.
 I need light. I need whoever was in that tower.
 ..> 342
 
@@ -106,8 +112,14 @@ He hasn't heard me. He's snoring.
 I put her down. She went up the aisle on three legs and licked his hand.
 He woke up saying "Not now, Peg." Then he looked at the dog. Then at me in the doorway.
 He said "Well, I'll go to the foot of our stairs."
-? He's getting up.
-  > Tell him who you are. -> 346
+It's Abel Mardle. Bell-ringer. He's in a waxed coat with a miner's helmet on the pew beside him.
+I said who I was. Gran's name did it. "Edie Halvard's? The one who fell in the mill race?"
+Every hour since noon he's climbed it, three and three. At six he gave up and came in here to sit.
+I told him I'd seen it from the knoll. I told him why I hadn't answered. The battery.
+He rubbed his face. He said "I'd have liked to know."
+? He's not cross. He's worn out. What do I say?
+  > Tell him his light's the reason you came this way. -> 347
+  > Tell him you're sorry you didn't answer. -> 349
 
 == 344
 "Abel? Mr Mardle?"
@@ -139,18 +151,17 @@ He said "Well, then." And sniffed. "Well, then, it did something."
 ..> 348
 
 == 348
-Then he saw Sorrel holding her foot up.
-? He's frowning at it.
-  > Let him look. -> 340
+Then he saw Sorrel holding her foot up. He got down on one knee on the flags with the lamp, to look.
+..> 340
 
 # The porch, Sorrel followed: the blood on the flags, and what it costs to put it right.
 
 == 340
 Abel's got the lamp down on the flagstones by her feet.
-There are dark marks on the stone where she's been standing. Paw shapes.
+There are dark marks on the stone where she's been standing. Paw shapes. My sock boots from the lane are in shreds.
 He says it's the ash. It isn't dust, it's glass, ground up fine. It cuts pads the way sandpaper cuts pine.
 She came three miles down a gravel lane on it to find me. I shut her in a lean-to and she came anyway.
-Abel says Ferris's, the chemist on Mill Street, has dressings. Two streets away. He knows where Pat Ferris leaves her key.
+Abel says Ferris's, the chemist on Mill Street, has dressings. Two streets away. He knows where Pat Ferris leaves her key.   {3s}
 It's dark, @player. It's properly dark now, and it's still coming down.
 ? Now, or in the morning?
   > Now. Before the grit works in any deeper. -> 350
@@ -177,7 +188,7 @@ I'm carrying her. She's heavier than she looks, the way everything is today.
 ..> 352
 
 == 352
-Down the steps, along the back of the square, into Mill Street. She's over my shoulder. A sack of flour that licks your ear.
+Down the steps, along the back of the square, into Mill Street. She's over my shoulder. A sack of flour that licks your ear.   {3s}
 ..> 354
 
 == 354
@@ -188,27 +199,27 @@ Abel's lifting a flowerpot by the step.
 Not under the boot scraper. Under the flowerpot. The valley's got two systems and I only knew one.
 We're in. It smells of cough sweets and dust.
 Lint. Crepe bandage. Saline. A box of children's socks with dinosaurs on.
-Now. Bandages on their own will be grey sponges in ten minutes out there. The ash gets into everything that breathes.
-? How do I do her feet?
-  > Lint, then a sock, then gaffer tape round the top. -> 355
-  > Clean them, a dab of cream, and let the air get at them. -> 356
+My socks on Grey Lane lasted about two miles. Sock and tape, straight on the cuts, and the grit rubbed through.
+? How do I do her feet this time?
+  > Lint on the cuts, crepe round, then a sock and tape. -> 355
+  > Just socks again, two on each foot. It's quicker. -> 356
 
 == 356
-Saline on each pad. She hated it. Then a smear of the zinc cream, and nothing over.
+Saline on each pad, then two dinosaur socks a foot, tape round the tops. She hated the saline.
 Abel held her head. He says that's how they did the ewes.
 We went ten steps outside to see how she'd do.
-Grey. All four feet, grey paste, straight back into the cuts.
-Back in. Washing them again. Abel didn't say anything. He didn't need to.
-Sock, then. Lint, sock, and tape round the top of each so the ash can't get in.
+Dark at the pads already. The socks are sliding on the cuts, and the grit's in between.
+Back in. Socks off. Abel didn't say anything. He didn't need to.
+Something between the cut and the sock, then. Lint. And crepe to hold it.
 ..> 355
 
 == 355
-Lint on the pad. A green dinosaur sock over it. Gaffer tape round the top, not too tight, two fingers under.
+Lint on the pad. Crepe round, firm. A green dinosaur sock over that. Gaffer tape round the top, two fingers under.   {3s}
 Four feet. Four dinosaurs. She's looking at them as if they've been done to her by the council.
 She's walking. She's lifting each foot very high and putting it down very carefully.
 She's walking on all four, @player.
-I'm laughing. I'm sitting on the floor of Ferris's laughing, and Abel's laughing, and I don't think he's done that in a while.
-I'm leaving a note on the counter. "Lint, crepe, saline, 4 pr socks (dinosaur), Noor Halvard, Sallow Telecom. Send me the bill."
+I'm laughing. I'm sitting on the floor of Ferris's laughing, and Abel's laughing, and I don't think he's done that in a while.   {3s}
+I'm leaving a note on the counter. "Lint, crepe, saline, 4 pr socks (dinosaur), Noor Halvard, Sallow Telecom. Send me the bill."   {3s}
 Abel left a fiver on top of it. He says Pat Ferris won't take a card.
 ? Back to the church?
   > Back to St Bride's. -> 357

@@ -11,7 +11,7 @@ The generator's in the back bay on a little trolley. Yellow. Two jerrycans besid
 Abel says it ran the pumps in the 2007 floods for a week and never missed a beat.
 We're wheeling it. It weighs about as much as Abel.
 ! Field unit moving.                                            {5m}
-The exchange yard, on Tanner's Row. Not inside. Nobody runs an engine inside. Every winter somebody does, and then they're on the news.
+The exchange yard, on Tanner's Row. Not inside. Nobody runs an engine inside. Every winter somebody does, and then they're on the news.   {3s}
 Cable's run in under the door to the power shelf. Choke out. Pulling the cord.
 It's going. It's going, @player. Listen to it.
 Lights in the exchange. Yellow, through the window. The fans spinning up.
@@ -40,20 +40,20 @@ If I'd let it run it would've pulled the stuff into the cylinder and seized.
 I said it this morning, on the ridge, about helicopters. It gets into the engines and melts into glass.
 Same for this one. Same for anything with lungs.
 Abel says "Well, it's had a good life," and pats it.
-? The cars, then?
-  > The cars. Batteries don't breathe. -> 380
+The cars, then. Batteries don't breathe.
+..> 380
 
 # The car batteries. Three in the square; the fourth from Hob Tanner's shed or the school minibus.
 
 == 380
 The square. The three cars.
 ! Link quality 16%.                                             {2s}
-Rosa's little hatchback. The vicar's estate. And a red one Abel says has been parked by the cross since Tuesday, nobody's.
+Rosa's little hatchback. The vicar's estate. And a red one Abel says has been parked by the cross since Tuesday, nobody's.   {3s}
 Brushing the ash off the bonnets with my sleeve. It's wet underneath. It's heavy.
 Abel's got a bag of tools from the vestry. He kept the clocks and the boiler going for forty years.
-Rosa never locks anything. The vicar's spare key is on Abel's ring with the vestry keys. The red one, Abel has a crowbar for.
+Rosa never locks anything. The vicar's spare key is on Abel's ring with the vestry keys. The red one, Abel has a crowbar for.   {3s}
 ! Field unit moving.                                            {2s}
-Bonnet up. Ten-millimetre spanner, negative off first, then positive. That way the spanner can't short on the body.
+Bonnet up. Ten-millimetre spanner, negative off first, then positive. That way the spanner can't short on the body.   {3s}
 ? Do you want to know how heavy a car battery is?
   > Go on. How heavy? -> 381
   > I'd rather not know. -> 382
@@ -63,8 +63,13 @@ Fifteen kilos, near enough. I know that now in my shoulders, not just my head.
 Abel's gone up to the church and come back bumping a trolley down the steps. A low wooden thing on wheels.
 It's the bier. It's what they wheel the coffins up the aisle on.
 He says Peg went on it, and she'd laugh herself silly to see it now.
-? Is that awful? It feels awful and also exactly right.
-  > Exactly right. -> 383
+Three on the bier. That's thirty-six volts, if I join them right, and the racks want forty-eight.
+One short. Abel's scratching his helmet.
+He says Hob Tanner keeps a battery in his glasshouse on the allotments. And Hob swore blind he wasn't leaving.
+Or the school minibus, by the gym. Nearer. And the dark's getting colder by the minute.
+? One more battery. Where from?
+  > Hob's. If he stayed, he might need you. -> 384
+  > The minibus. Closer. Less time out in the dark. -> 390
 
 == 382
 Fine. They're light as feathers. I'm carrying feathers.
@@ -78,7 +83,7 @@ I need one more.
 Abel's thinking. Hob Tanner keeps a battery in his glasshouse at the allotments, for the heater fan.
 And Hob said he wasn't going, either. Abel's not sure he went.
 Or there's the school minibus, in the yard behind the school. By the gym.
-The allotments are up on the north edge of town. Ten minutes each way. The school's closer, and it's black out and getting colder.
+The allotments are up on the north edge of town. Ten minutes each way. The school's closer, and it's black out and getting colder.   {3s}
 ? Which?
   > Hob's. If he stayed, he might need you. -> 384
   > The minibus. Closer. Less time out in the dark. -> 390
@@ -106,11 +111,11 @@ The battery's under the staging in what's left of the glasshouse. Big, square, t
 
 == 387
 He did. Thank you, Hob. Wherever you are. Keep your Jen.
-It's under the staging in the glasshouse, with ash on it and a dead tomato plant on top. A big square caravan one.
+It's under the staging in the glasshouse, with ash on it and a dead tomato plant on top. A big square caravan one.   {3s}
 ..> 388
 
 == 388
-Out past the school on the way down. The long way round, but Abel says the short way's got a wall down across it.
+Out past the school on the way down. The long way round, but Abel says the short way's got a wall down across it.   {3s}
 ! Field unit moving.                                            {2m}
 There's a noise from the school. A crack. Then a long tearing, going on and on.
 Abel's stopped with his hand up. The gym.
@@ -118,24 +123,42 @@ Through the gate. The gym's big doors are open.
 Oh.                                                             {4s pic 12}
 The roof's come in. Half of it. A great grey hole, and the ash still pouring through in the torchlight.
 A basketball hoop hanging by one bolt, swinging.
-There's no one in there. It was the hall where the buses left from. There's nobody. That's the only good thing about it.
+There's no one in there. It was the hall where the buses left from. There's nobody. That's the only good thing about it.   {3s}
 Wet ash on a flat roof. It weighs what wet cement weighs. I knew that. Now I've heard it.
 ! Field unit moving.                                            {6m}
 The bier, the square, Tanner's Row. Four batteries.
 ? Ready?
   > Ready. Show me what you do with them. -> 394
 
+# Losing ending: she cuts across the gym hall for the minibus keys.
+
+== 385
+Quick, then. Twenty metres. In and out.
+Abel's saying something. I'm already going.
+Across the hall. Keeping to the line of the lights. The floor's slippery with it.
+The tick's getting faster.                                      {2s}
+Office door. Locked. Of course it's—                            {2s}
+It's—                                                           {2s}
+! Signal lost.                                                  {30s map 99}
+! No carrier.                                                   {10m}
+! Keepalive sent. No answer.                                    {10m}
+! Keepalive sent. No answer.                                    {5m}
+! Field unit not found.                                         {3s}
+! Link closed by timeout.                                       {3s}
+?! The link to S7-MAINT has closed.
+  > Go back to St Bride's -> 300
+
 == 390
 The minibus.
 ! Field unit moving.                                            {4m}
 The school.                                                     {3s map 14}
-The minibus is in the yard by the gym, nose to the wall. Locked. The bonnet catch is inside, by the driver's knee.
+The minibus is in the yard by the gym, nose to the wall. Locked. The bonnet catch is inside, by the driver's knee.   {3s}
 The gym doors are open. I can see in with the torch.
 There.                                                          {4s pic 12}
-Half the roof's already down. A grey heap on the floor where the netball court was, and a hoop hanging off one bolt.
-The other half's still up. It's bowed in the middle. I can hear it. A tick. A tick. Like a clock with something wrong.
+Half the roof's already down. A grey heap on the floor where the netball court was, and a hoop hanging off one bolt.   {3s}
+The other half's still up. It's bowed in the middle. I can hear it. A tick. A tick. Like a clock with something wrong.   {3s}
 Abel says the Co-op's flat roof went at noon. He heard it from the tower. Wet ash weighs what wet cement weighs.
-The school office is straight across the hall. The minibus keys will be on a hook in there. Twenty metres, under the half that's still up.
+The school office is straight across the hall. The minibus keys will be on a hook in there. Twenty metres, under the half that's still up.   {3s}
 Or Abel's got the crowbar.
 ? Keys or crowbar?
   > Nip across for the keys. Twenty metres, quick. -> 385
@@ -146,7 +169,7 @@ Crowbar. Abel's holding the torch and I'm putting the side window in.
 It's astonishing how loud glass is when everything else is so quiet.
 Bonnet catch. Bonnet up. Negative off, positive off. A big diesel battery. Heavier than the others.
 We're out in the yard with it on the bier when the gym goes.
-The rest of the roof. All of it. A bang, and then a sound going on and on, and the doors blowing grey dust out at us.
+The rest of the roof. All of it. A bang, and then a sound going on and on, and the doors blowing grey dust out at us.   {3s}
 Right where the office was.                                     {4s}
 I'm not saying anything, @player. I just wanted you to know I'm standing in the yard.
 ? Are you all right?
@@ -172,7 +195,7 @@ Come on. Come on, Abel. Four batteries.
 == 394
 The Drover's Rest first. Abel says Col, the landlord, has lent his jump leads to half the valley.
 The inn.                                                        {3s map 15}
-The pub that never shuts, shut. Door on the latch. A pint glass on the bar with an inch of ash floating on the beer.
+The pub that never shuts, shut. Door on the latch. A pint glass on the bar with an inch of ash floating on the beer.   {3s}
 Two sets of jump leads on a hook behind the bar, and Col's name written on them in marker.
 Abel's looking at the whisky on the optics. He says it's for the cold. He says it with a straight face.
 ? Does he get a dram?
@@ -211,29 +234,12 @@ Unclipping. Again. The other way: in a line, plus to minus, so each one stacks o
 ..> 395
 
 == 395
-Plus of the first to minus of the second. Plus of the second to minus of the third. Then the third to the fourth.
-Two sets of Col's leads and a length of cable from the exchange's offcuts drawer. Every exchange has an offcuts drawer.
+Plus of the first to minus of the second. Plus of the second to minus of the third. Then the third to the fourth.   {3s}
+Two sets of Col's leads and a length of cable from the exchange's offcuts drawer. Every exchange has an offcuts drawer.   {3s}
 Gaffer tape over every clamp so nothing touches anything it shouldn't.
 The multimeter, across the two free ends.                       {3s}
 Fifty point two volts.
 The multimeter is finally not for morale.
-? Look at that, @player. Fifty volts on a coffin trolley.
-  > Well done. Now plug the building in. -> 410
-
-# Losing ending: she cuts across the gym hall for the minibus keys.
-
-== 385
-Quick, then. Twenty metres. In and out.
-Abel's saying something. I'm already going.
-Across the hall. Keeping to the line of the lights. The floor's slippery with it.
-The tick's getting faster.                                      {2s}
-Office door. Locked. Of course it's—                            {2s}
-It's—                                                           {2s}
-! Signal lost.                                                  {30s map 99}
-! No carrier.                                                   {10m}
-! Keepalive sent. No answer.                                    {10m}
-! Keepalive sent. No answer.                                    {5m}
-! Field unit not found.                                         {3s}
-! Link closed by timeout.                                       {3s}
-?! The link to S7-MAINT has closed.
-  > Go back to St Bride's -> 300
+Look at that, @player. Fifty volts on a coffin trolley.
+Now the building.
+..> 410

@@ -2,29 +2,15 @@
 # battery room), the board (S-4 alive on its batteries), and the water board's line from the
 # valve tower, which still reaches Lowmere and goes no further.
 
-# Losing ending: the last clamp goes on in the battery room, where the cells are gassing.
-
-== 418
-The busbar, then. It reaches. Just.
-Breathing through my mouth. Eyes streaming. Negative on.
-Abel's saying something from the yard. I can't hear him through the mask.
-Positive. Here we go.                                           {2s}
-! Link quality 0%.                                              {2s}
-! Signal lost.                                                  {20s map 99}
-! Field unit not found.                                         {5m}
-! Field unit not found.                                         {3s}
-?! The link to S7-MAINT is lost.
-  > Go back to St Bride's -> 300
-
 == 410
 Inside. Head torch on.
-Two rooms. The equipment room, with the racks. And the battery room behind, where the building's own batteries live.
+Two rooms. The equipment room, with the racks. And the battery room behind, where the building's own batteries live.   {3s}
 The something worse is the battery room. Rotten eggs. Strong enough to make your eyes run.
 Twenty-four big cells, flat as pancakes, and one of them's cracked and fizzing.
 That smell is the cells breathing out hydrogen. The room's full of it. The fan's been off since four.
-The building's input terminals are in there, on the busbar, right by the cells. The cable from the bier reaches. Just.
-Or I run it another ten metres, through the wall hatch to the power shelf in the equipment room, and join it there.
-I've done this a hundred times. Every time, the last clamp you put on sparks. It always does. Just a little blue snap.
+The building's input terminals are in there, on the busbar, right by the cells. The cable from the bier reaches. Just.   {3s}
+Or I run it another ten metres, through the wall hatch to the power shelf in the equipment room, and join it there.   {3s}
+I've done this a hundred times. Every time, the last clamp you put on sparks. It always does. Just a little blue snap.   {3s}
 ? Where do I make the last connection?
   > The busbar in the battery room. The cable reaches. -> 418
   > Run it through to the power shelf. Join it out there. -> 411
@@ -50,7 +36,7 @@ Oh, and there's a port on the craft shelf for the engineer's handset. I'm plugge
 It's a panel on the end rack. The valley drawn out in little lights, one for every mast and line.
 S-7. My mast. Amber. Hello, you. That's us. That's the link you and I are talking down.
 The masts north of town: dark. Gone. The ridge and the quarry road: dark.
-Backhaul: red. That's the red one. The fibre out of the valley to the city. It's cut, somewhere. Melted, buried, I don't know.
+Backhaul: red. That's the red one. The fibre out of the valley to the city. It's cut, somewhere. Melted, buried, I don't know.   {3s}
 So nothing in here goes anywhere. It's an island. So am I, apart from you.
 And then S-4.                                                   {3s}
 S-4, on Ward Hill, above the lake. Green. Running on its own batteries. "Battery 71%."
@@ -59,6 +45,20 @@ It's got no link out either. But it's alive, and everybody in Fallowford is in r
 ? You've gone quiet.
   > What are you thinking? -> 413
   > Can you reach S-4 from here? -> 414
+
+# Losing ending: the last clamp goes on in the battery room, where the cells are gassing.
+
+== 418
+The busbar, then. It reaches. Just.
+Breathing through my mouth. Eyes streaming. Negative on.
+Abel's saying something from the yard. I can't hear him through the mask.
+Positive. Here we go.                                           {2s}
+! Link quality 0%.                                              {2s}
+! Signal lost.                                                  {20s map 99}
+! Field unit not found.                                         {5m}
+! Field unit not found.                                         {3s}
+?! The link to S7-MAINT is lost.
+  > Go back to St Bride's -> 300
 
 == 414
 From here? No. It's talking to the board over the alarm line. A copper pair. Twelve hundred baud.
@@ -70,8 +70,7 @@ If I were standing in S-4's cabin with this handset, I could put it into the mas
 And a mast can send a message to every phone it can hear. All at once. The sort that makes every phone scream.
 Not that I've got anything to tell them.
 Abel's not listening. He's got his nose on a different panel. He's saying "That's mine. That's my line."
-? What's he found?
-  > Ask him. -> 415
+..> 415
 
 == 415
 It's a rack of leased lines. Businesses, alarms, the water board.
@@ -92,13 +91,13 @@ Anyone reading that in Marrick would say the dam's in no danger. At nine minutes
 ..> 416
 
 == 416
-Abel's reading it with his finger on the glass. He says top water's 112.5. That's the spillway lip. Over that, it spills.
-So it's more than a metre below. On a normal day it sits at 108. It's come up nearly a metre since four this morning.
+Abel's reading it with his finger on the glass. He says top water's 112.5. That's the spillway lip. Over that, it spills.   {3s}
+So it's more than a metre below. On a normal day it sits at 108. It's come up nearly a metre since four this morning.   {3s}
 He's gone still. He says he'll tell me in the morning. He says "Let's see what it does overnight."
 He won't say what "it" is. He said it to the card, not to me.
 ! Field unit battery 68%.                                       {2s}
 Right. I'm stripping the load. Everything off but the board, the alarm line and the water board card.
-Four amps. Four car batteries will carry four amps till well past breakfast. And the card will log every reading all night.
+Four amps. Four car batteries will carry four amps till well past breakfast. And the card will log every reading all night.   {3s}
 One more thing before we go. There's a test phone on the wall. Grey, with a handset on a curly cord.
 It goes out the same way as everything else. I know it does. I know the fibre's red.
 My sister's number is the only one I know by heart. Ines. She'll have been ringing me since four this morning.
@@ -107,7 +106,7 @@ My sister's number is the only one I know by heart. Ines. She'll have been ringi
   > Don't. You know what it'll say. -> 402
 
 == 402
-I know what it'll say. A tone, and a woman telling me the number can't be reached, in the voice we recorded in 2014.
+I know what it'll say. A tone, and a woman telling me the number can't be reached, in the voice we recorded in 2014.   {3s}
 I'm leaving the phone on its hook.
 Ines is furious, wherever she is. That's how she does frightened. I'm going to let her be furious a bit longer.
 ? Come on, then. Abel's waiting in the door.

@@ -34,10 +34,19 @@ That tower's been standing since 1350, but it's humming, @player, and he's seven
 "ABEL! ABEL, COME DOWN!"
 He put his head out of the louvres at the top. He shouted "IT'S COMING, LASS." As if that were news.
 He's coming down. One step at a time. I can follow the lamp window to window.
-I'm up on the churchyard wall. Highest ground in town, short of the tower. You can see right down over the roofs to the river.
+I'm up on the churchyard wall. Highest ground in town, short of the tower. You can see right down over the roofs to the river.   {3s}
 Sorrel's up beside me. She's shaking.
-? Can you see the river from there?
-  > Watch the river. Tell me what comes. -> 444
+! Link quality 15%.                                             {3s}
+There.                                                          {3s}
+Look at that.                                                   {5s pic 15}
+It's coming out of the gorge. A grey wall, higher than the one at the footbridge. Higher than a house.
+There are trees in it. Whole ones, roots up, rolling. And boulders. I can hear them knocking under the roar.
+It's over Lowmere Bridge. The parapet's gone. The arches are still standing in it, just.
+At the mill a lamp post's gone flat into it, bent double. The mud's up to the mill windows.
+That's not water. That's Old Aske, walking down to the lake in pieces.
+? Abel's coming out of the tower door. What do I do?
+  > Stay on the wall, both of you. Are you safe? -> 445
+  > Don't look away. Count how long it takes to pass. -> 446
 
 == 442
 Up. Ninety-four steps. I'm counting them so I don't think about anything else.
@@ -56,7 +65,7 @@ It's carrying trees. Not branches. Whole pines, roots and all, turning over and 
 It's gone under Lowmere Bridge. Over it. Round it. The parapet's gone. The arches are still there.
 It's at the mill. There's a lamp post by the mill, bent right over, its head in the flow.
 And the noise. Grinding. Rocks the size of cars, being rolled along the bottom.
-That isn't a river with mud in it, @player. That's the mountain. That's the side of Old Aske moving down the valley a truckload at a time.
+That isn't a river with mud in it, @player. That's the mountain. That's the side of Old Aske moving down the valley a truckload at a time.   {3s}
 ? Are you safe where you are?
   > Are you safe? Is Abel? -> 445
   > Don't look away. Count how long it takes to pass. -> 446
@@ -81,17 +90,33 @@ It's going where everything in this valley goes. Down the Tarrow into Skelda Wat
 Abel's gone very quiet. He's looking south, where you'd see the lake on a clear day. You can't see anything.
 He said "I'll tell you about that key now."
 ! Field unit idle.                                              {2s}
-? Do you want to hear this, @player?
-  > Tell me. -> 448
+..> 448
 
 == 448
-The key's for the valve tower at Skelda Water. The round stone tower standing in the lake by the dam, with a little bridge out to it.
+The key's for the valve tower at Skelda Water. The round stone tower standing in the lake by the dam, with a little bridge out to it.   {3s}
 He kept it. Thirty years, for the water board. Nineteen seventy-nine to two thousand and nine.
 The town called it the lock, and him the lock-keeper, for the big valves at the bottom.
 He let the lake out through them, when the board wanted it lower.
-When he retired they put a radio gauge on the boathouse slip, and left his old line to the exchange running beside it.
+When he retired they put a radio gauge on the boathouse slip, and left his old line to the exchange running beside it.   {3s}
 They never asked for the key back.
 He says "I'll not tell you the rest till I've seen that card."
+But first he wants to stop at Peg's. He's already walking that way.
+? The card's waiting. Does he get his minute?
+  > Give him his minute. -> 437
+  > Gently: after. The card first. -> 438
+
+== 438
+"After, Abel. Please. The card first."
+He stopped. He looked at the stone from where he was, and said "Back in a bit, Peg," as if she'd asked.
+! Field unit moving.                                            {2s}
+? The steps are a mess. How do we go down?
+  > Carefully. Wait till it's all gone past. -> 449
+  > Quickly. But make him hold the rail. -> 450
+
+== 437
+I waited by the tower door. He stood at her stone with his helmet under his arm, the ash landing in his hair.
+He didn't say anything out loud. Sorrel went and sat by him. He let her.
+A minute. Two. Then he put the helmet back on and said "Right, then."
 ! Field unit moving.                                            {2s}
 ? Down to the exchange?
   > Go. Carefully. Stay high till it's all gone past. -> 449
@@ -100,12 +125,18 @@ He says "I'll not tell you the rest till I've seen that card."
 == 450
 "Hold the rail, Abel." He said "I've been holding that rail since 1955." He held it.
 Church Steps are grey paste after the night. Forty steps on our bottoms, nearly.
-? He's pretending he's not enjoying this.
-  > He's enjoying it. So are you, a bit. -> 451
+! Field unit moving.                                            {4m}
+Tanner's Row. The exchange, still humming to itself.            {3s map 13}
+The batteries on the bier are grey lumps. Multimeter says forty-eight and change. Tired, but standing.
+Abel went straight to the water board card with his finger out.
+LEVEL 112.21 M.
+? Up. How much?
+  > A metre up since last night. -> 452
+  > Read him the log. Every hour. -> 453
 
 == 449
 We waited up by the porch till the grinding was a long way south. Then down.
-The square's got a tide line. Grey mud a hand deep across the bottom of it, from the bridge end, and a whole pine lying against the cross.
+The square's got a tide line. Grey mud a hand deep across the bottom of it, from the bridge end, and a whole pine lying against the cross.   {3s}
 ..> 451
 
 == 451
@@ -132,7 +163,7 @@ He said "Eleven inches under the lip. She'll be over by noon."
 Then he did a sum on the dusty side of the rack with his finger. He's done it before. It's his lake.
 At full stretch, with a foot of water going over, the spillway lets out about an inch an hour of Skelda Water.
 Since the surge the lake's been coming up four inches an hour.
-So once she's over, the spillway runs flat out, and the lake keeps rising anyway. Three inches an hour. More, each time one comes down.
+So once she's over, the spillway runs flat out, and the lake keeps rising anyway. Three inches an hour. More, each time one comes down.   {3s}
 It's filling faster than the spillway can ever let it out. That's all it means. That's everything it means.
 ? Keep going. What else does he say?
   > Ask him how high it can go. -> 454
@@ -147,7 +178,7 @@ He says it'll be a beaver dam by tonight. And then it lets out less, not more.
 == 454
 ! Keepalive sent.                                               {2s}
 The dam's crest is 114.3. Abel knows it the way you know your own phone number. Six feet above the lip.
-Over that, it's not the spillway that's taking the water. It's the whole wall. And it's an earth dam, faced with stone.
+Over that, it's not the spillway that's taking the water. It's the whole wall. And it's an earth dam, faced with stone.   {3s}
 Water going over the top of an earth dam cuts it. Once it starts, it doesn't stop. It goes.
 Six feet at three inches an hour is a day. Less, if the trees jam the spillway. Less, with every surge.
 He says tomorrow night. Sooner, if another one like this morning comes down.
@@ -158,12 +189,12 @@ And Fallowford's right below it. The sports hall. Everyone who got on the buses.
 
 == 457
 Checking. The card's trying. Every reading, it tries to pass it up the fibre. Every time, the fibre's red.
-Failed. Failed. Failed. Three hundred and something fails since yesterday morning. The radio gauge goes through S-4, and S-4's cut off too.
+Failed. Failed. Failed. Three hundred and something fails since yesterday morning. The radio gauge goes through S-4, and S-4's cut off too.   {3s}
 ..> 456
 
 == 456
 Nobody.                                                         {3s}
-The water board's office in Marrick has a screen that says 110.42, nine minutes past four, yesterday, and a little red "comms lost".
+The water board's office in Marrick has a screen that says 110.42, nine minutes past four, yesterday, and a little red "comms lost".   {3s}
 Somewhere there's an office that thinks the lake is being watched.
 They're watching a number that stopped. They've been watching it stop for thirty hours.
 Nobody in Fallowford knows. Nobody anywhere knows but me and Abel and a collie and you.
@@ -175,16 +206,16 @@ Nobody in Fallowford knows. Nobody anywhere knows but me and Abel and a collie a
 
 == 459
 The valves. That's what he's been not saying since last night.
-Abel says the scour valves are down in the foot of the tower, one big, one small. You open them, and the lake goes out under the dam.
+Abel says the scour valves are down in the foot of the tower, one big, one small. You open them, and the lake goes out under the dam.   {3s}
 Slowly. Slower than it's coming in, maybe. But every bit that goes out under doesn't go over.
-And S-4, on Ward Hill. If I get this handset into S-4's cabin, I can make every phone in Fallowford scream at once.
+And S-4, on Ward Hill. If I get this handset into S-4's cabin, I can make every phone in Fallowford scream at once.   {3s}
 ? Both, then. The lake and the phones.
   > Both. Tell me the valves properly first. -> 460
 
 == 458
-S-4. Ward Hill. If I get this handset into S-4's cabin, every phone in that sports hall gets a message at once, screaming.
+S-4. Ward Hill. If I get this handset into S-4's cabin, every phone in that sports hall gets a message at once, screaming.   {3s}
 Abel says yes, and the valves. He's been not saying the valves since last night.
-Down in the foot of the valve tower there are two scour valves, one big, one small. Open them and the lake goes out underneath the dam.
+Down in the foot of the valve tower there are two scour valves, one big, one small. Open them and the lake goes out underneath the dam.   {3s}
 Slower than it's coming in, maybe. But whatever goes out under it doesn't go over it.
 ..> 460
 
@@ -192,7 +223,7 @@ Slower than it's coming in, maybe. But whatever goes out under it doesn't go ove
 He's made me say it back to him. Twice, like the door code.
 You turn them by hand. Iron wheels, in a chamber below the waterline.
 The small one first. The bypass. It lets water round the big valve till the pressure's the same both sides.
-Then the big one. It won't turn, otherwise. You could hang off that wheel with the whole lake leaning on it and it'd laugh at you.
+Then the big one. It won't turn, otherwise. You could hang off that wheel with the whole lake leaning on it and it'd laugh at you.   {3s}
 "Bypass first, then the big one. And never both shut at once." That's the rule. That's Abel's rule.
 ? Say it back to me, @player. So I know somebody else has it.
   > Bypass first, then the big one. Never both shut at once. -> 461
@@ -201,13 +232,13 @@ Then the big one. It won't turn, otherwise. You could hang off that wheel with t
 == 461
 Good. Now there are three of us who know it, and one of us is a long way off and can't forget.
 Disconnecting the bier. Taping the ends. If we need this room again, it'll be here.
-The dam's the far end of the valley. Abel says the way there for us is this bank, past the lime kilns, along the old railway.
+The dam's the far end of the valley. Abel says the way there for us is this bank, past the lime kilns, along the old railway.   {3s}
 But S-4's on Ward Hill, and Ward Hill's across the river. The road bridge below the mill is the way over.
 If that bridge has gone, I need to know before I make any plans with S-4 in them.
 ! Field unit moving.                                            {5m}
 The old mill.                                                   {3s map 17}
 Look at it.                                                     {4s pic 13}
-The mill, and the weir below it. The water's brown and fast and right up to the sill. The wheel's stopped, with a pine jammed in the spokes.
+The mill, and the weir below it. The water's brown and fast and right up to the sill. The wheel's stopped, with a pine jammed in the spokes.   {3s}
 There's a stone by the door with lines cut into it. Flood heights. 1866. 1938, up at my shoulder.
 The mud on the wall this morning is a hand above 1938.
 ? Gran was standing about here.
@@ -227,11 +258,11 @@ Moving. Abel's already moving. He didn't like the look of the stone either.
 == 464
 The road bridge.                                                {3s map 39}
 ! Link quality 12%.                                             {2s}
-It's still here. Concrete, two spans, 1970s. Everything's piled against the upstream side. Trees. A fridge. A whole garden shed on its back.
+It's still here. Concrete, two spans, 1970s. Everything's piled against the upstream side. Trees. A fridge. A whole garden shed on its back.   {3s}
 The water's a metre under the deck and roaring.
 We're out in the middle. I want to see the other side. If the far end's washed out, we can't use it.
 It's fine. The far end's fine. The bypass goes on over there, south and east, towards Ward Hill.
-There's a water board gauge board on the middle pier, the numbers painted in white. It's in the right place for it.
+There's a water board gauge board on the middle pier, the numbers painted in white. It's in the right place for it.   {3s}
 And—                                                            {3s}
 Abel's got his hand up. He's listening. Back towards the town.
 The bells. You can hear them from here. Low. Humming.
@@ -248,7 +279,7 @@ I can hear it coming down the valley. The grinding.               {3s}
 ! Link quality 9%.                                              {3s}
 It's here.                                                      {4s}
 The bridge. It's gone under. Right under, the whole deck. The shed's gone over the top.
-Now the deck's come up out of it again, and the railings are gone off the side we were standing on. All of them. Bent flat.
+Now the deck's come up out of it again, and the railings are gone off the side we were standing on. All of them. Bent flat.   {3s}
 We're on the mill race wall with our arms round each other and a dog sitting on my foot.
 ? Noor?
   > Are you all right? All three of you? -> 466
@@ -257,8 +288,13 @@ We're on the mill race wall with our arms round each other and a dog sitting on 
 == 466
 All right. All three. Wet to the knees. Abel's lost his helmet. He doesn't care.
 He says he's never run like that in his life. He says Peg'd have paid money.
-? Did the bridge hold?
-  > Does the bridge still stand? -> 468
+The bridge is still there. The deck's under a metre of grey mud, and the railings have gone.
+I wouldn't put a foot on it now. Maybe when it's drained, if it drains.
+Four of those, @player, since yesterday. Footbridge, Lowmere Bridge at dusk, dawn, and this. Closer and closer together.   {3s}
+Abel says from the lime kilns above the west road you can see down to the lake, when the ash thins.
+? Ten minutes up to look, or straight back and pack?
+  > Go and look. You need to see what you're walking into. -> 475
+  > Trust the numbers. Every minute counts now. -> 476
 
 == 467
 Abel. Sorrel. Me.                                               {3s}
@@ -266,11 +302,11 @@ Abel's got his hand over his face, laughing or the other thing. He says "Edie's 
 ..> 468
 
 == 468
-It's standing. The deck's still there. No railings. It's not a road I'd drive, but it's a road.
-Four of those since yesterday, @player. The footbridge. Lowmere Bridge at dusk. Dawn. Now. They're coming closer together.
+It's standing. But there's a metre of grey muck on the deck now, and no railings. I'm not putting a foot on that till it drains.   {3s}
+Four of those since yesterday, @player. The footbridge. Lowmere Bridge at dusk. Dawn. Now. They're coming closer together.   {3s}
 And every one of them's going into the lake.
 ! Field unit moving.                                            {2s}
-The lime kilns are on the bank above the west road. From the top, Abel says, you can see the head of the lake when the ash thins.
+The lime kilns are on the bank above the west road. From the top, Abel says, you can see the head of the lake when the ash thins.   {3s}
 Ten minutes up. Ten down. Or straight back to his kitchen, pack, and go.
 ? See it with your own eyes, or trust the numbers?
   > Go and look. You need to see what you're walking into. -> 475
@@ -280,14 +316,25 @@ Ten minutes up. Ten down. Or straight back to his kitchen, pack, and go.
 Up to the kilns. A track up the bank west of the road, behind the houses.
 ! Field unit moving.                                            {6m}
 The lime kilns.                                                 {3s map 42}
-Three old stone arches dug into the bank, black inside, ash in the mouths. Kids used to dare each other to go in.
+Three old stone arches dug into the bank, black inside, ash in the mouths. Kids used to dare each other to go in.   {3s}
 From the top of the bank the ash is thinner. It's brown up here, not black. You can see two kilometres.
 And there's the head of the lake.                               {3s}
-It's not a lake. It's a floor. A brown floor of floating trees, packed tight, from the shore to as far as I can see.
-There's the caravan park, on the north-east shore. I can see the roofs of the caravans. Just the roofs. In the water.
-Abel's got his hand on my shoulder. He says it's never been up to the caravans. Not in his whole life. Not in '38.
-? I've seen it. Now what?
-  > Now you go and let it out. -> 477
+It's not a lake. It's a floor. A brown floor of floating trees, packed tight, from the shore to as far as I can see.   {3s}
+There's the caravan park, on the north-east shore. I can see the roofs of the caravans. Just the roofs. In the water.   {3s}
+Abel's got his hand on my shoulder. He says it's never been up to the caravans. Not in his whole life. Not in '38.   {3s}
+! Field unit moving.                                            {5m}
+Back down and round to his kitchen. Neither of us said a word the whole way.
+He went straight to the back door and lifted the iron key off its nail, string and all, and closed his hand on it.
+"This goes with you," he said. "Whatever else. There's only the one."
+His old note's still taped up there. TOP WATER. NEVER BOTH SHUT. Written for the relief man in 1983.
+And now the thing I haven't asked him. Whether he comes.
+He's seventy-eight, and the dam's all the way down the valley, and I heard every stair he climbed last night.
+But he's the only one alive who's worked those valves. He knows where the handles stick. I've only heard about them.
+And he'd be leaving Peg. And the lamp, in case there's anyone else out here who thinks they're the last.
+He's put it to you. "Ask your friend," he says. "I've heard about your friend."
+? Does Abel come with us, or stay at St Bride's?
+  > Come with us, Abel. Nobody knows that tower like you. -> 480
+  > Stay with Peg and the lamp. Write it all down for us. -> 490
 
 == 476
 Trust the numbers. 112.21 and rising. I don't need to see it to know what it is.
@@ -300,9 +347,9 @@ Abel nodded, as if I'd passed something.
 Abel's kitchen. Sorrel went straight to the rug and lay on it as if to say she's not moving again.
 Abel took the key off the nail by the back door. The long iron one, on its loop of string.
 He's holding it in his fist. He said "Whichever way, this goes with you. It's the only one."
-The note's still on the door. TOP WATER. NEVER BOTH SHUT. He wrote it for the relief man in 1983 and never took it down.
+The note's still on the door. TOP WATER. NEVER BOTH SHUT. He wrote it for the relief man in 1983 and never took it down.   {3s}
 Now the question I've been not asking him since the exchange.
-It's the whole length of the valley to the dam, on foot, in this. He's seventy-eight. I heard him on every one of his stairs last night.
+It's the whole length of the valley to the dam, on foot, in this. He's seventy-eight. I heard him on every one of his stairs last night.   {3s}
 He knows those valves in the dark. He knows where the handles stick. I've never seen them.
 And Peg's here. And the bell, and the lamp.
 If anybody else is out in this valley thinking they're the last, he says, somebody ought to be flashing.
@@ -315,9 +362,9 @@ He won't choose. He says "You ask your friend. I've heard about your friend."
 I told him.                                                     {3s}
 He didn't say anything for a long time. Then he said "Right," and went to get his boots.
 ! Field unit idle.                                              {5m}
-He went out to Peg. I watched from the window. He brushed her stone off again, and stood, and put his hand on the top of it.
+He went out to Peg. I watched from the window. He brushed her stone off again, and stood, and put his hand on the top of it.   {3s}
 When he came in he had his coat done right up to the neck and a walking stick I haven't seen before.
-He says he'll be slow on the flat and no use at all on the hills. He says he'll be quick enough at the bottom of that tower.
+He says he'll be slow on the flat and no use at all on the hills. He says he'll be quick enough at the bottom of that tower.   {3s}
 He's left the big lamp lit in the kitchen window, facing the square. In case.
 ? Anything to say before we go?
   > Tell him thank you for coming. -> 481
@@ -348,7 +395,7 @@ I told him.                                                     {3s}
 He let out a long breath. He said "Thank you. I'd have come. I'd not have been much use on the way."
 He sat down at the table with a pencil and a calendar off the wall, and wrote on the back of March.
 ! Field unit idle.                                              {20m}
-He wrote and crossed out and wrote. Twenty minutes. In the end it's five lines and his initials. I haven't read it yet.
+He wrote and crossed out and wrote. Twenty minutes. In the end it's five lines and his initials. I haven't read it yet.   {3s}
 He says the long version was for him. The short one's for the tower.
 He folded it in four and put it in my top pocket and buttoned the pocket himself.
 ? He's trying very hard not to make a fuss.
@@ -366,7 +413,7 @@ I thanked him. He shook my hand, very formal, and then held on to it with both o
 ..> 493
 
 == 493
-He'll be up the tower every hour with the lamp, three and three. In case. And he'll ring the tenor at noon, so I know he's all right.
+He'll be up the tower every hour with the lamp, three and three. In case. And he'll ring the tenor at noon, so I know he's all right.   {3s}
 He says "You'll not hear it." I said "I'll know."
 He walked us round to the church. At the porch he put the key's string over my head, and patted it flat.
 Sorrel licked his hand and then stood by me, not him. She knows who's going.

@@ -24,7 +24,7 @@ Marta says not everyone went. The Old Rectory didn't. Eleven old people and thei
 They sat out 1938, they told her, and they'll sit this out. The council's sending a minibus back for them at midnight.
 If they'll get in it. Marta says the one thing they can't ignore is their phones going off.
 So S-4 keeps going off. The same warning, over and over, on the sector that looks at Fallowford.
-The bank's at forty-one. Every two minutes at full power, she's flat by about eleven tonight.
+The bank's at forty-five volts. She cuts out at forty-three. Every two minutes at full power, that's about eleven tonight.
 Or every fifteen minutes at half power. Their phones still scream. She'd last till morning.
 The dam's due in the night. Nobody says when. Abel thinks after two.
 ? Every two minutes, or every fifteen?
@@ -126,10 +126,9 @@ Abel says it's the first thing in two days that's done what it was told.
 # Joined: the petrol station at dusk. The lake shore looks quick, and it is a crust.
 
 == 710
-The petrol station.                                             {3s map 40}
-Pumps up to their knees in grey. The shop window's cracked from top to bottom.
-The door's open. Somebody left in a hurry and took the till drawer. Priorities.
-There's water in the fridge. Warm, obviously. Six bottles. And chocolate.
+The petrol station again.                                       {3s map 40}
+Pumps up to their knees in grey. Deeper than when we came by for the power pack.
+The door's still open. There's water in the dead fridge. Warm, obviously. Six bottles. And chocolate.
 Abel's sitting on the ice-cream freezer eating a Twix. He says he's never had one. He says it's overrated.
 He's eaten both halves.
 ! Field unit battery 51%.                                       {2s}

@@ -65,7 +65,7 @@ Bell Lane.                                                      {3s}
 Third door down. Green door. The roof's holding. Steep slate. The ash has slid off it into the lane.
 The key's where every key in this valley lives.
 The boxes are still in the hall. My handwriting on them. KITCHEN. BOOKS. GRAN'S BITS.
-It smells of her. It still smells of her. Lavender and coal.
+It smells of her. It still smells of her. Pear drops and coal tar soap.
 I've opened GRAN'S BITS.                                        {4s}
 There's a photo on top. A little girl on the church steps in a coat too big for her. Water in the street below.
 It says "Edie, 1938" on the back. That's her. That's the flood. She's six.

@@ -4,7 +4,7 @@
 
 == 743
 Following the dog. It's the one rule that's never let me down.
-Up the track. It's steep and rutted and Sorrel's towing me up it on the washing line.
+Up the track. It's steep and rutted and Sorrel's towing me up it on her lead.
 Abel's muttering that he's not a sheep.
 Kestle Farm.                                                    {3s map 22}
 A long stone house, dark. A yard. A tractor with a drift of ash on the seat.
@@ -152,7 +152,7 @@ Abel's voted for the hut. He's already in the chair with his eyes shut.
 == 762
 The cab.                                                        {3s}
 Abel opened one eye and looked at me as if I'd told him to sleep in a dustbin.
-But he came. He's in the passenger seat with the dog blanket over his knees and Sorrel across his feet.
+But he came. He's in the passenger seat with his coat over his knees and Sorrel across his feet.
 I'm in the driver's seat. There's a calendar on the dashboard from 2019. A tractor of the month.
 It's freezing. My breath's all over the windscreen. The stars are very bright through it.
 If they come, they'll come before dawn. First clear air, the reply said. I'll hear them.

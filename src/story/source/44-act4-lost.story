@@ -25,7 +25,7 @@ Abel, give me your— no, stay back, stay—                        {2s}
 == 792
 The hut.                                                        {3s}
 Abel's asleep in the chair before I've shut the door. Sorrel's on the rug.
-I've got the other chair and the dog blanket. It's out of the wind. It's nearly warm.
+I've got the other chair and my coat over me. It's out of the wind. It's nearly warm.
 The ceiling's ticking. Wood does that when it cools.
 They'll be here before it's light. I'll hear them.
 Goodnight, @player.                                             {3s}

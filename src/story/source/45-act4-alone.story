@@ -22,7 +22,7 @@ First, S-4.
 Marta says not everyone went. The Old Rectory's eleven old people and their warden said they sat out 1938 and they'll sit this out.
 There's a council minibus going back for them at midnight. If they'll get in it. Their phones going off might do it.
 So S-4 keeps going off. The same warning, on repeat, on the sector that looks at Fallowford.
-The bank's at forty-one. Every two minutes at full power, she's flat by about eleven.
+The bank's at forty-five volts and she cuts out at forty-three. Every two minutes at full power, that's about eleven.
 Every fifteen minutes at half power, their phones still scream, and she lasts till morning.
 The dam's due in the night. Nobody knows when.
 ? Every two minutes, or every fifteen?
@@ -118,9 +118,9 @@ Good girl. That's for S-4, not you, Sorrel. You're a good girl too.
 # Joined: the bypass north, to the river.
 
 == 810
-The petrol station.                                             {3s}
-Pumps up to their knees. The shop door's open and the till's gone.
-Six bottles of warm water in the dead fridge. Chocolate. I've left a note on the counter saying what I took. I don't know why.
+The petrol station again. Where the power pack came from.       {3s}
+Pumps up to their knees. The shop door's open the way I left it.
+Six bottles of warm water in the dead fridge. Chocolate. I've written what I took on the back of a receipt. I don't know why.
 Sorrel's had a bowl of water out of a hubcap. She's had some of my chocolate, which she shouldn't. Don't tell the Kestles.
 ! Field unit battery 50%.                                       {2s}
 North, then. Round by the bypass to Lowmere Halt.

@@ -24,7 +24,7 @@ Abel didn't argue. He gave me his lamp, and took a candle up the tower for himse
 Three doors down. Green door. My key, where I left it.
 The stove's lit. Door open a crack, because I'm not an idiot. The boxes are in the hall with my writing on them.
 Her bed's made. I'm in it. In my coat, with Sorrel on my feet.
-It smells of lavender and coal. I'm eight years old. I'm so warm.
+It smells of pear drops and coal tar soap. I'm eight years old. I'm so warm.
 The rain's drumming on the slates. Night, @player.
 Sorrel's up. She's at the door. She's whining at the door. What is it, girl—            {2s}
 ! Link quality 7%.                                              {2s}

@@ -15,7 +15,7 @@ Back at the top. S-4. Her red light, and her door, and her sulking controller.  
 The broadcast's down again. Restarting.
 Sent. There. The same words as this afternoon, to eleven phones at the Rectory.
 Five minutes. Then it sags and falls over, and I restart it, and it sends again.
-The handset has to stay patched in. It's holding her up. It's feeding her, a bit. It's the only spare battery on the hill.
+The handset has to stay patched in to restart her. The power pack runs the card. Both of them are running down.
 ? How long can you keep that up?
   > As long as the handset lasts. -> 951
   > As long as it takes them. -> 952
@@ -43,7 +43,7 @@ Restart. Sent.                                                  {3s}
   > Get Abel under the blanket. -> 954
 
 == 954
-Abel's under the dog blanket. He says it smells of a dog. I said that's because there's a dog on it.
+Abel's under the cabin's dust sheet with Sorrel on top of it. He says she's the warm bit.
 ..> 953
 
 == 953
@@ -120,7 +120,7 @@ If anyone had been here to tell me to go on, I'd have argued with them. There's 
 The top. S-4.                                                   {3s}
 Her red light. Her cabinet. Her controller, flat on its back again.
 Restart. Sent. The same words as this afternoon. Eleven phones, all going off at once.
-The handset has to stay patched in to hold her up. It's the only spare battery on this hill. Every restart takes a bite out of it.
+The handset has to stay patched in to restart her, and the power pack runs the card. Every restart takes a bite out of both.
 That means it takes a bite out of you and me.
 ? Is that all right?
   > It's all right. They need it more. -> 961
