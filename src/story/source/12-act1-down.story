@@ -78,7 +78,7 @@ I'd like it noted that I hurt myself looking at a view.
 == 085
 Sitting. Bottom step, boot off, sock off.                       {3s}
 It's swelling already. Going a nice purple. I'd show you, but you'd never look at an ankle again.
-Cold ash on it. It's the only cold thing for miles.
+The steel of the tower leg against it. The only cold thing for miles.
 Right. Sock back on. Now the tape.
 ..> 089
 

@@ -55,7 +55,7 @@ He didn't say anything for a long time. Then he said, "I'm off out, love. I'll n
 That's what he said every morning for fifty years, he says. So she'd know he meant to come back.
 I had to look at the tower for a bit.
 ! Field unit idle.                                              {6m}
-He wants to know if I'd like to see Gran's cottage. It's just behind, on Bell Lane.
+He's asking if I'd like to see Gran's cottage. It's just behind, on Bell Lane.
 ? Shall I?
   > Go and look. You've come all this way. -> 721
   > No time. Keep going. -> 723

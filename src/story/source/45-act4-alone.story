@@ -22,7 +22,7 @@ First, S-4.
 Marta says not everyone went. The Old Rectory's eleven old people and their warden said they sat out 1938 and they'll sit this out.
 There's a council minibus going back for them at midnight. If they'll get in it. Their phones going off might do it.
 So S-4 keeps going off. The same warning, on repeat, on the sector that looks at Fallowford.
-The bank's at forty-five volts and she cuts out at forty-three. Every two minutes at full power, that's about eleven.
+Forty-five volts on the bank, and she cuts out at forty-three. Every two minutes at full power, that's about eleven.
 Every fifteen minutes at half power, their phones still scream, and she lasts till morning.
 The dam's due in the night. Nobody knows when.
 ? Every two minutes, or every fifteen?

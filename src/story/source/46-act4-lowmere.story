@@ -45,7 +45,7 @@ Long ones now. Long, long, long. He's seen.
 Up the church steps. Through the gate.
 St Bride's.                                                     {3s map 12}
 The door's open. There's a lamp coming down the tower stairs. Slowly. A stair, a rest, a stair.
-It's him. Cap, stick, lamp. He's looking at me as if I'm a ghost, and then as if I'm a nuisance.
+It's him. Cap, stick, lamp. He stares at me. A ghost first, then a nuisance.
 "You came back," he says. "You daft girl. You came back."
 Sorrel's gone to him. He's got his hand on her head.
 I've told him. The quarry. The helicopter. First clear air. His name on the list in Fallowford.
