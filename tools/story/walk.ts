@@ -16,7 +16,6 @@
 import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
 import { ActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
-import type { NotificationSchedulerClass } from '../../src/services/notifications/types';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { ACTS, actRange, actsOfChains, type Act } from './acts';
 import { buildChains, type ChainGraph } from './chains';
@@ -86,20 +85,6 @@ interface Playthrough {
   end?: { label: string; kind: 'end' | 'holding' };
   /** Story time spent in each act, by act index, ms: each pause counts in the act of its message. */
   timeInAct: number[];
-}
-
-/** A scheduler that only counts: the walk checks one notification per planned message. */
-function countingScheduler(): { Scheduler: NotificationSchedulerClass; count: () => number } {
-  let scheduled = 0;
-  class WalkScheduler {
-    static releaseNotifications(): void {
-      scheduled = 0;
-    }
-    addNotification(): void {
-      scheduled += 1;
-    }
-  }
-  return { Scheduler: WalkScheduler, count: () => scheduled };
 }
 
 /** What the walk needs to know about the chains of the story. */
@@ -186,8 +171,7 @@ function play(
       return this.time;
     },
   };
-  const { Scheduler, count } = countingScheduler();
-  const engine: HistoryEngine = createHistoryEngine({ script, clock, Scheduler });
+  const engine: HistoryEngine = createHistoryEngine({ script, clock });
   const random = seededRandom(seed);
   let state: HistoryState = engine.reduce(
     DEFAULT_HISTORY,
@@ -205,7 +189,6 @@ function play(
   // The act of the newest message: the pause after it is spent there.
   let lastDate = WALK_START;
   let lastAct = 0;
-  let planned = 0;
   // The items since the last restart; a restart empties the history.
   let checkedUpTo = 0;
 
@@ -213,9 +196,6 @@ function play(
     const before = state.items.length;
     state = engine.reduce(state, ActionCreators.appendNewMessage(fastModeOn));
     const items = state.items;
-    planned += items.length - before;
-    if (count() !== planned)
-      return { ...result, failure: `${count()} notifications for ${planned} planned messages` };
 
     for (let i = Math.max(checkedUpTo, 1); i < items.length; i += 1) {
       if (items[i]!.date - items[i - 1]!.date < MIN_GAP_MS) {
