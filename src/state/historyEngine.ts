@@ -202,7 +202,9 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
 
   function updateHistory(state: HistoryState): HistoryState {
     const items = revealPass(state.items, clock.now());
-    const position = positionOf(items);
+    // A reveal changes only `showable`, never a map key: the position is that of the list before.
+    const position = positionOf(state.items);
+    if (items !== state.items) positionCache.set(items, position);
     if (items === state.items && position === state.position) return state;
     return { ...state, items, position };
   }

@@ -29,6 +29,7 @@ import { attachInvertedWheel } from './invertedWheel';
 import { armLayoutTransition } from './layoutTransition';
 import { narrowHistory } from './listItems';
 import { MessageView } from './MessageView';
+import { rowsLookKey } from './phases';
 
 export interface MessageListKitProps {
   styles: AppStyleSheet;
@@ -179,8 +180,9 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
           data={history.items}
           renderItem={this.renderRow}
           keyExtractor={keyOf}
-          // Every drawing of the list hands each row its inputs; the row decides whether it redraws.
-          extraData={systemClock.now()}
+          // The rows are drawn again when the clock changes the look of one of them; a tick that
+          // changes nothing costs the list nothing, however long the conversation has grown.
+          extraData={rowsLookKey(history.items, systemClock.now())}
           inverted
           onScroll={this.onScrollList}
           scrollEventThrottle={16}
