@@ -9,6 +9,7 @@ import {
   SET_ANSWER_TO_HISTORY_ITEM,
   UPDATE_HISTORY,
 } from '../../state/actions';
+import type { HistoryItem } from '../../state/types';
 import { MessageList } from './MessageList';
 import * as phases from './phases';
 
@@ -110,7 +111,7 @@ describe('creation and the tick', () => {
 describe('what a tick draws', () => {
   test('rows long settled are drawn once; the new ones follow the clock as before', () => {
     // Forty messages read long ago, the last of them an answered question.
-    const old = Array.from({ length: 40 }, (_, i) => ({
+    const old = Array.from({ length: 40 }, (_, i): HistoryItem => ({
       id: 2,
       message: `Old ${i}`,
       system: 0,
@@ -122,7 +123,7 @@ describe('what a tick draws', () => {
     const drawn = jest.spyOn(phases, 'rowPhase');
     mount({ items: old });
     const drawsOfOld = () =>
-      drawn.mock.calls.filter(([, item]) => old.includes(item as (typeof old)[number])).length;
+      drawn.mock.calls.filter(([, item]) => old.includes(item as HistoryItem)).length;
     const first = drawsOfOld();
     const firstCall = drawn.mock.calls.length;
     expect(first).toBeGreaterThan(0);
@@ -136,7 +137,7 @@ describe('what a tick draws', () => {
     // Only the row that stopped being the newest is drawn again, once, to give up its space below.
     const later = drawn.mock.calls
       .slice(firstCall)
-      .filter(([, item]) => old.includes(item as never));
+      .filter(([, item]) => old.includes(item as HistoryItem));
     expect(later.map(([, item]) => item)).toEqual([old.at(-1)]);
     expect(drawsOfOld()).toBe(first + 1);
     drawn.mockRestore();
