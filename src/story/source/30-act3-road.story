@@ -26,11 +26,11 @@ The bridge is still there, no railings, the way we left it this morning. But the
 Ankle-deep grey porridge, moving. There's a car come down against the far end since, on its side. Empty. I looked.
 Abel went in to the knee at the edge before I could grab him. He says it's nothing.
 He says it's cold as the grave, and then he says sorry for saying grave.
-! Field unit idle.                                              {4m}
+! Link quality 27%.                                             {4m}
 Gaffer tape round the top of his boot, so the porridge stays out. He looks ridiculous. He's delighted.
 We're going back up to the railway. That's an hour gone.
-? Tell him I'm sorry.
-  > Tell him I'm sorry, Abel. -> 503
+? He says the knees were his idea, not yours.
+  > Tell him the bridge was mine. Sorry, Abel. -> 503
 
 == 502
 The viaduct. Up the embankment on our hands, Abel on his stick, Sorrel showing off.

@@ -77,7 +77,7 @@ Abel says the cairn's two minutes up. He says come and look at them.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 You can see the whole south end of the valley from here. The lake, the dam, the tower with no light on it.
-And down there, south-west of us, straight past the end of the dam.       {3s}
+And down there, south-west of us, straight past the end of the dam.       {3s map 33}
 Fallowford.                                                     {4s pic 20}
 Lights. Real lights. They must have a generator.
 The sports hall's the big one on the left, lit up end to end.    {3s map 34}
@@ -171,7 +171,7 @@ Abel wants me up at the cairn. It'll do me good, he says. I doubt it.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 I can see the whole south end from here. Lake, dam, the tower. And behind me S-4, dark on top. No red light. That's me.
-Down there, south-west of here, beyond the dam.                {3s}
+Down there, south-west of here, beyond the dam.                {3s map 33}
 Fallowford.                                                     {4s pic 20}
 They've got lights. A generator, it must be.
 The sports hall's the long building, every window lit.       {3s map 34}

@@ -41,7 +41,6 @@ I think it's the best thing I've done ever, @player. We did it. You and me and a
 ! Field unit battery 56%.                                       {2s}
 ? What now?
   > Now we get you out of here. -> 700
-  > Now you rest. Then we think. -> 700
 
 == 590
 Shutting.                                                       {3s}

@@ -57,7 +57,7 @@ The cairn's just above. I want to see them.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 The whole south end of the valley. The lake, the dam, the tower with nobody in it.
-Look south-west, over the dam's far end.   {3s}
+Look south-west, over the dam's far end.   {3s map 33}
 Fallowford.                                                     {4s pic 20}
 Lights. Real ones. They've got a generator going.
 The sports hall's the big block at the edge, lit up from end to end.   {3s map 34}

@@ -93,7 +93,6 @@ I did it, @player. We did. Four hundred people on a road over a pass, because of
 ! Field unit battery 55%.                                       {2s}
 ? What now?
   > Now we get you out. Via St Bride's. -> 800
-  > Now you rest. Then Abel. -> 800
 
 == 690
 Shutting.                                                       {3s}

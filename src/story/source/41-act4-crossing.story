@@ -62,12 +62,12 @@ He's asking if I'd like to see Gran's cottage. It's just behind, on Bell Lane.
 
 == 721
 Bell Lane.                                                      {3s}
-Third door down. Green door. The roof's holding. Steep slate. The ash has slid off it into the lane.
-The key's where every key in this valley lives.
-The boxes are still in the hall. My handwriting on them. KITCHEN. BOOKS. GRAN'S BITS.
+Fourth door. Blue door, gone grey. The roof's holding. Steep slate. The ash has slid off it into the lane.
+My key. I've always got the key. I've never once used it since the funeral.
+The boxes are still in the hall. My handwriting on them. KITCHEN. BOOKS. EDIE'S GOOD PLATES. And one more: GRAN'S BITS.
 It smells of her. It still smells of her. Pear drops and coal tar soap.
 I've opened GRAN'S BITS.                                        {4s}
-There's a photo on top. A little girl on the church steps in a coat too big for her. Water in the street below.
+There's a photo on top. A little girl on Church Steps in a coat too big for her. Water in the street below.
 It says "Edie, 1938" on the back. That's her. That's the flood. She's six.
 She's looking at the camera as if it owes her money.
 I'm taking it. It's going in my top pocket, with the handset.
@@ -83,15 +83,15 @@ Taking it. Gran's torch. She'd laugh.
 ..> 724
 
 == 724
-Locking the green door. Key back under the boot scraper.
-Somebody else might need it.
+Locking the blue door. Key back in my pocket.
+Where it lives.
 ? Back to the quarry road?
   > Up the quarry road. -> 725
 
 == 723
 No. You're right. It's a house. It'll be there.
 It'll be there, or it won't, and me standing in the hall won't change which.
-I looked down the lane as we passed. Green door. Still standing. That's enough.
+I looked down the lane as we passed. The blue door. Still standing. That's enough.
 ? Up the quarry road, then?
   > Up the quarry road. -> 725
 
