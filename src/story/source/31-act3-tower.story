@@ -172,7 +172,7 @@ She's looking back along the wall at the tower, and she's not moving, and she's 
 I've called her. I've pulled the line. She's a rock.
 ! Field unit idle.                                              {8m}
 @player. There's a lamp coming along the dam towards us.
-It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his cap on.
+It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his coat done up to the chin.
 He says the valves will keep. He says I won't, on a hill in the dark, on my own, and what would he tell Peg.
 Sorrel's gone to meet him. She's walking round behind him, bringing him in.
 ? All right, Abel. You win.

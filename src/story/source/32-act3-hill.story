@@ -90,7 +90,7 @@ The dog's here. She's sitting on my foot.
 
 == 546
 A minute.                                                       {3s}
-Abel's standing with his cap in his hand again.
+Abel's standing very straight, the way he stood on the dam.
 He says Peg's sister lived in Fallowford. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
 "She never liked me," he says. "I'd still rather she didn't drown."
 It's the first joke he's made since the tower. I'm counting.

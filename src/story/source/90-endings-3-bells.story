@@ -44,8 +44,7 @@ Up the ladder to the louvres. Look—
 There. Coming over the roofs from the west. From the quarry. Low. Circling the tower.
 They came to the quarry and nobody was there. And they heard us. Or they saw us. Or they just looked, like he said.
 ? What do we do?
-  > Wave! Get the lamp out the louvres! -> 934
-  > Get down to the ground. Quickly. -> 935
+  > Get down there. Wave from the ground. -> 935
 
 == 935
 Down the ninety-four steps. Abel's slower than me. I'm not leaving him.
@@ -115,16 +114,10 @@ Then Win Pruett got to him. Peg's sister. She's told him the bells were a disgra
 The handset's found a real mast. It's going to drop you. It was only ever meant to talk to other masts.
 ? Anything you want to say?
   > Ring the bells for me sometime. -> 942
-  > Go and have that cup of tea. -> 941
-
-== 941
-Tea. There's an urn. Abel's already found it. He's telling someone about the bells.
-He's telling them I rang the treble. He's telling them I was terrible.
-? Was I terrible?
-  > You were wonderful. Go and drink your tea. -> 940
 
 == 942
 I will. Every Sunday they let us back.
+Abel's already at the tea urn. He's telling someone I rang the treble. He's telling them I was terrible.
 ..> 940
 
 == 940
