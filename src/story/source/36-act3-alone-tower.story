@@ -80,6 +80,7 @@ The floor's shaking. Plaster coming off the wall. The bulb's swinging on its wir
 Out of the lake window: a pine, a whole tree, jammed against the grating at the tower's foot.
 The water's pulling it in and the valve's hammering on it and the tower's shaking with the valve.
 Never both shut. He wrote that and underlined it twice, and didn't write why.
+You said it back to me in the exchange, @player. You've had it longer than I've had this key.
 I want to shut it all. I want the shaking to stop.
 ? What do I do?
   > Shut them both. Stop it, then start again. -> 690

@@ -142,8 +142,8 @@ He didn't say anything. He just put the kettle on. In the vestry, on a camping s
 We've had tea. Sorrel's had a custard cream. Abel says Peg would have had words.
 Then he told me about Black Gill.
 The ravine down off Aske that comes into the Tarrow above the footbridge.
-When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in the bottom of town.
-Bell Lane first. In 1938 it had Edie's house to the stairs while she stood on Church Steps watching, six years old.
+When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in town, down the back lanes, not the river.
+Bell Lane sits in the dip behind the church. It fills first. In 1938 it had Edie's house to the stairs. She watched from Church Steps.
 And outside, it's started raining. Proper rain. On the mountain and on us.
 ? Where do we sleep?
   > Tell me what the choices are. -> 823
