@@ -77,6 +77,12 @@ I'm walking out of the gate. I'm not looking back. I'm looking back.
 The lamp's in the tower window. Three and three.
 ? Which way out?
   > The quarry road. Straight up from town. -> 837
+  > Past Gran's door. Just to see it. -> 839
+
+== 839
+Bell Lane. Fourth door. The blue door, gone grey.
+I put my hand flat on it. I didn't go in. Sorrel sniffed the step and sneezed. Then the top of the lane, and the allotments.
+..> 837
 
 == 837
 Up past the allotments. The quarry road starts behind them and climbs west.
@@ -215,6 +221,12 @@ The cottage is still standing. Stone. The door held. It's been there two hundred
 ! Field unit battery 39%.                                       {2s}
 ? Sleep now?
   > Sleep. First light. The bells. -> 834
+  > Not yet. Tell me about her. About Edie. -> 821
+
+== 821
+Abel told it. Edie at fifteen, falling in the mill race after the miller's boy's cap, and coming out with the cap and the boy.
+She only ever told me the bit about falling in. That's Gran. I'm going to sleep on that.
+..> 834
 
 == 834
 Goodnight, @player. Wake me if the mountain does anything. You can't. I know. Do it anyway.

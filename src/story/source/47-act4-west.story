@@ -63,6 +63,12 @@ Jumper off. Wrung out. A bucket of grey water out of one jumper. Back on. It's w
 Socks. Same. I'm not describing the socks.
 ? Ready?
   > Ready. Up to the road. -> 846
+  > Rub Sorrel down with the jumper first. -> 849
+
+== 849
+She stood for it. All four legs. Then she shook, and the jumper was wetter than she was.
+Up to the road, then.
+..> 846
 
 # Joined: the quarry road, Noor and Sorrel alone, wet through. Checkpoint 846.
 

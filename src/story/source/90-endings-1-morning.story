@@ -78,6 +78,7 @@ And Old Aske, quiet. Just a thin grey feather going up from the top.
 I talked to you all the way down, Old Aske. You never once answered. Thank you for that.
 I can see the ridge, and S-7 on it, very small. I can see Hennet's Wood. I can see the knoll.
 Abel's pointing. St Bride's. The tower's still up. Of course it is.
+And behind it, Bell Lane. Gran's blue door's down there somewhere under the grey. I know exactly where it is.
 ? What do you want to see first?
   > Fallowford. -> 907
   > The dam. -> 908
