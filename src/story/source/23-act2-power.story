@@ -96,8 +96,8 @@ Rows of bean poles with grey hats on. Glasshouses with their roofs caved in like
 Hob's shed is the one with the flag. There's a light.
 No. There's a candle. Burned right down in a saucer.
 There's a note on the door, held with a drawing pin.
-"Gone with our Jen after all. She cried. Tomatoes want water Thursday. Battery's in the glasshouse. H."
-Abel read it twice and laughed. "Our Jen," he said. "She'd make a stone go."
+"Gone with our Bet after all. She cried. Tomatoes want water Thursday. Battery's in the glasshouse. H."
+Abel read it twice and laughed. "Our Bet," he said. "She'd make a stone go."
 ? He's relieved. Are you?
   > Yes. One less person to find. -> 386
   > Yes. And he left you a battery. -> 387
@@ -110,7 +110,7 @@ The battery's under the staging in what's left of the glasshouse. Big, square, t
   > Onto the bier. Back to town. -> 388
 
 == 387
-He did. Thank you, Hob. Wherever you are. Keep your Jen.
+He did. Thank you, Hob. Wherever you are. Keep your Bet.
 It's under the staging in the glasshouse, with ash on it and a dead tomato plant on top. A big square caravan one.   {3s}
 ..> 388
 

@@ -189,14 +189,15 @@ And Fallowford's right below it. The sports hall. Everyone who got on the buses.
 
 == 457
 Checking. The card's trying. Every reading, it tries to pass it up the fibre. Every time, the fibre's red.
-Failed. Failed. Failed. Three hundred and something fails since yesterday morning. The radio gauge goes through S-4, and S-4's cut off too.   {3s}
+Failed. Failed. Failed. Three hundred and something fails since yesterday morning.
 ..> 456
 
 == 456
 Nobody.                                                         {3s}
-The water board's office in Marrick has a screen that says 110.42, nine minutes past four, yesterday, and a little red "comms lost".   {3s}
+Marrick's got two screens for this lake. Abel's old line stopped at 110.42, nine minutes past four yesterday morning.
+The radio gauge goes through S-4, and S-4 lost its way out some time yesterday. Whatever that one says, it's stuck too.
 Somewhere there's an office that thinks the lake is being watched.
-They're watching a number that stopped. They've been watching it stop for thirty hours.
+They're watching numbers that stopped. They've been watching them stand still since yesterday.
 Nobody in Fallowford knows. Nobody anywhere knows but me and Abel and a collie and you.
 ! Field unit charging.                                          {2s}
 ! Field unit battery 66%.                                       {2s}
