@@ -57,7 +57,7 @@ The hut's light just came on. Green. Dev punched the air.
 == 904
 Out. Across the car park. Ash to the knee.
 The terminals are green with it. I've scraped them clean with the tower key. It's still on its string round my neck.
-New battery in. Clamps on. Tape over the clamps. Everything in my life is tape.
+New battery in. Clamps on. The last of my gaffer tape over the clamps. It was always going to end up holding something.
 The hut's light just came on. Green.
 Dev says the seismometer's talking. He says it's quiet. He says Old Aske is going quiet.
 He shook my hand. He's got a very limp handshake for a man who studies volcanoes.
