@@ -191,7 +191,7 @@ The app just opened, you said. Or luck. Whichever it was. I'll take it.
 
 == 918
 Tea. There's a tea urn. I can see it from here. Abel's already at it.
-I'm going to drink tea in the sun with my sister hitting me, a dog on my feet, and a bell-ringer telling everyone about the valve tower.
+I'm going to drink tea in the sun with my sister hitting me and a bell-ringer telling everyone he walked the valley at seventy-eight.
 Thank you, @player. For the mast. For the van. For the river. For all of it.
 I'm going to write you in my report. Nobody reads reports.
 I'll read it.                                                   {4s}
