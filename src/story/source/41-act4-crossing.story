@@ -62,12 +62,12 @@ He's asking if I'd like to see Gran's cottage. It's just behind, on Bell Lane.
 
 == 721
 Bell Lane.                                                      {3s}
-Third door down. Green door. The roof's holding. Steep slate. The ash has slid off it into the lane.
-The key's where every key in this valley lives.
-The boxes are still in the hall. My handwriting on them. KITCHEN. BOOKS. GRAN'S BITS.
+Fourth door. Blue door, gone grey. The roof's holding. Steep slate. The ash has slid off it into the lane.
+My key. I've always got the key. I've never once used it since the funeral.
+The boxes are still in the hall. My handwriting on them. KITCHEN. BOOKS. EDIE'S GOOD PLATES. And one more: GRAN'S BITS.
 It smells of her. It still smells of her. Pear drops and coal tar soap.
 I've opened GRAN'S BITS.                                        {4s}
-There's a photo on top. A little girl on the church steps in a coat too big for her. Water in the street below.
+There's a photo on top. A little girl on Church Steps in a coat too big for her. Water in the street below.
 It says "Edie, 1938" on the back. That's her. That's the flood. She's six.
 She's looking at the camera as if it owes her money.
 I'm taking it. It's going in my top pocket, with the handset.
@@ -83,17 +83,23 @@ Taking it. Gran's torch. She'd laugh.
 ..> 724
 
 == 724
-Locking the green door. Key back under the boot scraper.
-Somebody else might need it.
+Locking the blue door. Key back in my pocket.
+Where it lives.
 ? Back to the quarry road?
   > Up the quarry road. -> 725
+  > Sit a minute first. It's her house. -> 728
 
 == 723
 No. You're right. It's a house. It'll be there.
 It'll be there, or it won't, and me standing in the hall won't change which.
-I looked down the lane as we passed. Green door. Still standing. That's enough.
+I looked down the lane as we passed. The blue door. Still standing. That's enough.
 ? Up the quarry road, then?
   > Up the quarry road. -> 725
+
+== 728
+A minute. On the bottom stair in the dark, with the photo in my hand and Sorrel's chin on my knee.
+Abel's waiting in the lane. He didn't say hurry. He didn't have to. Up.
+..> 725
 
 == 725
 It's half past eight. We're an hour behind the viaduct, near enough. I'm not saying that to Abel.
@@ -192,6 +198,12 @@ Past the kilns. Up through the fields to the quarry road.
 Abel keeps looking back at the town. Then he stops doing it.
 ? Ready for the last climb?
   > Ready. One step at a time. -> 740
+  > Let Abel get his breath first. -> 737
+
+== 737
+Five minutes on the kiln wall. He's looking down at the town. He's not looking at it, he's looking at the tower.
+He says he's all right. He says he'll be all right at the top. Up we go.
+..> 740
 
 # Joined: the quarry road, every route with Abel. The sky tears open.
 

@@ -77,6 +77,12 @@ I'm walking out of the gate. I'm not looking back. I'm looking back.
 The lamp's in the tower window. Three and three.
 ? Which way out?
   > The quarry road. Straight up from town. -> 837
+  > Past Gran's door. Just to see it. -> 839
+
+== 839
+Bell Lane. Fourth door. The blue door, gone grey.
+I put my hand flat on it. I didn't go in. Sorrel sniffed the step and sneezed. Then the top of the lane, and the allotments.
+..> 837
 
 == 837
 Up past the allotments. The quarry road starts behind them and climbs west.
@@ -142,15 +148,15 @@ He didn't say anything. He just put the kettle on. In the vestry, on a camping s
 We've had tea. Sorrel's had a custard cream. Abel says Peg would have had words.
 Then he told me about Black Gill.
 The ravine down off Aske that comes into the Tarrow above the footbridge.
-When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in the bottom of town.
-Bell Lane first. Edie's cottage, he calls Gran's. It had water up the stairs in 1938. That's why she was on the church steps.
+When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in town, down the back lanes, not the river.
+Bell Lane sits in the dip behind the church. It fills first. In 1938 it had Edie's house to the stairs. She watched from Church Steps.
 And outside, it's started raining. Proper rain. On the mountain and on us.
 ? Where do we sleep?
   > Tell me what the choices are. -> 823
 
 == 823
 Abel sleeps in the ringing chamber now. Up the tower, over the church. Stone floor, the bell ropes, a camp bed. Cold.
-Or Gran's cottage. It's three doors down Bell Lane. Green door. My key, still under the boot scraper.
+Or Gran's cottage. Fourth door on Bell Lane. Blue door. My key's in my pocket. It always is.
 There's coal in the scuttle. A bed. Her bed. I could light the stove. It's two minutes away.
 I've been trying not to want that all day, and I want it.
 Abel says he'll be in the tower either way. He says he's not my gran.
@@ -190,11 +196,13 @@ Abel says they'll come and look for us. He says there's a lad from Marrick flies
 Down the ladder. Back to the floor. It's so cold.
 Hang on.                                                        {3s}
 Listen.                                                         {4s}
+The bells. Over our heads. They're humming. All eight, very low, and nobody's touching them.
+I can feel it in my teeth. Abel's up on his feet. He says, "Up, up," and we're already up.
 There's a roar. Not far. Right under us.
 Abel's at the window with the lamp. I can see. Oh, God.
 It's Black Gill. It's come. There's water in the lane. Brown, fast, full of branches. Bell Lane's a river.
 It's over the boot scrapers. It's over the doorsteps. Up the doors.
-The green door, @player. It's up to the letterbox on the green door.
+The blue door, @player. It's up to the letterbox on Gran's blue door.
 ? Noor?
   > You're up here. You're safe. -> 832
   > Talk to me. Breathe. -> 833
@@ -206,7 +214,7 @@ Abel's got his arm round me. He smells of candle wax and tea.
 
 == 832
 I'd have been in her bed. I'd have been asleep in her bed with the stove on.
-Abel says Edie watched it come up those stairs from the church steps in 1938. With her mother holding her coat.
+Abel says Edie watched it come up those stairs from Church Steps in 1938. With her mother holding her coat.
 And now I've watched it from the tower. Same lane. Same door.
 It's going down already. It was one big push. The lane's emptying back into the river.
 The cottage is still standing. Stone. The door held. It's been there two hundred years.

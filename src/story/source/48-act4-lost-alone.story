@@ -21,7 +21,7 @@ I'm just going to close my eyes for a bit. Only a bit. Wake me if—
 == 892
 The cottage.                                                    {3s}
 Abel didn't argue. He gave me his lamp, and took a candle up the tower for himself.
-Three doors down. Green door. My key, where I left it.
+Fourth door. Blue door. My key, out of my pocket.
 The stove's lit. Door open a crack, because I'm not an idiot. The boxes are in the hall with my writing on them.
 Her bed's made. I'm in it. In my coat, with Sorrel on my feet.
 It smells of pear drops and coal tar soap. I'm eight years old. I'm so warm.

@@ -8,7 +8,6 @@ Another one's shouting at me. "Halvard?" I'm nodding. I can't hear anything. I'm
 Sorrel went up the step on her own. She didn't even wait to be lifted. Traitor.
 In. Door shut. The noise drops to something you can think through.
 ! Field unit moving.                                            {2s}
-! Link quality 61%.                                             {2s}
 We're up.                                                       {4s}
 We're off the ground, @player. The flares are a red ring going small under us.
 Abel's in a seat with a blanket round him and a headset on. He looks about ninety and about nine.
@@ -27,7 +26,6 @@ Jo says they've one stop to make before the pass. Five minutes, no more.
 The scientists' seismic hut by the visitor centre has been dead since yesterday. Flat battery. They've been deaf to the mountain all day.
 They've got a new battery on board and a man called Dev who looks frightened of the mountain and of Rafe.
 North, then. Up the west side of Aske. Round the clean side of the plume.
-! Link quality 72%.                                             {2s}
 Black Gill.                                                     {4s map 25}
 It's a ravine down the side of the mountain, and it's full. Grey, right to the lip. Scoured.
 Whole trees stripped white lying in it. Abel says that's where half the mountain came down into the river. His nose is on the glass.
@@ -52,7 +50,6 @@ The terminals are corroded. He's got no tools. He's a volcano man, not a battery
 Staying. Abel's hand is on my sleeve. He's not letting go of it.
 Jo's gone over with Dev and a multitool. They're arguing over the battery box.
 It took them eleven minutes. Rafe looked at his watch nine times.
-! Link quality 70%.                                             {2s}
 The hut's light just came on. Green. Dev punched the air.
 ? Off again?
   > Off again. South. -> 906
@@ -60,15 +57,18 @@ The hut's light just came on. Green. Dev punched the air.
 == 904
 Out. Across the car park. Ash to the knee.
 The terminals are green with it. I've scraped them clean with the tower key. It's still on its string round my neck.
-New battery in. Clamps on. Tape over the clamps. Everything in my life is tape.
+New battery in. Clamps on. The last of my gaffer tape over the clamps. It was always going to end up holding something.
 The hut's light just came on. Green.
 Dev says the seismometer's talking. He says it's quiet. He says Old Aske is going quiet.
 He shook my hand. He's got a very limp handshake for a man who studies volcanoes.
-! Link quality 70%.                                             {2s}
 ..> 906
 
 == 906
-Back in. Up. South now.
+Back in. Up. Dev's asked Rafe for one look at the top before we go. Thirty seconds. Rafe's said ten.
+The crater.                                                     {3s map 0}
+A grey bowl, steaming, with a dull red eye at the bottom. Nothing coming out of it but a thin grey breath.
+Dev's photographing it with his mouth open. Abel won't look. He says he's seen enough of her insides.
+South now. Down over the Tarrow Gorge, where the river comes out of the mountain in its cut.   {3s map 8}
 And here comes the sun.                                         {4s}
 Oh, @player.                                                    {4s}
 Look at it.                                                     {5s pic 25}
@@ -78,6 +78,7 @@ And Old Aske, quiet. Just a thin grey feather going up from the top.
 I talked to you all the way down, Old Aske. You never once answered. Thank you for that.
 I can see the ridge, and S-7 on it, very small. I can see Hennet's Wood. I can see the knoll.
 Abel's pointing. St Bride's. The tower's still up. Of course it is.
+And behind it, Bell Lane. Gran's blue door's down there somewhere under the grey. I know exactly where it is.
 ? What do you want to see first?
   > Fallowford. -> 907
   > The dam. -> 908
@@ -190,12 +191,11 @@ The app just opened, you said. Or luck. Whichever it was. I'll take it.
 
 == 918
 Tea. There's a tea urn. I can see it from here. Abel's already at it.
-I'm going to drink tea in the sun with my sister hitting me, a dog on my feet, and a bell-ringer telling everyone about the valve tower.
+I'm going to drink tea in the sun with my sister hitting me and a bell-ringer telling everyone he walked the valley at seventy-eight.
 Thank you, @player. For the mast. For the van. For the river. For all of it.
 I'm going to write you in my report. Nobody reads reports.
 I'll read it.                                                   {4s}
 Bye, then.                                                      {5s}
-! Link quality 91%.                                             {2s}
 ! Peer link: field unit S7-MAINT.                               {3s}
 ! Field unit joined network: Sallow Telecom, Cold Harbour.      {4s}
 ! Test channel 7 released by field unit.                        {5s}

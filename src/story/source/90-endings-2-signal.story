@@ -25,9 +25,8 @@ As long as it takes them. The Rectory. The minibus.
 ..> 951
 
 == 951
-! Field unit battery 52%.                                       {2s}
 The handset's going down faster than I'd like. Every restart costs it.
-Abel's sitting on the cable drum again with Sorrel across his boots, exactly where he was this afternoon.
+Abel's on the upturned bucket in the cabin door again, where he slept this morning, with Sorrel across his boots.
 He's telling her about Peg. She's a very good listener.
 Restart. Sent.                                                  {3s}
 ! Field unit idle.                                              {2h}
@@ -132,7 +131,6 @@ Restart. Sent.
 ..> 961
 
 == 961
-! Field unit battery 49%.                                       {2s}
 ! Field unit idle.                                              {40m}
 Restart. Sent.                                                  {3s}
 Sorrel's curled up against the cabinet. It's warm when it transmits. She's worked that out.

@@ -3,8 +3,7 @@
 # helicopter comes to the town.
 
 == 930
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {59m}
+! Field unit idle.                                              {2h}
 Abel's shaking my foot.                                         {3s}
 It's light. Grey light, through the louvres. Real light, not ash light.
 He's got his coat off and his sleeves rolled up. He's standing under the ropes.
@@ -31,7 +30,6 @@ My turn. Pull.                                                  {3s}
 It went. It rang. I made a bell ring.
 Again. And his. And mine. And his.
 Sorrel's howling on the stairs. She's joining in.
-! Link quality 38%.                                             {2s}
 ? Keep going?
   > Keep ringing. Let the valley hear it. -> 933
 
@@ -46,8 +44,7 @@ Up the ladder to the louvres. Look—
 There. Coming over the roofs from the west. From the quarry. Low. Circling the tower.
 They came to the quarry and nobody was there. And they heard us. Or they saw us. Or they just looked, like he said.
 ? What do we do?
-  > Wave! Get the lamp out the louvres! -> 934
-  > Get down to the ground. Quickly. -> 935
+  > Get down there. Wave from the ground. -> 935
 
 == 935
 Down the ninety-four steps. Abel's slower than me. I'm not leaving him.
@@ -70,9 +67,8 @@ She says they went to the quarry in the dark and found a ring of nothing. Then t
 She says she's never heard anything like it. Abel says that's because they've never let him have the whole tower before.
 In. Door shut. Belt. Sorrel on my feet. Abel beside me with a blanket on.
 ! Field unit moving.                                            {2s}
-! Link quality 66%.                                             {2s}
 We're up.                                                       {4s}
-There's the school. There's the church. There's Bell Lane, brown, and a green door with a line of mud at the letterbox.
+There's the school. There's the church. There's Bell Lane, brown, and a blue door with a line of mud at the letterbox.
 It's standing. She's standing. Everything of hers is in boxes in the hall and the water went past the boxes, and it's standing.
 And here comes the sun.                                         {4s}
 Look.                                                           {5s pic 25}
@@ -118,16 +114,10 @@ Then Win Pruett got to him. Peg's sister. She's told him the bells were a disgra
 The handset's found a real mast. It's going to drop you. It was only ever meant to talk to other masts.
 ? Anything you want to say?
   > Ring the bells for me sometime. -> 942
-  > Go and have that cup of tea. -> 941
-
-== 941
-Tea. There's an urn. Abel's already found it. He's telling someone about the bells.
-He's telling them I rang the treble. He's telling them I was terrible.
-? Was I terrible?
-  > You were wonderful. Go and drink your tea. -> 940
 
 == 942
 I will. Every Sunday they let us back.
+Abel's already at the tea urn. He's telling someone I rang the treble. He's telling them I was terrible.
 ..> 940
 
 == 940

@@ -6,7 +6,6 @@ I know you are. You always are.
 Sorrel's shaking so hard the seat's shaking. I've got my hand on her chest. Her heart's going as fast as the rotor.
 The man who waved us in is called Tam. He's taken his helmet off. He's nineteen, maybe. He looks forty.
 He says they've to go to the pass first. Fuel, and a doctor to look at me. Then back for Mardle.
-! Link quality 71%.                                             {2s}
 And here comes the sun.                                         {4s}
 Look, @player.                                                  {5s pic 25}
 The whole valley in the light. Grey fields. The lake silver. The river, thin and grey, down the middle.
