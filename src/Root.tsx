@@ -3,13 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import App from './screens/App';
 import { ShellErrorBoundary } from './screens/shell/ErrorBoundary';
 import { flushSavedState, persistor, store } from './state/appStore';
 import { StateRoot } from './state/binding';
+import { GestureRoot } from './ui/GestureRoot';
 import { AppStyles } from './ui/styles';
 import { colors, fontFiles } from './ui/theme';
 import { log } from './services/log';
@@ -52,7 +52,7 @@ export function Root() {
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   const previewHash = conversationPreviewHash();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {/* Margins, not padding: the screens place their parts absolutely inside this box, so a
@@ -76,7 +76,7 @@ export function Root() {
           )}
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

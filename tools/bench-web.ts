@@ -6,8 +6,8 @@
  * and what the first visit transfers. Not a test: a network-free measurement for people.
  *
  * The blank app is the registry's blank TypeScript template at the SDK's version, with the web
- * packages at this project's versions, built once into .cache/bench-web/blank. Lighthouse 12.2.3
- * (the newest that runs on our Node) is installed once into .cache/bench-web/lighthouse, so the
+ * packages at this project's versions, built once into node_modules/.cache/bench-web/blank. Lighthouse 12.2.3
+ * (the newest that runs on our Node) is installed once into node_modules/.cache/bench-web/lighthouse, so the
  * project itself does not depend on it. Chromium is the system's (CHROMIUM_PATH or on PATH).
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -16,7 +16,8 @@ import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 
 const ROOT = path.resolve(__dirname, '..');
-const CACHE = path.join(ROOT, '.cache', 'bench-web');
+// Where tools keep their caches, out of the way of the linters, jest and the bundler.
+const CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench-web');
 const BLANK = path.join(CACHE, 'blank');
 const LIGHTHOUSE_DIR = path.join(CACHE, 'lighthouse');
 const TEMPLATE = 'expo-template-blank-typescript@56.0.34';

@@ -4,14 +4,14 @@
  * redraw. A phone keeps the PNG, JPEG and TTF files; metro.config.js hands the web bundle these
  * copies instead (same names, same pixel sizes except where a phone screen never shows more).
  *
- * Encoders are fixed (sharp's WebP, the reference WOFF2 in WebAssembly), so the bytes repeat.
+ * Encoders are fixed (sharp's WebP, HarfBuzz's subsetter with its WOFF2 writer), so the bytes
+ * repeat.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import sharp from 'sharp';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const wawoff2 = require('wawoff2') as { compress(ttf: Uint8Array): Promise<Uint8Array> };
+import subsetFont from 'subset-font';
 
 /** Where the web copies go, beside the originals. */
 export const WEB_DIR = 'web';
@@ -63,6 +63,23 @@ export async function writeWebImages(imagesDir: string): Promise<number> {
   return files.length;
 }
 
+/**
+ * The characters the web fonts keep: Latin with its accents and extensions, the typographic
+ * punctuation the story uses (’ “ ” … –), the euro sign and the soft hyphen. A call sign in
+ * another script falls back to the system's face for those letters, as any page does.
+ */
+export function webFontCharacters(): string {
+  const ranges: [number, number][] = [
+    [0x20, 0x24f],
+    [0x2010, 0x206f],
+  ];
+  let text = '\u20ac\u2122';
+  for (const [from, to] of ranges) {
+    for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
+  }
+  return text;
+}
+
 export async function writeWebFonts(fontsDir: string): Promise<number> {
   const files = fs
     .readdirSync(fontsDir)
@@ -71,7 +88,13 @@ export async function writeWebFonts(fontsDir: string): Promise<number> {
   fs.rmSync(path.join(fontsDir, WEB_DIR), { recursive: true, force: true });
   fs.mkdirSync(path.join(fontsDir, WEB_DIR), { recursive: true });
   for (const name of files) {
-    const woff2 = await wawoff2.compress(fs.readFileSync(path.join(fontsDir, name)));
+    const woff2 = await subsetFont(
+      fs.readFileSync(path.join(fontsDir, name)),
+      webFontCharacters(),
+      {
+        targetFormat: 'woff2',
+      },
+    );
     fs.writeFileSync(path.join(fontsDir, webCopyOf(name, 'woff2')), woff2);
   }
   return files.length;
