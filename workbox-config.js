@@ -12,9 +12,6 @@
 /** Over the largest shell file: the web bundle is about 1 MB. */
 const MAX_PRECACHED_FILE_BYTES = 4 * 1024 * 1024;
 
-/** The art the game may need later: played, opened or reached in the story. */
-const LATER_ART = /\/assets\/.*\.(webp|png|jpe?g|mp3|wav)$/;
-
 module.exports = {
   globDirectory: 'dist/',
   globPatterns: [
@@ -33,7 +30,9 @@ module.exports = {
   dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
   runtimeCaching: [
     {
-      urlPattern: ({ url }) => LATER_ART.test(url.pathname),
+      // The art the game may need later: played, opened or reached in the story. (The function
+      // is copied into the worker as text, so it names nothing from this file.)
+      urlPattern: ({ url }) => /\/assets\/.*\.(webp|png|jpe?g|mp3|wav)$/.test(url.pathname),
       handler: 'CacheFirst',
       options: {
         cacheName: 'game-art',

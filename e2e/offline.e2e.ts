@@ -15,16 +15,19 @@ test('after one visit the game reloads offline, its pictures and music with it',
   });
   // Idle after its first screen, the page fetches once what the story needs later, which the
   // worker keeps: a story picture and the music, neither of which this player has opened.
-  await page.waitForFunction(
-    async () => {
-      const urls = (await (await caches.open('game-art')).keys()).map((r) => r.url);
-      return (
-        urls.some((url) => url.includes('/storyPics/')) && urls.some((url) => url.endsWith('.mp3'))
-      );
-    },
-    undefined,
-    { timeout: 60_000, polling: 500 },
-  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const urls = (await (await caches.open('game-art')).keys()).map((r) => r.url);
+          return (
+            urls.some((url) => url.includes('/storyPics/')) &&
+            urls.some((url) => url.endsWith('.mp3'))
+          );
+        }),
+      { timeout: 60_000, intervals: [500] },
+    )
+    .toBe(true);
 
   await context.setOffline(true);
   await page.reload();
