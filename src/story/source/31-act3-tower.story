@@ -97,6 +97,7 @@ With the big one open the main's running full, tons of water moving.
 Shut them both and it's got nowhere to stop but the iron. It slams into the gate all at once.
 And the pipe goes, down there, where he was standing.
 "Ease her. Never slam her." He's going back down to watch the gland.
+You've had the rule since the exchange, when you said it back to me. Now you've got the reason too.
 ! Field unit idle.                                              {5m}
 @player.                                                        {3s}
 Something's wrong. The hum's changed. It's a shudder.
