@@ -42,14 +42,14 @@ interface ProfileNode {
   hitCount?: number;
 }
 
-function printHotspots(size: number, nodes: ProfileNode[], samples: number, totalMs: number) {
+function printHotspots(title: string, nodes: ProfileNode[], samples: number, totalMs: number) {
   const byName = new Map<string, number>();
   for (const node of nodes) {
     const { functionName, url, lineNumber, columnNumber } = node.callFrame;
     const name = `${functionName || '(anonymous)'} ${path.basename(url)}:${lineNumber}:${columnNumber}`;
     byName.set(name, (byName.get(name) ?? 0) + (node.hitCount ?? 0));
   }
-  console.log(`Wheel scrolling at ${size} items, self time by function:`);
+  console.log(`${title}, self time by function (minified names; see the bundle's lines):`);
   [...byName.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 25)
@@ -174,9 +174,19 @@ async function measure(page: Page, size: number): Promise<SizeResult> {
   });
 
   const shownBefore = await shownNow();
+  if (profile) {
+    await session.send('Profiler.enable');
+    await session.send('Profiler.start');
+  }
   const taskBefore = await metric(session, 'TaskDuration');
   await page.waitForTimeout(seconds * 1000);
   const taskAfter = await metric(session, 'TaskDuration');
+  if (profile) {
+    const { profile: cpu } = (await session.send('Profiler.stop')) as {
+      profile: { nodes: ProfileNode[]; samples: number[] };
+    };
+    printHotspots(`Ticking at ${size} items`, cpu.nodes, cpu.samples.length, seconds * 1000);
+  }
   const { ticks, longTasksTicking, tickMs } = await page.evaluate(() => {
     const w = window as unknown as {
       __dispatches: number;
@@ -214,7 +224,12 @@ async function measure(page: Page, size: number): Promise<SizeResult> {
     const { profile: cpu } = (await session.send('Profiler.stop')) as {
       profile: { nodes: ProfileNode[]; samples: number[] };
     };
-    printHotspots(size, cpu.nodes, cpu.samples.length, Date.now() - wheelStarted);
+    printHotspots(
+      `Wheel scrolling at ${size} items`,
+      cpu.nodes,
+      cpu.samples.length,
+      Date.now() - wheelStarted,
+    );
   }
   const longTasksWheel = await page.evaluate(
     () => (window as unknown as { __longTasks: number[] }).__longTasks,
