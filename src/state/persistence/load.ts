@@ -205,6 +205,8 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   let headGeneration = 0;
   /** Keys the items were read from. */
   const itemKeys: string[] = [];
+  /** The chunk keys a readable manifest names, read or not. */
+  let namedChunks: string[] = [];
 
   const parsedHead = head?.parsed;
   if (head !== undefined && !isPlainObject(parsedHead)) reader.distrust(head.keys);
@@ -233,6 +235,7 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
       if (read === null) reader.distrust(head.keys);
       else {
         items = read.items;
+        namedChunks = read.named;
         itemKeys.push(...read.chunks.flatMap((chunk) => chunk.keys));
         layout = { perChunk: read.perChunk, chunks: read.chunks, headKeys: head.keys };
       }
@@ -256,6 +259,20 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   }
   if (Object.keys(history).length > 0) payload.history = history;
 
+  // A chunk of the head's own save that the head does not name: no save leaves one behind (a
+  // later save's leftovers carry a later generation, an earlier one's an earlier), so the head
+  // is what is wrong, and the chunk may hold the only copy of its items.
+  if (layout && headGeneration > 0) {
+    const named = new Set([
+      ...namedChunks,
+      ...layout.chunks.flatMap((chunk) => chunk.keys),
+      ...layout.headKeys,
+    ]);
+    const stray = managedKeys.filter(
+      (key) => generationOfKey(key) === headGeneration && !named.has(key),
+    );
+    if (stray.length > 0) reader.distrust([ROOT_KEY, ...stray]);
+  }
   if (reader.damaged && allKeys !== null) {
     // Once a save is damaged, every key of it is removed when the mended state has been written.
     // What was read into that state is accounted for; anything else goes aside, raw, first.
@@ -317,7 +334,12 @@ async function readManifestItems(
   manifest: unknown,
   reader: LoadReader,
   managedKeys: string[],
-): Promise<{ items: HistoryItem[]; chunks: LoadedChunk[]; perChunk: number } | null> {
+): Promise<{
+  items: HistoryItem[];
+  chunks: LoadedChunk[];
+  perChunk: number;
+  named: string[];
+} | null> {
   if (!isPlainObject(manifest)) return null;
   const { count, perChunk, chunks } = manifest;
   if (
@@ -343,7 +365,7 @@ async function readManifestItems(
     if (generation === undefined) continue;
     const stand = await reader.value(chunkKey(index, generation));
     if (stand === undefined || !Array.isArray(stand.parsed)) continue;
-    reader.distrust([key, ...stand.keys]);
+    reader.distrust([ROOT_KEY, key, ...stand.keys]);
     keys[index] = chunkKey(index, generation);
     (chunks as number[])[index] = generation;
     values[index] = stand;
@@ -367,7 +389,7 @@ async function readManifestItems(
       count: chunkItems.length,
     });
   });
-  return { items, chunks: loaded, perChunk: size };
+  return { items, chunks: loaded, perChunk: size, named: keys };
 }
 
 /** The newest generation of every chunk index among these keys. */

@@ -136,8 +136,9 @@ export function createPersistor({
     });
     // A mended or differently laid out save is written back at once, its raw copy first.
     if (
-      committed.state === null &&
+      (committed.state === null || extraSideCopies.length > 0) &&
       (keep ||
+        extraSideCopies.length > 0 ||
         outcome.payload !== undefined ||
         outcome.sideCopies.length > 0 ||
         outcome.garbage.length > 0)
@@ -154,7 +155,11 @@ export function createPersistor({
    */
   async function recover(first: LoadOutcome, firstTime: number): Promise<void> {
     for (let attempt = 1; attempt <= HEAD_READ_TRIES; attempt += 1) {
-      await new Promise((resolve) => setTimeout(resolve, headRetryMs * attempt));
+      await new Promise<void>((resolve) => {
+        const timer: unknown = setTimeout(resolve, headRetryMs * attempt);
+        // Node (tools, tests) would otherwise stay up for the tries; the app does not care.
+        (timer as { unref?: () => void }).unref?.();
+      });
       if (stopped) return;
       const loadTime = clock.now();
       const again = await loadSavedState(storage, loadTime);
