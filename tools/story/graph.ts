@@ -111,9 +111,9 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
   const name = (chain: Chain) => chain.label ?? `record ${chain.firstId}`;
 
   const lines: string[] = [];
-  const title = options.act
-    ? `${options.act.name} (${actRange(options.act)})`
-    : `The story: ${script.messages.length} records in ${graph.chains.length} chains`;
+  const shown = graph.chains.filter(inView);
+  const records = shown.reduce((n, c) => n + c.lastId - c.firstId + 1, 0);
+  const title = `${options.act ? options.act.name : 'The story'}: ${records} records in ${shown.length} chains`;
   lines.push('digraph story {');
   lines.push(
     `  graph [rankdir=TB, newrank=true, nodesep=0.25, ranksep=0.35, fontname="${LOOK.font}", fontsize=20, labelloc=t, label=<${html(title)}>];`,
