@@ -9,7 +9,8 @@ import App from './screens/App';
 import { ShellErrorBoundary } from './screens/shell/ErrorBoundary';
 import { ConversationPreview, previewOptionsFrom } from './screens/dev/ConversationPreview';
 import { KitGallery } from './screens/dev/KitGallery';
-import { flushSavedState, persistor, store } from './state/appStore';
+import { SaveGate } from './screens/saveNotice/SaveGate';
+import { flushSavedState, persistor, store, writerSession } from './state/appStore';
 import { StateRoot } from './state/binding';
 import { AppStyles } from './ui/styles';
 import { colors, fontFiles } from './ui/theme';
@@ -51,11 +52,13 @@ export function Root() {
           ) : previewHash !== null ? (
             <ConversationPreview options={previewOptionsFrom(previewHash)} />
           ) : (
-            <StateRoot store={store} persistor={persistor}>
-              <ShellErrorBoundary styles={AppStyles}>
-                <App flushSave={flushSave} />
-              </ShellErrorBoundary>
-            </StateRoot>
+            <SaveGate session={writerSession} persistor={persistor}>
+              <StateRoot store={store} persistor={persistor}>
+                <ShellErrorBoundary styles={AppStyles}>
+                  <App flushSave={flushSave} />
+                </ShellErrorBoundary>
+              </StateRoot>
+            </SaveGate>
           )}
         </SafeAreaView>
       </SafeAreaProvider>

@@ -6,7 +6,9 @@
  */
 import { systemClock } from '../services/clock';
 import { NotificationScheduler } from '../services/notifications';
+import { reloadApp } from '../services/reload';
 import { storage } from '../services/storage';
+import { writerLock } from '../services/writerLock';
 import { storyIdentity } from '../story/addresses';
 import { shippedChainStarts } from '../story/ledger';
 import { storyScript } from '../story/script';
@@ -14,6 +16,7 @@ import { createHistoryEngine } from './historyEngine';
 import { createHistoryReducer } from './historySlice';
 import { createPersistor } from './persistence';
 import { createAppStore } from './store';
+import { createWriterSession } from './writerSession';
 
 export const historyEngine = createHistoryEngine({
   script: storyScript,
@@ -31,8 +34,18 @@ export const persistor = createPersistor({
   story: { identity: storyIdentity(storyScript), script: storyScript, known: shippedChainStarts() },
 });
 
-/** Settles once the saved state is back in the store and saving runs; never rejects. */
-export const restored: Promise<void> = persistor.start();
+/** Which copy of the game saves; the start-up gate shows a notice in any other. */
+export const writerSession = createWriterSession({
+  lock: writerLock,
+  persistor,
+  reload: reloadApp,
+});
+
+/**
+ * Settles once this copy knows whether it is the writer and, if so, the saved state is back in
+ * the store and saving runs; never rejects.
+ */
+export const restored: Promise<void> = writerSession.start();
 
 /**
  * Writes the current state now. The shell calls it when the app leaves the foreground, so that a

@@ -1,4 +1,9 @@
-export { createPersistor, type Persistor, type PersistorOptions } from './persistor';
+export {
+  createPersistor,
+  type GameChoice,
+  type Persistor,
+  type PersistorOptions,
+} from './persistor';
 export { loadSavedState, type LoadOutcome } from './load';
 export { createSaver, type Saver, type SaveStats } from './saver';
 export {
