@@ -1,51 +1,28 @@
 /*
  * The app's one state store, wired to the built-in story, the wall clock, the device's
- * notifications and its storage. Importing this module starts the app's state: the history engine
- * creates its notification scheduler (which asks for permission), the store is created with the
+ * notifications and its storage. Importing this module starts the app's state: the notification
+ * schedule creates its scheduler (which asks for permission), the store is created with the
  * defaults, and loading the saved state begins at once.
  */
 import { systemClock } from '../services/clock';
-import { NotificationScheduler } from '../services/notifications';
+import { notificationSchedule } from '../services/notifications';
 import { reloadApp } from '../services/reload';
 import { storage } from '../services/storage';
 import { writerLock } from '../services/writerLock';
 import { storyIdentity } from '../story/addresses';
 import { shippedChainStarts } from '../story/ledger';
 import { storyScript } from '../story/script';
-import { createHistoryEngine } from './historyEngine';
-import { createHistoryReducer } from './historySlice';
-import { createPersistor } from './persistence';
-import { createAppStore } from './store';
-import { createWriterSession } from './writerSession';
+import { createAppState } from './appState';
 
-export const historyEngine = createHistoryEngine({
+/** `persistor` goes to the start-up gate (`StateRoot` / `PersistGate` in ./binding). */
+export const { historyEngine, store, persistor, restored, writerSession } = createAppState({
   script: storyScript,
   clock: systemClock,
-  Scheduler: NotificationScheduler,
-});
-
-export const store = createAppStore({ historyReducer: createHistoryReducer(historyEngine) });
-
-/** Hand to the start-up gate (`StateRoot` / `PersistGate` in ./binding). */
-export const persistor = createPersistor({
-  store,
   storage,
-  clock: systemClock,
+  notifications: notificationSchedule,
   story: { identity: storyIdentity(storyScript), script: storyScript, known: shippedChainStarts() },
+  writer: { lock: writerLock, reload: reloadApp },
 });
-
-/** Which copy of the game saves; the start-up gate shows a notice in any other. */
-export const writerSession = createWriterSession({
-  lock: writerLock,
-  persistor,
-  reload: reloadApp,
-});
-
-/**
- * Settles once this copy knows whether it is the writer and, if so, the saved state is back in
- * the store and saving runs; never rejects.
- */
-export const restored: Promise<void> = writerSession.start();
 
 /**
  * Writes the current state now. The shell calls it when the app leaves the foreground, so that a

@@ -97,6 +97,27 @@ function chainSilence(script: StoryScript, chain: Chain): number {
 
 const nodeName = (chain: Chain) => `c${chain.index}`;
 
+/** What the marks mean, drawn in the picture itself. */
+function legend(): string {
+  const swatch = (fill: string, pen: string, text: string) =>
+    `<td bgcolor="${fill}" color="${pen}" border="1">${html(text)}</td>`;
+  const line = (colour: string, text: string) =>
+    `<td><font color="${colour}">${html(text)}</font></td>`;
+  return (
+    `<table border="0" cellspacing="4" cellpadding="3"><tr>` +
+    swatch(LOOK.box.fill, LOOK.role.checkpoint.pen, 'checkpoint (double border)') +
+    swatch(LOOK.role.losing.fill, LOOK.role.losing.pen, 'losing ending') +
+    swatch(LOOK.role.ending.fill, LOOK.role.ending.pen, 'ending') +
+    swatch(LOOK.role.holding.fill, LOOK.role.holding.pen, 'holding chain') +
+    `</tr><tr>` +
+    line(LOOK.join, 'double arrow: both answers to one label') +
+    line(LOOK.runsOn, 'hollow head: runs on') +
+    line(LOOK.back, 'dashed red: back from a losing ending') +
+    line(LOOK.restart, 'dashed purple: start over') +
+    `</tr></table>`
+  );
+}
+
 export interface GraphOptions {
   /** Only this act's chains; the chains of other acts they meet are drawn as small grey boxes. */
   act?: Act;
@@ -147,6 +168,8 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
     return `${nodeName(chain)} [${attrs.join(', ')}];`;
   };
 
+  lines.push(`  legend [shape=plaintext, style="", margin=0, label=<${legend()}>];`);
+
   // Boxes, an act to a cluster.
   for (const act of ACTS) {
     if (options.act !== undefined && act !== options.act) continue;
@@ -192,7 +215,7 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
     const last = script.messages[chain.lastId - 1]!;
     const silence = chainSilence(script, chain);
     const role = roles.get(chain.index);
-    const arrows: { to: string; attrs: string[]; show: boolean }[] = [];
+    const arrows: { to: string; attrs: string[] }[] = [];
     if (last.buttons) {
       const buttons = last.buttons;
       const joined =
@@ -213,7 +236,6 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
           arrows.push({
             to: restart(),
             attrs: [...attrs, edgeLabel(group.texts, silence)],
-            show: true,
           });
           continue;
         }
@@ -227,7 +249,7 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
           attrs.push(`color="${LOOK.back}"`, 'style=dashed', 'constraint=false');
         }
         const to = inView(target) ? nodeName(target) : other(target);
-        arrows.push({ to, attrs: [...attrs, edgeLabel(group.texts, silence)], show: true });
+        arrows.push({ to, attrs: [...attrs, edgeLabel(group.texts, silence)] });
       }
     } else {
       const next = graph.chains[chain.index + 1];
@@ -236,7 +258,6 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
         arrows.push({
           to,
           attrs: [`color="${LOOK.runsOn}"`, 'arrowhead=empty', edgeLabel(['runs on'], silence)],
-          show: true,
         });
       }
     }

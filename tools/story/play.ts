@@ -11,7 +11,6 @@ import * as readline from 'node:readline';
 import { createHistoryEngine } from '../../src/state/historyEngine';
 import { ActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
-import type { NotificationSchedulerClass } from '../../src/services/notifications/types';
 import { fillCallSign } from '../../src/story/lookups';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { NO_FIX_KEY, PLACES } from '../assets/scenes/places';
@@ -62,13 +61,6 @@ function clockText(ms: number): string {
   return `${h}:${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
 }
 
-function silentScheduler(): NotificationSchedulerClass {
-  return class {
-    static releaseNotifications(): void {}
-    addNotification(): void {}
-  };
-}
-
 const plain = (text: string) => text.replaceAll(SOFT_HYPHEN, '');
 
 /**
@@ -92,7 +84,7 @@ export async function playStory(
       return this.time;
     },
   };
-  const engine = createHistoryEngine({ script, clock, Scheduler: silentScheduler() });
+  const engine = createHistoryEngine({ script, clock });
 
   let callSign: string | null = null;
   while (callSign === null) {

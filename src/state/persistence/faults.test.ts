@@ -4,7 +4,7 @@
  */
 import 'fake-indexeddb/auto';
 
-import { createFakeClock, createRecordingScheduler } from '../../../test/fixtures/history/fakes';
+import { createFakeClock } from '../../../test/fixtures/history/fakes';
 import { openingScript } from '../../../test/fixtures/history/scripts';
 import { makeHistoryItems } from '../../../test/fixtures/persistence/items';
 import {
@@ -38,7 +38,6 @@ function boot(storage: KeyValueStorage, options: { headRetryMs?: number } = {}) 
   const engine = createHistoryEngine({
     script: openingScript,
     clock,
-    Scheduler: createRecordingScheduler().Scheduler,
   });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage, clock, headRetryMs: 1, ...options });

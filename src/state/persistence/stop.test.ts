@@ -1,4 +1,4 @@
-import { createFakeClock, createRecordingScheduler } from '../../../test/fixtures/history/fakes';
+import { createFakeClock } from '../../../test/fixtures/history/fakes';
 import { openingScript } from '../../../test/fixtures/history/scripts';
 import { createMemoryStorage } from '../../../test/fixtures/persistence/memoryStorage';
 import { ActionCreators } from '../actions';
@@ -13,7 +13,6 @@ test('a stopped persistor writes what was pending, then nothing more', async () 
   const engine = createHistoryEngine({
     script: openingScript,
     clock: createFakeClock(0),
-    Scheduler: createRecordingScheduler().Scheduler,
   });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage });

@@ -236,6 +236,7 @@ Lowmere Bridge. Three stone arches. Older than the church, Gran said.
 If one thing in this valley is still standing tonight, it'll be that.
 ? Grey Lane, then?
   > Grey Lane. Keep high, away from the water. -> 265
+  > Sit a minute first. Get your breath back. -> 237
 
 # Losing ending: she carries Sorrel onto the footbridge.
 

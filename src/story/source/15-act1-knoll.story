@@ -130,6 +130,13 @@ She's pulling. She can see the town. She knows the town has bins in it.
 Bottom of the hill. There's the bridge.
 ? Ready?
   > Go on. Care\-ful\-ly. -> 290
+  > Let Sorrel go first. She knew at the foot\-bridge. -> 277
+
+== 277
+Sorrel first. Okay. Go on, girl.                                {3s}
+She's gone down the last of the slope nose to the ground, and stopped dead at the end of the bridge.
+She's not sitting. Not pulling uphill either. She's looking across, ears up, at the light.
+..> 290
 
 == 290
 Lowmere Bridge.                                                 {3s map 44}

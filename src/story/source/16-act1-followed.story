@@ -3,6 +3,15 @@
 # the knoll splits the route: flashed back (184, bridge 190, into 306) or not (186, bridge 195,
 # into 308).
 
+# A minute on the wall after the surge, when the player asks for it.
+
+== 237
+A minute. On the wall, boots dripping.                          {3s}
+! Field unit idle.                                              {2m}
+Every time a stone knocks in the river I look back across the meadow. There's nothing on the meadow.
+Right. Up. Grey Lane.
+..> 265
+
 == 265
 Grey Lane.                                                      {3s map 10}
 Two stone walls and a drove road between them. The drovers brought cattle to market this way.

@@ -186,8 +186,9 @@ He's looking at Sorrel. Long, hard looks.
 
 == 330
 The porch. Abel's stopped in the doorway with the lamp, filling it.
-He says "Not her. Not in the church." That dog bit Dougie Kestle through the thumb at the harvest supper.
+He says "Not her. Not in the church." A Kestle dog's a working dog; they never let her past the yard gate.
 He's not being unkind. He says it the way you'd say the step's loose.
+Marta's note said she bit Dougie. She's never so much as curled a lip at me.
 @player, she sat down at the footbridge and wouldn't let me cross. She pulled me uphill by the washing line.
 If she hadn't, I'd be in the lake by now with the shed roof.
 She's been on that line since the hut and never once pulled me wrong.

@@ -151,7 +151,7 @@ He said "Well, then." And sniffed. "Well, then, it did something."
 ..> 348
 
 == 348
-Then he saw Sorrel holding her foot up. He got down on one knee on the flags with the lamp, to look.
+Then he saw Sorrel holding her foot up, and got down on one knee to look.
 ..> 340
 
 # The porch, Sorrel followed: the blood on the flags, and what it costs to put it right.

@@ -54,6 +54,7 @@ Abel's got a bag of tools from the vestry. He kept the clocks and the boiler goi
 Rosa never locks anything. The vicar's spare key is on Abel's ring with the vestry keys. The red one, Abel has a crowbar for.   {3s}
 ! Field unit moving.                                            {2s}
 Bonnet up. Ten-millimetre spanner, negative off first, then positive. That way the spanner can't short on the body.   {3s}
+! Link quality 15%.                                             {10m}
 ? Do you want to know how heavy a car battery is?
   > Go on. How heavy? -> 381
   > I'd rather not know. -> 382
@@ -96,8 +97,8 @@ Rows of bean poles with grey hats on. Glasshouses with their roofs caved in like
 Hob's shed is the one with the flag. There's a light.
 No. There's a candle. Burned right down in a saucer.
 There's a note on the door, held with a drawing pin.
-"Gone with our Jen after all. She cried. Tomatoes want water Thursday. Battery's in the glasshouse. H."
-Abel read it twice and laughed. "Our Jen," he said. "She'd make a stone go."
+"Gone with our Bet after all. She cried. Tomatoes want water Thursday. Battery's in the glasshouse. H."
+Abel read it twice and laughed. "Our Bet," he said. "She'd make a stone go."
 ? He's relieved. Are you?
   > Yes. One less person to find. -> 386
   > Yes. And he left you a battery. -> 387
@@ -110,7 +111,7 @@ The battery's under the staging in what's left of the glasshouse. Big, square, t
   > Onto the bier. Back to town. -> 388
 
 == 387
-He did. Thank you, Hob. Wherever you are. Keep your Jen.
+He did. Thank you, Hob. Wherever you are. Keep your Bet.
 It's under the staging in the glasshouse, with ash on it and a dead tomato plant on top. A big square caravan one.   {3s}
 ..> 388
 
@@ -237,6 +238,7 @@ Unclipping. Again. The other way: in a line, plus to minus, so each one stacks o
 Plus of the first to minus of the second. Plus of the second to minus of the third. Then the third to the fourth.   {3s}
 Two sets of Col's leads and a length of cable from the exchange's offcuts drawer. Every exchange has an offcuts drawer.   {3s}
 Gaffer tape over every clamp so nothing touches anything it shouldn't.
+! Link quality 14%.                                             {5m}
 The multimeter, across the two free ends.                       {3s}
 Fifty point two volts.
 The multimeter is finally not for morale.

@@ -86,7 +86,7 @@ LEVEL 111.20 M.
 == 417
 The card keeps a log. What came in, and what it passed on up the fibre to the water board's office in Marrick.
 The last one it passed on was at 04:09 this morning. LEVEL 110.42. Then the fibre died.
-So Marrick's been looking at 110.42 all day. The same number, for sixteen hours.
+So on Abel's old line, Marrick's been looking at 110.42 all day. The same number, for sixteen hours.
 Anyone reading that in Marrick would say the dam's in no danger. At nine minutes past four it wasn't.
 ..> 416
 

@@ -189,14 +189,15 @@ And Fallowford's right below it. The sports hall. Everyone who got on the buses.
 
 == 457
 Checking. The card's trying. Every reading, it tries to pass it up the fibre. Every time, the fibre's red.
-Failed. Failed. Failed. Three hundred and something fails since yesterday morning. The radio gauge goes through S-4, and S-4's cut off too.   {3s}
+Failed. Failed. Failed. Three hundred and something fails since yesterday morning.
 ..> 456
 
 == 456
 Nobody.                                                         {3s}
-The water board's office in Marrick has a screen that says 110.42, nine minutes past four, yesterday, and a little red "comms lost".   {3s}
+Marrick's got two screens for this lake. Abel's old line stopped at 110.42, nine minutes past four yesterday morning.
+The radio gauge goes through S-4, and S-4 lost its way out some time yesterday. Whatever that one says, it's stuck too.
 Somewhere there's an office that thinks the lake is being watched.
-They're watching a number that stopped. They've been watching it stop for thirty hours.
+They're watching numbers that stopped. They've been watching them stand still since yesterday.
 Nobody in Fallowford knows. Nobody anywhere knows but me and Abel and a collie and you.
 ! Field unit charging.                                          {2s}
 ! Field unit battery 66%.                                       {2s}
@@ -220,11 +221,11 @@ Slower than it's coming in, maybe. But whatever goes out under it doesn't go ove
 ..> 460
 
 == 460
-He's made me say it back to him. Twice, like the door code.
 You turn them by hand. Iron wheels, in a chamber below the waterline.
 The small one first. The bypass. It lets water round the big valve till the pressure's the same both sides.
 Then the big one. It won't turn, otherwise. You could hang off that wheel with the whole lake leaning on it and it'd laugh at you.   {3s}
 "Bypass first, then the big one. And never both shut at once." That's the rule. That's Abel's rule.
+He's made me say it back to him. Twice, like the door code.
 ? Say it back to me, @player. So I know somebody else has it.
   > Bypass first, then the big one. Never both shut at once. -> 461
   > The small one, then the big one. Never both shut. -> 461
@@ -232,9 +233,9 @@ Then the big one. It won't turn, otherwise. You could hang off that wheel with t
 == 461
 Good. Now there are three of us who know it, and one of us is a long way off and can't forget.
 Disconnecting the bier. Taping the ends. If we need this room again, it'll be here.
-The dam's the far end of the valley. Abel says the way there for us is this bank, past the lime kilns, along the old railway.   {3s}
-But S-4's on Ward Hill, and Ward Hill's across the river. The road bridge below the mill is the way over.
-If that bridge has gone, I need to know before I make any plans with S-4 in them.
+There are two ways down to the lake, Abel says. The road bridge below the mill and the bypass, or the old railway and the viaduct.   {3s}
+The road's flat and quick, and Abel's knees would like it.
+If that bridge has gone, I want to know before we choose.
 ! Field unit moving.                                            {5m}
 The old mill.                                                   {3s map 17}
 Look at it.                                                     {4s pic 13}

@@ -26,11 +26,11 @@ The bridge is still there, no railings, the way we left it this morning. But the
 Ankle-deep grey porridge, moving. There's a car come down against the far end since, on its side. Empty. I looked.
 Abel went in to the knee at the edge before I could grab him. He says it's nothing.
 He says it's cold as the grave, and then he says sorry for saying grave.
-! Field unit idle.                                              {4m}
+! Link quality 27%.                                             {4m}
 Gaffer tape round the top of his boot, so the porridge stays out. He looks ridiculous. He's delighted.
 We're going back up to the railway. That's an hour gone.
-? Tell him I'm sorry.
-  > Tell him I'm sorry, Abel. -> 503
+? He says the knees were his idea, not yours.
+  > Tell him the bridge was mine. Sorry, Abel. -> 503
 
 == 502
 The viaduct. Up the embankment on our hands, Abel on his stick, Sorrel showing off.
@@ -177,7 +177,7 @@ It roars down the chute into the river below. Spray in the ash. It makes a grey 
 The dam's a curve of stone from here to the far side of the valley. The road runs along the top.
 And out in the lake, forty paces from the wall, there's the valve tower. Round, stone, a slate cap.
 A narrow iron bridge out to it. Just wide enough for one.
-Abel stopped and looked at it, and took his cap off. I don't think he knew he'd done it.
+Abel stopped and looked at it a long time, with his hand flat on his chest. I don't think he knew he'd done it.
 ! Field unit moving.                                            {3m}
 Along the top of the dam.                                       {3s map 30}
 It's wet, and the spray comes over the parapet in slaps. Abel's holding the rail. Sorrel's holding my leg.

@@ -6,8 +6,9 @@ The key. Abel says lift as you turn, it's always stuck, he meant to oil it in 19
 Lift. Turn.                                                     {3s}
 It's open.                                                      {3s map 31}
 Abel found the switch without looking. There's a bulb. The tower's got its own battery for the light, bless the water board.
+Down a stair inside the wall. The wheel room's under the lake; you can feel it leaning on the stones.
 Look.                                                           {4s pic 18}
-Down a stair inside the wall. The wheel room's under the lake; you can feel it leaning on the stones. Iron plates for a floor.
+Round, stone, damp. Iron plates for a floor.
 The big wheel's taller than Sorrel. Iron, eight spokes, painted black a long time ago. That's the scour valve.
 Beside it a little wheel with a brass rim. That's the bypass.
 Two gauges on the wall. One says LAKE. One says MAIN.
@@ -30,7 +31,7 @@ When MAIN reads what LAKE reads, the gate's got water on both sides, and she'll 
 "When the needles meet," he says. "Not before."
 He tried the bypass wheel. His hands won't close on it. He looked at them as if they belonged to someone else.
 I'm winding.
-! Field unit idle.                                              {6m}
+! Link quality 35%.                                             {6m}
 Sixty turns. My arms are jelly. The bypass is open. You can hear it, a hiss under the floor, getting deeper.
 MAIN's climbing. Twenty. Thirty. Forty.
 Abel's gone down the ladder to look at something. He says the gland on the main weeps, and he wants to see how much.
@@ -63,11 +64,11 @@ Hands on the rim. Pull.                                         {3s}
 It's moving. @player, it's moving.
 Stiff as anything, but it turns. Abel's counting out loud. He says it's two hundred and ten turns to full open.
 We're taking turns. Twenty each. His twenty take longer. He won't let me do his.
-! Field unit idle.                                              {30m}
+! Link quality 33%.                                             {30m}
 One hundred and forty.                                          {3s}
 There's a noise under the floor now. A rumble. Not the hiss. Something much bigger.
 Abel says that's the gate coming off its seat. He says keep going.
-! Field unit idle.                                              {10m}
+! Field unit battery 58%.                                       {10m}
 Two hundred and ten.                                            {4s}
 The whole tower's humming. You can feel it in your teeth.
 Abel's at the little window that looks down the valley side. He says come and look.
@@ -96,6 +97,7 @@ With the big one open the main's running full, tons of water moving.
 Shut them both and it's got nowhere to stop but the iron. It slams into the gate all at once.
 And the pipe goes, down there, where he was standing.
 "Ease her. Never slam her." He's going back down to watch the gland.
+You've had the rule since the exchange, when you said it back to me. Now you've got the reason too.
 ! Field unit idle.                                              {5m}
 @player.                                                        {3s}
 Something's wrong. The hum's changed. It's a shudder.
@@ -171,7 +173,7 @@ She's looking back along the wall at the tower, and she's not moving, and she's 
 I've called her. I've pulled the line. She's a rock.
 ! Field unit idle.                                              {8m}
 @player. There's a lamp coming along the dam towards us.
-It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his cap on.
+It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his coat done up to the chin.
 He says the valves will keep. He says I won't, on a hill in the dark, on my own, and what would he tell Peg.
 Sorrel's gone to meet him. She's walking round behind him, bringing him in.
 ? All right, Abel. You win.

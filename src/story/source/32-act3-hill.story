@@ -6,7 +6,7 @@ There it is.                                                    {4s pic 19}
 Forty metres of lattice going up into the cloud. The ladder runs up the inside of it and vanishes.
 And on the top, a red light. Blinking. It's alive, @player. It's alive.
 I've climbed it twice. Both times in sunshine, both times for a loose feeder.
-The cabin's at its foot. My Sallow key works. Of course it does. We all have the same key, it's a scandal.
+The cabin's at its foot. My Sallow key works. Every Sallow engineer has the same key. It's a scandal.
 Inside: two racks, a battery bank, a control card with its lights all dark.
 Let me read it to you properly. You'll need it in the morning, and I'll be stupid in the morning.
 The radios run off the big battery bank. Forty-eight volts. It reads forty-four point one. The board said 71% last night.
@@ -77,7 +77,7 @@ Abel says the cairn's two minutes up. He says come and look at them.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 You can see the whole south end of the valley from here. The lake, the dam, the tower with no light on it.
-And down there, south-west of us, straight past the end of the dam.       {3s}
+And down there, south-west of us, straight past the end of the dam.       {3s map 33}
 Fallowford.                                                     {4s pic 20}
 Lights. Real lights. They must have a generator.
 The sports hall's the big one on the left, lit up end to end.    {3s map 34}
@@ -90,7 +90,7 @@ The dog's here. She's sitting on my foot.
 
 == 546
 A minute.                                                       {3s}
-Abel's standing with his cap in his hand again.
+Abel's standing very straight, the way he stood on the dam.
 He says Peg's sister lived in Fallowford. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
 "She never liked me," he says. "I'd still rather she didn't drown."
 It's the first joke he's made since the tower. I'm counting.
@@ -171,7 +171,7 @@ Abel wants me up at the cairn. It'll do me good, he says. I doubt it.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 I can see the whole south end from here. Lake, dam, the tower. And behind me S-4, dark on top. No red light. That's me.
-Down there, south-west of here, beyond the dam.                {3s}
+Down there, south-west of here, beyond the dam.                {3s map 33}
 Fallowford.                                                     {4s pic 20}
 They've got lights. A generator, it must be.
 The sports hall's the long building, every window lit.       {3s map 34}

@@ -2,13 +2,12 @@
 # The card's twelve volts the right way round (591 loses), the sector, the message.
 
 == 551
-! Field unit idle.                                              {2s}
+! Link quality 30%.                                             {2s}
 Morning. Grey, but it counts.
 Abel's up before me, standing at the gate with the sheep looking at him. Sorrel's looking at the sheep.
 Up to S-4. Still dark on top. I knew it would be. I looked anyway.
 Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fold gate to push it with.
-! Field unit moving.                                            {30m}
-! Field unit idle.                                              {20m}
+! Field unit moving.                                            {50m}
 Clear. All twelve. You can see the sky in them, what there is of it.
 Now the bank has to come up by itself, off twelve panels in ash light, before S-4 will agree to start.
 Abel says he'll keep me company. He's asleep on an upturned bucket.
@@ -20,13 +19,12 @@ The bank reads forty-seven point two and climbing. We lost the morning. We've go
   > Go on. The card next. -> 552
 
 == 550
-! Field unit idle.                                              {2s}
+! Link quality 32%.                                             {2s}
 Morning. Grey, but it counts as morning.
 Abel was up before me. He's at the gate, and the sheep are looking at him, and Sorrel's looking at the sheep.
 Up to S-4. The red light's still blinking on top. It kept going all night, on forty-three and a bit.
 Twelve panels on the fence, a foot of ash on each. Abel's brought a board off the fold gate to push it with.
-! Field unit moving.                                            {30m}
-! Field unit idle.                                              {20m}
+! Field unit moving.                                            {50m}
 Clear. All twelve. They've got the sky in them, such as it is.
 The bank's coming up. Forty-four. Forty-five. Slowly, in this light, but up.
 Abel's asleep on an upturned bucket in the cabin door. He said he'd keep me company.

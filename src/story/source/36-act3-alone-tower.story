@@ -6,8 +6,9 @@ The key. Lift as you turn, the note says.                       {3s}
 Lift. Turn. Nothing. Lift harder. Turn.                         {3s}
 Open.                                                           {3s map 31}
 There's a switch inside the door. A bulb. The tower has its own battery for the light. I could kiss the water board.
+Down the stair in the wall, below the waterline.
 Look at this.                                                   {4s pic 18}
-Down the stair in the wall, below the waterline. The wheel room. Round, stone, dripping. Iron plates for a floor.
+The wheel room. Round, stone, dripping. Iron plates for a floor.
 A big wheel, taller than Sorrel, iron, eight spokes. That's the scour.
 Next to it, a little wheel with a brass rim. The bypass.
 Two gauges on the wall, LAKE and MAIN. LAKE says sixty-two. MAIN says nothing at all.
@@ -24,7 +25,7 @@ Nothing. It's a wall.
 Whole weight on one spoke. It gave a quarter turn, and kicked back, and I let go too late.
 The spoke caught my forearm. I'm on the floor.                  {4s}
 I'm all right. Nothing's broken. It's going to be purple by teatime.
-Sixty-two feet of lake leaning on one side of that gate, and an empty pipe on the other. Of course it won't lift.
+Sixty-two feet of lake leaning on one side of that gate, and an empty pipe on the other. No wonder it won't lift.
 That's what the bypass is for. It fills the pipe behind the gate, so there's water both sides. He wrote it first for a reason.
 ? Bypass, then.
   > The bypass. Gently, with that arm. -> 622
@@ -37,7 +38,7 @@ Right. The little wheel. The way he wrote it.
 
 == 622
 The bypass.                                                     {3s}
-! Field unit idle.                                              {7m}
+! Link quality 34%.                                             {7m}
 Sixty turns. My arms have gone to string. But you can hear it under the floor, a hiss, getting deeper.
 MAIN's climbing. The main's filling. Thirty. Forty. Fifty.
 I'll wait till it reads what LAKE reads. Water both sides of the gate. Then she'll lift.
@@ -46,11 +47,11 @@ Sixty-two and sixty-two.
 Big wheel. Pull.                                                {3s}
 It's going. It's stiff, it's horrible, but it's going round.
 There's a number stamped on the hub. 210. Turns to full open, I suppose. Abel would know.
-! Field unit idle.                                              {30m}
+! Link quality 33%.                                             {30m}
 A hundred. I'm counting out loud so I don't stop.
-! Field unit idle.                                              {25m}
+! Field unit battery 58%.                                       {25m}
 There's a rumble under the floor now. Not the hiss. Something huge, moving.
-! Field unit idle.                                              {10m}
+! Link quality 35%.                                             {10m}
 Two hundred and ten.                                            {4s}
 The whole tower's humming. My teeth are humming.
 There's a little window on the valley side. I've gone to look.
@@ -79,6 +80,7 @@ The floor's shaking. Plaster coming off the wall. The bulb's swinging on its wir
 Out of the lake window: a pine, a whole tree, jammed against the grating at the tower's foot.
 The water's pulling it in and the valve's hammering on it and the tower's shaking with the valve.
 Never both shut. He wrote that and underlined it twice, and didn't write why.
+You said it back to me in the exchange, @player. You've had it longer than I've had this key.
 I want to shut it all. I want the shaking to stop.
 ? What do I do?
   > Shut them both. Stop it, then start again. -> 690

@@ -2,13 +2,12 @@
 # The climb (free, and the multimeter falls; or tied on), the card's twelve volts (692 loses), the sector.
 
 == 650
-! Field unit idle.                                              {2s}
+! Link quality 31%.                                             {2s}
 Morning. It's grey, but it's morning. I'm counting it.
 Sorrel's already up, sitting at the gate with the sheep all looking at her. She's been on duty all night, I think.
 Up to S-4. The red light's still going. It kept going all night on forty-three and a bit, the stubborn thing.
 The panels on the fence, all twelve, buried. I've pulled a plank off the fold gate for a shovel.
-! Field unit moving.                                            {30m}
-! Field unit idle.                                              {30m}
+! Field unit moving.                                            {1h}
 Clear. All twelve. They've got the sky in them, what there is.
 The bank's coming up. Forty-four. Forty-five. Slow, in this light. But up.
 Now the aerials. Thirty metres of ladder, up the inside of the lattice. In daylight, with my hands where I can see them.
