@@ -1,3 +1,5 @@
+import { FontDisplay, type FontResource } from 'expo-font';
+
 /** The kit's named colours, fonts and sizes; screens take them from here or from the sheet. */
 
 export const colors = {
@@ -39,11 +41,18 @@ export const fonts = {
  * face under two names; "Microsoft Sans Serif" is the name the styles use for the typed name, and
  * the file behind it a plain sans-serif with close metrics.
  */
-export const fontFiles = {
-  [fonts.message]: require('../../app/fonts/Coda-Regular.ttf'),
-  [fonts.settings]: require('../../app/fonts/Coda-Regular.ttf'),
-  [fonts.input]: require('../../app/fonts/SansSerif-Regular.ttf'),
-} as const;
+// On the web the text stands at once in a fallback face and takes ours when it arrives (swap),
+// rather than staying invisible while a font downloads; phones read the files from the app.
+const coda = { uri: require('../../app/fonts/Coda-Regular.ttf'), display: FontDisplay.SWAP };
+const sansSerif = {
+  uri: require('../../app/fonts/SansSerif-Regular.ttf'),
+  display: FontDisplay.SWAP,
+};
+export const fontFiles: Record<string, FontResource> = {
+  [fonts.message]: coda,
+  [fonts.settings]: coda,
+  [fonts.input]: sansSerif,
+};
 
 export const sizes = {
   /** Height of the footer band, kept free at the bottom of the conversation area. */

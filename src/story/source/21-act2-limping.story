@@ -30,7 +30,7 @@ It's Abel. Abel Mardle, the bell-ringer, in a miner's helmet and a long coat, wi
 He held the lamp up to my face and said "Knoll. Torch. You."
 He saw my three and three from the top of the tower. First answer he's had since the buses went.
 He's been stood on the church steps in the ash for half an hour, waiting for me to come round the inn.
-? He's looking at me as if I'm a miracle. What do I say?
+? He's staring at me. I'm a miracle, apparently. What do I say?
   > Say you'd never have found the town without his light. -> 325
   > Ask him what on earth he's doing here. -> 326
 
@@ -142,8 +142,15 @@ He sat down again. He said "I'd have liked to know."
 == 349
 I said I was sorry. That I'd been counting percent instead of people.
 He said "What for? You came." And then, "Battery's a fair reason. My torch died at three."
-? He's looking past me at the floor.
-  > What's he seen? -> 348
+Then he was looking past me, at the floor. At the marks Sorrel's leaving on it.
+He knelt down with the lamp. The sock boots I made her on the lane are in rags. The pads underneath are cut and bleeding.
+It's the ash, he says. Ground glass, not dust. It goes through a dog's pads like sandpaper through pine.
+She came down Grey Lane after me on it, the whole way. I left her in a lean-to, and she came.
+Ferris's on Mill Street will have dressings, he says. He knows where Pat Ferris keeps her key.
+It's pitch dark out now, and still coming down.
+? Now, or in the morning?
+  > Now. Before the grit works in any deeper. -> 350
+  > Wash them here first. Then the chemist. -> 351
 
 == 347
 I said I'd have gone round the town without it. I'd have gone to Gran's and sat in the dark.

@@ -73,9 +73,17 @@ That isn't a river with mud in it, @player. That's the mountain. That's the side
 == 445
 We're fine. We're above it. Abel's beside me now, breathing hard and saying "Well, well."
 The church is on a rock, he says. They built it where the 1938 water didn't come.
-It's still going past. It's going on and on.
-? It's not stopping.
-  > Where's it all going? -> 447
+It's still going past. It's going on and on. South, all of it, into Skelda Water.
+Abel's watching it go with his mouth shut tight. Then he said "That key. I'll tell you now."
+! Field unit idle.                                              {2s}
+It opens the valve tower at Skelda Water. The round tower out in the lake by the dam, on its own little bridge.
+Thirty years he had it. 1979 to 2009, for the water board. "The lock", the town called it, for the valves at the bottom.
+He let the lake down through them whenever the board said. They fitted a radio gauge when he retired, and kept his old line too.
+Nobody ever asked for the key back.
+The rest, he says, waits till he's seen the card. And he's already walking over to Peg's stone.
+? Does he get his minute, with the card waiting?
+  > Give him his minute. -> 437
+  > Gently: after. The card first. -> 438
 
 == 446
 Counting.                                                       {3s}
@@ -209,9 +217,13 @@ Nobody in Fallowford knows. Nobody anywhere knows but me and Abel and a collie a
 The valves. That's what he's been not saying since last night.
 Abel says the scour valves are down in the foot of the tower, one big, one small. You open them, and the lake goes out under the dam.   {3s}
 Slowly. Slower than it's coming in, maybe. But every bit that goes out under doesn't go over.
-And S-4, on Ward Hill. If I get this handset into S-4's cabin, I can make every phone in Fallowford scream at once.   {3s}
-? Both, then. The lake and the phones.
-  > Both. Tell me the valves properly first. -> 460
+And S-4, on Ward Hill, for the phones. Both, then. Abel's making me learn the valves first.
+By hand. Iron wheels below the waterline. The little one, the bypass, first: it evens the pressure round the big one.
+Otherwise the big one won't budge. The whole lake's leaning on it.
+Then the big one. And never, ever both of them shut at the same time. He made me say it twice.
+? Say his rule back to me, @player. Two heads are better than one.
+  > Bypass first, then the big one. Never both shut at once. -> 461
+  > The small one, then the big one. Never both shut. -> 461
 
 == 458
 S-4. Ward Hill. If I get this handset into S-4's cabin, every phone in that sports hall gets a message at once, screaming.   {3s}
@@ -339,13 +351,13 @@ He's put it to you. "Ask your friend," he says. "I've heard about your friend."
 
 == 476
 Trust the numbers. 112.21 and rising. I don't need to see it to know what it is.
-Abel nodded, as if I'd passed something.
+Abel nodded. I think I passed something.
 ! Field unit moving.                                            {4m}
 ..> 477
 
 == 477
 ! Field unit idle.                                              {2s}
-Abel's kitchen. Sorrel went straight to the rug and lay on it as if to say she's not moving again.
+Abel's kitchen. Sorrel went straight to the rug and lay on it. She's not moving again, she says.
 Abel took the key off the nail by the back door. The long iron one, on its loop of string.
 He's holding it in his fist. He said "Whichever way, this goes with you. It's the only one."
 The note's still on the door. TOP WATER. NEVER BOTH SHUT. He wrote it for the relief man in 1983 and never took it down.   {3s}

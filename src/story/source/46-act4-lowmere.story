@@ -221,12 +221,6 @@ The cottage is still standing. Stone. The door held. It's been there two hundred
 ! Field unit battery 39%.                                       {2s}
 ? Sleep now?
   > Sleep. First light. The bells. -> 834
-  > Not yet. Tell me about her. About Edie. -> 821
-
-== 821
-Abel told it. Edie at fifteen, falling in the mill race after the miller's boy's cap, and coming out with the cap and the boy.
-She only ever told me the bit about falling in. That's Gran. I'm going to sleep on that.
-..> 834
 
 == 834
 Goodnight, @player. Wake me if the mountain does anything. You can't. I know. Do it anyway.
