@@ -83,4 +83,11 @@ export function Root() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.backgroundGrey } });
+// On the web the page's own background (the launch picture, public/index.html) shows through
+// until the shell draws; a phone's launch screen stands on its own until then.
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? colors.transparent : colors.backgroundGrey,
+  },
+});
