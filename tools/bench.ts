@@ -28,6 +28,7 @@ import type { KeyValueStorage } from '../src/services/storage/types';
 import { storyScript } from '../src/story/script';
 import type { StoryRecord } from '../src/story/types';
 import { benchHistoryEngine } from './bench/historyEngine';
+import { reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
 
 const SIZES = [20, 1_000, 5_000, 20_000];
 const START = Date.UTC(2025, 0, 1);
@@ -93,6 +94,13 @@ function countingStorage() {
     },
     removeItem: (key) => inner.removeItem(key),
     getAllKeys: () => inner.getAllKeys(),
+    multiGet: (keys) => inner.multiGet(keys),
+    async multiSet(entries) {
+      for (const [, value] of entries) bytes += utf8Bytes(value);
+      writes += entries.length;
+      await inner.multiSet(entries);
+      inner.clearCalls();
+    },
   };
   return {
     storage,
@@ -348,6 +356,19 @@ async function main() {
 
   console.log('Engine, careful (tools/bench/historyEngine.ts):');
   keep(benchHistoryEngine());
+
+  const largest = played.slice(0, Math.max(...SIZES));
+  const slow = await slowRestore(storyScript, largest);
+  console.log(
+    `Restore of ${largest.length} items through the web storage module, ${SLOW_CALL_MS / 1000} s a ` +
+      `call, one at a time: ${(slow.ms / 1000).toFixed(1)} s in ${slow.calls} calls, ` +
+      `${slow.restored} items (goal: under 10 s) ${slow.withinWait ? 'ok' : 'MISSED'}`,
+  );
+  const resolveMs = reResolveTime(storyScript, largest);
+  console.log(
+    `Restore of a save made with another story: ${ms(resolveMs)} to resolve ${largest.length} ` +
+      `items again by address (goal: under 100 ms) ${resolveMs < 100 ? 'ok' : 'MISSED'}`,
+  );
   console.log(`Story tools: ${storyToolsTime()}`);
   console.log(`(results kept: ${sink})`);
 }

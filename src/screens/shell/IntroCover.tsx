@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
+import { launchPicture } from './launchPicture';
 import type { IntroValues } from './motion';
 
 export interface IntroCoverProps {
@@ -25,7 +26,7 @@ export function IntroCover({ intro, styles, images }: IntroCoverProps) {
       testID="introCover"
     >
       <Animated.Image
-        source={images.introSplash}
+        source={launchPicture ?? images.introSplash}
         style={[styles.introSplash, { opacity: intro.fadeIntro }]}
         resizeMode="cover"
         testID="introPicture"
