@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -22,6 +22,10 @@ jest.mock('../ui/Glider', () => ({
 }));
 
 const T = 1_700_000_000_000;
+
+// These tests follow the screens beneath the intro cover, which keeps them hidden from screen
+// readers until it has gone; what readers get is checked on its own below.
+configure({ defaultIncludeHiddenElements: true });
 
 let store: AppStore;
 let applied: AppAction['type'][];

@@ -22,8 +22,10 @@ import { requestWebNotificationPermission } from '../services/notifications';
 import { applyVolume, getSoundBank, type SoundBank } from '../services/sound';
 import { useBoundActionCreators, useRootState, type BoundActionCreators } from '../state/binding';
 import type { RootState } from '../state/types';
+import { accessibility } from '../ui/accessibility';
 import { Glider } from '../ui/Glider';
 import { images as catalogue, type ImageCatalogue } from '../ui/images';
+import { INTRO_TITLE_TEXT } from '../ui/imageTexts';
 import { NinePatch } from '../ui/NinePatch';
 import { AppStyles, type AppStyleSheet } from '../ui/styles';
 import {
@@ -118,6 +120,8 @@ export function AppView({
   const overlays = callSign === null ? NO_OVERLAY : flags;
   const screen = selectScreen(callSign, overlays);
 
+  // Until the cover has gone, the screen beneath it is out of reach of readers and keyboards too.
+  const [introDone, setIntroDone] = useState(false);
   const [intro] = useState(() => ({
     fadeIntro: new Animated.Value(1),
     fadeBlackOut: new Animated.Value(1),
@@ -170,7 +174,8 @@ export function AppView({
   useEffect(() => {
     const subscription = AppState.addEventListener('change', onAppStateChange);
     hideLaunch();
-    const introMotion = startIntro(intro);
+    accessibility.installFocusRing();
+    const introMotion = startIntro(intro, () => setIntroDone(true));
     const stopRings = (Object.keys(RING_START) as RingName[]).map((name) => startRing(name));
     const stopWaiting = listenForFirstTouch(requestWebNotificationPermission);
     return () => {
@@ -292,23 +297,26 @@ export function AppView({
   };
 
   return (
-    <View style={styles.app} testID="app">
+    <View style={styles.app} role="main" testID="app">
       <NinePatch
         source={images.appBg}
         capInsets={APP_BG_CAP_INSETS}
         resizeMode="stretch"
         style={styles.appBg}
       />
-      {screen === 'nameEntry' ? (
-        <EnterYourName
-          images={images}
-          styles={styles}
-          sounds={sounds}
-          setCallSign={actions.setCallSign}
-        />
-      ) : (
-        renderGame()
-      )}
+      <accessibility.LiveRegion />
+      <accessibility.AccessibleLayer hidden={!introDone} style={styles.fullScreen}>
+        {screen === 'nameEntry' ? (
+          <EnterYourName
+            images={images}
+            styles={styles}
+            sounds={sounds}
+            setCallSign={actions.setCallSign}
+          />
+        ) : (
+          renderGame()
+        )}
+      </accessibility.AccessibleLayer>
       {/* Over everything; it takes every touch until it has moved out of the screen. */}
       <Animated.View
         style={[
@@ -319,12 +327,16 @@ export function AppView({
             transform: [{ translateX: intro.virtualLeft }],
           },
         ]}
+        aria-hidden={introDone}
         testID="introCover"
       >
         <Animated.Image
           source={images.introSplash}
           style={[styles.introSplash, { opacity: intro.fadeIntro }]}
           resizeMode="cover"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={INTRO_TITLE_TEXT}
           testID="introPicture"
         />
       </Animated.View>

@@ -21,6 +21,14 @@ const borderBar = {
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
+/** The keyboard focus ring, drawn around a control's own box. */
+const focusRing = {
+  outlineStyle: 'solid',
+  outlineWidth: sizes.focusRingWidth,
+  outlineOffset: sizes.focusRingOffset,
+  outlineColor: colors.focusRing,
+} as const;
+
 /**
  * The shared style sheet. The first group is the table every screen shares; the second holds the
  * layout values of single screens, kept here so that no screen carries its own numbers.
@@ -114,6 +122,10 @@ export const AppStyles = StyleSheet.create({
   },
   msgButtonLeft: { paddingLeft: 25 },
   msgButtonRight: { paddingRight: 25 },
+  // A button of a pair draws an inner bar in its wide cap, on the side facing the other button;
+  // the label keeps clear of it.
+  msgButtonFacingRight: { paddingRight: sizes.msgButtonFacingPadding },
+  msgButtonFacingLeft: { paddingLeft: sizes.msgButtonFacingPadding },
   msgButtonUnselectable: { opacity: 0.2 },
   nameInputText: { position: 'absolute', top: 10, left: 0, right: 0 },
 
@@ -130,17 +142,23 @@ export const AppStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     marginHorizontal: 20,
-    height: sizes.nameInputRowHeight,
+    minHeight: sizes.nameInputRowHeight,
   },
-  eynTextInputBgStyle: { flex: 2, justifyContent: 'center', paddingHorizontal: 15 },
+  eynTextInputBgStyle: {
+    flex: 2,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: sizes.nameInputVerticalPadding,
+  },
   eynTextInputStyle: {
     color: colors.white,
     fontFamily: fonts.input,
     fontSize: sizes.inputFontSize,
-    height: 20,
     borderWidth: 0,
     padding: 0,
   },
+  /** The name field's frame while the field has the keyboard focus. */
+  eynTextInputFocused: focusRing,
 
   // --- Settings
   settingsContainer: {
@@ -227,6 +245,19 @@ export const AppStyles = StyleSheet.create({
 
   // Map overlay.
   mapImage: { ...fill, width: '100%', height: '100%' },
+
+  /**
+   * Read by screen readers, never seen: the announcements of the conversation. Off the screen
+   * rather than transparent, so that nothing can be touched there.
+   */
+  visuallyHidden: {
+    position: 'absolute',
+    left: -10000,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  },
 });
 
 export type AppStyleSheet = typeof AppStyles;

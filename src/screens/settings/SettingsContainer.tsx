@@ -10,6 +10,7 @@ import {
   type BoundActionCreators,
 } from '../../state/binding';
 import type { SettingName, SettingsState } from '../../state/types';
+import { accessibility } from '../../ui/accessibility';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
 import { armLayoutTransition } from '../conversation/layoutTransition';
@@ -17,6 +18,7 @@ import {
   DESCRIPTION_MAX_LINES,
   DESCRIPTION_MIN_FONT_SCALE,
   FAST_MODE_DROP_DELAY_MS,
+  SETTINGS_LABELS as L,
   SETTINGS_TEXT as T,
 } from './constants';
 import { RotatingImage } from './RotatingImage';
@@ -84,6 +86,8 @@ export function SettingsContainerView({
     if (!rewindConfirm) {
       armLayoutTransition();
       setRewindConfirm(true);
+      // What the eye finds under the title, the ear is told.
+      accessibility.announce(T.rewindDescription);
     } else {
       jumpBack();
     }
@@ -93,6 +97,7 @@ export function SettingsContainerView({
     sounds.buttonPress.play();
     onClose();
   };
+  accessibility.useEscapeKey(closeSettings);
 
   const kit = { styles, images, sounds };
   const onOff = (on: boolean) => (on ? T.on : T.off);
@@ -114,7 +119,13 @@ export function SettingsContainerView({
               <Text style={styles.settingsBigText}>{T.rateTitle}</Text>
             </View>
             <View style={styles.column1}>
-              <SettingsCircleButton text={T.go} onClick={rateGame} testID="rateGo" {...kit} />
+              <SettingsCircleButton
+                text={T.go}
+                label={L.rateGo}
+                onClick={rateGame}
+                testID="rateGo"
+                {...kit}
+              />
             </View>
           </View>,
         )}
@@ -131,6 +142,7 @@ export function SettingsContainerView({
             <View style={styles.column1}>
               <SettingsCircleButton
                 text={T.go}
+                label={L.rewindGo}
                 onClick={rewindStoryConfirm}
                 testID="rewindGo"
                 {...kit}
@@ -143,7 +155,9 @@ export function SettingsContainerView({
             <View style={styles.column1}>
               <SettingsCircleButton
                 text={T.turnOn}
+                label={L.soundOn}
                 selected={settings.soundOn}
+                checked={settings.soundOn}
                 onClick={toggleButtonCallback('soundOn', true)}
                 testID="soundOn"
                 {...kit}
@@ -159,7 +173,9 @@ export function SettingsContainerView({
             <View style={styles.column1}>
               <SettingsCircleButton
                 text={T.turnOff}
+                label={L.soundOff}
                 selected={!settings.soundOn}
+                checked={!settings.soundOn}
                 onClick={toggleButtonCallback('soundOn', false)}
                 testID="soundOff"
                 {...kit}
@@ -187,7 +203,9 @@ export function SettingsContainerView({
           <View style={styles.column1}>
             <SettingsCircleButton
               text={T.turnOn}
+              label={L.fastModeOn}
               selected={settings.fastModeOn}
+              checked={settings.fastModeOn}
               onClick={toggleButtonCallback('fastModeOn', true)}
               testID="fastModeOn"
               {...kit}
@@ -197,7 +215,9 @@ export function SettingsContainerView({
           <View style={styles.column1}>
             <SettingsCircleButton
               text={T.turnOff}
+              label={L.fastModeOff}
               selected={!settings.fastModeOn}
+              checked={!settings.fastModeOn}
               onClick={toggleButtonCallback('fastModeOn', false)}
               testID="fastModeOff"
               {...kit}
@@ -209,7 +229,7 @@ export function SettingsContainerView({
         style={styles.settingsFooter}
         onPress={closeSettings}
         accessibilityRole="button"
-        accessibilityLabel="Close settings"
+        accessibilityLabel={L.close}
         testID="settingsClose"
       >
         <Image source={images.settingsFooter} style={styles.fillContain} resizeMode="stretch" />
