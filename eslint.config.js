@@ -2,10 +2,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const tseslint = require('typescript-eslint');
+const path = require('node:path');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // A promise nobody awaits or catches turns a storage or sound failure into an unhandled
+    // rejection (a red screen in development, silence in a build); these rules need the types.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: path.resolve('.') },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   {
     ignores: [
       '**/*.json',

@@ -21,6 +21,8 @@ module.exports = {
       displayName: 'tools',
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/tools/**/*.test.ts'],
+      // Rendering the art takes half a minute; it runs on its own (jest.assets.config.js).
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/tools/assets/'],
     },
   ],
 };

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { createFakeSounds, kit, seenOpacity } from '../../test/fixtures/conversation/kit';
@@ -332,8 +333,9 @@ describe('start-up and the intro', () => {
   test('the cover lies over everything and takes every touch for 3010 ms', () => {
     mount();
     const root = screen.getByTestId('app');
-    const children = root.children as { props: { testID?: string } }[];
-    expect(children.at(-1)?.props.testID).toBe('introCover');
+    // The last thing drawn in the shell, so over everything else.
+    const last = root.children.at(-1) as ReactTestInstance;
+    expect(last.findAll((node) => node.props.testID === 'introCover')).not.toHaveLength(0);
     expect(coverStyle()).toMatchObject({
       position: 'absolute',
       top: 0,

@@ -1,50 +1,29 @@
 import * as SplashScreen from 'expo-splash-screen';
-import {
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  Animated,
-  AppState,
-  Pressable,
-  View,
-  type AppStateStatus,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
 
 import { requestWebNotificationPermission } from '../services/notifications';
-import { applyVolume, getSoundBank, type SoundBank } from '../services/sound';
+import { getSoundBank, type SoundBank } from '../services/sound';
 import { useBoundActionCreators, useRootState, type BoundActionCreators } from '../state/binding';
 import type { RootState } from '../state/types';
 import { accessibility } from '../ui/accessibility';
-import { Glider } from '../ui/Glider';
 import { images as catalogue, type ImageCatalogue } from '../ui/images';
-import { INTRO_TITLE_TEXT } from '../ui/imageTexts';
 import { NinePatch } from '../ui/NinePatch';
 import { AppStyles, type AppStyleSheet } from '../ui/styles';
-import {
-  APP_BG_CAP_INSETS,
-  FOOTER_GLIDER,
-  RING_BASE_SECONDS,
-  RING_MIDDLE_SCALE,
-  RING_OUTER_SCALE,
-  RING_START,
-  SLIDER_BG_CAP_INSETS,
-  type RingName,
-} from './constants';
+import { APP_BG_CAP_INSETS } from './constants';
 import { GameArea } from './conversation/GameArea';
 import { EnterYourName } from './EnterYourName';
 import { MapView } from './MapView';
-import { interpolateRotation } from './rotation';
 import { SettingsContainer } from './settings/SettingsContainer';
 import { listenForFirstTouch } from './shell/firstTouch';
-import { setupRingAnimation, startIntro } from './shell/motion';
+import { Footer } from './shell/Footer';
+import { IntroCover } from './shell/IntroCover';
+import { startIntro } from './shell/motion';
+import { useShellMusic } from './shell/music';
+import { useRingMotion } from './shell/rings';
+import { log } from '../services/log';
+
+export { applyMusicPlay } from './shell/music';
 
 export type OverlayName = 'settings' | 'map';
 type Overlays = Readonly<Record<OverlayName, boolean>>;
@@ -60,20 +39,8 @@ export function selectScreen(callSign: string | null, overlays: Overlays): Shell
   return 'game';
 }
 
-/**
- * Sets the volumes by the sound setting and starts the music if it is not playing. With sound
- * off the music runs on at volume 0, so turning sound on makes it heard at once.
- */
-export function applyMusicPlay(sounds: SoundBank, on: boolean): void {
-  applyVolume(sounds, on ? 1 : 0);
-  if (!sounds.music.isPlaying()) {
-    sounds.music.setNumberOfLoops(-1);
-    sounds.music.play();
-  }
-}
-
 const hideLaunchScreen = () => {
-  SplashScreen.hideAsync().catch(() => {});
+  SplashScreen.hideAsync().catch(log.caught('shell', 'the launch screen would not hide'));
 };
 
 export interface AppViewProps {
@@ -90,16 +57,10 @@ export interface AppViewProps {
   random?: () => number;
 }
 
-interface FooterButton {
-  icon: ImageSourcePropType;
-  style: StyleProp<ViewStyle>;
-  rings: readonly [RingName, RingName, RingName];
-  onPress: () => void;
-  testID: string;
-  label: string;
-}
-
-/** The root screen: background, the current screen, the footer, the intro cover and the music. */
+/**
+ * The root screen: background, the current screen, the footer and the intro cover. The music
+ * (shell/music), the rings (shell/rings) and the intro (shell/motion) keep their own state.
+ */
 export function AppView({
   state,
   actions,
@@ -120,6 +81,8 @@ export function AppView({
   const overlays = callSign === null ? NO_OVERLAY : flags;
   const screen = selectScreen(callSign, overlays);
 
+  // First, so that the app's state is listened to before anything else starts.
+  useShellMusic({ sounds, soundOn, gameScreen: screen !== 'nameEntry', flushSave });
   // Until the cover has gone, the screen beneath it is out of reach of readers and keyboards too.
   const [introDone, setIntroDone] = useState(false);
   const [intro] = useState(() => ({
@@ -127,148 +90,23 @@ export function AppView({
     fadeBlackOut: new Animated.Value(1),
     virtualLeft: new Animated.Value(0),
   }));
-  const [rings] = useState(() => {
-    const values = {} as Record<RingName, Animated.Value>;
-    const angles = {} as Record<RingName, Animated.AnimatedInterpolation<string>>;
-    for (const name of Object.keys(RING_START) as RingName[]) {
-      values[name] = new Animated.Value(RING_START[name]);
-      angles[name] = interpolateRotation(values[name]);
-    }
-    return { values, angles };
-  });
-
-  // Away from the foreground the redraws go on (a browser runs a hidden tab's timers), so they
-  // set the volumes only: starting the music there would undo the pause until the return.
-  const inForeground = useRef(true);
-  const musicPlay = (on: boolean) => {
-    if (inForeground.current) applyMusicPlay(sounds, on);
-    else applyVolume(sounds, on ? 1 : 0);
-  };
-
-  // The music follows the setting: on its change, and before every drawing of a game screen.
-  const lastSoundOn = useRef(soundOn);
-  useLayoutEffect(() => {
-    if (lastSoundOn.current !== soundOn) {
-      lastSoundOn.current = soundOn;
-      musicPlay(soundOn);
-    }
-    if (screen !== 'nameEntry') musicPlay(soundOn);
-  });
-
-  const onAppStateChange = useEffectEvent((next: AppStateStatus) => {
-    inForeground.current = next === 'active';
-    if (next === 'active') {
-      musicPlay(soundOn);
-    } else {
-      sounds.music.pause();
-      // A process ended in the background must not lose the last moves.
-      flushSave?.();
-    }
-  });
-  const startRing = useEffectEvent((name: RingName) =>
-    setupRingAnimation(rings.values[name], RING_BASE_SECONDS, random),
-  );
   const hideLaunch = useEffectEvent(() => hideSplash());
 
   // Start-up, after the first drawing, in this order.
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', onAppStateChange);
     hideLaunch();
     accessibility.installFocusRing();
     const introMotion = startIntro(intro, () => setIntroDone(true));
-    const stopRings = (Object.keys(RING_START) as RingName[]).map((name) => startRing(name));
     const stopWaiting = listenForFirstTouch(requestWebNotificationPermission);
     return () => {
-      subscription.remove();
       introMotion.stop();
-      for (const stop of stopRings) stop();
       stopWaiting();
     };
   }, [intro]);
+  const angles = useRingMotion(random);
 
   const toggleModal = (name: OverlayName) => () =>
     setFlags((current) => ({ ...NO_OVERLAY, [name]: !current[name] }));
-
-  const touchableButton = ({
-    icon,
-    style,
-    rings: [inner, middle, outer],
-    onPress,
-    testID,
-    label,
-  }: FooterButton) => (
-    <Pressable
-      style={[styles.footerBtn, style]}
-      onPress={() => {
-        sounds.buttonPress.play();
-        onPress();
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Animated.Image
-        source={images.btnInner}
-        style={[styles.fillContain, { transform: [{ rotate: rings.angles[inner] }] }]}
-        resizeMode="contain"
-      />
-      <Animated.Image
-        source={images.btnMiddle}
-        style={[
-          styles.fillContain,
-          { transform: [{ scale: RING_MIDDLE_SCALE }, { rotate: rings.angles[middle] }] },
-        ]}
-        resizeMode="contain"
-      />
-      <Animated.Image
-        source={images.btnOuter}
-        style={[
-          styles.fillContain,
-          { transform: [{ scale: RING_OUTER_SCALE }, { rotate: rings.angles[outer] }] },
-        ]}
-        resizeMode="contain"
-      />
-      <Animated.Image source={icon} style={styles.fillContain} resizeMode="contain" />
-    </Pressable>
-  );
-
-  const renderFooter = (): ReactNode => (
-    <View style={styles.bottomContainer} testID="footer">
-      <Glider
-        axis="x"
-        containerStyle={styles.bottomGliderContainer}
-        gliderStyle={styles.bottomGliderGlider}
-        duration={FOOTER_GLIDER.duration}
-        minValue={FOOTER_GLIDER.minValue}
-        maxValue={FOOTER_GLIDER.maxValue}
-      />
-      {touchableButton({
-        icon: images.settingsBtn,
-        style: styles.settingsBtn,
-        rings: ['settingsInnerCircle', 'settingsMiddleCircle', 'settingsOuterCircle'],
-        onPress: toggleModal('settings'),
-        testID: 'openSettings',
-        label: 'Settings',
-      })}
-      {/* It reaches up over the bottom of the conversation, whose answer buttons lie there. */}
-      <View style={styles.footerSliderBg} pointerEvents="none">
-        <NinePatch
-          source={images.sliderBg}
-          capInsets={SLIDER_BG_CAP_INSETS}
-          resizeMode="stretch"
-          style={styles.fullScreen}
-        />
-      </View>
-      {touchableButton({
-        icon: images.mapBtn,
-        style: styles.mapBtn,
-        rings: ['mapInnerCircle', 'mapMiddleCircle', 'mapOuterCircle'],
-        onPress: toggleModal('map'),
-        testID: 'openMap',
-        label: 'Map',
-      })}
-    </View>
-  );
 
   const renderGame = (): ReactNode => {
     if (screen === 'settings') {
@@ -293,7 +131,17 @@ export function AppView({
         />
       );
     }
-    return <GameArea styles={styles} images={images} sounds={sounds} footer={renderFooter()} />;
+    const footer = (
+      <Footer
+        styles={styles}
+        images={images}
+        sounds={sounds}
+        angles={angles}
+        onSettings={toggleModal('settings')}
+        onMap={toggleModal('map')}
+      />
+    );
+    return <GameArea styles={styles} images={images} sounds={sounds} footer={footer} />;
   };
 
   return (
@@ -317,29 +165,7 @@ export function AppView({
           renderGame()
         )}
       </accessibility.AccessibleLayer>
-      {/* Over everything; it takes every touch until it has moved out of the screen. */}
-      <Animated.View
-        style={[
-          styles.introCover,
-          {
-            left: 0,
-            opacity: intro.fadeBlackOut,
-            transform: [{ translateX: intro.virtualLeft }],
-          },
-        ]}
-        aria-hidden={introDone}
-        testID="introCover"
-      >
-        <Animated.Image
-          source={images.introSplash}
-          style={[styles.introSplash, { opacity: intro.fadeIntro }]}
-          resizeMode="cover"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={INTRO_TITLE_TEXT}
-          testID="introPicture"
-        />
-      </Animated.View>
+      <IntroCover intro={intro} done={introDone} styles={styles} images={images} />
     </View>
   );
 }

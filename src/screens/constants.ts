@@ -64,3 +64,10 @@ export type RingName = keyof typeof RING_START;
 /** The middle and outer rings are drawn a little larger than the inner one. */
 export const RING_MIDDLE_SCALE = 1.05;
 export const RING_OUTER_SCALE = 1.1;
+
+// --- When a screen fails
+
+/** The calm screen that stands in for a screen that failed to draw; the save is untouched. */
+export const FAILURE_TITLE = 'The screen lost its footing.';
+export const FAILURE_TEXT = 'Your game is safe. Nothing was lost.';
+export const FAILURE_CONTINUE = 'Continue';

@@ -7,6 +7,8 @@
 import { systemClock } from '../services/clock';
 import { NotificationScheduler } from '../services/notifications';
 import { storage } from '../services/storage';
+import { storyIdentity } from '../story/addresses';
+import { shippedChainStarts } from '../story/ledger';
 import { storyScript } from '../story/script';
 import { createHistoryEngine } from './historyEngine';
 import { createHistoryReducer } from './historySlice';
@@ -22,7 +24,12 @@ export const historyEngine = createHistoryEngine({
 export const store = createAppStore({ historyReducer: createHistoryReducer(historyEngine) });
 
 /** Hand to the start-up gate (`StateRoot` / `PersistGate` in ./binding). */
-export const persistor = createPersistor({ store, storage, clock: systemClock });
+export const persistor = createPersistor({
+  store,
+  storage,
+  clock: systemClock,
+  story: { identity: storyIdentity(storyScript), script: storyScript, known: shippedChainStarts() },
+});
 
 /** Settles once the saved state is back in the store and saving runs; never rejects. */
 export const restored: Promise<void> = persistor.start();

@@ -172,6 +172,16 @@ export const AppStyles = StyleSheet.create({
   column1: { flex: 1, justifyContent: 'center' },
   column2: { flex: 2, justifyContent: 'center' },
   textCenter: { textAlign: 'center' },
+  // --- The calm screen that stands in for a screen that failed
+  failureScreen: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: '10%',
+    gap: 16,
+    backgroundColor: colors.backgroundGrey,
+  },
+  failureButton: { paddingVertical: 12, paddingHorizontal: 24, minWidth: 44, minHeight: 44 },
   settingsBigText: {
     fontFamily: fonts.settings,
     fontSize: sizes.settingsBigFontSize,

@@ -76,12 +76,12 @@ export function buildChains(script: StoryScript): ChainGraph {
   return { chains, chainOfRecord, chainOfLabel };
 }
 
-/** Chain indices reachable from the first chain. */
-export function reachableChains(graph: ChainGraph): Set<number> {
+/** Chain indices reachable from the first chain (and from any further roots given). */
+export function reachableChains(graph: ChainGraph, roots: readonly number[] = []): Set<number> {
   const seen = new Set<number>();
   if (graph.chains.length === 0) return seen;
-  const stack = [0];
-  seen.add(0);
+  const stack = [0, ...roots];
+  for (const root of stack) seen.add(root);
   while (stack.length) {
     const at = stack.pop()!;
     for (const to of graph.chains[at]!.next) {

@@ -8,6 +8,7 @@ import * as fs from 'node:fs';
 import { consoleOutput, parseArgs, type Output } from './cli';
 import { countErrors, formatDiagnostic } from './diagnostics';
 import { COMPILED_FILE, SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
+import { checkAgainstLedger, readLedger, shippedLabels } from './ledger';
 import { checkStory } from './pipeline';
 import { serializeScript } from './serialize';
 
@@ -34,7 +35,12 @@ export function runCheck(argv: string[], io: Output = consoleOutput): number {
     return 1;
   }
 
-  const checked = checkStory(readStoryFiles(paths));
+  // The built-in story is held to the ledger of shipped stories: saved games stand on its chains.
+  const ledger = builtIn ? readLedger() : { shipped: [] };
+  const checked = checkStory(readStoryFiles(paths), { keptChains: shippedLabels(ledger) });
+  if (builtIn && countErrors(checked.findings) === 0) {
+    checked.findings.push(...checkAgainstLedger(checked.script, ledger, checked.sources));
+  }
   for (const finding of checked.findings) io.out(formatDiagnostic(finding));
   let errors = countErrors(checked.findings);
   const warnings = checked.findings.length - errors;

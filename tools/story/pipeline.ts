@@ -1,6 +1,7 @@
 import { compileStory, type Compiled, type StoryFile } from './compile';
 import { sortDiagnostics, type Diagnostic } from './diagnostics';
-import { validateScript } from './validate';
+import { repeatedPhrases } from './phrases';
+import { validateScript, type ValidateOptions } from './validate';
 
 export interface Checked extends Compiled {
   /** Parse problems and rule findings together, in source order. */
@@ -8,11 +9,15 @@ export interface Checked extends Compiled {
 }
 
 /** Compiles and validates the files in the order given. */
-export function checkStory(files: StoryFile[]): Checked {
+export function checkStory(files: StoryFile[], options: ValidateOptions = {}): Checked {
   const compiled = compileStory(files);
   const scriptFile = files[0]?.file ?? 'story';
   const findings = sortDiagnostics(
-    [...compiled.diagnostics, ...validateScript(compiled.script, compiled.sources, scriptFile)],
+    [
+      ...compiled.diagnostics,
+      ...validateScript(compiled.script, compiled.sources, scriptFile, options),
+      ...repeatedPhrases(compiled.script, compiled.sources, scriptFile),
+    ],
     files.map((f) => f.file),
   );
   return { ...compiled, findings };

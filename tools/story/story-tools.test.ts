@@ -181,6 +181,25 @@ describe('the check', () => {
     ]);
   });
 
+  test.each([
+    ['the first chain of the next file', '== 200\n? On?\n  > On -> 000\n', []],
+    [
+      'another chain',
+      '== 201\n? On?\n  > On -> 000\n',
+      ['a.story:3: error: runs on into 201, not 200 (the next chain in the files)'],
+    ],
+  ])('a chain that runs on over the end of its file into %s', (_name, second, expected) => {
+    const first = { file: 'a.story', text: '== 100\nOn we go.\n..> 200\n' };
+    const findings = checkStory([
+      readFixture('opening.story'),
+      first,
+      { file: 'b.story', text: second },
+    ]).findings.filter((f) => f.file !== 'opening.story');
+    expect(findings.map((f) => `${f.file}:${f.line}: ${f.severity}: ${f.message}`)).toEqual(
+      expected,
+    );
+  });
+
   const ruleFixtures = fs.readdirSync(path.join(FIXTURES, 'rules')).sort();
   const standaloneFixtures = fs.readdirSync(path.join(FIXTURES, 'standalone')).sort();
 

@@ -28,6 +28,14 @@ function listLabels(labels: string[]): string {
   return labels.length > MAX_LISTED ? `${shown} and ${labels.length - MAX_LISTED} more` : shown;
 }
 
+export interface ValidateOptions {
+  /**
+   * Labels of chains that saved games may stand in (every chain of a shipped story): they count as
+   * reached even when no answer leads to them any more, as a chain kept for those games does.
+   */
+  keptChains?: ReadonlySet<string>;
+}
+
 /**
  * Checks a compiled script against the rules of the format. `sources` ties records to file and
  * line; without it (a script read back from JSON) findings name the record id instead.
@@ -36,6 +44,7 @@ export function validateScript(
   script: StoryScript,
   sources?: RecordSource[],
   scriptFile = 'story.json',
+  options: ValidateOptions = {},
 ): Diagnostic[] {
   const out: Diagnostic[] = [];
   const messages = script.messages;
@@ -264,7 +273,10 @@ export function validateScript(
 
   // Reachability and traps, over chains.
   const graph = buildChains(script);
-  const reachable = reachableChains(graph);
+  const kept = [...(options.keptChains ?? [])]
+    .map((label) => graph.chainOfLabel.get(label))
+    .filter((index): index is number => index !== undefined);
+  const reachable = reachableChains(graph, kept);
   const targeted = new Set<string>();
   for (const record of messages)
     for (const answer of record.buttons ?? []) targeted.add(answer.target);

@@ -222,7 +222,9 @@ describe('the story picture', () => {
     expect(modal().props.visible).toBe(false);
 
     fireEvent.press(screen.getByTestId('picture_3'));
-    act(() => modal().props.onRequestClose());
+    act(() => {
+      modal().props.onRequestClose();
+    });
     expect(modal().props.visible).toBe(false);
   });
 

@@ -11,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { recentLogEntries, subscribeToLog, type LogEntry } from '../../services/log';
 import { getSoundBank, setVolume, SOUND_ORDER } from '../../services/sound';
 import { Glider, isInteraction, useNativeDriver } from '../../ui/Glider';
 import { HyphenatedText } from '../../ui/HyphenatedText';
@@ -214,6 +215,26 @@ function MusicStatus() {
   );
 }
 
+/** The failures the game survived lately (the logger's ring), newest first. */
+function RecentLog() {
+  const [entries, setEntries] = useState<readonly LogEntry[]>(recentLogEntries);
+  useEffect(() => subscribeToLog(() => setEntries(recentLogEntries())), []);
+  if (entries.length === 0) {
+    return <Text style={styles.caption}>nothing logged since the page opened</Text>;
+  }
+  return (
+    <View testID="kit-log">
+      {[...entries].reverse().map((entry, i) => (
+        <Text key={`${entry.at}-${i}`} style={styles.caption}>
+          {new Date(entry.at).toISOString().slice(11, 23)} {entry.level} [{entry.scope}]{' '}
+          {entry.message}
+          {entry.detail ? ` (${entry.detail})` : ''}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 /** A page that shows every piece of the visual kit, for looking at them side by side. */
 export function KitGallery() {
   const [taps, setTaps] = useState(0);
@@ -223,6 +244,10 @@ export function KitGallery() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.title}>Kit gallery</Text>
+
+      <Section title="Recent log">
+        <RecentLog />
+      </Section>
 
       <Section title="Text styles">
         <Text style={[AppStyles.transparentBg, AppStyles.messageText]}>

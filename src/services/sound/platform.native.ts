@@ -2,6 +2,7 @@ import { createAudioPlayer, setAudioModeAsync, type AudioMode } from 'expo-audio
 
 import { createPlayerSound, type PlayerStarts } from './playerSound';
 import type { SoundPlatform } from './types';
+import { log } from '../log';
 
 /** iOS "ambient": silenced by the ring/silent switch, mixed with other apps' audio. */
 const AMBIENT: Partial<AudioMode> = { playsInSilentMode: false, interruptionMode: 'mixWithOthers' };
@@ -18,7 +19,9 @@ export const nativeStarts: PlayerStarts = {
 export const soundPlatform = {
   setAmbientCategory() {
     // The web typings of expo-audio ask for every field; the native call takes a partial mode.
-    setAudioModeAsync(AMBIENT as AudioMode).catch(() => {});
+    setAudioModeAsync(AMBIENT as AudioMode).catch(
+      log.caught('sound', 'the ambient sound category was refused'),
+    );
   },
   createSound(source) {
     return createPlayerSound(createAudioPlayer(source), nativeStarts);

@@ -2,6 +2,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { createPlayerSound, type PlayerStarts } from './playerSound';
 import type { SoundPlatform } from './types';
+import { log } from '../log';
 
 /** The events that count as a user gesture for the browsers' autoplay rules. */
 const GESTURE_EVENTS = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'];
@@ -70,15 +71,15 @@ export function guardPlayer(player: AudioPlayer, retry: GestureRetry | null): vo
   const elementPlay = media.play.bind(media);
   const again = () => player.play();
   media.play = () => {
-    const started = elementPlay();
-    // Older browsers return undefined instead of a promise.
-    if (started && typeof started.then === 'function') {
+    // Older browsers return undefined instead of a promise, whatever the types say.
+    const started = elementPlay() as Promise<void> | undefined;
+    if (started !== undefined && typeof started.then === 'function') {
       started.then(
         () => retry?.remove(again),
         () => retry?.add(again),
       );
     }
-    return started;
+    return started as Promise<void>;
   };
   const elementPause = media.pause.bind(media);
   media.pause = () => {
@@ -95,7 +96,7 @@ export const webStarts: PlayerStarts = {
   resume: (player) => player.play(),
   fromBeginning(player) {
     // The web player's seek sets the element's position before it returns its promise.
-    player.seekTo(0).catch(() => {});
+    player.seekTo(0).catch(log.caught('sound', 'a sound could not rewind'));
     player.play();
   },
 };

@@ -2,6 +2,8 @@ import type { AudioPlayer } from 'expo-audio';
 
 import type { Sound } from './types';
 
+import { log } from '../log';
+
 /** How a platform starts a player, from where it stands or from the beginning. */
 export interface PlayerStarts {
   resume(player: AudioPlayer): void;
@@ -21,15 +23,16 @@ export function createPlayerSound(player: AudioPlayer, starts: PlayerStarts): So
       try {
         if (player.loop) starts.resume(player);
         else starts.fromBeginning(player);
-      } catch {
-        // A player that failed to load stays silent.
+      } catch (error) {
+        // A player that failed to load stays silent; the game goes on without it.
+        log.warn('sound', 'a sound could not start', error);
       }
     },
     pause() {
       try {
         player.pause();
-      } catch {
-        // Nothing to pause.
+      } catch (error) {
+        log.warn('sound', 'a sound could not pause', error);
       }
     },
     isPlaying() {

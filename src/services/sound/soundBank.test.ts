@@ -116,7 +116,7 @@ describe('a sound over a player', () => {
     const sound: Sound = createPlayerSound(player as never, {
       resume: (p) => p.play(),
       fromBeginning: (p) => {
-        p.seekTo(0);
+        void p.seekTo(0);
         p.play();
       },
     });

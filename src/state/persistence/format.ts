@@ -84,6 +84,10 @@ export function utf8Bytes(text: string): number {
 
 /** The head: everything but the items, and where the items are. */
 export interface StoredHead {
+  /** The save format's version (see migrate.ts); absent in version 0. */
+  format: number;
+  /** The identity of the story the items were planned with; null when unknown. */
+  story: string | null;
   history: { position: number | null; callSign: string | null };
   settings: Record<string, boolean>;
   items: {

@@ -10,6 +10,7 @@ import {
   spillParts,
   type Entry,
 } from './format';
+import { migrateHead, storyOfHead } from './migrate';
 import { isPlainObject, readHistoryFields, readItem, readSettings, repairItems } from './validate';
 
 /** How often a read is tried before its value counts as unreadable. */
@@ -38,6 +39,10 @@ export interface LoadOutcome {
   garbage: string[];
   /** First free save generation. */
   nextGeneration: number;
+  /** The format version the head was written in; absent when no head could be read. */
+  format?: number;
+  /** The story the save was made with, as its head names it (migrated); null when unknown. */
+  story?: string | null;
   /**
    * Keys that could not be read at all, so neither trusted nor copied aside. Nothing is written
    * until each of them reads again and its value has gone aside: a head that failed to read would
@@ -163,9 +168,16 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   /** Keys the items were read from. */
   const itemKeys: string[] = [];
 
-  const body = head?.parsed;
-  if (head !== undefined && !isPlainObject(body)) reader.distrust(head.keys);
-  if (head !== undefined && isPlainObject(body)) {
+  const parsedHead = head?.parsed;
+  if (head !== undefined && !isPlainObject(parsedHead)) reader.distrust(head.keys);
+  let format: number | undefined;
+  let story: string | null = null;
+  if (head !== undefined && isPlainObject(parsedHead)) {
+    const migrated = migrateHead(parsedHead);
+    if (migrated.newer || migrated.damaged) reader.distrust(head.keys);
+    const body = migrated.head;
+    format = migrated.from;
+    story = storyOfHead(body);
     const settings = readSettings(body.settings);
     if (settings.value !== undefined) payload.settings = settings.value;
     const fields = readHistoryFields(body.history);
@@ -239,6 +251,8 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
     garbage,
     nextGeneration,
     unreadable: [...reader.unreadable.keys()],
+    ...(format !== undefined ? { format } : {}),
+    story,
   };
 }
 

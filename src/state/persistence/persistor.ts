@@ -5,6 +5,8 @@ import type { AppStore } from '../store';
 import type { RootState } from '../types';
 import { ITEMS_PER_CHUNK, LOAD_WAIT_MS, ROOT_KEY } from './format';
 import { loadSavedState, type LoadOutcome } from './load';
+import { FORMAT_VERSION } from './migrate';
+import { prepareStory, reResolveItems, type StoryContext } from './reresolve';
 import {
   createSaver,
   type Committed,
@@ -20,6 +22,11 @@ export interface PersistorOptions {
   itemsPerChunk?: number;
   /** How long to wait for the saved state before starting on the defaults. */
   loadWaitMs?: number;
+  /**
+   * The story the app runs and the shipped ones it knows: a save made with another story has its
+   * items resolved again by address. Without it items are taken as they stand.
+   */
+  story?: StoryContext;
 }
 
 export interface Persistor {
@@ -41,6 +48,7 @@ export function createPersistor({
   clock = systemClock,
   itemsPerChunk = ITEMS_PER_CHUNK,
   loadWaitMs = LOAD_WAIT_MS,
+  story,
 }: PersistorOptions): Persistor {
   let started: Promise<void> | null = null;
   let saver: Saver | null = null;
@@ -70,9 +78,10 @@ export function createPersistor({
       markRestored();
       return;
     }
+    outcome = resolvedForStory(outcome, story);
     store.dispatch(restore(outcome.payload));
     const state = store.getState();
-    const committed = committedAfterRestore(outcome, state, itemsPerChunk);
+    const committed = committedAfterRestore(outcome, state, itemsPerChunk, story?.identity ?? null);
     saver = createSaver({
       storage,
       committed,
@@ -82,6 +91,7 @@ export function createPersistor({
       unreadable: outcome.unreadable,
       sideCopyTime: loadTime,
       itemsPerChunk,
+      story: story?.identity ?? null,
     });
     const active = saver;
     store.subscribe(() => active.schedule(store.getState()));
@@ -140,6 +150,7 @@ function committedAfterRestore(
   outcome: LoadOutcome,
   state: RootState,
   perChunk: number,
+  storyIdentity: string | null,
 ): Committed {
   const layout = outcome.layout;
   const loadedItems = outcome.payload?.history?.items;
@@ -168,5 +179,25 @@ function committedAfterRestore(
     keys: chunk.keys,
     items: items.slice(index * perChunk, index * perChunk + chunk.count),
   }));
-  return { state, chunks, headKeys: layout.headKeys.filter((key) => key !== ROOT_KEY) };
+  const headKeys = layout.headKeys.filter((key) => key !== ROOT_KEY);
+  // A head of an older format, or one naming another story, is written anew; the chunks stand.
+  const current = outcome.format === FORMAT_VERSION && (outcome.story ?? null) === storyIdentity;
+  return { state: current ? state : null, chunks, headKeys };
+}
+
+/** The loaded save with its items resolved again when it was made with another known story. */
+function resolvedForStory(outcome: LoadOutcome, story: StoryContext | undefined): LoadOutcome {
+  const saved = outcome.payload?.history;
+  const items = saved?.items;
+  if (!story || !saved || !items || !outcome.story || outcome.story === story.identity) {
+    return outcome;
+  }
+  const starts = story.known.get(outcome.story);
+  // A story no shipped build had (a development build's): its ids are the best there is.
+  if (!starts) return outcome;
+  const resolved = reResolveItems(items, starts, prepareStory(story), saved.callSign ?? null);
+  if (resolved === items) return outcome;
+  // The chunks in storage hold the items as they were: none of them can be kept as written.
+  const { layout: _stale, ...rest } = outcome;
+  return { ...rest, payload: { ...outcome.payload, history: { ...saved, items: resolved } } };
 }

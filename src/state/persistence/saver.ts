@@ -13,6 +13,7 @@ import {
   utf8Bytes,
 } from './format';
 import { readRaw } from './load';
+import { FORMAT_VERSION } from './migrate';
 
 /** A chunk as it lies in storage, with the very item objects it was written from. */
 export interface WrittenChunk {
@@ -47,6 +48,8 @@ export interface SaverOptions {
    */
   unreadable?: Iterable<string>;
   sideCopyTime?: number;
+  /** The identity of the story the app runs, named in every head. */
+  story?: string | null;
 }
 
 export interface SaveStats {
@@ -86,6 +89,7 @@ export function createSaver(options: SaverOptions): Saver {
   const garbage = new Set(options.garbage ?? []);
   const unreadable = new Set(options.unreadable ?? []);
   const sideCopyTime = options.sideCopyTime ?? 0;
+  const story = options.story ?? null;
   let waiting: RootState | null = null;
   let draining: Promise<void> | null = null;
   const stats: SaveStats = { saves: 0, failures: 0, heldBack: 0, lastEntries: 0, lastBytes: 0 };
@@ -129,6 +133,8 @@ export function createSaver(options: SaverOptions): Saver {
     }
 
     const head: StoredHead = {
+      format: FORMAT_VERSION,
+      story,
       history: { position: state.history.position, callSign: state.history.callSign },
       settings: state.settings,
       items: { count: items.length, perChunk, chunks: chunks.map((chunk) => chunk.generation) },

@@ -21,16 +21,6 @@
 ?! No carrier.
   > Keep listening -> 308
 
-== 500
-! Searching for carrier...                                      {59m}
-?! No carrier.
-  > Keep listening -> 500
-
-== 600
-! Searching for carrier...                                      {59m}
-?! No carrier.
-  > Keep listening -> 600
-
 == 700
 ! Searching for carrier...                                      {59m}
 ?! No carrier.

@@ -1,0 +1,186 @@
+# Act III, with Abel: Ward Hill at dusk, Mast S-4, the cairn, the sheepfold. Night 2.
+
+== 540
+Mast S-4.                                                       {4s map 36}
+There it is.                                                    {4s pic 19}
+Forty metres of lattice going up into the cloud. The ladder runs up the inside of it and vanishes.
+And on the top, a red light. Blinking. It's alive, @player. It's alive.
+I've climbed it twice. Both times in sunshine, both times for a loose feeder.
+The cabin's at its foot. My Sallow key works. Of course it does. We all have the same key, it's a scandal.
+Inside: two racks, a battery bank, a control card with its lights all dark.
+Let me read it to you properly. You'll need it in the morning, and I'll be stupid in the morning.
+The radios run off the big battery bank. Forty-eight volts. It's reading forty-four point one. That's low. Very low.
+The bank's meant to be charged by the solar panels on the fence. There are twelve of them. Every one's under a foot of ash.
+So the radios are in power save. Just enough to keep the phones down there registered. Not enough to shout.
+And the control card, the brain, has its own little twelve-volt battery. It's flat.
+The handset talks to the card. The card tells the radios what to say. No card, no message.
+? So what does it need?
+  > Twelve volts for the card. Light for the panels. -> 541
+
+== 541
+Yes. The pack can do twelve volts for the card. Nothing can make the sun come up except the sun.
+I could try it now. Wake the card off the pack, wake the radios, send the warning tonight.
+But the bank's at forty-four point one, and the cut-off's forty-three. At full power the radios pull hard.
+Abel asked how long. I said I don't know. Minutes. Maybe enough. Maybe not.
+And if the bank hits the cut-off, the mast shuts itself down to protect the batteries, and it won't start again till they're well charged.
+Or we wait for morning, clear the panels in the light, let the bank come up, and send it then.
+Fallowford's got till tomorrow night. Abel thinks.
+? Now, or in the morning?
+  > Wait for the light. Don't risk the bank. -> 543
+  > Try now. They should know tonight. -> 542
+
+== 542
+Trying.                                                         {3s}
+Washing-line wire from the pack to the card's battery terminals. It's a bodge, but it'll hold for a look.
+Lights on the card. Green, green, amber.
+Waking the radios. Full power, sector by sector.
+! Field unit link: S-4 control, maintenance.                    {2s}
+The bank's dropping. Forty-three point nine. Forty-three point five.
+Forty-three point one.                                          {3s}
+It's—                                                           {3s}
+Cut-off. Everything's gone off. The radios, the card, the lot.
+I ran outside. The red light on top has gone out.               {4s}
+I've killed it, @player. I've put S-4 to sleep. Now it needs the bank charged well up before it'll even start.
+Abel said nothing. Then he said that's a morning job now, then.
+There was one line on the card before it died. A text stuck in the mast's queue, waiting for a backhaul that isn't coming.
+From: M FENN. That's all I saw.
+? Marta?
+  > Marta Fenn. She's down there. -> 533
+
+== 543
+Morning, then. I've shut the cabin. I'll leave the pack out on the cabin roof with its panel open, for what it's worth.
+I woke the card for thirty seconds off the pack, just to read its log. No radios. Just to look.
+Four hundred and twelve phones registered on S-4. Nearly all on sector C.
+And one text sitting in the queue, waiting for a backhaul that isn't coming.
+From: M FENN. The card went off before I could open it. I didn't dare keep it on.
+? Marta?
+  > Marta Fenn. She's down there. -> 544
+
+== 544
+Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.
+Abel says the cairn's two minutes up. He says come and look at them.
+! Field unit moving.                                            {3m}
+The cairn.                                                      {3s map 37}
+You can see the whole south end of the valley from here. The lake, the dam, the tower with no light on it.
+And down there, south-west of us, straight past the end of the dam.       {3s map 33}
+Fallowford.                                                     {4s pic 20}
+Lights. Real lights. They must have a generator.
+The sports hall's the big one on the left, lit up end to end.    {3s map 34}
+There are people moving across the windows. Four hundred people, waiting for morning, three miles below a lake that's lipping its wall.
+The Kestles are in there, Abel says. They'll be the ones by the door, so they can get out to the dog.
+The dog's here. She's sitting on my foot.
+? Do we go down to the fold now?
+  > The fold. Get warm. -> 545
+  > Stay a minute. Look at them. -> 546
+
+== 546
+A minute.                                                       {3s}
+Abel's standing with his cap in his hand again.
+He says Peg's sister lived in Fallowford. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
+"She never liked me," he says. "I'd still rather she didn't drown."
+It's the first joke he's made since the tower. I'm counting.
+..> 545
+
+== 545
+! Field unit moving.                                            {4m}
+The sheepfold.                                                  {3s map 38}
+Stone walls head high, a wooden gate, a corner with a bit of roof.
+And sheep. Thirty, forty. Packed against the back wall.          {4s pic 24}
+They've got a blue mark on the shoulder. A K in a ring.
+@player, they're Kestle sheep. These are Sorrel's sheep.
+She's gone in under the gate before I could hold her.
+She's not chasing them. She's walking round them, low and slow, and they've stopped shoving. They've settled.
+She's lying down in front of them. Watching. She's at work.
+Abel says the Kestles must have brought the hill flock down here before they left. Nowhere else with a wall.
+He says it's the warmest place on Ward Hill, in among the wool. He's right. It smells awful and I don't care.
+? How's the battery?
+  > How's the handset? -> 547
+
+== 547
+! Field unit battery 47%.                                       {2s}
+Forty-seven. I'll turn the screen right down and keep you on, if you'll stay.
+Abel's sitting in the roofed corner with his back to the stones and a sheep against each side. Bishop of the fold.
+He asked me if you're real. If there's really someone there.
+? What do I tell him?
+  > Tell him I'm real. I'm not going anywhere. -> 548
+  > Tell him I'm as real as he is. -> 549
+
+== 548
+I told him. He said "good" as if it settled something he'd been worrying about since the church.
+Then he said goodnight to you. Out loud, to my pocket. I'm passing it on.
+..> 549
+
+== 549
+It's dark now. Properly dark. The sports hall's still lit, away down there over the wall.
+Tomorrow: the panels, the card, the message. In that order.
+And Marta's text, stuck in the mast, that I can't open till the card's got power.
+She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.
+I need to sleep. First light's about seven, if there is any light.
+Wake me if the ground moves. Or shout. Either.
+! Field unit idle.                                              {1h}
+! Field unit idle.                                              {2h}
+! Link quality 31%.                                             {2s}
+! Field unit idle.                                              {2h}
+! Field unit idle.                                              {1h}
+! Field unit battery 41%.                                       {2s}
+?! Field unit idle 7h 02m.
+  > Morning, Noor. -> 550
+
+# The same night with S-4 shut down by the cut-off (542): a colder cairn, a later morning.
+
+== 533
+Marta. Who taught me the bowline. She's in that hall trying to tell somebody something.
+And I've just switched off the only mast that heard her.
+Abel says the cairn's two minutes up. He says come and look, it'll do me good. I doubt it.
+! Field unit moving.                                            {3m}
+The cairn.                                                      {3s map 37}
+I can see the whole south end from here. Lake, dam, the tower. And behind me S-4, dark on top. No red light. That's me.
+Down there, south-west, past the end of the dam.                {3s map 33}
+Fallowford.                                                     {4s pic 20}
+They've got lights. A generator, it must be.
+The sports hall's the long one on the left, lit end to end.       {3s map 34}
+People going past the windows. Hundreds of them, three miles under a full lake, and nobody's told them.
+Abel says the Kestles will be by the door, so they can get out to the dog.
+The dog is leaning on my knees. I'm not much company for her.
+? Do we go down to the fold?
+  > Down to the fold. It's done, Noor. Get warm. -> 536
+  > You made a call. It was a fair one. -> 537
+
+== 537
+Fair. Maybe.                                                    {3s}
+Abel says he'd have wanted them told tonight too. He says wanting is allowed.
+He says he once opened the scour too fast in '81 and flooded the Fallowford cricket pitch, and they still talk about it.
+"They got over it," he says. "It was only cricket."
+? Come on, then.
+  > Down to the fold. -> 536
+
+== 536
+! Field unit moving.                                            {4m}
+The sheepfold.                                                  {3s map 38}
+A square of stone walls, head high, with a gate and a scrap of roof in one corner.
+Full of sheep. Packed into the back wall, steaming.              {4s pic 24}
+Blue mark on every shoulder. A K inside a ring.
+They're the Kestles' sheep, @player. Sorrel's own flock.
+She's under the gate before I can stop her. Not chasing. Going round them slow, low, and they've all gone quiet.
+Now she's lying in front of them with her chin on her paws, watching. On duty.
+Abel says the Kestles must have brought the hill flock down before they left. Best wall on Ward Hill.
+In among the wool is the warmest place on the hill. It stinks. I'd pay for it.
+? How's the battery?
+  > How's the handset? -> 538
+
+== 538
+! Field unit battery 39%.                                       {2s}
+Thirty-nine. I spent some of it on that card. Screen right down, and you on, if you'll stay.
+Abel's in the roofed corner with a sheep either side of him. He asked me if there's really somebody on the other end.
+I said there is. He said, "Then they'll know it was a fair try," and shut his eyes.
+In the morning the panels have to charge the bank right up before S-4 will start again. Hours, in this light.
+And Marta's text is locked in a dead mast.
+I need to sleep. First light's about seven, if we get any.
+Shout if the ground moves.
+! Field unit idle.                                              {2h}
+! Field unit idle.                                              {2h}
+! Link quality 29%.                                             {2s}
+! Field unit idle.                                              {2h}
+! Field unit battery 33%.                                       {2s}
+?! Field unit idle 6h 01m.
+  > Noor? It's light. -> 551

@@ -1,0 +1,216 @@
+# Act III, with Abel: day 3 at Mast S-4. Checkpoint 552 (the cabin, the bank charged).
+# The card's twelve volts the right way round (591 loses), the sector, the message.
+
+== 551
+! Field unit idle.                                              {2s}
+Morning. Grey, but it counts.
+Abel's up before me, standing at the gate with the sheep looking at him. Sorrel's looking at the sheep.
+Up to S-4. Still dark on top. I knew it would be. I looked anyway.
+Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fold gate to push it with.
+! Field unit moving.                                            {30m}
+! Field unit idle.                                              {20m}
+Clear. All twelve. You can see the sky in them, what there is of it.
+Now the bank has to come up by itself, off twelve panels in ash light, before S-4 will agree to start.
+Abel says he'll keep me company. He's asleep on an upturned bucket.
+! Field unit idle.                                              {1h}
+! Field unit idle.                                              {30m}
+The cabin's clicking. Relays. Fans.                             {3s}
+@player, the red light's back. S-4's started. All on its own, the stubborn thing.
+The bank reads forty-seven point two and climbing. We lost the morning. We've got the mast.
+? Go on?
+  > Go on. The card next. -> 552
+
+== 550
+! Field unit idle.                                              {2s}
+Morning. Grey, but it counts as morning.
+Abel was up before me. He's at the gate, and the sheep are looking at him, and Sorrel's looking at the sheep.
+Up to S-4. The red light's still blinking on top. It kept going all night, on forty-three and a bit.
+Twelve panels on the fence, a foot of ash on each. Abel's brought a board off the fold gate to push it with.
+! Field unit moving.                                            {30m}
+! Field unit idle.                                              {20m}
+Clear. All twelve. They've got the sky in them, such as it is.
+The bank's coming up. Forty-four. Forty-five. Slowly, in this light, but up.
+Abel's asleep on an upturned bucket in the cabin door. He said he'd keep me company.
+! Field unit idle.                                              {40m}
+Forty-seven point two, and climbing. That'll do for the radios.
+..> 552
+
+== 552
+The cabin. The card next.                                       {3s map 36}
+Its twelve-volt battery is flat, so the pack has to stand in for it.
+The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
+So: two lengths of washing-line wire, stripped with my teeth.
+One pushed down onto the pin in the middle of the socket, one against the metal side.
+Gaffer tape round the lot. It's not pretty. It's holding.
+I put a flag of blue tape on one wire so we can tell them apart.
+The card's battery has two bolts, plus and minus. The other ends go on those.
+There's no fuse on that feed. Get it the wrong way round and the card's gone. And the pack, probably, and me with it on the USB.
+I can't see which wire touches the pin. The socket's full of ash and it's dark.
+Multimeter. Red probe on the blue-flag wire, black on the plain one.
+It says minus twelve point four.
+? Which wire goes to plus?
+  > The blue-flag wire. -> 591
+  > The plain wire. -> 553
+
+== 553
+Plain wire on plus. Blue flag on minus. Tightening the nuts.    {3s}
+Lights. Green, green, amber, green.
+! Field unit link: S-4 control, maintenance.                    {2s}
+! Link quality 44%.                                             {2s}
+We're in. The handset's talking to S-4. You're coming through it too, I think. You're louder.
+Abel woke up at the green lights and said "Is that it?" as if I'd made tea.
+Marta's text first. It's been waiting all night.
+"06:52. To: WATER BOARD DUTY. Skelda gauge has not moved since yesterday teatime. It has rained ash all night."
+"Somebody look at the dam. M. Fenn, ranger."
+Undelivered. Nobody looked. Except us.
+She knew, @player. She knew something was wrong and she sent it into a mast that couldn't pass it on.
+? Then we answer her.
+  > We answer her. And everyone with her. -> 554
+
+== 554
+S-4 has three sectors. Three faces, each with its own aerials, each covering a slice of the country.
+The feeders are labelled. Sector A, zero degrees. B, one-twenty. C, two-forty. Bearings from north, going clockwise.
+The bank will do one sector at full power. For an hour, maybe. Not three.
+Full power is what it takes to make every phone scream, even on silent. An emergency broadcast.
+? Which sector?
+  > C. Two-forty. -> 556
+  > B. One-twenty. -> 555
+
+== 555
+Sector B. Full power.                                           {3s}
+Typing it. "EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the board."
+! Broadcast queued: sector B.                                   {2s}
+! Broadcast sent: sector B.                                     {2s}
+Sent. Every phone on that face of the mast should be screaming now.
+! Field unit idle.                                              {10m}
+Nothing's come back. Not one reply.
+! Field unit idle.                                              {10m}
+Still nothing. Forty-five point eight on the bank. It's drinking it.
+Abel's looking at the feeder labels. He's pointing at the B one, then out of the door, east, at the pass road.
+Then down the hill at Fallowford.
+Oh no.                                                          {4s}
+One-twenty's east-south-east. That face looks at the pass road and three empty farms.
+Fallowford's south-west. I said it myself, at the cairn.
+Switching to C.                                                 {3s}
+The bank won't do the photo now. Pictures to four hundred phones take power I just spent on sheep and a road.
+Text only. The same words.
+! Broadcast queued: sector C.                                   {2s}
+! Broadcast sent: sector C.                                     {2s}
+! Field unit idle.                                              {3m}
+Replies. @player, replies. S-4 passes texts between its own phones, even with no backhaul. They can answer.
+"who is this." "is this real." "my phone went off in the toilet." "WHO IS THIS"
+And one from M. FENN.
+"Who's on S-4? The board says the dam is fine. Prove it or I'm not moving 400 people up the Scar in the ash."
+The Scar's the high road to the pass. She hates it. She hates heights, always has.
+No photo to send her. Just words.
+? How do I make her believe me?
+  > Tell her what her own text said. -> 557
+  > Tell her who you are. The bowline. -> 558
+
+== 557
+Sending: "Your text at 06:52 to the board never left this mast. I've read it."
+"The gauge hasn't moved because S-4 can't pass it on. I'm on S-4. The lake is over the spillway."
+! Field unit idle.                                              {2m}
+"How did you read that."
+"I'm the Sallow engineer. I'm in the cabin. Ask me anything about your text."
+! Field unit idle.                                              {1m}
+"My six fifty-two. Right. Right."                                {3s}
+"Getting them out."
+? She believes me.
+  > She believes you. -> 562
+
+== 558
+Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut when I was nine. I'm on S-4. The lake's over the spillway."
+! Field unit idle.                                              {2m}
+"Noor? Noor who couldn't tie it by teatime?"
+"That one. I'm looking at the dam from Ward Hill. Please."
+! Field unit idle.                                              {1m}
+"You always did cry when it came undone."                       {3s}
+"All right. Getting them out."
+? She believes me.
+  > She believes you. -> 562
+
+== 556
+Sector C. Two-forty. South-west, past the dam, straight down at the sports hall.
+Full power on C. The bank's holding at forty-seven.
+I've got one message, and the photo from the tower if I want it. The bank will do the photo, just. Once.
+Now the words. Plain and official, so they do what they're told? Or from me, and to Marta, so she knows it's real?
+? What do I write?
+  > Plain. Dam failing. Leave now. Go to the pass. -> 559
+  > Put your name on it. And Marta's. -> 561
+
+== 561
+Typing. "EMERGENCY. Skelda Dam is failing. Leave Fallowford now, over Cold Harbour Pass."
+"Marta Fenn: it's Noor Halvard, from S-4. Bowline Noor. Look at the photo. Please get them out."
+And the photo. The dam from the tower, water over the lip.
+! Broadcast queued: sector C.                                   {2s}
+! Broadcast sent: sector C, 1 image.                            {3s}
+! Field unit idle.                                              {2m}
+Replies coming in. S-4 passes texts between its own phones, even with no backhaul. They can talk back.
+"who is this" "my phone just screamed" "is this real" "is this a test"
+And one from M. FENN.
+"Noor? Bowline Noor? What are you doing on a mast?"
+"Looking at your dam. The gauge is stuck, Marta. Your text to the board never left S-4."
+! Field unit idle.                                              {1m}
+"I knew it. I bloody knew it. Getting them out."
+? She believes me.
+  > She believes you. -> 562
+
+== 559
+Typing. "EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the water board."
+And the photo, the dam from the tower with the water lipping over.
+! Broadcast queued: sector C.                                   {2s}
+! Broadcast sent: sector C, 1 image.                            {3s}
+! Field unit idle.                                              {2m}
+Replies. S-4 passes texts between its own phones, even with the backhaul dead. They can answer.
+"who sent this" "is this real" "my phone went mad" "is that the dam?"
+And one from M. FENN.
+"Whoever's on S-4: is this photo from today?"
+"Taken yesterday from the valve tower. It's higher today. The gauge is stuck. Your 06:52 text never left this mast."
+"Noor Halvard, Sallow Telecom."
+! Field unit idle.                                              {1m}
+"Noor. Of course it's Noor. Getting them out."
+..> 562
+
+== 562
+! Field unit idle.                                              {3m}
+Marta's texting in bursts. The council man wanted to wait for the water board.
+She told him the water board is a stuck gauge and a man in Marrick.
+They've got the coaches that brought them. Six. And the Kestles' cattle truck, and cars.
+Two roads out of Fallowford. The low road, along the river, round to the bypass bridge. Flat and quick, the coaches like it.
+Or the high road. Up the Scar to Cold Harbour. Steep, narrow, a drop on one side. Marta hates it.
+She's asking me which. She's asking you, really.
+? Which road?
+  > The high road. The Scar, whatever Marta thinks. -> 564
+  > The low road. Quicker for the coaches. -> 563
+
+== 563
+I told her the low road.                                        {3s}
+! Field unit idle.                                              {15m}
+"Low road's under at the causeway. The scour. Brown water right across. First coach went in to the axles."
+The scour. The water we let out of the lake is lying across their road. Abel said it always went under.
+"Walked it back out. Nobody hurt. Turning them round for the Scar."
+That's an hour gone. Their hour, not mine.
+Abel says it was a fair guess for a coach. He says it kindly. I don't want kindly.
+? Tell her sorry?
+  > Tell her sorry. And to take the Scar. -> 565
+
+== 564
+The Scar. I told her I know. I told her anyway.
+"Course you did. Going up the Scar, then. On foot by the first coach. Don't tell anyone."
+She's going to walk up the edge of a cliff beside a bus because she's scared, @player. So nobody sees her in the window.
+..> 565
+
+== 565
+I sent her one more. "Look at the knot, not at the drop." It's what she told me, when I was nine and crying over the rope.
+"Cheek," she sent back. Then: "Thanks."
+Then I asked her one more thing, because I had to. Whether the Kestles are there.
+! Field unit idle.                                              {4m}
+A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
+I'm looking at her. She's lying across the cabin door with her chin on her paws, watching the sheep down the hill.
+I sent: "She's with me. She's well. She's guarding your hill flock in the Ward Hill fold."
+"She's been with me since the day the mountain went."
+"Dougie's crying. He says sorry she bit him. He says she was right, he was pulling her ear."
+"Tell her: that'll do. She'll know."
+? Say it to her?
+  > Say it. "That'll do, Sorrel." -> 566

@@ -1,0 +1,65 @@
+# Act III, with Abel: the afternoon of day 3, Fallowford going over the pass. On into Act IV at 700.
+# Losing endings: 590 (both valves shut, back to 500), 591 (the card backwards, back to 552).
+
+== 566
+"That'll do, Sorrel."                                           {3s}
+She's up. She stretched, front legs then back legs, and came and leaned on my shins, and sighed.
+That's her done. She's been working since the mountain opened. Nobody told her she could stop.
+Jen says thank you. Jen says they'll come for her. Jen says a lot of things, in capitals.
+Abel's asked me to ask Marta one more. Whether a Win Pruett from Church Row is on a coach. Peg's sister.
+! Field unit idle.                                              {5m}
+"Win's on coach two. Complaining about the heater."
+Abel laughed so hard he had to sit down on the bank. He says that's her. He says that's Win all over.
+? Let's go and watch them go.
+  > Up to the cairn. Watch them go. -> 567
+
+== 567
+! Field unit moving.                                            {3m}
+The cairn again.                                                {3s map 37}
+It's getting on for five. The light's going the colour of weak tea.
+There's a line of headlights going up the far side of the valley. Slowly. Up the Scar, zigzag, towards Cold Harbour.
+Six coaches, a cattle truck, and cars. And somewhere beside the first one, on foot, a ranger looking at the knot.
+The sports hall's dark. The generator's off. Nobody left to light it for.
+And the dam. The water's over the spillway lip the whole width now, white in the haze. More every hour.
+Marta says the men with radios in the hall said it'll go over the top tonight. In the night, they think. The wall can't take it long.
+And the helicopters can't fly. Not in this ash. They said that in the hall too.
+So it's us, and the hill, and a night. Again.
+Abel's stood by me with his cap in his hand. He says, "Well then." He says it's done. He says it's the best thing he's done since Peg.
+I think it's the best thing I've done ever, @player. We did it. You and me and an old man and a dog.
+! Link quality 42%.                                             {2s}
+! Field unit battery 56%.                                       {2s}
+? What now?
+  > Now we get you out of here. -> 700
+
+== 590
+Shutting.                                                       {3s}
+The bypass first, it's quick, sixty turns. Then the big one, fast, spin it, spin it—
+Forty turns. Twenty. Ten.                                       {2s}
+There's a bang under the floor. A bell, a huge bell, right under my feet.
+The floor jumped. The bulb's gone out.
+Water. There's water coming up the ladder hole. Abel's down there, @player. Abel's—
+I'm going down for him.                                         {2s}
+! Link quality 11%.                                             {2s}
+! Signal lost.                                                  {20s map 99}
+! Searching for carrier...                                      {10m}
+! Keepalive unanswered.                                         {2s}
+! Searching for carrier...                                      {20m}
+! Keepalive unanswered.                                         {2s}
+! Link closed by timeout.                                       {5s}
+?! Link closed.
+  > Reconnect. Back to Lowmere. -> 500
+
+== 591
+Blue flag on plus. Plain wire on minus. Tightening the nuts.    {3s}
+There's a smell.                                                {2s}
+Hot plastic. The card's lights came on all at once and went out all at once.
+Smoke out of the pack. The handset's hot in my hand, it's on the pack's USB, it's—
+! Field unit power fault.                                       {2s}
+! Field unit battery 0%.                                        {2s}
+! Signal lost.                                                  {3s map 99}
+! Keepalive sent.                                               {30m}
+! Keepalive unanswered.                                         {1h}
+! Keepalive unanswered.                                         {2s}
+! Peer link: field unit S7-MAINT not responding.                {2s}
+?! Link closed.
+  > Reconnect at the S-4 cabin. -> 552

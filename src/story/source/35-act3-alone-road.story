@@ -1,0 +1,195 @@
+# Act III, without Abel: Lowmere to Skelda Water, Noor and Sorrel with his note. Checkpoint 600.
+
+== 600
+! Peer link: field unit S7-MAINT.                               {2s}
+! Field unit moving.                                            {2s}
+! Field unit battery 64%.                                       {2s}
+We're off. Sorrel and me. And you.
+Abel stood in the church door and watched us down the steps. He didn't wave. He lifted his hand, once, and went in.
+He's staying with Peg and the bell. I knew he would. I asked anyway. Twice.
+I've got his note. And the tower key round my neck on its string.
+I'll read you the note, so it's in two heads and not just mine.
+"Padlock: lift as you turn. Bypass first, then the big one. Never both shut at once. She's old. Be kind to her. A.M."
+He didn't say why not both shut. I didn't ask. I wish I had.
+Two ways to the lake.
+The road bridge by the mill, then the bypass. Flat and quick.
+Or up the embankment and along the railway, over the viaduct. Higher. Longer.
+? Which way?
+  > The viaduct. High above the river. -> 602
+  > The road bridge. It's quicker. -> 601
+
+== 601
+Road bridge. Down past the mill.                                {3s map 39}
+Oh.                                                             {3s}
+The bridge is there. The road's gone under a metre of grey porridge the river left on the deck.
+A car's on its side against the parapet. Empty. I checked.
+I went out on it to see. Two steps, and I was in to the shin, and Sorrel had my sleeve in her teeth.
+She's pulling me back. She's right. It's soft all the way across.
+! Field unit idle.                                              {3m}
+Boots emptied. Socks wrung out. That's an hour to the viaduct, back the way we came.
+? Back to the railway.
+  > Back to the railway, then. -> 603
+
+== 602
+The viaduct. Up the embankment on all fours, Sorrel showing me how.
+The rails are under ash. You see them only where her paws have scuffed it.
+..> 603
+
+== 603
+On the viaduct.                                                 {3s map 27}
+Twelve arches, and eighteen metres down, near enough.
+Underneath, the Tarrow isn't a river any more. It's the mountain on its way to the lake.
+Whole pines. A road sign. A shed, or most of one.
+I can see back to Lowmere from up here. The roofs under ash. St Bride's tower, square and grey.
+He's in there. With Peg.
+? Wave?
+  > Wave. He might be watching. -> 604
+  > Don't look back. Keep going. -> 605
+
+== 605
+Not looking back. Eyes front. Rails, sleepers, ash.
+Sorrel looked back for me. Twice. I felt her do it.
+? Onward.
+  > Onward. -> 606
+
+== 604
+Waving. Both arms, the way someone waved at me on the bridge.
+Nothing, of course. It's two miles, in ash. He's probably making tea.
+Sorrel barked once at the tower. I'm taking that as a reply.
+..> 606
+
+== 606
+Lowmere Halt.                                                   {3s map 26}
+A platform, a shelter, a timetable still promising the 8:14. I'd like to complain.
+The bypass runs just below. And across it, a petrol station, lights off.
+! Field unit moving.                                            {5m}
+The door was open. It's dark inside and smells of crisps. Water in the fridge. I've had a whole bottle. Sorrel's had one out of a hubcap.
+@player, there's a camping power pack by the till. Lunchbox-sized, with a fold-out solar panel.
+A big socket for twelve volts, two little USB sockets. Its display says 71%.
+Out the back there's a workshop. Car batteries on a shelf. Heavy. Probably full.
+The handset charges off USB. Five volts, and only five. Twelve into it and I'm holding a brick.
+I can carry one thing.
+? Which do I take?
+  > The power pack. USB, and it charges in the light. -> 608
+  > A car battery. More in it. -> 607
+
+== 607
+A car battery. Fourteen kilos, on my back in a loop of washing line.
+! Field unit moving.                                            {5m}
+Three hundred metres. My shoulders are coming out of their sockets.
+And it's got no USB. I can't even charge you from it. Not without a car to plug it into.
+Sorrel's walking beside me looking at me. Just looking.
+Going back for the pack.
+! Field unit moving.                                            {7m}
+Got it. The battery's on the forecourt for anyone who wants a hernia.
+? Go on?
+  > Go on. The pack's lighter. -> 609
+
+== 608
+The power pack. Three kilos. On my back, panel outwards, in case the sun remembers us.
+I've left a ten-pound note on the till under a can of beans. Gran would have.
+..> 609
+
+== 609
+Outside, I tested the pack with the multimeter, because at last there's something to measure.
+Red probe on plus, black on minus: twelve point six volts. Good.
+Swap them and it reads minus twelve point six. A minus sign means you've got the probes backwards. Day one of the course.
+The USB says five point one. Also good.
+The multimeter isn't for morale any more. It's for work. It's very proud.
+And Sorrel's chewed the end of the washing line through to the wire. It's plastic outside, steel inside.
+Strong, and it conducts. I could hang out the whole valley's washing.
+! Field unit moving.                                            {5m}
+..> 610
+
+== 610
+The caravan park. Rows of caravans, every roof a grey meringue.   {3s map 41}
+And beyond them, the lake.                                      {4s}
+Skelda Water.                                                   {4s pic 16}
+It was always blue. Even in the rain, blue. It's grey now, and lumpy.
+The whole top end is floating pumice and pine trunks, packed tight. You could almost walk on it. Don't dare me.
+The far shore's lost in the haze. I can't see the dam.
+I don't know the level by eye. Gran would. She'd have said it's too high.
+The north shore's off to the right, where the Tarrow comes in. Twenty minutes there and back.
+Or straight down the east shore to the boathouse and the dam.
+? Look where the river comes in?
+  > Look. We need to know how fast it's filling. -> 611
+  > Straight to the dam. -> 612
+
+== 611
+The north shore.                                                {3s map 28}
+The Tarrow comes into the lake as a fan of grey mud, a hundred metres across, shoving outwards.
+Pines pile up along its edge and roll over, groaning.
+I stuck a stick in at the waterline and timed it.
+! Field unit idle.                                              {10m}
+Ten minutes, two fingers up the stick.
+Two fingers in ten minutes, @player. Over a lake this size, that's more water than I can picture.
+The valves won't keep up with that for ever. They'll slow it. Slow. That's the word I'm going to have to live with.
+? Down to the dam.
+  > Down to the dam. -> 613
+
+== 612
+Straight down the east shore. The path's under ash and I keep losing it. Sorrel doesn't.
+She keeps stopping to stare at the trees rolling in the water. I keep stopping to stare at her staring.
+..> 613
+
+== 613
+The boathouse. The sailing club.                                {3s map 29}
+Dinghies stacked on trolleys, all tied down. Somebody expected to come back and sail them.
+There's a level board on the slipway, painted in feet and inches. Eleven inches under the spillway lip.
+And a grey box on a pole with a little aerial. I know these. Sallow carries their traffic. It's the water board's level gauge.
+It sends the level to Marrick by radio. Through S-4.
+And S-4's backhaul is dead. I saw it on the board at the exchange.
+So Marrick's screen still says yesterday's level. Nothing's moving, as far as they can see. That's why nobody's worried.
+There's a dinghy at the bottom of the slip with oars in it. The dam's a mile down the lake.
+Twenty minutes rowing, against an hour on the shore.
+? Row it, or walk the shore?
+  > Walk the shore. -> 615
+  > Row. It's quicker. -> 614
+
+== 614
+Rowing. Sorrel in the bow, very upright, very unhappy.
+! Field unit moving.                                            {6m}
+@player, the pumice. It's closing in behind us. It's a raft. The oars just skid on it.
+We're stuck. The trunks are grinding on the sides.
+A big one's just rolled over against us. We're tipping.         {3s}
+Out. Sorrel's out and swimming, and I'm out, and it's up to my chest and thick and cold.
+! Link quality 9%.                                              {3s}
+We're on the shore. Both of us. Twenty metres from where we started.
+I'm wet to the neck. The handset was in my top pocket in a bag, and it's alive, thank God for sandwich bags.
+Sorrel shook herself all over me. It made no difference at all.
+! Field unit idle.                                              {6m}
+Wrung out. The walk, then. Dripping.
+? The shore, then.
+  > The shore. Keep moving, keep warm. -> 616
+
+== 615
+The shore. Along the edge of the pumice, on a path only Sorrel can find.
+The trunks groan out in the lake the whole way, rolling against each other.
+..> 616
+
+== 616
+The spillway.                                                   {3s map 32}
+It's the dam's overflow, a stone chute at the east end. There's water going over its lip already. A brown curl.
+It roars down the chute into the river below, and the spray hangs in the ash.
+The dam's a long curve of stone across the valley. The road runs along the top.
+And out in the lake, forty paces from the wall, the valve tower. Round, stone, a slate cap.
+A narrow iron bridge goes out to it. One person wide.
+! Field unit moving.                                            {3m}
+Along the top of the dam.                                       {3s map 30}
+Spray comes over the parapet in slaps. Sorrel's walking on the dry side of my legs.
+We're at the bridge. The tower door's at the far end, green, with a padlock the size of my fist.
+? Over?
+  > Over. Slowly. -> 617
+  > Over. Sorrel first, she's lighter. -> 618
+
+== 618
+Sorrel first. I unclipped the line and said go on, and she went, flat to the grating, claws skittering.
+She sat at the door and looked back at me as if I was the slow one. I am.
+..> 617
+
+== 617
+The bridge bounces. It's iron grating, and the grey water's right under my boots, sucking at the tower.
+Don't look down. I looked down.
+The deck's a foot above the lake. Less, at the tower end. The water slaps up through the grating.
+I'm across.
+..> 620

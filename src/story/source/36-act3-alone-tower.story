@@ -1,0 +1,151 @@
+# Act III, without Abel: the valve tower with his note. Bypass first, then the big one, never both shut.
+# Shutting both loses (690, back to 600).
+
+== 620
+Padlock. Lift as you turn, the note says.                       {3s}
+Lift. Turn. Nothing. Lift harder. Turn.                         {3s}
+Open.                                                           {3s map 31}
+There's a switch inside the door. A bulb. The tower has its own battery for the light. I could kiss the water board.
+Look at this.                                                   {4s pic 18}
+The wheel room. Round, stone, dripping. Iron plates for a floor.
+A big wheel, taller than Sorrel, iron, eight spokes. That's the scour.
+Next to it, a little wheel with a brass rim. The bypass.
+Two gauges on the wall, LAKE and MAIN. LAKE says sixty-two. MAIN says nothing at all.
+And a ladder going down a hole in the floor to where the pipes are. There's water talking down there.
+The big one's what drops the lake. The little one is sixty turns of a tap.
+I've got the strength for one big job today, @player, and the big wheel is the big job.
+? Where do I start?
+  > The bypass. Abel's note. -> 622
+  > The big wheel, while you're fresh. -> 621
+
+== 621
+Big wheel. Hands on the rim, boots on the plates. Pull.         {3s}
+Nothing. It's a wall.
+Whole weight on one spoke. It gave a quarter turn, and kicked back, and I let go too late.
+The spoke caught my forearm. I'm on the floor.                  {4s}
+I'm all right. Nothing's broken. It's going to be purple by teatime.
+Sixty-two feet of lake leaning on one side of that gate, and an empty pipe on the other. Of course it won't lift.
+That's what the bypass is for. It fills the pipe behind the gate, so there's water both sides. He wrote it first for a reason.
+? Bypass, then.
+  > The bypass. Gently, with that arm. -> 622
+
+== 622
+The bypass.                                                     {3s}
+! Field unit idle.                                              {7m}
+Sixty turns. My arms have gone to string. But you can hear it under the floor, a hiss, getting deeper.
+MAIN's climbing. It's filling the pipe behind the gate. Thirty. Forty. Fifty.
+I'll wait till it reads what LAKE reads. Water both sides of the gate. Then she'll lift.
+! Field unit idle.                                              {4m}
+Sixty-two and sixty-two.
+Big wheel. Pull.                                                {3s}
+It's going. It's stiff, it's horrible, but it's going round.
+There's a number stamped on the hub. 210. Turns to full open, I suppose. Abel would know.
+! Field unit idle.                                              {15m}
+! Field unit idle.                                              {15m}
+A hundred. I'm counting out loud so I don't stop.
+! Field unit idle.                                              {15m}
+! Field unit idle.                                              {10m}
+There's a rumble under the floor now. Not the hiss. Something huge, moving.
+! Field unit idle.                                              {10m}
+Two hundred and ten.                                            {4s}
+The whole tower's humming. My teeth are humming.
+There's a little window on the valley side. I've gone to look.
+A jet of brown water's coming out of the foot of the dam, a hundred feet down, into the river. Thick as a lorry, roaring.
+That's the lake, @player. That's the lake going out by the door instead of over the wall.
+? Say something. I did it.
+  > You did it, Noor. Abel would be proud. -> 623
+  > You did it. Now sit down before you fall down. -> 624
+
+== 624
+Sitting. On the iron floor, with my back to the wall and Sorrel's head on my knee.
+My arms are shaking. The whole tower's shaking. It's a nice kind of shaking.
+? Two minutes.
+  > Two minutes. -> 625
+
+== 623
+Abel would. He'd say it was about time, probably. And ask where his coat was.
+I wish he was here to see it. He saw it for thirty years. He'd want to see it once more.
+..> 625
+
+== 625
+! Field unit idle.                                              {5m}
+@player.                                                        {3s}
+It's changed. The hum. It's a shudder now.
+The floor's shaking. Plaster coming off the wall. The bulb's swinging on its wire.
+Out of the lake window: a pine, a whole tree, jammed against the grating at the tower's foot.
+The water's pulling it in and the valve's hammering on it and the tower's shaking with the valve.
+Never both shut at once. He wrote that and underlined it. He didn't write why.
+I want to shut it all. I want the shaking to stop.
+? What do I do?
+  > Shut them both. Stop it, then start again. -> 690
+  > Ease the big one back. Leave the bypass open. -> 626
+
+== 626
+Easing. Turns back. Ten. Fifteen. Twenty.                       {3s}
+The shudder's going out of the floor.
+The tree's rolling. It's coming off the grating, slowly, and sliding away along the wall.
+Gone.                                                           {4s}
+Another twenty back, to be kind to her. She's old. Still roaring out of the foot of the dam.
+I think I know why now. With the big one open, the pipe's full of water going somewhere fast.
+Shut both ends on that and it's got nowhere to go. It'd hit the iron all at once.
+I'm glad I never found out.
+? Can I see the dam from up here?
+  > Climb up and look. Take a photo. -> 627
+
+== 627
+An iron stair goes up inside the wall to a little gallery under the slates.
+The dam, from the tower.                                        {4s pic 17}
+A long grey curve of stone, the lake right up to it, lipping over the spillway at the far end.
+Photo taken. Sallow Telecom inspection photo, Skelda Dam. I'm going to frame it.
+Below the wall, the scour jet fills the river from bank to bank.
+Half a mile down there's the causeway at Fallowford. The ford they named the village for.
+It's under. Brown water where the road was.
+So I can't walk down to them. The only other road is round by the bypass, hours of it, over the river twice.
+There's a level board on the tower's side. I've been watching it for ten minutes.
+It's not dropping. It's holding. The scour takes out about what the river brings in. For now.
+If the Tarrow surges again, it won't. A day, maybe. Tomorrow night. That's my guess and I don't like it.
+! Link quality 36%.                                             {2s}
+? So what now?
+  > Ward Hill. Get S-4 working and warn them. -> 628
+
+== 628
+Ward Hill. Across from the dam's east end, an hour's climb.
+S-4's on its west shoulder. The exchange said it's alive on batteries.
+If I can get the handset into it, I can put a message on every phone in Fallowford.
+It's three o'clock. Dark by six, under this.
+Or I could stay here. The tower's got a roof and a light. If another tree comes, somebody could ease her.
+And then go up at first light.
+? Go now, or stay the night?
+  > Go now. The warning matters more. -> 630
+  > Stay. Mind the valves, go at first light. -> 629
+
+== 629
+Staying.                                                        {3s}
+I'll sit by the wheel. Sorrel's already asleep on my feet.
+The narrow bridge is only a foot above the lake. I looked, coming in.
+And the lake's rising a finger an hour, even with the scour. A foot by morning, if nothing changes.
+I'll watch it. I'll go at first light. It's fine. It's fine.
+! Field unit idle.                                              {1h}
+! Field unit idle.                                              {1h}
+I heard it. Up the lake. A grinding, long and low.
+The Tarrow's surged. The lake's coming up the tower wall. The bridge is going under, I can see it in the torch.
+The pumice and the trees are piling on the tower, @player. It's creaking. Everything's creaking.
+I can't get off. There's nowhere to get off to.
+! Link quality 7%.                                              {2s}
+! Signal lost.                                                  {3s map 99}
+! Searching for carrier...                                      {59m}
+! Searching for carrier...                                      {59m}
+! No carrier.                                                   {2s}
+?! Link closed.
+  > Reconnect at the valve tower. -> 627
+
+== 630
+Locking the door behind me. Lift as I turn. Key back round my neck.
+Over the bridge. Along the top of the dam. Off at the east end, and up.
+! Field unit moving.                                            {20m}
+! Link quality 38%.                                             {2s}
+There's a wall running up Ward Hill. I'm following it. The whole hill's grey, even the wall, even the dog.
+A sheepfold in the wall here. A square of stone with a gate. Sheep in it, I can hear them.
+They'll keep. S-4 first, while there's light.
+! Field unit moving.                                            {15m}
+..> 640

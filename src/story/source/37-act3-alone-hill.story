@@ -1,0 +1,121 @@
+# Act III, without Abel: Ward Hill at dusk, S-4, the cairn, St Bride's lamp, the sheepfold. Night 2.
+# Climbing S-4 in the dark loses (691, back to 640).
+
+== 640
+Mast S-4.                                                       {4s map 36}
+There.                                                          {4s pic 19}
+Forty metres of lattice going up into the cloud, with the ladder up the inside of it.
+On top, a red light, blinking. It's alive, @player. S-4's alive.
+I've climbed it twice. Both times in sunshine, both times for a loose feeder, both times with a harness and a mate at the bottom.
+My Sallow key opens the cabin. We all have the same key. Don't tell anyone.
+Two racks, a battery bank, a control card with every light dark.
+Let me read it to you properly, so you've got it in the morning when I'm stupid.
+The radios run off the big battery bank. Forty-eight volts, nominally. It's reading forty-four point one. That's low.
+It's charged by the twelve solar panels on the fence. Every one of them is under a foot of ash.
+So the radios are in power save. Enough to keep the phones down there registered. Not enough to shout at them.
+The control card, the brain, has a twelve-volt battery of its own. It's flat.
+The handset talks to the card. The card tells the radios what to say. No card, no message.
+? So what does it need?
+  > Twelve volts for the card. Light for the panels. -> 641
+
+== 641
+Yes. The pack's twelve volts will do for the card. Nothing will do for the panels except the sun.
+So: morning. Clear the panels in the light, let the bank come up, wake the card, send.
+But look up. The aerials, up on the platform at thirty metres. Three faces of them.
+They're caked. Wet ash on an aerial is a wet blanket. It eats signal. They'll need brushing before anything goes out.
+I could go up now and do it, and be ready at first light.
+It's nearly dark. The rungs are greased with wet ash. I've got a head torch and no harness and no mate at the bottom.
+Or I go up in the morning, when I can see my hands.
+? Climb now, or in the morning?
+  > In the morning. When you can see. -> 642
+  > Now. Be ready at first light. -> 691
+
+== 642
+Morning, then. I'll leave the pack on the cabin roof with its panel open, for what little that's worth.
+I woke the card for thirty seconds off the pack, just to read its log. No radios. Just a look.
+Four hundred and twelve phones registered on S-4. Most of them on sector C.
+And one text stuck in the queue, waiting for a backhaul that isn't coming.
+From: M FENN. The card went off before I could open it. I didn't dare keep it on.
+? Marta?
+  > Marta Fenn. She's down there. -> 643
+
+== 643
+Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.
+The cairn's two minutes up. I want to see them.
+! Field unit moving.                                            {3m}
+The cairn.                                                      {3s map 37}
+The whole south end of the valley. The lake, the dam, the tower with nobody in it.
+Down there, south-west of us, straight past the end of the dam.   {3s map 33}
+Fallowford.                                                     {4s pic 20}
+Lights. Real ones. They've got a generator going.
+The sports hall's the long one on the left, lit up from end to end.   {3s map 34}
+People crossing the windows. Four hundred of them, waiting for morning, three miles under a lake that's lipping its wall.
+The Kestles will be in there. Sorrel's people.
+She's sitting on my boot, looking the other way. North.
+@player. Look where she's looking. Up the valley. Lowmere.
+There's a light in St Bride's tower.                            {4s}
+Three and three. Three and three.
+He's still doing it. Every hour, in case. In case of me, now.
+? Flash back?
+  > Flash back. Three and three. -> 644
+  > Save the torch. He knows you went. -> 645
+
+== 645
+Saving it. He knows I went. He'll do his hour whether I answer or not. That's the whole point of him.
+I watched it anyway till it stopped. Three and three, every hour, for nobody.
+Not for nobody. I saw it.
+? Down to the fold.
+  > Down to the fold. Get warm. -> 646
+
+== 644
+Head torch off my head. Thumb on the switch.
+Three. And three.                                               {3s}
+And again.                                                      {4s}
+It's stopped. The tower's dark.                                 {4s}
+There. Three and three. Then a long one. A long, long one.
+I don't know what the long one means. I know what it means.
+..> 646
+
+== 646
+! Field unit moving.                                            {4m}
+The sheepfold.                                                  {3s map 38}
+Stone walls head high, a wooden gate, a corner with a scrap of roof.
+And sheep. Thirty or forty, packed against the back wall.         {4s pic 24}
+Blue mark on every shoulder. A K in a ring.
+@player, they're Kestle sheep. Sorrel's own.
+She's under the gate before I can catch her.
+Not chasing. She's going round them low and slow, and they've stopped shoving and gone quiet.
+Now she's lying down in front of them, chin on her paws. She's at work.
+The Kestles must have brought the hill flock down here before they left. The best wall on Ward Hill.
+In among the wool is the warmest place on the hill. It smells appalling. I'm staying.
+? How's the battery?
+  > How's the handset? -> 647
+
+== 647
+! Field unit battery 46%.                                       {2s}
+Forty-six. Screen right down. I'll keep you on, if you'll stay.
+It's strange without anyone else here. I keep turning round to say something to Abel.
+I'd have liked you to meet him, @player. He'd have asked if you were real.
+? Are you all right, Noor?
+  > Are you all right? Really? -> 648
+  > You're not on your own. -> 649
+
+== 648
+Really?                                                         {3s}
+I'm cold, and I smell of sheep, and there's a lake about to fall on four hundred people, and I've got a dog.
+I'm better than I've been for two days. I don't know why. Maybe because there's a thing to do in the morning, and I know how to do it.
+..> 649
+
+== 649
+It's dark now. Properly. The sports hall's still lit, away down there past the wall.
+Tomorrow: the panels, the aerials, the card, the message. In that order.
+And Marta's text, locked in a mast forty metres from me, that I can't read till the card's got power.
+First light's about seven, if there's any light at all.
+Shout if the ground moves.
+! Field unit idle.                                              {2h}
+! Field unit idle.                                              {1h}
+! Link quality 30%.                                             {2s}
+! Field unit idle.                                              {3h}
+! Field unit battery 40%.                                       {2s}
+?! Field unit idle 6h 04m.
+  > Morning, Noor. Wake up. -> 650

@@ -1,0 +1,179 @@
+# Act III, without Abel: day 3 at S-4. Checkpoint 650 (morning in the fold).
+# The climb (free, and the multimeter falls; or tied on), the card's twelve volts (692 loses), the sector.
+
+== 650
+! Field unit idle.                                              {2s}
+Morning. It's grey, but it's morning. I'm counting it.
+Sorrel's already up, sitting at the gate with the sheep all looking at her. She's been on duty all night, I think.
+Up to S-4. The red light's still going. It kept going all night on forty-three and a bit, the stubborn thing.
+Twelve panels on the fence, a foot of ash on each. I've borrowed a board off the fold gate to push it with.
+! Field unit moving.                                            {30m}
+! Field unit idle.                                              {30m}
+Clear. All twelve. They've got the sky in them, what there is.
+The bank's coming up. Forty-four. Forty-five. Slow, in this light. But up.
+Now the aerials. Thirty metres of ladder, up the inside of the lattice. In daylight, with my hands where I can see them.
+No harness. There's the washing line. It's steel inside. I could tie on to the rungs with it as I go, and move it every few metres.
+It'd make it twice as slow.
+? Tie on, or climb free?
+  > Tie on with the washing line. -> 652
+  > Climb free. It's quicker. -> 651
+
+== 651
+Climbing free.                                                  {3s}
+! Field unit moving.                                            {5m}
+Ten metres. Twenty. The rungs are slimy with wet ash and my arms are still sore from the wheels.
+My foot went.                                                   {2s}
+I'm holding on. I'm holding on. Both hands. I'm fine.
+Something fell out of my jacket. I heard it hit the cabin roof and then the ground.
+The multimeter, @player. It was in my chest pocket. It's in bits at the bottom.
+! Field unit moving.                                            {6m}
+Platform. Clipped nothing to nothing, and brushed all three faces with my sleeve. Heart going like mad.
+! Field unit moving.                                            {8m}
+Down. The multimeter's in four pieces and the display's cracked through. It's done. It died for morale after all.
+So I can't measure anything today. I'll have to know it instead.
+The card's twelve-volt battery is flat, so the pack has to stand in for it.
+The pack's twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
+Every car socket in the world has plus on the pin in the middle and minus on the metal round the side. That I do know.
+Two lengths of washing-line wire. I put a blue tape flag on one and pushed it down onto the centre pin. The plain one against the side.
+Gaffer tape round the lot. It's not pretty.
+There's no fuse on that feed. Backwards, and the card's gone. And the pack, probably, with the handset on its USB.
+? Which wire goes to plus?
+  > The blue-flag wire. -> 653
+  > The plain wire. -> 692
+
+== 652
+Tying on.                                                       {3s}
+A loop of line round a rung, a loop round me. Climb three metres. Move it. Climb. Move it.
+! Field unit moving.                                            {10m}
+My arms are still sore from the wheels. Every rung, I feel yesterday.
+Twenty metres. My foot went on a rung and the line took me. Just for a second. It held.
+! Field unit moving.                                            {8m}
+The platform. Three faces of aerials, caked grey. I've brushed them with my sleeve till my sleeve's a brick.
+! Field unit moving.                                            {8m}
+Down. Alive. Everything in my pockets still in my pockets.
+The card. Its twelve-volt battery is flat, so the pack stands in.
+The pack's twelve volts come out of a car socket, the round kind for a lighter, and I've no plug.
+Two lengths of washing-line wire, stripped with my teeth. One down onto the pin in the middle, one against the metal side.
+Gaffer tape round it all. I put a blue flag of tape on one wire so we can tell them apart.
+There's no fuse on that feed. Get it backwards and the card's dead. And the pack, probably, and the handset with it.
+I can't see which wire's on the pin. The socket's full of ash and it's dark in there.
+Multimeter. Red probe on the blue-flag wire, black on the plain one.
+Minus twelve point four.
+? Which wire goes to plus?
+  > The plain wire. -> 653
+  > The blue-flag wire. -> 692
+
+== 653
+Tightening the nuts.                                            {3s}
+Lights. Green, green, amber, green.
+! Field unit link: S-4 control, maintenance.                    {2s}
+! Link quality 44%.                                             {2s}
+We're in. The handset's on S-4's card. You're coming through it as well, I think. You're louder.
+Marta's text first. It's been waiting all night.
+"06:52. To: WATER BOARD DUTY. Skelda gauge has not moved since yesterday teatime. It has rained ash all night."
+"Somebody look at the dam. M. Fenn, ranger."
+Undelivered. Nobody looked. Except me, a day late.
+She knew, @player. She knew, and she sent it into a mast that couldn't pass it on.
+? Then we answer her.
+  > Answer her. And everyone with her. -> 654
+
+== 654
+S-4 has three sectors. Three faces, each with its own aerials, each covering its own slice of the country.
+The feeders have labels. Sector A, zero degrees. B, one-twenty. C, two-forty. Bearings from north, clockwise.
+The bank will do one sector at full power. For an hour, maybe. Not all three.
+Full power's what it takes to make every phone scream, even on silent. An emergency broadcast.
+? Which sector?
+  > B. One-twenty. -> 655
+  > C. Two-forty. -> 656
+
+== 655
+Sector B, full power.                                           {3s}
+"EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the board."
+! Broadcast queued: sector B.                                   {2s}
+! Broadcast sent: sector B.                                     {2s}
+Gone. Every phone on that face should be screaming.
+! Field unit idle.                                              {10m}
+Nothing. Not one reply.
+! Field unit idle.                                              {10m}
+Nothing. The bank's at forty-five point eight and falling. It's drinking.
+I went out and stood under the B aerials and looked where they look.
+East-south-east. The pass road. Three empty farms.            {4s}
+Fallowford's south-west. I said so at the cairn last night. I stood there and said it.
+Switching to C.                                                 {3s}
+The bank won't stretch to the photo now. A picture to four hundred phones costs power I've just poured down an empty road.
+Text only.
+! Broadcast queued: sector C.                                   {2s}
+! Broadcast sent: sector C.                                     {2s}
+! Field unit idle.                                              {3m}
+Replies. @player, replies. S-4 can pass texts between its own phones, with no backhaul. They can answer.
+"who is this." "is this real." "my phone went off in church." "WHO IS THIS"
+And M. FENN.
+"Who's on S-4? The board says the dam is fine. Prove it, or I'm not walking 400 people up the Scar in the ash."
+The Scar's the high road to the pass. She hates it. She's hated heights since I've known her.
+No photo. Just words.
+? How do I make her believe me?
+  > Tell her who you are. The bowline. -> 658
+  > Tell her what her own text said. -> 657
+
+== 657
+Sending: "Your 06:52 text to the board never left this mast. I'm reading it now."
+"The gauge hasn't moved because S-4 can't pass it on. I'm in the S-4 cabin. The lake's over the spillway."
+! Field unit idle.                                              {2m}
+"How have you got that."
+"Sallow engineer. I'm in the cabin. Ask me anything about your text."
+! Field unit idle.                                              {1m}
+"Teatime, I wrote. God. Right."                        {3s}
+"Getting them out."
+? She believes me.
+  > She believes you. -> 660
+
+== 658
+Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut when I was nine. I'm on S-4. The lake is over the spillway."
+! Field unit idle.                                              {2m}
+"Noor? The one who cried when it came undone?"
+"The same. I'm looking at your dam from Ward Hill. Please."
+! Field unit idle.                                              {1m}
+"All right. All right. Getting them out."
+? She believes me.
+  > She believes you. -> 660
+
+== 656
+Sector C. Two-forty. South-west, past the dam, straight at the sports hall.
+Full power on C. The bank's holding at forty-seven.
+One message. And the photo from the tower, if I want it. The bank can just about afford it, once.
+Plain and official, so they do as they're told? Or from me, to Marta, so she knows it's real?
+? What do I write?
+  > From you. To Marta, by name. -> 659
+  > Plain. Dam failing. Leave now. Go to the pass. -> 661
+
+== 659
+"EMERGENCY. Skelda Dam is failing. Leave Fallowford now, over Cold Harbour Pass."
+"Marta Fenn: it's Noor Halvard on S-4. Bowline Noor. Look at the photo. Please get them out."
+And the photo. The dam from the tower, with the water over the lip.
+! Broadcast queued: sector C.                                   {2s}
+! Broadcast sent: sector C, 1 image.                            {3s}
+! Field unit idle.                                              {2m}
+Replies. S-4 passes texts between its own phones, even with the backhaul dead. They can talk back.
+"who is this" "my phone just screamed at me" "is this real" "is this the dam??"
+And M. FENN.
+"Noor? Bowline Noor? On a mast?"
+"On S-4, looking at your dam. The gauge is stuck. Your text to the board never got out."
+! Field unit idle.                                              {1m}
+"I knew it. I knew. Getting them out."
+? She believes me.
+  > She believes you. -> 660
+
+== 661
+"EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the water board."
+And the photo, the dam from the tower with the lake coming over.
+! Broadcast queued: sector C.                                   {2s}
+! Broadcast sent: sector C, 1 image.                            {3s}
+! Field unit idle.                                              {2m}
+Replies. S-4 can pass texts between its own phones, backhaul or no backhaul. They can answer.
+"who sent this" "is this real" "phone went mad" "is that our dam"
+And M. FENN.
+"Whoever's on S-4: is this picture today's?"
+"Yesterday afternoon, from the valve tower. It's worse now. Your 06:52 text never left this mast. Noor Halvard, Sallow."
+! Field unit idle.                                              {1m}
+"Noor. Course it's Noor. Getting them out."
+..> 660

@@ -1,0 +1,137 @@
+# Act III, without Abel: the afternoon of day 3. On into Act IV at 800 (Abel still at St Bride's).
+# Losing endings: 690 (both valves shut, back to 600), 691 (the climb in the dark, back to 640),
+# 692 (the card backwards, back to 650). The tower night (629, back to 627) stands with the tower.
+
+== 660
+! Field unit idle.                                              {3m}
+Marta's texting in bursts. The council man wanted to wait for the water board.
+She told him the water board's a stuck gauge and a man in Marrick with a cold cup of tea.
+They've got the six coaches that brought them. The Kestles' cattle truck. Cars.
+Two roads out of Fallowford. The low road, along the river to the bypass bridge. Flat, quick, the coaches like it.
+Or the high road. Up the Scar to Cold Harbour. Steep and narrow with a drop on one side. Marta hates it.
+She's asking me which. She's asking you.
+? Which road?
+  > The low road. Quicker for the coaches. -> 662
+  > The high road. The Scar. -> 663
+
+== 662
+The low road, I told her.                                       {3s}
+! Field unit idle.                                              {15m}
+"Low road's under at the causeway. From the dam. Brown water right across. First coach is in to the axles."
+The scour. The water I let out of the lake is lying across their road. I saw it from the tower, and I didn't think.
+"Got everyone off it. Walked them back. Nobody hurt. Turning round for the Scar."
+An hour gone. Theirs.
+? Tell her sorry?
+  > Tell her sorry. And to take the Scar. -> 664
+
+== 663
+The Scar. I told her I know. I told her anyway.
+"Course you did. Going up the Scar. I'll walk it by the first coach. Don't tell anyone."
+She's going to walk up the edge of a cliff beside a bus because she's scared, @player. So nobody sees her face in a window.
+..> 664
+
+== 664
+I sent her one more. "Look at the knot, not the drop." She said that to me when I was nine, crying over a rope.
+"Cheek," she sent back. Then: "Thank you."
+And then I asked about the Kestles. I had to.
+! Field unit idle.                                              {4m}
+A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
+She's lying across the cabin door with her chin on her paws, watching the sheep down the hill.
+I sent: "She's with me. She's well. She's minding your hill flock in the Ward Hill fold."
+"She's not left me since the day the mountain went."
+"Dougie's in tears. He says sorry she bit him. He says he had her ear. She was right."
+"Tell her: that'll do. She'll know."
+? Say it?
+  > Say it. "That'll do, Sorrel." -> 665
+
+== 665
+"That'll do, Sorrel."                                           {3s}
+She's up. She stretched, front end, back end, and came and leaned her whole weight on my shins, and sighed.
+She's done. She's been working since the mountain opened and nobody told her she could stop.
+Jen says thank you. Jen says they'll come back for her. Jen says it all in capitals.
+I asked one more. Whether anybody's heard from Lowmere. From St Bride's. An old man called Abel Mardle.
+! Field unit idle.                                              {5m}
+"Abel? He's still up there? Win Pruett's on coach two and she says he would be, the old goat."
+Nobody's heard. Nobody can. Lowmere's not on S-4. He's got a lamp and a bell and no phone.
+? I saw his lamp last night.
+  > He's all right. He's ringing for you. -> 666
+  > We go back for him. -> 667
+
+== 666
+He's all right. He's ringing for me. Every hour, in case.
+That's what keeps him going, I think. Somebody to keep the light for.
+And if I ever get out of this valley, it's past his door. The quarry's on the far side of the town.
+? We'll see him.
+  > You'll see him. -> 668
+
+== 667
+We go back for him.                                             {3s}
+Carn Quarry's the way out, if there's ever a way out. The flat ground west of town, where they land.
+And the way to the quarry from here goes straight through Lowmere. Past St Bride's.
+So we're going that way anyway. That's what I'm telling myself.
+..> 668
+
+== 668
+! Field unit moving.                                            {3m}
+The cairn again.                                                {3s map 37}
+It's getting on for five. The light's going the colour of weak tea.
+There's a line of headlights going up the far side of the valley. Slowly. Zigzagging up the Scar to Cold Harbour.
+Six coaches, a cattle truck, cars. And next to the first one, walking, a ranger looking at the knot.
+The sports hall's gone dark. Nobody left to light it for.
+The dam. Water's over the spillway the whole width now, white in the haze. More every hour.
+Marta says the men with radios in the hall reckon it'll go over the top tonight. In the night. The wall won't take it long.
+And the helicopters still can't fly. Not in this ash. They said so in the hall, before they left.
+So it's me, and a hill, and a night, and a dog. Again.
+I did it, @player. We did. Four hundred people on a road over a pass, because of a mast and a washing line and you.
+! Link quality 41%.                                             {2s}
+! Field unit battery 55%.                                       {2s}
+? What now?
+  > Now we get you out. Via St Bride's. -> 800
+
+== 690
+Shutting.                                                       {3s}
+Bypass first, it's quick. Sixty turns. Then the big one, spin it, spin it, make it stop—
+Thirty turns. Ten. Shut.                                        {2s}
+Something hit the bottom of the tower. From inside. A bang so loud I felt it in my knees.
+The bulb's out. There's water roaring somewhere under the floor. Coming up the ladder hole.
+I can't find the door. Sorrel's barking. I can't find the—
+! Link quality 14%.                                             {2s}
+! Link quality 2%.                                              {2s}
+! Signal lost.                                                  {10s map 99}
+! Searching for carrier...                                      {30m}
+! Searching for carrier...                                      {30m}
+! Keepalive unanswered.                                         {2s}
+! Link closed by timeout.                                       {3s}
+?! Link closed.
+  > Reconnect. Back to Lowmere. -> 600
+
+== 691
+Climbing. Head torch on. Sorrel whining at the bottom.          {3s}
+! Field unit moving.                                            {4m}
+Ten metres. The rungs are slick. I'm wiping each one with my glove first.
+Twenty. The torch only shows me the next rung and then grey.
+The wind's getting up. It's blowing the ash sideways through the lattice.
+My foot—                                                        {2s}
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {2m}
+! Field unit idle.                                              {15m}
+! Keepalive sent.                                               {15m}
+! Keepalive unanswered.                                         {2s}
+! Field unit idle.                                              {1h}
+! Link closed by timeout.                                       {3s}
+?! Link closed.
+  > Reconnect at the foot of S-4. -> 640
+
+== 692
+Tightening the nuts.                                            {3s}
+A smell. Hot plastic.                                           {2s}
+The card's lights came on all at once and went out all at once. There's smoke coming out of the pack.
+The handset's hot. It's on the pack's USB. It's—
+! Field unit power fault.                                       {2s}
+! Signal lost.                                                  {2s map 99}
+! Searching for carrier...                                      {1h}
+! Peer link: field unit S7-MAINT not responding.                {2s}
+! Searching for carrier...                                      {2h}
+! No carrier.                                                   {2s}
+?! Link closed.
+  > Reconnect. Morning on Ward Hill. -> 650

@@ -1,0 +1,128 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import type { StoryScript } from '../../src/story/types';
+import { ACTS } from './acts';
+import type { Output } from './cli';
+import { listStoryFiles, readStoryFiles } from './files';
+import { formatSilence, renderSvg, runGraph, storyDot } from './graph';
+import { checkStory } from './pipeline';
+import { fixture } from './testing';
+
+const valid = (): StoryScript =>
+  checkStory(readStoryFiles(listStoryFiles([fixture('valid')]))).script;
+
+/** The `c… [label=<…>]` line of the box whose label starts with `name`. */
+function boxOf(dot: string, name: string): string {
+  const line = dot
+    .split('\n')
+    .find((l) => new RegExp(`^\\s*c\\d+ \\[label=<<b>${name}</b>`).test(l));
+  if (!line) throw new Error(`no box ${name} in\n${dot}`);
+  return line;
+}
+
+const node = (dot: string, name: string) => /^\s*(c\d+)/.exec(boxOf(dot, name))![1]!;
+
+describe('story:graph', () => {
+  test('every chain is a box with its label, first line and record count, marked by its part in the story', () => {
+    const dot = storyDot(valid());
+    for (const label of ['000', '014', '020', '030', '031', '040', '050']) boxOf(dot, label);
+    expect(boxOf(dot, '014')).toContain('3 records');
+    expect(boxOf(dot, '031')).toContain(' 1 record<br/>');
+    expect(boxOf(dot, '000')).toContain('13 records');
+    expect(boxOf(dot, '000')).toContain('! Relay channel open.');
+    expect(boxOf(dot, '014')).toContain('It works. I’m Ness, and I’m “fine”… mostly.');
+    expect(boxOf(dot, '040')).toContain('losing ending');
+    expect(boxOf(dot, '050')).toContain('<i>ending</i>');
+    expect(boxOf(dot, '030')).toMatch(/checkpoint.*peripheries=2/);
+    expect(boxOf(dot, '020')).toContain('losing ending');
+    expect(dot).toContain('subgraph cluster_act_1');
+    expect(dot).toContain('Act I (000–299)');
+  });
+
+  test('answers are arrows; a join is one arrow for both answers; restarts and returns are told apart', () => {
+    const dot = storyDot(valid());
+    const arrows = (from: string) =>
+      dot.split('\n').filter((l) => l.trimStart().startsWith(`${node(dot, from)} -> `));
+    expect(arrows('000')).toHaveLength(2);
+    expect(arrows('000').join('\n')).toContain('Accept');
+    // 014: both answers go to 030.
+    expect(arrows('014')).toHaveLength(1);
+    expect(arrows('014')[0]).toContain('both answers');
+    expect(arrows('014')[0]).toContain(`-> ${node(dot, '030')}`);
+    // 030 runs on into 031.
+    expect(arrows('030')).toEqual([expect.stringMatching(/-> c\d+ .*arrowhead=empty.*runs on/)]);
+    // The losing ending goes back to its checkpoint, outside the layout's ranking, after its 15m.
+    expect(arrows('040')).toEqual([
+      expect.stringMatching(new RegExp(`-> ${node(dot, '030')} .*constraint=false.*wait 15m`)),
+    ]);
+    // The end's answer starts over.
+    expect(arrows('050')).toEqual([expect.stringMatching(/-> restart\d+ .*Start over.*wait 1h/)]);
+    expect(dot).toMatch(/restart\d+ \[.*start over \(000\)/);
+  });
+
+  test('--act draws one act, with the chains of other acts it meets as small boxes', () => {
+    const text =
+      '== 000\n' +
+      Array.from({ length: 12 }, (_v, i) => `! Line ${i + 1}.${i === 0 ? ' {map 99}' : ''}\n`).join(
+        '',
+      ) +
+      '?! Go?\n > Yes -> 300\n > No -> 000\n' +
+      '== 300\nIn the town.\n? On?\n > On -> 900\n > Back -> 000\n' +
+      '== 900\n! Over.\n?! Again?\n > Again -> 000\n';
+    const script = checkStory([{ file: 'x.story', text }]).script;
+    const act2 = storyDot(script, { act: ACTS[1] });
+    expect(act2).toContain('cluster_act_2');
+    expect(act2).not.toContain('cluster_act_1');
+    boxOf(act2, '300');
+    expect(act2).toMatch(/c\d+ \[label=<000 \(Act I\)>/);
+    expect(act2).toMatch(/c\d+ \[label=<900 \(Endings\)>/);
+    expect(act2).not.toContain('Line 5');
+  });
+
+  test('texts are escaped for the picture', () => {
+    const text =
+      '== 000\n' +
+      Array.from(
+        { length: 12 },
+        (_v, i) => `! <b>Line</b> & ${i}${i === 0 ? ' {map 99}' : ''}\n`,
+      ).join('') +
+      '?! Go?\n > A <i> & b -> 000\n > B -> 000\n';
+    const dot = storyDot(checkStory([{ file: 'x.story', text }]).script);
+    expect(dot).toContain('! &lt;b&gt;Line&lt;/b&gt; &amp; 0');
+    expect(dot).not.toContain('<b>Line');
+  });
+
+  test.each([
+    [59, '1m'],
+    [899 + 1, '15m'],
+    [3600, '1h'],
+    [3600 + 900, '1h15m'],
+  ])('a silence of %i s reads %s', (seconds, text) => {
+    expect(formatSilence(seconds)).toBe(text);
+  });
+
+  test('renders to the same SVG bytes every time, and the command rewrites nothing the second time', async () => {
+    const dot = storyDot(valid());
+    const svg = await renderSvg(dot);
+    expect(svg).toMatch(/^<\?xml/);
+    expect(svg).toContain('Left or right?');
+    expect(await renderSvg(dot)).toBe(svg);
+
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'graph-'));
+    try {
+      const out = path.join(dir, 'g.svg');
+      const lines: string[] = [];
+      const io: Output = { out: (l) => lines.push(l), err: (l) => lines.push(l) };
+      expect(await runGraph(['--out', out, fixture('valid')], io)).toBe(0);
+      const first = fs.readFileSync(out, 'utf8');
+      expect(first).toBe(svg);
+      expect(await runGraph(['--out', out, fixture('valid')], io)).toBe(0);
+      expect(lines.at(-1)).toMatch(/\(unchanged\)$/);
+      expect(await runGraph(['--act', '9', fixture('valid')], io)).toBe(2);
+      expect(lines.at(-1)).toMatch(/--act takes 1, 2, 3, 4, endings/);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,309 @@
+/**
+ * npm run story:graph [--act N] [--out file] [files or directories...]
+ *
+ * Draws the story as a picture for its authors: every chain a box, every answer an arrow. The
+ * layout is Graphviz's (compiled to WebAssembly), so the same story always gives the same bytes.
+ * Writes docs/story-graph.svg, or with `--act N` docs/story-graph-act-N.svg.
+ */
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { instance } from '@viz-js/viz';
+import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
+import { ACTS, actRange, actsOfChains, findAct, type Act } from './acts';
+import type { Chain } from './chains';
+import { consoleOutput, parseArgs, type Output } from './cli';
+import { countErrors } from './diagnostics';
+import { shapeOfStory, type ChainRole } from './endings';
+import { REPO_ROOT, SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
+import { checkStory } from './pipeline';
+import { MINUTE_PAUSE, SOFT_HYPHEN } from './rules';
+
+export const GRAPH_FILE = path.join(REPO_ROOT, 'docs', 'story-graph.svg');
+
+export function actGraphFile(act: Act): string {
+  return path.join(REPO_ROOT, 'docs', `story-graph-act-${act.key}.svg`);
+}
+
+/** How much of a chain's first line a box shows, and of an answer an arrow. */
+const FIRST_LINE_CHARS = 46;
+const ANSWER_CHARS = 30;
+
+/** The look of the picture, in one place. */
+const LOOK = {
+  font: 'Helvetica',
+  act: { fill: '#f5f2eb', pen: '#b9b09c' },
+  box: { fill: '#ffffff', pen: '#5b5b5b' },
+  role: {
+    checkpoint: { pen: '#1f5fa8' },
+    losing: { fill: '#f7d9d4', pen: '#b03a2e' },
+    ending: { fill: '#d8ebcf', pen: '#3c7a28' },
+    holding: { fill: '#e4e4e4', pen: '#8a8a8a' },
+  },
+  otherAct: { fill: '#eeeeee', pen: '#9a9a9a' },
+  answer: '#444444',
+  join: '#1f5fa8',
+  runsOn: '#888888',
+  back: '#b03a2e',
+  restart: '#7a4fa0',
+  pause: '#a05a00',
+} as const;
+
+const ROLE_NAMES: Record<ChainRole, string> = {
+  ending: 'ending',
+  losing: 'losing ending',
+  holding: 'holding',
+};
+
+/** Text for a Graphviz HTML-like label. */
+function html(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;');
+}
+
+function clip(text: string, max: number): string {
+  const plain = text.replaceAll(SOFT_HYPHEN, '');
+  const chars = [...plain];
+  return chars.length <= max
+    ? plain
+    : `${chars
+        .slice(0, max - 1)
+        .join('')
+        .trimEnd()}\u2026`;
+}
+
+/** A silence as the story writes it: `15m`, `1h`, `6h30m`. */
+export function formatSilence(seconds: number): string {
+  const minutes = Math.round(seconds / 60);
+  const h = Math.floor(minutes / 60);
+  const m = minutes % 60;
+  return h === 0 ? `${m}m` : m === 0 ? `${h}h` : `${h}h${m}m`;
+}
+
+/**
+ * The silences of a minute or more that a player sits through in a chain before its arrows
+ * (each pause with the second that planning adds).
+ */
+function chainSilence(script: StoryScript, chain: Chain): number {
+  let total = 0;
+  for (let id = chain.firstId; id <= chain.lastId; id += 1) {
+    const delay = script.messages[id - 1]!.delay ?? 0;
+    if (delay >= MINUTE_PAUSE - 1) total += delay + 1;
+  }
+  return total;
+}
+
+const nodeName = (chain: Chain) => `c${chain.index}`;
+
+export interface GraphOptions {
+  /** Only this act's chains; the chains of other acts they meet are drawn as small grey boxes. */
+  act?: Act;
+}
+
+/** The story as a Graphviz graph. */
+export function storyDot(script: StoryScript, options: GraphOptions = {}): string {
+  const shape = shapeOfStory(script);
+  const { graph, roles, checkpoints } = shape;
+  const acts = actsOfChains(graph);
+  const inView = (chain: Chain) => options.act === undefined || acts[chain.index] === options.act;
+  const name = (chain: Chain) => chain.label ?? `record ${chain.firstId}`;
+
+  const lines: string[] = [];
+  const title = options.act
+    ? `${options.act.name} (${actRange(options.act)})`
+    : `The story: ${script.messages.length} records in ${graph.chains.length} chains`;
+  lines.push('digraph story {');
+  lines.push(
+    `  graph [rankdir=TB, newrank=true, nodesep=0.25, ranksep=0.35, fontname="${LOOK.font}", fontsize=20, labelloc=t, label=<${html(title)}>];`,
+  );
+  lines.push(
+    `  node [shape=box, style="rounded,filled", fontname="${LOOK.font}", fontsize=10, margin="0.08,0.04", fillcolor="${LOOK.box.fill}", color="${LOOK.box.pen}"];`,
+  );
+  lines.push(
+    `  edge [fontname="${LOOK.font}", fontsize=9, color="${LOOK.answer}", arrowsize=0.7];`,
+  );
+
+  const box = (chain: Chain): string => {
+    const first = script.messages[chain.firstId - 1]!;
+    const records = chain.lastId - chain.firstId + 1;
+    const role = roles.get(chain.index);
+    const tags: string[] = [];
+    if (checkpoints.has(chain.index)) tags.push('checkpoint');
+    if (role) tags.push(ROLE_NAMES[role]);
+    const head =
+      `<b>${html(name(chain))}</b>` +
+      (tags.length ? `  <i>${html(tags.join(', '))}</i>` : '') +
+      `  ${records} record${records === 1 ? '' : 's'}`;
+    const text = `${first.system === 1 ? '! ' : ''}${clip(first.message, FIRST_LINE_CHARS)}`;
+    const attrs = [`label=<${head}<br/>${html(text)}>`];
+    const look = role ? LOOK.role[role] : undefined;
+    if (look) attrs.push(`fillcolor="${look.fill}"`, `color="${look.pen}"`);
+    if (role === 'holding') attrs.push('style="rounded,filled,dashed"');
+    if (checkpoints.has(chain.index)) {
+      attrs.push(`peripheries=2`, `color="${LOOK.role.checkpoint.pen}"`, 'penwidth=1.5');
+    }
+    return `${nodeName(chain)} [${attrs.join(', ')}];`;
+  };
+
+  // Boxes, an act to a cluster.
+  for (const act of ACTS) {
+    if (options.act !== undefined && act !== options.act) continue;
+    const members = graph.chains.filter((c) => acts[c.index] === act);
+    if (members.length === 0) continue;
+    lines.push(`  subgraph cluster_act_${act.key} {`);
+    lines.push(
+      `    graph [label=<${html(`${act.name} (${actRange(act)})`)}>, style="rounded,filled", fillcolor="${LOOK.act.fill}", color="${LOOK.act.pen}", fontsize=16];`,
+    );
+    for (const chain of members) lines.push(`    ${box(chain)}`);
+    lines.push('  }');
+  }
+
+  // Arrows. Chains of other acts met on the way, and restarts, get small boxes of their own.
+  const others = new Set<number>();
+  const other = (chain: Chain) => {
+    if (!others.has(chain.index)) {
+      others.add(chain.index);
+      lines.push(
+        `  ${nodeName(chain)} [label=<${html(`${name(chain)} (${acts[chain.index]!.name})`)}>, fillcolor="${LOOK.otherAct.fill}", color="${LOOK.otherAct.pen}", fontsize=9];`,
+      );
+    }
+    return nodeName(chain);
+  };
+  let restarts = 0;
+  const restart = () => {
+    restarts += 1;
+    const node = `restart${restarts}`;
+    lines.push(
+      `  ${node} [shape=oval, style=filled, fillcolor="#efe6f5", color="${LOOK.restart}", fontsize=9, label=<start over (${RESTART_LABEL})>];`,
+    );
+    return node;
+  };
+  const edgeLabel = (parts: string[], silence: number) => {
+    const all = [...parts.map(html)];
+    if (silence > 0)
+      all.push(`<font color="${LOOK.pause}">wait ${html(formatSilence(silence))}</font>`);
+    return all.length ? `label=<${all.join('<br/>')}>` : '';
+  };
+
+  for (const chain of graph.chains) {
+    const fromOther = !inView(chain);
+    const last = script.messages[chain.lastId - 1]!;
+    const silence = chainSilence(script, chain);
+    const role = roles.get(chain.index);
+    const arrows: { to: string; attrs: string[]; show: boolean }[] = [];
+    if (last.buttons) {
+      const buttons = last.buttons;
+      const joined =
+        buttons.length === 2 && buttons[0]!.target === buttons[1]!.target
+          ? buttons[0]!.target
+          : null;
+      const groups = joined
+        ? [{ target: joined, texts: ['both answers'] }]
+        : buttons.map((b) => ({
+            target: b.target,
+            texts: [clip(b.label, ANSWER_CHARS)],
+          }));
+      for (const group of groups) {
+        const attrs: string[] = [];
+        if (group.target === RESTART_LABEL) {
+          if (fromOther) continue;
+          attrs.push(`color="${LOOK.restart}"`, 'style=dashed');
+          arrows.push({
+            to: restart(),
+            attrs: [...attrs, edgeLabel(group.texts, silence)],
+            show: true,
+          });
+          continue;
+        }
+        const targetIndex = graph.chainOfLabel.get(group.target);
+        if (targetIndex === undefined) continue;
+        const target = graph.chains[targetIndex]!;
+        if (fromOther && !inView(target)) continue;
+        if (joined) attrs.push(`color="${LOOK.join}:#ffffff:${LOOK.join}"`, 'penwidth=1.2');
+        if (role === 'losing' || role === 'holding') {
+          // Going back up the story: drawn, but left out of the layout's ranking.
+          attrs.push(`color="${LOOK.back}"`, 'style=dashed', 'constraint=false');
+        }
+        const to = inView(target) ? nodeName(target) : other(target);
+        arrows.push({ to, attrs: [...attrs, edgeLabel(group.texts, silence)], show: true });
+      }
+    } else {
+      const next = graph.chains[chain.index + 1];
+      if (next && (!fromOther || inView(next))) {
+        const to = inView(next) ? nodeName(next) : other(next);
+        arrows.push({
+          to,
+          attrs: [`color="${LOOK.runsOn}"`, 'arrowhead=empty', edgeLabel(['runs on'], silence)],
+          show: true,
+        });
+      }
+    }
+    if (arrows.length === 0) continue;
+    const from = fromOther ? other(chain) : nodeName(chain);
+    for (const arrow of arrows) {
+      const attrs = arrow.attrs.filter(Boolean);
+      lines.push(`  ${from} -> ${arrow.to}${attrs.length ? ` [${attrs.join(', ')}]` : ''};`);
+    }
+  }
+  lines.push('}');
+  return `${lines.join('\n')}\n`;
+}
+
+export async function renderSvg(dot: string): Promise<string> {
+  const viz = await instance();
+  return viz.renderString(dot, { format: 'svg', engine: 'dot' });
+}
+
+export async function runGraph(argv: string[], io: Output = consoleOutput): Promise<number> {
+  let act: Act | undefined;
+  let outFile: string;
+  let paths: string[];
+  try {
+    const args = parseArgs(argv, ['--act', '--out']);
+    const actKey = args.options.get('--act');
+    if (actKey !== undefined) {
+      act = findAct(actKey);
+      if (!act)
+        throw new Error(`--act takes ${ACTS.map((a) => a.key).join(', ')}, not "${actKey}"`);
+    }
+    outFile = path.resolve(args.options.get('--out') ?? (act ? actGraphFile(act) : GRAPH_FILE));
+    paths = listStoryFiles(args.rest.length ? args.rest : [SOURCE_DIR]);
+    if (paths.length === 0)
+      throw new Error(
+        `no .story files in ${args.rest.length ? args.rest.join(' ') : displayPath(SOURCE_DIR)}`,
+      );
+  } catch (e) {
+    io.err(`story:graph: ${(e as Error).message}`);
+    return 2;
+  }
+  const checked = checkStory(readStoryFiles(paths));
+  const errors = countErrors(checked.findings);
+  if (errors)
+    io.err(
+      `story:graph: the sources have ${errors} errors (npm run story:check); drawing what compiles`,
+    );
+  const svg = await renderSvg(storyDot(checked.script, act ? { act } : {}));
+  const previous = fs.existsSync(outFile) ? fs.readFileSync(outFile, 'utf8') : null;
+  if (previous !== svg) {
+    fs.mkdirSync(path.dirname(outFile), { recursive: true });
+    const temporary = `${outFile}.${process.pid}.tmp`;
+    fs.writeFileSync(temporary, svg);
+    fs.renameSync(temporary, outFile);
+  }
+  io.out(`${displayPath(outFile)}${previous === svg ? ' (unchanged)' : ''}`);
+  return 0;
+}
+
+if (require.main === module) {
+  runGraph(process.argv.slice(2)).then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (e: unknown) => {
+      process.stderr.write(`story:graph: ${(e as Error).message}\n`);
+      process.exitCode = 1;
+    },
+  );
+}

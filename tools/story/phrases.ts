@@ -1,0 +1,102 @@
+import type { StoryScript } from '../../src/story/types';
+import type { RecordSource } from './compile';
+import type { Diagnostic } from './diagnostics';
+
+/** A phrase this long or longer ... */
+export const PHRASE_WORDS = 5;
+/** ... may stand in this many of the correspondent's lines, and no more. */
+export const PHRASE_LINES_MAX = 2;
+
+const MAX_LISTED = 6;
+
+/** The words of a line, as a reader hears them: case and punctuation do not count. */
+export function wordsOf(text: string): string[] {
+  return text
+    .toLowerCase()
+    .replace(/[\u2018\u2019]/g, "'")
+    .split(/[^\p{L}\p{N}']+/u)
+    .map((w) => w.replace(/^'+|'+$/g, ''))
+    .filter(Boolean);
+}
+
+interface Line {
+  words: string[];
+  /** Record ids with exactly these words: a line repeated on parallel routes counts once. */
+  ids: number[];
+}
+
+/**
+ * Phrases of five or more words that stand in more than two different lines of the correspondent.
+ * A run of repeated words is told once, as its longest phrase, at its last line in the story.
+ */
+export function repeatedPhrases(
+  script: StoryScript,
+  sources?: RecordSource[],
+  scriptFile = 'story.json',
+): Diagnostic[] {
+  const lines = new Map<string, Line>();
+  for (const record of script.messages) {
+    if (record.system === 1) continue;
+    const words = wordsOf(record.message);
+    if (words.length < PHRASE_WORDS) continue;
+    const key = words.join(' ');
+    const line = lines.get(key) ?? { words, ids: [] };
+    line.ids.push(record.id);
+    lines.set(key, line);
+  }
+  const all = [...lines.values()];
+
+  // Which lines each phrase of five words stands in.
+  const linesOfGram = new Map<string, number[]>();
+  all.forEach((line, index) => {
+    const seen = new Set<string>();
+    for (let i = 0; i + PHRASE_WORDS <= line.words.length; i += 1) {
+      const gram = line.words.slice(i, i + PHRASE_WORDS).join(' ');
+      if (seen.has(gram)) continue;
+      seen.add(gram);
+      const list = linesOfGram.get(gram) ?? [];
+      list.push(index);
+      linesOfGram.set(gram, list);
+    }
+  });
+
+  const at = (id: number) => {
+    const source = sources?.[id - 1];
+    return source ? { file: source.file, line: source.line } : { file: scriptFile, line: id };
+  };
+  const out: Diagnostic[] = [];
+  const told = new Set<string>();
+  for (const [gram, where] of linesOfGram) {
+    if (where.length <= PHRASE_LINES_MAX) continue;
+    const group = where.join(',');
+    // Grow the phrase over its neighbours in the first line that stand in the same lines.
+    const first = all[where[0]!]!.words;
+    const gramAt = (i: number) => first.slice(i, i + PHRASE_WORDS).join(' ');
+    const sameLines = (i: number) =>
+      i >= 0 && i + PHRASE_WORDS <= first.length && linesOfGram.get(gramAt(i))?.join(',') === group;
+    let start = first.findIndex((_w, i) => gramAt(i) === gram);
+    while (sameLines(start - 1)) start -= 1;
+    let end = start;
+    while (sameLines(end + 1)) end += 1;
+    const phrase = first.slice(start, end + PHRASE_WORDS).join(' ');
+    const key = `${group}|${phrase}`;
+    if (told.has(key)) continue;
+    told.add(key);
+
+    const firstIds = where.map((i) => Math.min(...all[i]!.ids)).sort((a, b) => a - b);
+    const last = firstIds[firstIds.length - 1]!;
+    const others = firstIds.slice(0, -1).map((id) => {
+      const w = at(id);
+      return `${w.file}:${w.line}`;
+    });
+    const listed =
+      others.slice(0, MAX_LISTED).join(', ') +
+      (others.length > MAX_LISTED ? ` and ${others.length - MAX_LISTED} more` : '');
+    out.push({
+      severity: 'warning',
+      ...at(last),
+      message: `"${phrase}" stands in ${where.length} of the correspondent's lines (also ${listed}): keep a phrase of ${PHRASE_WORDS} or more words to ${PHRASE_LINES_MAX}`,
+    });
+  }
+  return out;
+}
