@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } f
 import { accessibility } from '../../ui/accessibility';
 import type { ImageCatalogue } from '../../ui/images';
 import { storyPicDescriptions } from '../../ui/imageTexts';
-import { PICTURE_CLOSE_LABEL, PICTURE_OPEN_LABEL, SPOKEN } from './constants';
+import { PICTURE_CLOSE_LABEL, PICTURE_DIALOG_LABEL, PICTURE_OPEN_LABEL, SPOKEN } from './constants';
 import type { AppStyleSheet } from '../../ui/styles';
 
 export interface MessagePictureProps {
@@ -54,6 +54,7 @@ export class MessagePicture extends PureComponent<MessagePictureProps, MessagePi
           transparent
           animationType="fade"
           onRequestClose={this.toggleFSPicture}
+          aria-label={PICTURE_DIALOG_LABEL}
         >
           <HiddenBehind active={this.state.visible} />
           {/* The backdrop takes no touch: only a release on the picture itself closes the view. */}

@@ -61,6 +61,8 @@ export const LIST_UPDATE_CELLS_BATCHING_PERIOD_MS = 50;
 /** What a press on a story picture does, said after its description. */
 export const PICTURE_OPEN_LABEL = 'Open full screen.';
 export const PICTURE_CLOSE_LABEL = 'Close picture.';
+/** What the full-screen view of a picture is called. */
+export const PICTURE_DIALOG_LABEL = 'Story picture';
 
 /** What a screen reader hears of the conversation, around the messages' own words. */
 export const SPOKEN = {
