@@ -11,7 +11,6 @@ import { performance } from 'node:perf_hooks';
 
 import { createFakeClock } from '../test/fixtures/history/fakes';
 import { createMemoryStorage } from '../test/fixtures/persistence/memoryStorage';
-import type { NotificationSchedulerClass } from '../src/services/notifications/types';
 import { ActionCreators, restore } from '../src/state/actions';
 import { createHistoryEngine, revealTime, type HistoryEngine } from '../src/state/historyEngine';
 import { createHistoryReducer } from '../src/state/historySlice';
@@ -24,12 +23,6 @@ import type { StoryRecord } from '../src/story/types';
 
 const SIZES = [1_000, 5_000, 20_000];
 const START = Date.UTC(2025, 0, 1);
-
-class SilentScheduler {
-  addNotification(): void {}
-  static releaseNotifications(): void {}
-}
-const Scheduler: NotificationSchedulerClass = SilentScheduler;
 
 /** Median milliseconds of `runs` calls. */
 function median(runs: number, run: () => void): number {
@@ -76,7 +69,7 @@ function longestChainAnswer(): { question: StoryRecord; answer: number; length: 
 /** A history of `count` items as a long play of the built-in story leaves it. */
 function playHistory(count: number): HistoryItem[] {
   const clock = createFakeClock(START);
-  const engine = createHistoryEngine({ script: storyScript, clock, Scheduler });
+  const engine = createHistoryEngine({ script: storyScript, clock });
   let state: HistoryState = { position: null, callSign: 'Wren', items: [] };
   let turn = 0;
   while (state.items.length < count) {
@@ -109,7 +102,7 @@ interface Row {
 
 async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   const clock = createFakeClock(START);
-  const engine: HistoryEngine = createHistoryEngine({ script: storyScript, clock, Scheduler });
+  const engine: HistoryEngine = createHistoryEngine({ script: storyScript, clock });
 
   // The newest three items still hidden, the first of them due in 10 s.
   const base = played.slice(0, count).map((item) => ({ ...item, showable: true }));

@@ -5,9 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createFakeSounds, kit, seenOpacity } from '../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../test/fixtures/conversation/scripts';
-import { createRecordingScheduler } from '../../test/fixtures/history/fakes';
 import { systemClock } from '../services/clock';
-import { NotificationScheduler } from '../services/notifications';
 import { APPEND_NEW_MESSAGE, ActionCreators, JUMPBACK, type AppAction } from '../state/actions';
 import { useBoundActionCreators, useRootState } from '../state/binding';
 import { createHistoryEngine } from '../state/historyEngine';
@@ -33,6 +31,9 @@ let applied: AppAction['type'][];
 let sounds: ReturnType<typeof createFakeSounds>;
 let hideSplash: jest.Mock;
 let flushSave: jest.Mock;
+let clearBadge: jest.Mock;
+/** What the shell of the current mount subscribed to the app's state changes. */
+let appStateListeners: ((next: string) => void)[] = [];
 /** Clicks, the music's moves, start-up steps and screens, in the order they happened. */
 let events: string[];
 
@@ -47,6 +48,7 @@ function Shell() {
       sounds={sounds}
       hideSplash={hideSplash}
       flushSave={flushSave}
+      clearBadge={clearBadge}
       random={() => 0.5}
     />
   );
@@ -80,11 +82,9 @@ function currentScreen(): string {
 }
 
 function mount({ callSign = null as string | null, soundOn = true } = {}) {
-  const notes = createRecordingScheduler();
   const engine = createHistoryEngine({
     script: conversationScript,
     clock: systemClock,
-    Scheduler: notes.Scheduler,
   });
   applied = [];
   store = createAppStore({
@@ -100,10 +100,15 @@ function mount({ callSign = null as string | null, soundOn = true } = {}) {
   sounds = createSounds();
   hideSplash = jest.fn(() => events.push('hide splash'));
   flushSave = jest.fn(() => events.push('flush'));
-  (AppState.addEventListener as jest.Mock).mockImplementation(() => {
-    events.push('subscribe');
-    return { remove: jest.fn() };
-  });
+  clearBadge = jest.fn(() => events.push('clear badge'));
+  appStateListeners = [];
+  (AppState.addEventListener as jest.Mock).mockImplementation(
+    (_event: string, listener: (next: string) => void) => {
+      events.push('subscribe');
+      appStateListeners.push(listener);
+      return { remove: jest.fn() };
+    },
+  );
   render(
     <Provider store={store}>
       <Shell />
@@ -121,14 +126,17 @@ function run(ms: number) {
 }
 const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const appStateListener = () =>
-  (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1] as (state: string) => void;
+/** A change of the app's state, told to every listener of this mount, in order. */
+const appStateListener =
+  () =>
+  (state: string): void => {
+    for (const listener of appStateListeners) listener(state);
+  };
 const musicVolumes = () => sounds.music.setVolume.mock.calls.map(([level]) => level);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T });
   events = [];
-  jest.spyOn(NotificationScheduler, 'releaseNotifications').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -284,7 +292,17 @@ describe('music', () => {
     expect(flushSave).toHaveBeenCalledTimes(2);
     events.length = 0;
     act(() => appStateListener()('active'));
-    expect(events).toEqual(['music 0', 'music play']);
+    expect(events).toEqual(['music 0', 'music play', 'clear badge']);
+  });
+
+  test('the badge on the icon is cleared at start and at every return to the foreground only', () => {
+    mount({ callSign: 'Ann' });
+    expect(clearBadge).toHaveBeenCalledTimes(1);
+    act(() => appStateListener()('inactive'));
+    act(() => appStateListener()('background'));
+    expect(clearBadge).toHaveBeenCalledTimes(1);
+    act(() => appStateListener()('active'));
+    expect(clearBadge).toHaveBeenCalledTimes(2);
   });
 
   test('away from the foreground, redraws and a changed setting never start the music again', () => {

@@ -2,7 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
-import { requestWebNotificationPermission } from '../services/notifications';
+import {
+  clearNotificationBadge,
+  requestWebNotificationPermission,
+} from '../services/notifications';
 import { getSoundBank, type SoundBank } from '../services/sound';
 import { useBoundActionCreators, useRootState, type BoundActionCreators } from '../state/binding';
 import type { RootState } from '../state/types';
@@ -20,6 +23,7 @@ import { Footer } from './shell/Footer';
 import { IntroCover } from './shell/IntroCover';
 import { startIntro } from './shell/motion';
 import { useShellMusic } from './shell/music';
+import { useBadgeClearing } from './shell/badge';
 import { useRingMotion } from './shell/rings';
 import { log } from '../services/log';
 
@@ -53,6 +57,8 @@ export interface AppViewProps {
   flushSave?: () => void;
   /** Hides the platform's launch screen; run once, after the first drawing. */
   hideSplash?: () => void;
+  /** Takes the number off the app's icon; run at start and at every return to the foreground. */
+  clearBadge?: () => void;
   /** Uniform numbers in [0, 1) for the rings; seeded in tests. */
   random?: () => number;
 }
@@ -69,6 +75,7 @@ export function AppView({
   sounds,
   flushSave,
   hideSplash = hideLaunchScreen,
+  clearBadge = clearNotificationBadge,
   random = Math.random,
 }: AppViewProps) {
   const { callSign, position } = state.history;
@@ -103,6 +110,7 @@ export function AppView({
       stopWaiting();
     };
   }, [intro]);
+  useBadgeClearing(clearBadge);
   const angles = useRingMotion(random);
 
   const toggleModal = (name: OverlayName) => () =>

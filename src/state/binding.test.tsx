@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeClock, createRecordingScheduler } from '../../test/fixtures/history/fakes';
+import { createFakeClock } from '../../test/fixtures/history/fakes';
 import { openingScript } from '../../test/fixtures/history/scripts';
 import { ActionCreators } from './actions';
 import {
@@ -20,7 +20,6 @@ function makeStore() {
   const engine = createHistoryEngine({
     script: openingScript,
     clock: createFakeClock(1_000_000),
-    Scheduler: createRecordingScheduler().Scheduler,
   });
   return createAppStore({ historyReducer: createHistoryReducer(engine) });
 }

@@ -1,9 +1,4 @@
-import {
-  createFakeClock,
-  createRecordingScheduler,
-  type FakeClock,
-  type RecordingScheduler,
-} from '../../test/fixtures/history/fakes';
+import { createFakeClock, type FakeClock } from '../../test/fixtures/history/fakes';
 import {
   answerScript,
   longestChainScript,
@@ -12,7 +7,6 @@ import {
   openingScript,
   pauseScript,
   runsOffTheEndScript,
-  script,
 } from '../../test/fixtures/history/scripts';
 import { ERROR_RECORD, type StoryScript } from '../story/types';
 import { ActionCreators, restore, type AppAction } from './actions';
@@ -35,7 +29,6 @@ const CALL_SIGN = 'Wren';
 interface Harness {
   engine: HistoryEngine;
   clock: FakeClock;
-  notes: RecordingScheduler;
   state: HistoryState;
   apply(action: AppAction): HistoryState;
   /** Advances to `at` and runs one tick. */
@@ -44,12 +37,10 @@ interface Harness {
 
 function start(story: StoryScript, callSign: string | null = CALL_SIGN, at = T): Harness {
   const clock = createFakeClock(at);
-  const notes = createRecordingScheduler();
-  const engine = createHistoryEngine({ script: story, clock, Scheduler: notes.Scheduler });
+  const engine = createHistoryEngine({ script: story, clock });
   const h: Harness = {
     engine,
     clock,
-    notes,
     state: { ...DEFAULT_HISTORY, callSign },
     apply(action) {
       h.state = engine.reduce(h.state, action);
@@ -130,17 +121,6 @@ describe('the first request', () => {
     expect(items[12]!.buttons![0]!.label).toBe('Accept, @player here');
   });
 
-  test('puts one notification per item on the schedule, in planning order, with its text', () => {
-    const h = start(openingScript);
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
-
-    expect(h.notes.instances).toHaveLength(1);
-    expect(h.notes.added.map((n) => n.date)).toEqual(items.map((i) => i.date));
-    expect(h.notes.added.map((n) => n.message)).toEqual(items.map((i) => i.message));
-    expect(h.notes.added[12]!.hasButtons).toBe(true);
-    expect(h.notes.added.every((n) => typeof n.callback === 'function')).toBe(true);
-  });
-
   test('reveals record 1 at once and records 2 to 5 at +3.5, +6.5, +9.5 and +12.5 s', () => {
     const h = start(openingScript);
     h.apply(ActionCreators.appendNewMessage(false));
@@ -154,14 +134,12 @@ describe('the first request', () => {
     });
   });
 
-  test('a request while the newest item is an unanswered question plans and schedules nothing', () => {
+  test('a request while the newest item is an unanswered question plans nothing', () => {
     const h = start(openingScript);
     const planned = h.apply(ActionCreators.appendNewMessage(false));
-    const scheduled = h.notes.added.length;
 
     h.clock.advance(60_000);
     expect(h.apply(ActionCreators.appendNewMessage(false))).toBe(planned);
-    expect(h.notes.added).toHaveLength(scheduled);
   });
 
   test('an action without the fast-mode flag plans with fast mode off', () => {
@@ -174,7 +152,6 @@ describe('the first request', () => {
     const h = start(openingScript);
     const first = h.engine.planNextItem(SEED, false, CALL_SIGN);
     expect(first).toMatchObject({ id: 1, label: '000', mapId: 99, date: T + 2000 });
-    expect(h.notes.added).toHaveLength(1);
   });
 });
 
@@ -357,13 +334,11 @@ describe('answers', () => {
     const h = start(openingScript);
     h.apply(ActionCreators.appendNewMessage(false));
     h.tickAt(T + 41_000);
-    const releases = h.notes.releases;
 
     const emptied = h.apply(ActionCreators.setAnswerToHistoryItem(1));
     expect(emptied.items).toEqual([]);
     expect(emptied.callSign).toBe(CALL_SIGN);
     expect(emptied.position).toBe(99);
-    expect(h.notes.releases).toBe(releases);
 
     h.clock.set(T + 50_000);
     const { items } = h.apply(ActionCreators.appendNewMessage(false));
@@ -467,20 +442,18 @@ describe('FLIPPED_FASTMODEON', () => {
 });
 
 describe('JUMPBACK', () => {
-  test('clears call sign, position and items and cancels every notification', () => {
+  test('clears call sign, position and items', () => {
     const h = start(openingScript);
     h.apply(ActionCreators.appendNewMessage(false));
     h.tickAt(T);
     const next = h.apply(ActionCreators.jumpBack());
     expect(next).toEqual({ callSign: null, position: null, items: [] });
-    expect(h.notes.releases).toBe(1);
   });
 
-  test('on a history already cleared it still cancels, and keeps the state object', () => {
+  test('on a history already cleared it keeps the state object', () => {
     const h = start(openingScript, null);
     const before = h.state;
     expect(h.apply(ActionCreators.jumpBack())).toBe(before);
-    expect(h.notes.releases).toBe(1);
   });
 
   test('once a new name is set the story plans again from record 1 with that name', () => {
@@ -503,7 +476,6 @@ describe('call sign in planned messages', () => {
     };
     const next = h.engine.planNextItem(h.state.items[0]!, false, h.state.callSign);
     expect(next.message).toBe('Hello?  $& Wren ? Is that you,  $& Wren ?');
-    expect(h.notes.added.at(-1)!.message).toBe(next.message);
   });
 });
 
@@ -557,25 +529,11 @@ describe('bookkeeping actions', () => {
 
 describe('the slice reducer', () => {
   test('starts from the default history and hands actions to the engine', () => {
-    const notes = createRecordingScheduler();
     const clock = createFakeClock(T);
-    const reducer = createHistoryReducer(
-      createHistoryEngine({ script: openingScript, clock, Scheduler: notes.Scheduler }),
-    );
+    const reducer = createHistoryReducer(createHistoryEngine({ script: openingScript, clock }));
     const first = reducer(undefined, { type: 'UNKNOWN' } as unknown as AppAction);
     expect(first).toBe(DEFAULT_HISTORY);
     const named = reducer(first, ActionCreators.setCallSign('Ada'));
     expect(reducer(named, ActionCreators.appendNewMessage(false)).items).toHaveLength(13);
-  });
-
-  test('the engine builds its one scheduler at creation, with a handler', () => {
-    const notes = createRecordingScheduler();
-    createHistoryEngine({
-      script: script([]),
-      clock: createFakeClock(T),
-      Scheduler: notes.Scheduler,
-    });
-    expect(notes.instances).toHaveLength(1);
-    expect(typeof notes.instances[0]).toBe('function');
   });
 });

@@ -1,5 +1,4 @@
 import type { Clock } from '../services/clock';
-import type { NotificationSchedulerClass, NotificationSink } from '../services/notifications/types';
 import { createStoryIndex, fillCallSign } from '../story/lookups';
 import { ERROR_RECORD, RESTART_LABEL, type StoryRecord, type StoryScript } from '../story/types';
 import {
@@ -38,11 +37,13 @@ export const NO_MAP_POSITION = 99;
 export interface HistoryEngineOptions {
   script: StoryScript;
   clock: Clock;
-  Scheduler: NotificationSchedulerClass;
 }
 
 export interface HistoryEngine {
-  /** Builds the message that follows `last`, puts its notification on the schedule and returns it. */
+  /**
+   * Builds the message that follows `last`. Its notification is not the engine's business: the
+   * schedule follows the planned messages in the state (src/services/notifications/followState).
+   */
   planNextItem(
     last: Readonly<PlanningAnchor>,
     fastModeOn: boolean,
@@ -51,8 +52,6 @@ export interface HistoryEngine {
   /** The whole history slice transition. Returns the very same state when nothing changes. */
   reduce(state: HistoryState, action: AppAction): HistoryState;
 }
-
-const doNothing = (): void => {};
 
 export function isQuestion(record: Pick<StoryRecord, 'buttons'>): boolean {
   return Array.isArray(record.buttons) && record.buttons.length > 0;
@@ -129,13 +128,8 @@ export function dropNotYetDue(items: HistoryItem[], now: number): HistoryItem[] 
   return kept.length === items.length ? items : kept;
 }
 
-export function createHistoryEngine({
-  script,
-  clock,
-  Scheduler,
-}: HistoryEngineOptions): HistoryEngine {
+export function createHistoryEngine({ script, clock }: HistoryEngineOptions): HistoryEngine {
   const index = createStoryIndex(script);
-  const scheduler: NotificationSink = new Scheduler(doNothing);
 
   /*
    * A sound script reaches a question within its own length by id, plus at most one error item
@@ -172,15 +166,13 @@ export function createHistoryEngine({
       next = index.findRecordById(last.id + 1);
     }
 
-    const item: HistoryItem = {
+    return {
       ...next,
       message: callSign === null ? next.message : fillCallSign(next.message, callSign),
       date: dueTimeAfter(base, from.delay, fastModeOn),
       selected: null,
       showable: false,
     };
-    scheduler.addNotification(item, item.date, doNothing);
-    return item;
   }
 
   function appendNewMessages(state: HistoryState, fastModeOn: boolean): HistoryState {
@@ -221,7 +213,6 @@ export function createHistoryEngine({
   }
 
   function jumpBack(state: HistoryState): HistoryState {
-    Scheduler.releaseNotifications();
     if (state.callSign === null && state.position === null && state.items.length === 0)
       return state;
     return { ...state, callSign: null, position: null, items: [] };

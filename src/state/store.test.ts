@@ -1,4 +1,4 @@
-import { createFakeClock, createRecordingScheduler } from '../../test/fixtures/history/fakes';
+import { createFakeClock } from '../../test/fixtures/history/fakes';
 import { openingScript } from '../../test/fixtures/history/scripts';
 import { ActionCreators, restore } from './actions';
 import { createHistoryEngine } from './historyEngine';
@@ -7,10 +7,9 @@ import { createAppStore, DEFAULT_ROOT_STATE } from './store';
 
 function setUp() {
   const clock = createFakeClock(1_000_000);
-  const notes = createRecordingScheduler();
-  const engine = createHistoryEngine({ script: openingScript, clock, Scheduler: notes.Scheduler });
+  const engine = createHistoryEngine({ script: openingScript, clock });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
-  return { store, clock, notes };
+  return { store, clock };
 }
 
 test('starts from the first-start defaults', () => {

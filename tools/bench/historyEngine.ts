@@ -8,15 +8,9 @@ import { performance } from 'node:perf_hooks';
 import { ActionCreators } from '../../src/state/actions';
 import { createHistoryEngine } from '../../src/state/historyEngine';
 import type { HistoryItem, HistoryState } from '../../src/state/types';
-import type { NotificationSchedulerClass } from '../../src/services/notifications/types';
 import type { StoryRecord, StoryScript } from '../../src/story/types';
 
 const T = 1_700_000_000_000;
-
-class SilentScheduler {
-  addNotification(): void {}
-  static releaseNotifications(): void {}
-}
 
 function chainScript(length: number): StoryScript {
   const messages: StoryRecord[] = [];
@@ -66,7 +60,6 @@ export function benchHistoryEngine(): void {
   const engine = createHistoryEngine({
     script: chainScript(60),
     clock,
-    Scheduler: SilentScheduler satisfies NotificationSchedulerClass,
   });
   const tick = ActionCreators.updateMessageHistory();
 

@@ -3,7 +3,7 @@ import { buildChains, type ChainGraph } from './chains';
 
 /**
  * What a chain's closing question does to the story:
- * - `ending`: a system question whose every answer starts the story over;
+ * - `ending`: a question whose every answer starts the story over (as a rule a system question);
  * - `losing`: a system question whose answers only go back, to a checkpoint earlier in the files
  *   (or start over): the player lost and tries again from a place already passed;
  * - `holding`: a question whose every answer comes back to its own chain, waiting for story not
@@ -32,11 +32,11 @@ export function shapeOfStory(script: StoryScript, graph = buildChains(script)): 
       roles.set(chain.index, 'holding');
       continue;
     }
-    if (question.system !== 1) continue;
     if (answers.every((a) => a.target === RESTART_LABEL)) {
       roles.set(chain.index, 'ending');
       continue;
     }
+    if (question.system !== 1) continue;
     // Acts are written in the order they are played, so a chain earlier in the files is one the
     // player has passed.
     const back = answers.every(

@@ -97,6 +97,27 @@ function chainSilence(script: StoryScript, chain: Chain): number {
 
 const nodeName = (chain: Chain) => `c${chain.index}`;
 
+/** What the marks mean, drawn in the picture itself. */
+function legend(): string {
+  const swatch = (fill: string, pen: string, text: string, extra = '') =>
+    `<td bgcolor="${fill}" color="${pen}" border="1"${extra}>${html(text)}</td>`;
+  const line = (colour: string, text: string) =>
+    `<td><font color="${colour}">${html(text)}</font></td>`;
+  return (
+    `<table border="0" cellspacing="4" cellpadding="3"><tr>` +
+    swatch(LOOK.box.fill, LOOK.role.checkpoint.pen, 'checkpoint (double border)') +
+    swatch(LOOK.role.losing.fill, LOOK.role.losing.pen, 'losing ending') +
+    swatch(LOOK.role.ending.fill, LOOK.role.ending.pen, 'ending') +
+    swatch(LOOK.role.holding.fill, LOOK.role.holding.pen, 'holding chain') +
+    `</tr><tr>` +
+    line(LOOK.join, 'double arrow: both answers to one label') +
+    line(LOOK.runsOn, 'hollow head: runs on') +
+    line(LOOK.back, 'dashed red: back from a losing ending') +
+    line(LOOK.restart, 'dashed purple: start over') +
+    `</tr></table>`
+  );
+}
+
 export interface GraphOptions {
   /** Only this act's chains; the chains of other acts they meet are drawn as small grey boxes. */
   act?: Act;
@@ -111,9 +132,9 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
   const name = (chain: Chain) => chain.label ?? `record ${chain.firstId}`;
 
   const lines: string[] = [];
-  const title = options.act
-    ? `${options.act.name} (${actRange(options.act)})`
-    : `The story: ${script.messages.length} records in ${graph.chains.length} chains`;
+  const shown = graph.chains.filter(inView);
+  const records = shown.reduce((n, c) => n + c.lastId - c.firstId + 1, 0);
+  const title = `${options.act ? options.act.name : 'The story'}: ${records} records in ${shown.length} chains`;
   lines.push('digraph story {');
   lines.push(
     `  graph [rankdir=TB, newrank=true, nodesep=0.25, ranksep=0.35, fontname="${LOOK.font}", fontsize=20, labelloc=t, label=<${html(title)}>];`,
@@ -146,6 +167,8 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
     }
     return `${nodeName(chain)} [${attrs.join(', ')}];`;
   };
+
+  lines.push(`  legend [shape=plaintext, style="", margin=0, label=<${legend()}>];`);
 
   // Boxes, an act to a cluster.
   for (const act of ACTS) {

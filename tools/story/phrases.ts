@@ -1,6 +1,7 @@
-import type { StoryScript } from '../../src/story/types';
+import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import type { RecordSource } from './compile';
 import type { Diagnostic } from './diagnostics';
+import { shapeOfStory } from './endings';
 
 /** A phrase this long or longer ... */
 export const PHRASE_WORDS = 5;
@@ -8,6 +9,8 @@ export const PHRASE_WORDS = 5;
 export const PHRASE_LINES_MAX = 2;
 
 const MAX_LISTED = 6;
+/** Past this many lines a phrase is not weighed route by route: it is simply too common. */
+const ROUTE_WEIGHING_MAX = 12;
 
 /** The words of a line, as a reader hears them: case and punctuation do not count. */
 export function wordsOf(text: string): string[] {
@@ -26,8 +29,63 @@ interface Line {
 }
 
 /**
- * Phrases of five or more words that stand in more than two different lines of the correspondent.
- * A run of repeated words is told once, as its longest phrase, at its last line in the story.
+ * Which chains a player can meet on one way through the story, going forward: the ways back from
+ * losing endings, holding chains and restarts replay what was already read, so they do not count.
+ */
+function forwardReach(script: StoryScript): (a: number, b: number) => boolean {
+  const { graph, roles } = shapeOfStory(script);
+  const forward = graph.chains.map((chain) => {
+    const role = roles.get(chain.index);
+    if (role === 'losing' || role === 'holding') return [];
+    const last = script.messages[chain.lastId - 1]!;
+    const restarts = (last.buttons ?? []).every((b) => b.target === RESTART_LABEL);
+    return restarts && last.buttons ? [] : chain.next.filter((n) => n !== 0);
+  });
+  const reach = new Map<number, Set<number>>();
+  const from = (start: number) => {
+    let seen = reach.get(start);
+    if (seen) return seen;
+    seen = new Set([start]);
+    const stack = [start];
+    while (stack.length) {
+      for (const n of forward[stack.pop()!]!) {
+        if (!seen.has(n)) {
+          seen.add(n);
+          stack.push(n);
+        }
+      }
+    }
+    reach.set(start, seen);
+    return seen;
+  };
+  return (a, b) => {
+    const chainA = graph.chainOfRecord[a - 1]!;
+    const chainB = graph.chainOfRecord[b - 1]!;
+    return from(chainA).has(chainB) || from(chainB).has(chainA);
+  };
+}
+
+/** The most of these lines (each a list of record ids) that one way through the story meets. */
+function mostOnOneRoute(lines: number[][], together: (a: number, b: number) => boolean): number {
+  if (lines.length > ROUTE_WEIGHING_MAX) return lines.length;
+  const meet = (i: number, j: number) =>
+    lines[i]!.some((a) => lines[j]!.some((b) => together(a, b)));
+  let best = 0;
+  for (let mask = 1; mask < 1 << lines.length; mask += 1) {
+    const members = lines.map((_l, i) => i).filter((i) => mask & (1 << i));
+    if (members.length <= best) continue;
+    if (members.every((i, k) => members.slice(k + 1).every((j) => meet(i, j)))) {
+      best = members.length;
+    }
+  }
+  return best;
+}
+
+/**
+ * Phrases of five or more words that stand in more than two different lines of the correspondent
+ * that one player can read on one way through the story: lines on parallel routes, which no player
+ * reads both of, are counted apart. A run of repeated words is told once, as its longest phrase,
+ * at its last line in the story.
  */
 export function repeatedPhrases(
   script: StoryScript,
@@ -64,6 +122,7 @@ export function repeatedPhrases(
     const source = sources?.[id - 1];
     return source ? { file: source.file, line: source.line } : { file: scriptFile, line: id };
   };
+  let together: ((a: number, b: number) => boolean) | null = null;
   const out: Diagnostic[] = [];
   const told = new Set<string>();
   for (const [gram, where] of linesOfGram) {
@@ -82,6 +141,12 @@ export function repeatedPhrases(
     const key = `${group}|${phrase}`;
     if (told.has(key)) continue;
     told.add(key);
+    together ??= forwardReach(script);
+    const onOneRoute = mostOnOneRoute(
+      where.map((i) => all[i]!.ids),
+      together,
+    );
+    if (onOneRoute <= PHRASE_LINES_MAX) continue;
 
     const firstIds = where.map((i) => Math.min(...all[i]!.ids)).sort((a, b) => a - b);
     const last = firstIds[firstIds.length - 1]!;
@@ -95,7 +160,7 @@ export function repeatedPhrases(
     out.push({
       severity: 'warning',
       ...at(last),
-      message: `"${phrase}" stands in ${where.length} of the correspondent's lines (also ${listed}): keep a phrase of ${PHRASE_WORDS} or more words to ${PHRASE_LINES_MAX}`,
+      message: `"${phrase}" stands in ${where.length} of the correspondent's lines${onOneRoute < where.length ? `, ${onOneRoute} on one route` : ''} (also ${listed}): keep a phrase of ${PHRASE_WORDS} or more words to ${PHRASE_LINES_MAX} a player reads`,
     });
   }
   return out;

@@ -11,16 +11,16 @@ import * as readline from 'node:readline';
 import { createHistoryEngine } from '../../src/state/historyEngine';
 import { ActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
-import type { NotificationSchedulerClass } from '../../src/services/notifications/types';
 import { fillCallSign } from '../../src/story/lookups';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { NO_FIX_KEY, PLACES } from '../assets/scenes/places';
 import { consoleOutput, parseArgs, type Output } from './cli';
 import { countErrors } from './diagnostics';
 import { shapeOfStory } from './endings';
-import { COMPILED_FILE, displayPath, listStoryFiles, readStoryFiles } from './files';
+import { COMPILED_FILE, SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
 import { checkStory } from './pipeline';
 import { SOFT_HYPHEN } from './rules';
+import { serializeScript } from './serialize';
 
 /** Where the simulated clock starts; any fixed moment does. */
 const PLAY_START = Date.UTC(2030, 0, 1, 6, 0, 0);
@@ -61,13 +61,6 @@ function clockText(ms: number): string {
   return `${h}:${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
 }
 
-function silentScheduler(): NotificationSchedulerClass {
-  return class {
-    static releaseNotifications(): void {}
-    addNotification(): void {}
-  };
-}
-
 const plain = (text: string) => text.replaceAll(SOFT_HYPHEN, '');
 
 /**
@@ -91,7 +84,7 @@ export async function playStory(
       return this.time;
     },
   };
-  const engine = createHistoryEngine({ script, clock, Scheduler: silentScheduler() });
+  const engine = createHistoryEngine({ script, clock });
 
   let callSign: string | null = null;
   while (callSign === null) {
@@ -238,7 +231,13 @@ export function consoleTerminal(): Terminal & { close(): void } {
 
 function loadScript(paths: string[], io: Output): StoryScript {
   if (paths.length === 0) {
-    return JSON.parse(fs.readFileSync(COMPILED_FILE, 'utf8')) as StoryScript;
+    const built = fs.readFileSync(COMPILED_FILE, 'utf8');
+    const sources = listStoryFiles([SOURCE_DIR]);
+    if (sources.length && serializeScript(checkStory(readStoryFiles(sources)).script) !== built)
+      io.err(
+        `story:play: ${displayPath(COMPILED_FILE)} is not what the sources compile to; playing it as built (npm run story:build)`,
+      );
+    return JSON.parse(built) as StoryScript;
   }
   const checked = checkStory(readStoryFiles(listStoryFiles(paths)));
   const errors = countErrors(checked.findings);

@@ -4,7 +4,9 @@
  * The figures of the story beside the ranges it should keep to, each marked ok or off.
  */
 import { CALL_SIGN_PLACEHOLDER, RESTART_LABEL, type StoryScript } from '../../src/story/types';
+import { ACTS, actRange, actsOfChains, type Act } from './acts';
 import { buildChains } from './chains';
+import { shapeOfStory } from './endings';
 import { consoleOutput, type Output } from './cli';
 import { countErrors } from './diagnostics';
 import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
@@ -19,6 +21,11 @@ import {
   OPENING_SYSTEM_LINES,
   QUESTION_PAUSE_MAX,
   SOFT_HYPHEN,
+  MAP_MAX,
+  MAP_MIN,
+  MAP_OFF,
+  PICTURE_MAX,
+  PICTURE_MIN,
   countPlaceholders,
   isWholeMinutesLessOne,
 } from './rules';
@@ -27,13 +34,16 @@ export interface Figure {
   name: string;
   value: string;
   expected: string;
-  ok: boolean;
+  /** Absent for a figure that is only there to be read. */
+  ok?: boolean;
 }
 
 /** The ranges the content keeps to. */
 export const SHAPE = {
-  records: { min: 1000, max: 9999 },
-  questions: { min: 200, max: 999 },
+  records: { min: 3500, max: 9999 },
+  questions: { min: 390, max: 999 },
+  /** At most one two-answer question in ten sends both answers straight to one label. */
+  directJoinShare: { max: 0.1 },
   singleAnswerQuestions: { min: 12, max: 80 },
   systemShare: { min: 0.05, max: 0.15 },
   nonQuestionsWithDelay: { min: 0.98 },
@@ -66,11 +76,16 @@ export function computeStats(script: StoryScript): Figure[] {
   const ordinary = nonQuestions.filter((r) => r.system !== 1);
   const answers = questions.flatMap((r) => r.buttons ?? []);
 
-  add('records', String(messages.length), 'thousands', messages.length >= SHAPE.records.min);
+  add(
+    'records',
+    String(messages.length),
+    `at least ${SHAPE.records.min}`,
+    messages.length >= SHAPE.records.min,
+  );
   add(
     'questions',
     String(questions.length),
-    'several hundred',
+    `at least ${SHAPE.questions.min}`,
     questions.length >= SHAPE.questions.min && questions.length <= SHAPE.questions.max,
   );
   const byAnswers = new Map<number, number>();
@@ -92,6 +107,7 @@ export function computeStats(script: StoryScript): Figure[] {
     (q) => q.buttons!.length === 2 && q.buttons![0]!.target === q.buttons![1]!.target,
   ).length;
   add('two answers to one label', String(sameTarget), 'some', sameTarget > 0);
+  figures.push(directJoins(messages));
 
   const first = messages[0];
   const thirteenth = messages[FIRST_QUESTION_ID - 1];
@@ -207,6 +223,23 @@ export function computeStats(script: StoryScript): Figure[] {
         onCorrespondent / pictureRecords.length >= SHAPE.pictureOnCorrespondent.min),
   );
 
+  const unusedMaps: number[] = [];
+  for (let key = MAP_MIN; key <= MAP_MAX; key += 1)
+    if (!mapKeys.includes(key)) unusedMaps.push(key);
+  if (!mapKeys.includes(MAP_OFF)) unusedMaps.push(MAP_OFF);
+  add(
+    'map keys unused',
+    unusedMaps.length ? unusedMaps.join(' ') : 'none',
+    `every key ${MAP_MIN}..${MAP_MAX} and ${MAP_OFF} used`,
+    unusedMaps.length === 0,
+  );
+  add(
+    'pictures unused',
+    unused.length ? unused.join(' ') : 'none',
+    `every picture ${PICTURE_MIN}..${PICTURE_MAX} used`,
+    unused.length === 0,
+  );
+
   const withPlaceholder = messages.filter((r) => r.message.includes(CALL_SIGN_PLACEHOLDER)).length;
   const perHundred = messages.length ? (100 * withPlaceholder) / messages.length : 0;
   const answersWithPlaceholder = answers.filter((a) =>
@@ -305,7 +338,11 @@ export function computeStats(script: StoryScript): Figure[] {
     messages.filter((r) => r.label !== undefined).map((r) => [r.label!, r.id]),
   );
   const checkpointReturns = systemQuestions.filter(
-    (q) => q.buttons!.length === 1 && (labelId.get(q.buttons![0]!.target) ?? Infinity) < q.id,
+    // Before the question's own chain: a holding chain coming back to itself is no return.
+    (q) =>
+      q.buttons!.length === 1 &&
+      (labelId.get(q.buttons![0]!.target) ?? Infinity) <
+        graph.chains[graph.chainOfRecord[q.id - 1]!]!.firstId,
   ).length;
   const restartOffers = systemQuestions.filter(
     (q) => q.buttons!.length === 2 && q.buttons!.some((a) => a.target === RESTART_LABEL),
@@ -317,6 +354,142 @@ export function computeStats(script: StoryScript): Figure[] {
     checkpointReturns > 0,
   );
 
+  const { roles } = shapeOfStory(script, graph);
+  const ends = [...roles.values()];
+  const endingCount = ends.filter((r) => r === 'ending').length;
+  const holdingCount = ends.filter((r) => r === 'holding').length;
+  add(
+    'endings',
+    `${endingCount} endings, ${ends.filter((r) => r === 'losing').length} losing endings, ${holdingCount} holding chains`,
+    'endings that start over; no holding chain left',
+    endingCount > 0 && holdingCount === 0,
+  );
+
+  return figures;
+}
+
+/** Two-answer questions whose answers both go straight to one label. */
+function directJoins(messages: StoryScript['messages']): Figure {
+  const two = messages.filter((r) => r.buttons?.length === 2);
+  const joins = two.filter((q) => q.buttons![0]!.target === q.buttons![1]!.target).length;
+  const share = two.length ? joins / two.length : 0;
+  return {
+    name: 'direct joins',
+    value: `${joins} of ${two.length} two-answer questions (${pct(share)})`,
+    expected: 'at most 1 in 10',
+    ok: share <= SHAPE.directJoinShare.max,
+  };
+}
+
+/** What each act should reach, where its plan sets a figure. */
+export const ACT_TARGETS: Record<
+  string,
+  {
+    records?: number;
+    questions?: number;
+    /** Counted together with the acts named: the plan sets one figure for them all. */
+    withActs?: string[];
+    losing?: number;
+    endings?: number;
+    /** The longest silence, in seconds: an overnight one. */
+    overnight?: number;
+  }
+> = {
+  '1': { records: 810, questions: 90 },
+  '2': { records: 900, questions: 100, losing: 2, overnight: 3 * 3600 },
+  '3': { records: 900, questions: 100, losing: 2, overnight: 3 * 3600 },
+  '4': { records: 800, questions: 90, withActs: ['endings'] },
+  endings: { endings: 3 },
+};
+
+/** The figures of one act: the records of the chains whose labels fall in its range. */
+export function computeActStats(script: StoryScript, act: Act): Figure[] {
+  const graph = buildChains(script);
+  const acts = actsOfChains(graph);
+  const { roles } = shapeOfStory(script, graph);
+  const target = ACT_TARGETS[act.key] ?? {};
+  const inActs = (keys: string[]) =>
+    script.messages.filter((r) => keys.includes(acts[graph.chainOfRecord[r.id - 1]!]!.key));
+  const messages = inActs([act.key]);
+  const counted = inActs([act.key, ...(target.withActs ?? [])]);
+  const together = target.withActs?.length
+    ? ` with ${target.withActs.map((k) => ACTS.find((a) => a.key === k)?.name ?? k).join(', ')}`
+    : '';
+  const figures: Figure[] = [];
+  const add = (name: string, value: string, expected: string, ok?: boolean) =>
+    figures.push(ok === undefined ? { name, value, expected } : { name, value, expected, ok });
+
+  const questions = messages.filter((r) => r.buttons);
+  const single = questions.filter((q) => q.buttons!.length === 1).length;
+  const countedQuestions = counted.filter((r) => r.buttons).length;
+  add(
+    'records',
+    `${messages.length}${together ? ` (${counted.length}${together})` : ''}`,
+    target.records ? `at least ${target.records}${together}` : '',
+    target.records ? counted.length >= target.records : undefined,
+  );
+  add(
+    'questions',
+    `${questions.length} (1: ${single}, 2: ${questions.length - single})${together ? `; ${countedQuestions}${together}` : ''}`,
+    target.questions ? `at least ${target.questions}${together}` : '',
+    target.questions ? countedQuestions >= target.questions : undefined,
+  );
+  figures.push(directJoins(messages));
+  const system = messages.filter((r) => r.system === 1).length;
+  const systemShare = messages.length ? system / messages.length : 0;
+  add(
+    'system messages',
+    `${system} (${pct(systemShare)})`,
+    '~10%',
+    systemShare >= SHAPE.systemShare.min && systemShare <= SHAPE.systemShare.max,
+  );
+  const ordinary = messages.filter((r) => r.system !== 1 && !r.buttons).map((r) => r.delay ?? 1);
+  const twoShare = ordinary.length
+    ? ordinary.filter((d) => d === DEFAULT_PAUSE).length / ordinary.length
+    : 0;
+  add(
+    '2 s pauses on correspondent lines',
+    pct(twoShare),
+    '~4 in 5',
+    twoShare >= SHAPE.twoSecondShare.min && twoShare <= SHAPE.twoSecondShare.max,
+  );
+  const long = messages.filter((r) => (r.delay ?? 1) >= LONG_PAUSE);
+  const longest = Math.max(0, ...long.map((r) => r.delay!));
+  add(
+    'long pauses (11 s and more)',
+    `${long.length}${long.length ? `, longest ${formatPause(longest)}` : ''}`,
+    target.overnight ? `an overnight silence of ${formatPause(target.overnight - 1)} or more` : '',
+    target.overnight ? longest + 1 >= target.overnight : undefined,
+  );
+  const maps = [...new Set(messages.filter((r) => r.mapId !== undefined).map((r) => r.mapId!))];
+  add('map keys', maps.sort((a, b) => a - b).join(' ') || 'none', '');
+  const pictures = [
+    ...new Set(messages.filter((r) => r.picture !== undefined).map((r) => r.picture!)),
+  ];
+  add('pictures', pictures.sort((a, b) => a - b).join(' ') || 'none', '');
+  const withPlaceholder = messages.filter((r) => r.message.includes(CALL_SIGN_PLACEHOLDER)).length;
+  const perHundred = messages.length ? (100 * withPlaceholder) / messages.length : 0;
+  add(
+    '@player in messages',
+    `${withPlaceholder} (${perHundred.toFixed(1)} per hundred)`,
+    'a few per hundred',
+    perHundred >= SHAPE.placeholderPerHundred.min && perHundred <= SHAPE.placeholderPerHundred.max,
+  );
+  const ofAct = [...roles].filter(([chain]) => acts[chain] === act).map(([, role]) => role);
+  const losing = ofAct.filter((r) => r === 'losing').length;
+  const endings = ofAct.filter((r) => r === 'ending').length;
+  const holding = ofAct.filter((r) => r === 'holding').length;
+  const wants = [
+    target.losing ? `at least ${target.losing} losing` : '',
+    target.endings ? `at least ${target.endings} endings` : '',
+    'no holding chain',
+  ].filter(Boolean);
+  add(
+    'endings',
+    `${endings} endings, ${losing} losing endings, ${holding} holding chains`,
+    wants.join(', '),
+    losing >= (target.losing ?? 0) && endings >= (target.endings ?? 0) && holding === 0,
+  );
   return figures;
 }
 
@@ -327,11 +500,12 @@ function formatPause(seconds: number): string {
   return `${seconds}s`;
 }
 
-export function formatStats(figures: Figure[]): string[] {
-  const nameWidth = Math.max(...figures.map((f) => f.name.length));
-  return figures.map(
-    (f) => `${f.ok ? 'ok ' : 'OFF'}  ${f.name.padEnd(nameWidth)}  ${f.value}   [${f.expected}]`,
-  );
+export function formatStats(figures: Figure[], nameWidth = 0): string[] {
+  const width = Math.max(nameWidth, ...figures.map((f) => f.name.length));
+  return figures.map((f) => {
+    const mark = f.ok === undefined ? '   ' : f.ok ? 'ok ' : 'OFF';
+    return `${mark}  ${f.name.padEnd(width)}  ${f.value}${f.expected ? `   [${f.expected}]` : ''}`;
+  });
 }
 
 export function runStats(argv: string[], io: Output = consoleOutput): number {
@@ -354,10 +528,24 @@ export function runStats(argv: string[], io: Output = consoleOutput): number {
     io.err(
       `story:stats: the sources have ${errors} errors (npm run story:check); figures are of what compiles`,
     );
-  const figures = computeStats(checked.script);
-  for (const line of formatStats(figures)) io.out(line);
-  const off = figures.filter((f) => !f.ok).length;
-  io.out(`${figures.length - off} ok, ${off} off`);
+  const whole = computeStats(checked.script);
+  const graph = buildChains(checked.script);
+  const present = new Set(actsOfChains(graph));
+  const perAct = ACTS.filter((act) => present.has(act)).map((act) => ({
+    act,
+    figures: computeActStats(checked.script, act),
+  }));
+  const all = [whole, ...perAct.map((a) => a.figures)].flat();
+  const width = Math.max(...all.map((f) => f.name.length));
+  io.out('The whole story');
+  for (const line of formatStats(whole, width)) io.out(line);
+  for (const { act, figures } of perAct) {
+    io.out(`${act.name} (${actRange(act)})`);
+    for (const line of formatStats(figures, width)) io.out(line);
+  }
+  const ok = all.filter((f) => f.ok === true).length;
+  const off = all.filter((f) => f.ok === false).length;
+  io.out(`${ok} ok, ${off} off`);
   return 0;
 }
 

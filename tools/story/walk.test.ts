@@ -3,7 +3,7 @@ import type { Output } from './cli';
 import { readStoryFiles, listStoryFiles } from './files';
 import { checkStory } from './pipeline';
 import { fixture, readFixture } from './testing';
-import { runWalk, walkStory } from './walk';
+import { formatWalkReport, runWalk, walkStory } from './walk';
 
 function scriptOf(...parts: string[][]): StoryScript {
   return checkStory(readStoryFiles(listStoryFiles(parts.map((p) => fixture(...p))))).script;
@@ -96,10 +96,92 @@ describe('story:walk', () => {
       /^FAIL seed \d+: caught at chain/m,
     ],
     [['--count', 'many'], 2, /--count needs a whole number/],
+    [['--from', '30', fixture('valid')], 2, /--from needs labels such as 500 or 500,600/],
+    [['--from', '404', fixture('valid')], 2, /no chain 404 in the story/],
+    [
+      ['--count', '3', '--from', '031', fixture('valid')],
+      0,
+      /3 playthroughs of 27 records, from 031$/m,
+    ],
   ])('the command %j exits %i', (argv, code, text) => {
     const lines: string[] = [];
     const io: Output = { out: (l) => lines.push(l), err: (l) => lines.push(l) };
     expect(runWalk(argv, io)).toBe(code);
     expect(lines.join('\n')).toMatch(text);
+  });
+
+  test('--from starts every playthrough at a label and starts over only at an ending', () => {
+    const report = walkStory(valid(), { seed: 1, count: 30, from: ['030'] });
+    expect(report.failures).toEqual([]);
+    expect(report.completed).toBe(30);
+    expect(report.neverReached).toEqual(['000', '014', '020']);
+    expect(report.endings.find((e) => e.label === '050')!.reached).toBe(30);
+    // From two labels in turn, the chains of both are walked.
+    const both = walkStory(valid(), { seed: 1, count: 30, from: ['020', '031'] });
+    expect(both.neverReached).toEqual(['000']);
+    expect(() => walkStory(valid(), { seed: 1, count: 1, from: ['404'] })).toThrow(
+      'no chain 404 in the story',
+    );
+  });
+
+  describe('by act', () => {
+    // Act I to a losing ending or on into Act II, which ends the story or waits in a holding
+    // chain; one ending in the endings range that no answer leads to.
+    const acts =
+      '== 100\nHere.                 {10m}\n? Which way?\n  > Town -> 300\n  > River -> 150\n' +
+      '== 150\n! Signal lost.       {1h}\n?! No carrier.\n  > Back -> 100\n' +
+      '== 300\nThe town.            {2m}\n? Stay?\n  > Leave -> 900\n  > Stay -> 302\n' +
+      '== 302\n! Searching.         {59m}\n?! No carrier.\n  > Keep listening -> 302\n' +
+      '== 900\n! Link closed.       {3m}\n?! Start over?\n  > Start over -> 000\n' +
+      '== 950\n! Never seen.\n?! Start over?\n  > Start over -> 000\n';
+    const script = () =>
+      checkStory([readFixture('opening.story'), { file: 'acts.story', text: acts }]).script;
+
+    test('an ending is a question that only starts over; a holding chain ends a playthrough too', () => {
+      const report = walkStory(script(), { seed: 1, count: 60 });
+      expect(report.failures).toEqual([]);
+      expect(report.completed).toBe(60);
+      const kinds = Object.fromEntries(report.endings.map((e) => [e.label, e.kind]));
+      expect(kinds).toEqual({ '150': 'losing', '302': 'holding', '900': 'end', '950': 'end' });
+      const reached = (label: string) => report.endings.find((e) => e.label === label)!.reached;
+      expect(reached('900') + reached('302')).toBe(60);
+      expect(reached('900')).toBeGreaterThan(0);
+      expect(reached('302')).toBeGreaterThan(0);
+      expect(reached('950')).toBe(0);
+      const lines = formatWalkReport(report, 7).join('\n');
+      expect(lines).toMatch(/^endings never reached: end 950$/m);
+      expect(lines).toMatch(/^ {2}end {5}900: \d+; story time, fast mode off: min /m);
+    });
+
+    test('reports each act: its chains never reached, its endings, and the time spent in it', () => {
+      const report = walkStory(script(), { seed: 1, count: 60 });
+      expect(report.acts.map((a) => [a.act.name, a.chains])).toEqual([
+        ['Act I', 3],
+        ['Act II', 2],
+        ['Endings', 2],
+      ]);
+      const [one, two, endings] = report.acts;
+      expect(one!.neverReached).toEqual([]);
+      expect(endings!.neverReached).toEqual(['950']);
+      expect(one!.endings.map((e) => e.label)).toEqual(['150']);
+      expect(two!.endings.map((e) => e.label)).toEqual(['302']);
+      expect(one!.entered).toBe(60);
+      // Every pause counts in the act of its message, so the acts add up to the whole.
+      const sum = (xs: number[]) => xs.reduce((x, y) => x + y, 0);
+      expect(sum(report.acts.map((a) => sum(a.durations.slow)))).toBe(sum(report.durations.slow));
+      expect(sum(report.acts.map((a) => sum(a.durations.fast)))).toBe(sum(report.durations.fast));
+      // In Act II the 2 minutes of the town, and the 59 minutes of each round of holding.
+      expect(Math.min(...two!.durations.slow)).toBe((2 * 60 + 2) * 1000);
+      // In fast mode the same route's minutes are 3 s, plus the second planning adds.
+      expect(Math.min(...two!.durations.fast)).toBe((3 + 1 + 2) * 1000);
+      const lines = formatWalkReport(report, 7);
+      expect(lines).toContain(
+        'Act II (300–499): 2 chains, entered on ' + two!.entered + ' playthroughs',
+      );
+      expect(lines).toContain(
+        'Endings (900–999): 2 chains, entered on ' + endings!.entered + ' playthroughs',
+      );
+      expect(lines).toContain('  chains never reached: 1: 950');
+    });
   });
 });

@@ -1,21 +1,28 @@
 /**
- * npm run story:walk [--seed N] [--count N] [--max-answers N] [files or directories...]
+ * npm run story:walk [--seed N] [--count N] [--max-answers N] [--from NNN[,NNN...]] [files or directories...]
  *
  * Plays the story headlessly through the real history engine: a simulated clock runs to each
  * due time, a tick reveals the messages, and the player answers every question at random. Each
- * playthrough is played twice with the same choices, fast mode off and on, to time it.
+ * playthrough is played twice with the same choices, fast mode off and on, to time it. A
+ * playthrough ends at an ending (a question whose answers only start over) or at a holding chain
+ * (one that only comes back to itself, where the story is not written yet); losing endings send
+ * it back and it goes on. Reports the whole story and each act: chains never reached, endings
+ * reached and not, and the story time of the routes. With `--from` the playthroughs start at
+ * those labels in turn and start over only at an ending, so an act can be walked before the acts ahead of
+ * it lead into it.
  * Exits 1 when a playthrough cannot go on: planning never reaches a question, an answer leads to
  * nothing, or the player is caught where no ending can be reached.
  */
 import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
 import { ActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
-import type { NotificationSchedulerClass } from '../../src/services/notifications/types';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
+import { ACTS, actRange, actsOfChains, type Act } from './acts';
 import { buildChains, type ChainGraph } from './chains';
 import { consoleOutput, parseArgs, type Output } from './cli';
 import { countErrors } from './diagnostics';
 import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
+import { shapeOfStory, type ChainRole } from './endings';
 import { checkStory } from './pipeline';
 import { seededRandom } from '../seededRandom';
 
@@ -27,14 +34,32 @@ const DEFAULTS = { seed: 1, count: 100 };
 export interface WalkOptions {
   seed: number;
   count: number;
+  /** The labels the playthroughs start at, in turn; the start of the story when absent. */
+  from?: string[];
   /** Answers after which a playthrough counts as caught in a loop; default scales with the story. */
   maxAnswers?: number;
 }
 
 export interface Ending {
   label: string;
-  kind: 'losing' | 'end';
+  /** `end`: the story is over; `holding`: it stops where it is not written yet. */
+  kind: 'losing' | 'end' | 'holding';
   reached: number;
+  /** For the ends of playthroughs: the story time of each playthrough that ended here, ms. */
+  durations?: { slow: number[]; fast: number[] };
+}
+
+/** What the walk saw of one act. */
+export interface ActReport {
+  act: Act;
+  chains: number;
+  neverReached: string[];
+  /** The endings, losing endings and holding chains of the act, with how often they were reached. */
+  endings: Ending[];
+  /** Playthroughs that came into the act. */
+  entered: number;
+  /** Story time spent in the act on each playthrough that came into it, ms. */
+  durations: { slow: number[]; fast: number[] };
 }
 
 export interface WalkReport {
@@ -42,10 +67,12 @@ export interface WalkReport {
   completed: number;
   failures: string[];
   neverReached: string[];
+  /** Every ending, losing ending and holding chain of the story, reached or not. */
   endings: Ending[];
   /** Story time from the first request to the last message of the path, ms. */
   durations: { slow: number[]; fast: number[] };
   answers: number[];
+  acts: ActReport[];
 }
 
 interface Playthrough {
@@ -55,60 +82,29 @@ interface Playthrough {
   answers: number;
   chains: Set<number>;
   losing: string[];
-  end?: string;
-}
-
-/** A scheduler that only counts: the walk checks one notification per planned message. */
-function countingScheduler(): { Scheduler: NotificationSchedulerClass; count: () => number } {
-  let scheduled = 0;
-  class WalkScheduler {
-    static releaseNotifications(): void {
-      scheduled = 0;
-    }
-    addNotification(): void {
-      scheduled += 1;
-    }
-  }
-  return { Scheduler: WalkScheduler, count: () => scheduled };
+  end?: { label: string; kind: 'end' | 'holding' };
+  /** Story time spent in each act, by act index, ms: each pause counts in the act of its message. */
+  timeInAct: number[];
 }
 
 /** What the walk needs to know about the chains of the story. */
 interface StoryMap {
   graph: ChainGraph;
-  /** Questions (by record id) that end the path: the end of the script, or only restarts. */
-  finalQuestions: Set<number>;
-  /** System questions whose every answer goes back (to a checkpoint, or a restart). */
-  losingQuestions: Set<number>;
-  /** Chains from which some final question can still be reached. */
+  roles: Map<number, ChainRole>;
+  /** Act index of each chain. */
+  actOf: number[];
+  /** Chains from which an ending (or a holding chain) can still be reached. */
   canFinish: Set<number>;
 }
 
 function mapStory(script: StoryScript): StoryMap {
-  const graph = buildChains(script);
-  const idOfLabel = new Map<string, number>();
-  for (const r of script.messages)
-    if (r.label !== undefined && !idOfLabel.has(r.label)) idOfLabel.set(r.label, r.id);
-  const finalQuestions = new Set<number>();
-  const losingQuestions = new Set<number>();
-  const last = script.messages[script.messages.length - 1];
-  if (last?.buttons) finalQuestions.add(last.id);
-  for (const r of script.messages) {
-    if (!r.buttons || r.buttons.length === 0) continue;
-    if (r.buttons.every((a) => a.target === RESTART_LABEL)) finalQuestions.add(r.id);
-    else if (
-      r.system === 1 &&
-      r.buttons.every(
-        (a) => a.target === RESTART_LABEL || (idOfLabel.get(a.target) ?? Infinity) <= r.id,
-      )
-    ) {
-      losingQuestions.add(r.id);
-    }
-  }
-  // Backwards from the final chains over reversed edges.
+  const { graph, roles } = shapeOfStory(script);
+  const actOf = actsOfChains(graph).map((act) => ACTS.indexOf(act));
+  // Backwards from the chains where a playthrough ends, over reversed edges.
   const reverse = graph.chains.map(() => [] as number[]);
   for (const c of graph.chains) for (const n of c.next) reverse[n]!.push(c.index);
   const canFinish = new Set<number>();
-  const stack = [...finalQuestions].map((id) => graph.chainOfRecord[id - 1]!);
+  const stack = [...roles].filter(([, role]) => role !== 'losing').map(([chain]) => chain);
   for (const c of stack) canFinish.add(c);
   while (stack.length) {
     const at = stack.pop()!;
@@ -119,7 +115,7 @@ function mapStory(script: StoryScript): StoryMap {
       }
     }
   }
-  return { graph, finalQuestions, losingQuestions, canFinish };
+  return { graph, roles, actOf, canFinish };
 }
 
 /** The missing labels that answers ahead of a chain name: often why no ending is in reach. */
@@ -147,12 +143,27 @@ function chainName(map: StoryMap, chain: number): string {
   return c.label ?? `(record ${c.firstId})`;
 }
 
+/**
+ * Stands for the record before the chain a walk starts at, so that planning goes on at that
+ * chain; it is never walked itself.
+ */
+export function startAnchor(map: { graph: ChainGraph }, chain: number): HistoryItem {
+  return {
+    id: map.graph.chains[chain]!.firstId - 1,
+    message: '',
+    date: WALK_START,
+    selected: null,
+    showable: true,
+  };
+}
+
 function play(
   script: StoryScript,
   map: StoryMap,
   seed: number,
   fastModeOn: boolean,
   maxAnswers: number,
+  from?: number,
 ): Playthrough {
   const clock = {
     time: WALK_START,
@@ -160,21 +171,24 @@ function play(
       return this.time;
     },
   };
-  const { Scheduler, count } = countingScheduler();
-  const engine: HistoryEngine = createHistoryEngine({ script, clock, Scheduler });
+  const engine: HistoryEngine = createHistoryEngine({ script, clock });
   const random = seededRandom(seed);
   let state: HistoryState = engine.reduce(
     DEFAULT_HISTORY,
     ActionCreators.setCallSign(WALK_CALL_SIGN),
   );
+  if (from !== undefined) state = { ...state, items: [startAnchor(map, from)] };
   const result: Playthrough = {
     completed: false,
     durationMs: 0,
     answers: 0,
     chains: new Set(),
     losing: [],
+    timeInAct: ACTS.map(() => 0),
   };
-  let planned = 0;
+  // The act of the newest message: the pause after it is spent there.
+  let lastDate = WALK_START;
+  let lastAct = 0;
   // The items since the last restart; a restart empties the history.
   let checkedUpTo = 0;
 
@@ -182,9 +196,6 @@ function play(
     const before = state.items.length;
     state = engine.reduce(state, ActionCreators.appendNewMessage(fastModeOn));
     const items = state.items;
-    planned += items.length - before;
-    if (count() !== planned)
-      return { ...result, failure: `${count()} notifications for ${planned} planned messages` };
 
     for (let i = Math.max(checkedUpTo, 1); i < items.length; i += 1) {
       if (items[i]!.date - items[i - 1]!.date < MIN_GAP_MS) {
@@ -208,7 +219,11 @@ function play(
           : `the chain runs past the last record (${previous?.id ?? 0}) without reaching a question`;
         return { ...result, failure: `"${item.message}" planned: ${why}` };
       }
-      result.chains.add(map.graph.chainOfRecord[item.id - 1]!);
+      const chain = map.graph.chainOfRecord[item.id - 1]!;
+      result.chains.add(chain);
+      result.timeInAct[lastAct]! += item.date - lastDate;
+      lastDate = item.date;
+      lastAct = map.actOf[chain]!;
     }
     checkedUpTo = state.items.length;
 
@@ -221,8 +236,10 @@ function play(
     }
     const chain = map.graph.chainOfRecord[newest.id - 1]!;
     result.durationMs = newest.date - WALK_START;
-    if (map.finalQuestions.has(newest.id)) {
-      return { ...result, completed: true, end: chainName(map, chain) };
+    const role = map.roles.get(chain);
+    if (role === 'ending' || role === 'holding') {
+      const kind = role === 'ending' ? 'end' : 'holding';
+      return { ...result, completed: true, end: { label: chainName(map, chain), kind } };
     }
     if (!map.canFinish.has(chain)) {
       return {
@@ -236,9 +253,15 @@ function play(
         failure: `no ending after ${maxAnswers} answers (last at chain ${chainName(map, chain)})`,
       };
     }
-    if (map.losingQuestions.has(newest.id)) result.losing.push(chainName(map, chain));
+    if (role === 'losing') result.losing.push(chainName(map, chain));
 
-    const choice = Math.floor(random() * newest.buttons.length);
+    // Walking from a label, the walk stays in the story after it: it starts over only at an end.
+    const choices = newest.buttons
+      .map((b, i) => ({ target: b.target, i }))
+      .filter((b) => from === undefined || b.target !== RESTART_LABEL);
+    const choice = choices.length
+      ? choices[Math.floor(random() * choices.length)]!.i
+      : Math.floor(random() * newest.buttons.length);
     result.answers += 1;
     const wasRestart = newest.buttons[choice]!.target === RESTART_LABEL;
     state = engine.reduce(state, ActionCreators.setAnswerToHistoryItem(choice));
@@ -250,6 +273,11 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
   const map = mapStory(script);
   const questions = script.messages.filter((r) => r.buttons).length;
   const maxAnswers = options.maxAnswers ?? Math.max(200, 20 * questions);
+  const starts = (options.from ?? []).map((label) => {
+    const chain = map.graph.chainOfLabel.get(label);
+    if (chain === undefined) throw new Error(`no chain ${label} in the story`);
+    return chain === 0 ? undefined : chain;
+  });
   const report: WalkReport = {
     playthroughs: options.count,
     completed: 0,
@@ -258,40 +286,78 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
     endings: [],
     durations: { slow: [], fast: [] },
     answers: [],
+    acts: [],
   };
   const reached = new Set<number>();
   const endings = new Map<string, Ending>();
-  const countEnding = (label: string, kind: Ending['kind']) => {
-    const ending = endings.get(`${kind}:${label}`) ?? { label, kind, reached: 0 };
-    ending.reached += 1;
-    endings.set(`${kind}:${label}`, ending);
+  const kindOf: Record<ChainRole, Ending['kind']> = {
+    ending: 'end',
+    losing: 'losing',
+    holding: 'holding',
   };
+  for (const [chain, role] of [...map.roles].sort((a, b) => a[0] - b[0])) {
+    const label = chainName(map, chain);
+    endings.set(label, { label, kind: kindOf[role], reached: 0 });
+  }
+  const countEnding = (label: string) => {
+    const ending = endings.get(label);
+    if (ending) ending.reached += 1;
+  };
+  const actTimes = ACTS.map(() => ({ slow: [] as number[], fast: [] as number[] }));
 
   for (let n = 0; n < options.count; n += 1) {
     const seed = options.seed + n;
-    const slow = play(script, map, seed, false, maxAnswers);
+    const from = starts.length ? starts[n % starts.length] : undefined;
+    const slow = play(script, map, seed, false, maxAnswers, from);
     for (const c of slow.chains) reached.add(c);
-    for (const label of slow.losing) countEnding(label, 'losing');
+    for (const label of slow.losing) countEnding(label);
     if (slow.failure) {
       report.failures.push(`seed ${seed}: ${slow.failure}`);
       continue;
     }
     report.completed += 1;
-    countEnding(slow.end!, 'end');
+    countEnding(slow.end!.label);
+    const end = endings.get(slow.end!.label)!;
+    end.durations ??= { slow: [], fast: [] };
+    end.durations.slow.push(slow.durationMs);
     report.durations.slow.push(slow.durationMs);
     report.answers.push(slow.answers);
     // The same seed makes the same choices, so this is the same path in fast mode.
-    const fast = play(script, map, seed, true, maxAnswers);
+    const fast = play(script, map, seed, true, maxAnswers, from);
     if (fast.failure) report.failures.push(`seed ${seed}, fast mode: ${fast.failure}`);
-    else report.durations.fast.push(fast.durationMs);
+    else {
+      report.durations.fast.push(fast.durationMs);
+      end.durations.fast.push(fast.durationMs);
+    }
+    const entered = new Set([...slow.chains].map((c) => map.actOf[c]!));
+    for (const act of entered) {
+      actTimes[act]!.slow.push(slow.timeInAct[act]!);
+      if (!fast.failure) actTimes[act]!.fast.push(fast.timeInAct[act]!);
+    }
   }
 
   report.neverReached = map.graph.chains
     .filter((c) => !reached.has(c.index))
     .map((c) => chainName(map, c.index));
-  report.endings = [...endings.values()].sort((a, b) =>
-    a.kind === b.kind ? b.reached - a.reached : a.kind === 'end' ? -1 : 1,
+  const order: Ending['kind'][] = ['end', 'losing', 'holding'];
+  report.endings = [...endings.values()].sort(
+    (a, b) => order.indexOf(a.kind) - order.indexOf(b.kind),
   );
+  report.acts = ACTS.flatMap((act, i): ActReport[] => {
+    const chains = map.graph.chains.filter((c) => map.actOf[c.index] === i);
+    if (chains.length === 0) return [];
+    const labels = new Set(chains.map((c) => chainName(map, c.index)));
+    return [
+      {
+        act,
+        chains: chains.length,
+        neverReached: report.neverReached.filter((label) => labels.has(label)),
+        endings: report.endings.filter((e) => labels.has(e.label)),
+        entered: actTimes[i]!.slow.length,
+        durations: actTimes[i]!,
+      },
+    ];
+  });
   return report;
 }
 
@@ -312,19 +378,59 @@ function spread(values: number[], format: (v: number) => string): string {
   return `min ${format(sorted[0]!)}, median ${format(median)}, max ${format(sorted[sorted.length - 1]!)}`;
 }
 
+const KIND_NAMES: Record<Ending['kind'], string> = {
+  end: 'end    ',
+  losing: 'losing ',
+  holding: 'holding',
+};
+
+function listed(labels: string[]): string {
+  return labels.length === 0
+    ? 'none'
+    : `${labels.slice(0, 40).join(' ')}${labels.length > 40 ? ' …' : ''}`;
+}
+
 export function formatWalkReport(report: WalkReport, totalChains: number): string[] {
+  const reached = report.endings.filter((e) => e.reached > 0);
+  // A holding chain is where the story is not written yet, not an ending to reach.
+  const missed = report.endings.filter((e) => e.reached === 0 && e.kind !== 'holding');
+  const routeTime = (e: Ending) =>
+    e.durations
+      ? `; story time, fast mode off: ${spread(e.durations.slow, formatDuration)}; on: ${spread(e.durations.fast, formatDuration)}`
+      : '';
   const lines = [
     `playthroughs: ${report.playthroughs}, completed: ${report.completed}, failed: ${report.failures.length}`,
     `story time, fast mode off: ${spread(report.durations.slow, formatDuration)}`,
     `story time, fast mode on:  ${spread(report.durations.fast, formatDuration)}`,
     `answers per playthrough: ${spread(report.answers, String)}`,
-    `chains never reached: ${report.neverReached.length} of ${totalChains}${report.neverReached.length ? `: ${report.neverReached.slice(0, 40).join(' ')}${report.neverReached.length > 40 ? ' …' : ''}` : ''}`,
+    `chains never reached: ${report.neverReached.length} of ${totalChains}${report.neverReached.length ? `: ${listed(report.neverReached)}` : ''}`,
     'endings reached:',
-    ...report.endings.map(
-      (e) => `  ${e.kind === 'end' ? 'end   ' : 'losing'} ${e.label}: ${e.reached}`,
-    ),
+    ...reached.map((e) => `  ${KIND_NAMES[e.kind]} ${e.label}: ${e.reached}${routeTime(e)}`),
   ];
-  if (report.endings.length === 0) lines.push('  none');
+  if (reached.length === 0) lines.push('  none');
+  lines.push(
+    `endings never reached: ${missed.length ? missed.map((e) => `${e.kind} ${e.label}`).join(', ') : 'none'}`,
+  );
+  for (const act of report.acts) {
+    lines.push(
+      `${act.act.name} (${actRange(act.act)}): ${act.chains} chains, entered on ${act.entered} playthroughs`,
+      `  chains never reached: ${act.neverReached.length}${act.neverReached.length ? `: ${listed(act.neverReached)}` : ''}`,
+      `  endings reached: ${
+        act.endings
+          .filter((e) => e.reached > 0)
+          .map((e) => `${e.kind} ${e.label} ${e.reached}`)
+          .join(', ') || 'none'
+      }`,
+      `  endings never reached: ${
+        act.endings
+          .filter((e) => e.reached === 0 && e.kind !== 'holding')
+          .map((e) => `${e.kind} ${e.label}`)
+          .join(', ') || 'none'
+      }`,
+      `  time in the act, fast mode off: ${spread(act.durations.slow, formatDuration)}`,
+      `  time in the act, fast mode on:  ${spread(act.durations.fast, formatDuration)}`,
+    );
+  }
   for (const failure of report.failures.slice(0, 20)) lines.push(`FAIL ${failure}`);
   if (report.failures.length > 20) lines.push(`FAIL … and ${report.failures.length - 20} more`);
   return lines;
@@ -334,7 +440,7 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
   let options: WalkOptions;
   let paths: string[];
   try {
-    const args = parseArgs(argv, ['--seed', '--count', '--max-answers']);
+    const args = parseArgs(argv, ['--seed', '--count', '--max-answers', '--from']);
     const number = (name: string, fallback?: number) => {
       const raw = args.options.get(name);
       if (raw === undefined) return fallback;
@@ -344,6 +450,13 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
       return value;
     };
     options = { seed: number('--seed', DEFAULTS.seed)!, count: number('--count', DEFAULTS.count)! };
+    const from = args.options.get('--from');
+    if (from !== undefined) {
+      const labels = from.split(',').map((l) => l.trim());
+      if (!labels.every((l) => /^\d{3}$/.test(l)))
+        throw new Error(`--from needs labels such as 500 or 500,600, not "${from}"`);
+      options.from = labels;
+    }
     const maxAnswers = number('--max-answers');
     if (maxAnswers !== undefined) options.maxAnswers = maxAnswers;
     paths = listStoryFiles(args.rest.length ? args.rest : [SOURCE_DIR]);
@@ -362,9 +475,16 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
       `story:walk: the sources have ${errors} errors (npm run story:check); walking what compiles`,
     );
   io.out(
-    `seed ${options.seed}, ${options.count} playthroughs of ${checked.script.messages.length} records`,
+    `seed ${options.seed}, ${options.count} playthroughs of ${checked.script.messages.length} records` +
+      `${options.from ? `, from ${options.from.join(' and ')}${options.from.length > 1 ? ' in turn' : ''}` : ''}`,
   );
-  const report = walkStory(checked.script, options);
+  let report: WalkReport;
+  try {
+    report = walkStory(checked.script, options);
+  } catch (e) {
+    io.err(`story:walk: ${(e as Error).message}`);
+    return 2;
+  }
   for (const line of formatWalkReport(report, buildChains(checked.script).chains.length))
     io.out(line);
   return report.failures.length > 0 ? 1 : 0;

@@ -11,7 +11,7 @@ import { storyScript } from '../../story/script';
 import { images } from '../../ui/images';
 import { AppStyles } from '../../ui/styles';
 import { GameArea } from '../conversation/GameArea';
-import { seedHistory, SilentScheduler } from './seedHistory';
+import { seedHistory } from './seedHistory';
 
 export interface PreviewOptions {
   /** Messages already read. */
@@ -40,7 +40,6 @@ function createPreviewStore({ count, fastModeOn, leaveOpen }: PreviewOptions): A
   const engine = createHistoryEngine({
     script: storyScript,
     clock: { now: () => Date.now() },
-    Scheduler: SilentScheduler,
   });
   const store = createAppStore({
     historyReducer: createHistoryReducer(engine),

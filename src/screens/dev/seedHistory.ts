@@ -5,12 +5,6 @@ import type { StoryScript } from '../../story/types';
 /** A way taken more often than this is a loop the reader leaves by starting over. */
 const LOOP_LIMIT = 3;
 
-/** A scheduler that schedules nothing: a preview's messages must not reach the device. */
-export class SilentScheduler {
-  addNotification(): void {}
-  static releaseNotifications(): void {}
-}
-
 /**
  * A history of at least `count` shown messages, as if the player had read the story for a long
  * while, round after round, taking the answers it took least. It ends with a question whose due time lies
@@ -27,7 +21,6 @@ export function seedHistory(
   const engine = createHistoryEngine({
     script,
     clock: { now: () => 0 },
-    Scheduler: SilentScheduler,
   });
   const items: HistoryItem[] = [];
   let questions = 0;

@@ -4,7 +4,7 @@ import { Animated, Easing, LayoutAnimation } from 'react-native';
 import { createFakeSounds, kit, seenOpacity } from '../../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../../test/fixtures/conversation/scripts';
 import { createTestStore, type TestStore } from '../../../test/fixtures/conversation/store';
-import { NotificationScheduler } from '../../services/notifications';
+import { notificationSchedule } from '../../services/notifications';
 import { ActionCreators, FLIP_TOGGLER_STATE, FLIPPED_FASTMODEON } from '../../state/actions';
 import { createToggleCallback, SettingsContainer } from './SettingsContainer';
 import { SettingsCircleButton } from './SettingsCircleButton';
@@ -22,8 +22,8 @@ let harness: TestStore;
 let sounds: ReturnType<typeof createFakeSounds>;
 let onClose: jest.Mock;
 let jumpBack: jest.Mock;
-let release: jest.SpyInstance;
-/** What happened, in order: clicks, releases of notifications and applied actions. */
+let rearm: jest.SpyInstance;
+/** What happened, in order: clicks, re-arms of the notification schedule and applied actions. */
 let events: string[];
 
 function mount(options: Parameters<typeof createTestStore>[1] = {}) {
@@ -48,9 +48,7 @@ const opacityOf = (testID: string) => seenOpacity(screen.getByTestId(testID));
 beforeEach(() => {
   jest.useFakeTimers({ now: T });
   events = [];
-  release = jest
-    .spyOn(NotificationScheduler, 'releaseNotifications')
-    .mockImplementation(() => events.push('release'));
+  rearm = jest.spyOn(notificationSchedule, 'rearm').mockImplementation(() => events.push('rearm'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -62,12 +60,15 @@ describe('toggles', () => {
     ['soundOff', 'soundOn', false],
     ['soundOn', 'soundOn', true],
     ['fastModeOff', 'fastModeOn', false],
-  ])('%s clicks, sets %s to %s, then cancels every notification', (button, name, value) => {
-    mount();
-    press(button);
-    expect(events.slice(0, 3)).toEqual(['click', FLIP_TOGGLER_STATE, 'release']);
-    expect(harness.store.getState().settings[name]).toBe(value);
-  });
+  ])(
+    '%s clicks, sets %s to %s, then lays the notification schedule anew',
+    (button, name, value) => {
+      mount();
+      press(button);
+      expect(events.slice(0, 3)).toEqual(['click', FLIP_TOGGLER_STATE, 'rearm']);
+      expect(harness.store.getState().settings[name]).toBe(value);
+    },
+  );
 
   test('fast mode drops the messages not yet due 100 ms later, even after the screen closed', () => {
     mount();
@@ -81,7 +82,7 @@ describe('toggles', () => {
     const dueByThen = harness.items().filter((item) => item.date < T + 2600).length;
     press('fastModeOn');
     expect(harness.store.getState().settings.fastModeOn).toBe(true);
-    expect(release).toHaveBeenCalledTimes(1);
+    expect(rearm).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     run(99);
@@ -92,11 +93,11 @@ describe('toggles', () => {
     expect(dueByThen).toBeLessThan(planned);
   });
 
-  test('pressing the already selected value still clicks, sets, cancels and drops', () => {
+  test('pressing the already selected value still clicks, sets, re-arms and drops', () => {
     mount({ fastModeOn: true });
     press('fastModeOn');
     run(100);
-    expect(events).toEqual(['click', FLIP_TOGGLER_STATE, 'release', FLIPPED_FASTMODEON]);
+    expect(events).toEqual(['click', FLIP_TOGGLER_STATE, 'rearm', FLIPPED_FASTMODEON]);
   });
 
   test('the sound toggle never drops messages', () => {
@@ -123,16 +124,16 @@ describe('toggles', () => {
           return { type: FLIPPED_FASTMODEON };
         },
       },
-      Scheduler: { releaseNotifications: () => calls.push('release') },
+      notifications: { rearm: () => calls.push('rearm') },
       later,
     });
     toggle('soundOn', true);
     toggle('fastModeOn', false);
     expect(calls).toEqual([
       'flip soundOn true',
-      'release',
+      'rearm',
       'flip fastModeOn false',
-      'release',
+      'rearm',
       'later 100',
       'flipped',
     ]);

@@ -1,8 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { NotificationScheduler } from '../../services/notifications';
-import type { NotificationSchedulerClass } from '../../services/notifications/types';
+import { notificationSchedule, type NotificationSchedule } from '../../services/notifications';
 import type { SoundBank } from '../../services/sound';
 import {
   useBoundActionCreators,
@@ -44,7 +43,8 @@ export function rateGame(): void {
 
 export interface ToggleDependencies {
   actions: Pick<BoundActionCreators, 'flipTogglerState' | 'flippedFastModeOn'>;
-  Scheduler: Pick<NotificationSchedulerClass, 'releaseNotifications'>;
+  /** The device's schedule, laid anew from the state after every toggle. */
+  notifications: Pick<NotificationSchedule, 'rearm'>;
   /** A one-shot timer that nothing cancels. */
   later?: (run: () => void, ms: number) => void;
 }
@@ -55,14 +55,14 @@ export interface ToggleDependencies {
  */
 export function createToggleCallback({
   actions,
-  Scheduler,
+  notifications,
   later = (run, ms) => {
     setTimeout(run, ms);
   },
 }: ToggleDependencies): ToggleCallback {
   return (name, value) => {
     actions.flipTogglerState(name, value);
-    Scheduler.releaseNotifications();
+    notifications.rearm();
     if (name === 'fastModeOn') later(() => actions.flippedFastModeOn(), FAST_MODE_DROP_DELAY_MS);
   };
 }
@@ -255,7 +255,7 @@ export function SettingsContainer(props: SettingsContainerProps) {
   const { settings } = useRootState();
   const actions = useBoundActionCreators();
   const toggleCallback = useMemo(
-    () => createToggleCallback({ actions, Scheduler: NotificationScheduler }),
+    () => createToggleCallback({ actions, notifications: notificationSchedule }),
     [actions],
   );
   return <SettingsContainerView settings={settings} toggleCallback={toggleCallback} {...props} />;

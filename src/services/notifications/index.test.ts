@@ -1,39 +1,42 @@
 import * as Notifications from 'expo-notifications';
 
-import { createFakeClock } from '../../../test/fixtures/history/fakes';
 import { openingScript } from '../../../test/fixtures/history/scripts';
+import { createMemoryStorage } from '../../../test/fixtures/persistence/memoryStorage';
 import { ActionCreators } from '../../state/actions';
-import { createHistoryEngine } from '../../state/historyEngine';
-import { DEFAULT_HISTORY } from '../../state/types';
-import { NotificationScheduler } from './index';
+import { createAppState } from '../../state/appState';
+import { systemClock } from '../clock';
+import { notificationSchedule } from './index';
 
 const mocked = jest.mocked(Notifications);
 const settle = async () => {
   for (let i = 0; i < 100; i++) await Promise.resolve();
 };
 
-test('the app scheduler takes the engine from planning to the device schedule and back', async () => {
+test('the app schedule takes planned messages to the device schedule and a rewind off it', async () => {
   jest.clearAllMocks();
-  const clock = createFakeClock(Date.now());
-  const engine = createHistoryEngine({
+  const { store, restored } = createAppState({
     script: openingScript,
-    clock,
-    Scheduler: NotificationScheduler,
+    clock: systemClock,
+    storage: createMemoryStorage(),
+    notifications: notificationSchedule,
   });
-  let state = engine.reduce(
-    { ...DEFAULT_HISTORY, callSign: 'Wren' },
-    ActionCreators.appendNewMessage(false),
-  );
+  await restored;
   await settle();
-
   expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  // The restore lays the schedule anew: here, with nothing planned, it only cancels.
+  expect(mocked.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
+
+  store.dispatch(ActionCreators.setCallSign('Wren'));
+  store.dispatch(ActionCreators.appendNewMessage(false));
+  await settle();
+  const items = store.getState().history.items;
   const triggers = mocked.scheduleNotificationAsync.mock.calls.map(([request]) => request.trigger);
   expect(triggers).toEqual(
-    state.items.map((item) => ({ type: 'date', date: item.date, channelId: 'story-messages' })),
+    items.map((item) => ({ type: 'date', date: item.date, channelId: 'story-messages' })),
   );
 
-  state = engine.reduce(state, ActionCreators.jumpBack());
+  store.dispatch(ActionCreators.jumpBack());
   await settle();
-  expect(mocked.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
-  expect(state.items).toEqual([]);
+  expect(mocked.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(2);
+  expect(store.getState().history.items).toEqual([]);
 });

@@ -66,7 +66,20 @@ describe('native notification service', () => {
     ).resolves.toMatchObject({
       shouldShowBanner: true,
       shouldShowList: true,
+      // Shown in the open game, it leaves no number on the icon.
+      shouldSetBadge: false,
     });
+  });
+
+  test('clearing the badge sets the icon number to 0, in turn with the other calls', async () => {
+    const service = createNativeNotificationService(() => T);
+    service.schedule(buildNotificationRequest('One.', T + 2000));
+    service.clearBadge();
+    await settle();
+    expect(mocked.setBadgeCountAsync).toHaveBeenCalledWith(0);
+    expect(mocked.scheduleNotificationAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.setBadgeCountAsync.mock.invocationCallOrder[0]!,
+    );
   });
 
   test('schedules one silent notification at the due time on the story channel, with no repeat', async () => {

@@ -77,7 +77,8 @@ export function createNativeNotificationService(now: () => number = Date.now) {
           shouldShowBanner: true,
           shouldShowList: true,
           shouldPlaySound: true,
-          shouldSetBadge: true,
+          // The game is open: the message is on the screen, so the icon gets no number for it.
+          shouldSetBadge: false,
         }),
       });
       // The game never reacts to a notification, so no listener of any kind is attached.
@@ -101,6 +102,10 @@ export function createNativeNotificationService(now: () => number = Date.now) {
 
     cancelAll(): void {
       enqueue(() => Notifications.cancelAllScheduledNotificationsAsync());
+    },
+
+    clearBadge(): void {
+      enqueue(() => Notifications.setBadgeCountAsync(0));
     },
   } satisfies NotificationService;
 }

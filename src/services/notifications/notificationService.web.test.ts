@@ -39,6 +39,7 @@ function environment(
     Notification: () => undefined,
     serviceWorker: () => undefined,
     setAppBadge: () => undefined,
+    clearAppBadge: () => undefined,
     ...overrides,
   };
 }
@@ -98,6 +99,18 @@ describe('web notification service', () => {
     );
     expect(fake.shown).toHaveLength(0);
     expect(badge).toHaveBeenCalledWith(10);
+  });
+
+  test('clears the app badge where the browser has badging, and is quiet where it has not', () => {
+    const clearAppBadge = jest.fn(async () => {});
+    createWebNotificationService(environment({ clearAppBadge })).service.clearBadge();
+    expect(clearAppBadge).toHaveBeenCalledTimes(1);
+    const refusing = environment({
+      clearAppBadge: () => {
+        throw new TypeError('not allowed');
+      },
+    });
+    expect(() => createWebNotificationService(refusing).service.clearBadge()).not.toThrow();
   });
 
   test('falls back to the constructor when no worker is registered or the worker refuses', async () => {

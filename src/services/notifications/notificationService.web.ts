@@ -21,6 +21,7 @@ export interface WebNotificationEnvironment {
   serviceWorker(): Pick<ServiceWorkerContainer, 'getRegistration'> | undefined;
   /** App Badging, where the browser has it (installed web apps). */
   setAppBadge(count: number): Promise<void> | undefined;
+  clearAppBadge(): Promise<void> | undefined;
 }
 
 const browser: WebNotificationEnvironment = {
@@ -31,6 +32,7 @@ const browser: WebNotificationEnvironment = {
     typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined,
   serviceWorker: () => globalThis.navigator?.serviceWorker,
   setAppBadge: (count) => globalThis.navigator?.setAppBadge?.(count),
+  clearAppBadge: () => globalThis.navigator?.clearAppBadge?.(),
 };
 
 function showNow(env: WebNotificationEnvironment, request: NotificationRequest): void {
@@ -110,6 +112,14 @@ export function createWebNotificationService(env: WebNotificationEnvironment = b
           }
         }
         armed.clear();
+      },
+
+      clearBadge(): void {
+        try {
+          env.clearAppBadge()?.catch(ignore);
+        } catch {
+          // no badging here
+        }
       },
     } satisfies NotificationService,
 

@@ -22,6 +22,12 @@ export const NOTIFICATION_PROPERTIES = Object.freeze({
  */
 export const MIN_SCHEDULE_LEAD_MS = 1000;
 
+/**
+ * The most notifications put on the schedule at once: iOS keeps only the 64 soonest and drops
+ * the rest without a word, so asking for more would only make the schedule differ by platform.
+ */
+export const MAX_PENDING_NOTIFICATIONS = 64;
+
 /** The accent colour as the platforms take it (#RRGGBB). */
 export const ACCENT_COLOR_HEX = '#FF0000';
 

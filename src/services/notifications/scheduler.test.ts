@@ -4,7 +4,7 @@ import type { NotificationRequest, NotificationService } from './types';
 const T = 1_700_000_000_000;
 
 function recordingService() {
-  const log = { configured: 0, requests: [] as NotificationRequest[], cancels: 0 };
+  const log = { configured: 0, requests: [] as NotificationRequest[], cancels: 0, badges: 0 };
   const service: NotificationService = {
     configure: () => {
       log.configured += 1;
@@ -14,6 +14,9 @@ function recordingService() {
     },
     cancelAll: () => {
       log.cancels += 1;
+    },
+    clearBadge: () => {
+      log.badges += 1;
     },
   };
   return { log, Scheduler: createNotificationSchedulerClass(service) };
@@ -109,10 +112,12 @@ describe('NotificationScheduler', () => {
     ]);
   });
 
-  test('releaseNotifications is an operation of the class and cancels everything', () => {
+  test('releaseNotifications and clearBadge are operations of the class', () => {
     const { log, Scheduler } = recordingService();
     Scheduler.releaseNotifications();
     expect(log.cancels).toBe(1);
+    Scheduler.clearBadge();
+    expect(log.badges).toBe(1);
     expect(log.configured).toBe(0);
   });
 
@@ -127,9 +132,13 @@ describe('NotificationScheduler', () => {
       cancelAll: () => {
         throw new Error('refused');
       },
+      clearBadge: () => {
+        throw new Error('refused');
+      },
     };
     const Scheduler = createNotificationSchedulerClass(failing);
     expect(() => new Scheduler().addNotification(line, T, () => {})).not.toThrow();
     expect(() => Scheduler.releaseNotifications()).not.toThrow();
+    expect(() => Scheduler.clearBadge()).not.toThrow();
   });
 });

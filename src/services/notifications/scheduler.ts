@@ -63,6 +63,14 @@ export function createNotificationSchedulerClass(service: NotificationService) {
     static releaseNotifications(): void {
       quietly(() => service.cancelAll());
     }
+
+    /**
+     * Every notification carries a badge number, and nothing on the device takes it off again:
+     * the game clears it when it comes to the foreground, where everything that came is shown.
+     */
+    static clearBadge(): void {
+      quietly(() => service.clearBadge());
+    }
   }
   return NotificationScheduler satisfies NotificationSchedulerClass;
 }

@@ -22,6 +22,8 @@ export interface NotificationService {
   configure(): void;
   schedule(request: NotificationRequest): void;
   cancelAll(): void;
+  /** Takes the number off the app's icon. */
+  clearBadge(): void;
 }
 
 /** Told of notifications by the platform; the game never reacts to one, so it is kept but not called. */
@@ -40,4 +42,9 @@ export interface NotificationSink {
 export interface NotificationSchedulerClass {
   new (handler?: NotificationHandler): NotificationSink;
   releaseNotifications(): void;
+}
+
+/** What the shell needs of the scheduler class: clearing the badge on the way to the foreground. */
+export interface BadgeClearing {
+  clearBadge(): void;
 }

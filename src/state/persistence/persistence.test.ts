@@ -1,4 +1,4 @@
-import { createFakeClock, createRecordingScheduler } from '../../../test/fixtures/history/fakes';
+import { createFakeClock } from '../../../test/fixtures/history/fakes';
 import { openingScript } from '../../../test/fixtures/history/scripts';
 import { makeHistoryItems, makeLargestItem } from '../../../test/fixtures/persistence/items';
 import {
@@ -28,7 +28,6 @@ function boot(storage: MemoryStorage, now = T0) {
   const engine = createHistoryEngine({
     script: openingScript,
     clock,
-    Scheduler: createRecordingScheduler().Scheduler,
   });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage, clock });
@@ -341,7 +340,6 @@ describe('a storage that does not answer at the start', () => {
     const engine = createHistoryEngine({
       script: openingScript,
       clock,
-      Scheduler: createRecordingScheduler().Scheduler,
     });
     const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
     const persistor = createPersistor({ store, storage, clock, loadWaitMs: LOAD_WAIT_MS });

@@ -1,4 +1,4 @@
-import { createFakeClock, createRecordingScheduler } from '../../../test/fixtures/history/fakes';
+import { createFakeClock } from '../../../test/fixtures/history/fakes';
 import {
   createMemoryStorage,
   type MemoryStorage,
@@ -78,7 +78,6 @@ function boot(script: StoryScript, storage: MemoryStorage, known: StoryScript[],
   const engine = createHistoryEngine({
     script,
     clock,
-    Scheduler: createRecordingScheduler().Scheduler,
   });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({

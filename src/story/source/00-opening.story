@@ -61,8 +61,8 @@ That was a joke. Please don't be a machine.
 Okay is a big word.                                             {3s}
 I'm alive. I'm in one piece. I'm very, very grey.
 Sorry. Hi. Hello. I'm Noor. Noor Halvard.
-I'm a field engineer. I fix relay masts. I'm sort of on top of one.
-? Who am I talking to?
+I'm a field engineer. I fix relay masts. There's one over my head right now.
+? And you are?
   > I'm @player. -> 016
 
 == 014
@@ -70,7 +70,7 @@ Right. Yes. Manners.
 Noor Halvard. Field engineer, Sallow Telecom.
 I'm talking to you on the maintenance handset of Mast S-7, Gorrel Ridge.
 Which tells you nothing at all. Sorry. My brain's full of grit.
-? Who am I talking to?
+? Your turn. Who's this?
   > I'm @player. -> 016
 
 == 016
@@ -79,7 +79,12 @@ Okay. A name. You'd be amazed how much that helps.
 Where are you, @player? No, don't tell me. Just tell me you're nowhere near Lowmere.
 ? Are you?
   > Never heard of it. I'm safe. -> 017
-  > Where's Low\-mere? -> 017
+  > Where's Low\-mere? -> 015
+
+== 015
+Where's Lowmere. Ha.                                            {3s}
+That's the best thing anybody's said to me all day. It means you're a long way from it.
+..> 017
 
 == 017
 Good. Lucky you.
@@ -138,7 +143,7 @@ The handset's in test mode. It talks to one other unit, and the other unit is yo
 Thank you for trying. Honestly. You didn't have to.
 ? So what now?
   > Tell me what you need. -> 023
-  > I can keep you com\-pa\-ny, at least. -> 023
+  > I can keep you com\-pa\-ny, at least. -> 026
 
 == 022
 No. You're right.                                               {3s}
@@ -152,22 +157,28 @@ I asked anyway. People do.
 == 024
 Good. Then I can tell you I'm brilliant and you'll never find out.
 I am, though. A bit.
-? Do you believe me?
-  > Ab\-so\-lute\-ly. -> 023
-  > Not yet. -> 023
+? You'll have to take my word for it.
+  > I'll take your word for it. -> 023
 
 == 025
 Then you know what test mode means.
 It means I'm shouting into a cupboard, and you happen to be in the cupboard.
 Nice cupboard. Good acoustics.
+? Are you comfortable in there?
+  > It's a very nice cup\-board. -> 023
+
+== 026
+Company.                                                        {3s}
+Company's what I need. I didn't know that until you said it.
+Right. Practical things. I'm good at practical things.
 ..> 023
 
 == 023
 So. It's you and me.                                            {3s}
-Which is fine. You seem sensible. You haven't screamed once.
+Which is fine. You haven't screamed once. I'd have screamed.
 Here's where I am.
 The van's down the service track, third switchback -- a kilometre and a half, maybe.
-The track's eleven switchbacks down to the wood. I counted them in June, walking up for fun, like an idiot.
+The track's eleven switchbacks down to the wood. I counted them in June, walking up for fun. For fun.
 Nobody is coming up here. Helicopters can't fly in ash.
 It gets into the engines and melts into glass. They'd drop out of the sky.
 So I walk out. That's the plan. That's the whole plan.

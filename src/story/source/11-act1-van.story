@@ -2,14 +2,14 @@
 
 == 040
 This is the van.                                                {4s map 3 pic 3}
-Ash up to the wheel arches. More on the bonnet. Like someone tipped a quarry on her.
+Ash up to the wheel arches. More on the bonnet. Somebody tipped a quarry on her.
 I left the headlights on when I ran, so I could find her again. Look at the stuff falling through the beams.
 It's not flakes, up close. It's grit. Tiny sharp grit.
 It squeaks when you rub it between your fingers.
 Don't rub it between your fingers, by the way. I'm bleeding a bit.
-Three hours of headlights and she still started. Third go. Good old van.
+Three hours of headlights and she still started, third go. Going anywhere, no: ash to the axles, and the wheels just dig in.
 And it's warm in here, @player. You don't know how cold it's got.
-The sun's behind all that somewhere, and it's like November.
+The sun's behind all that somewhere, and it's November on the ridge.
 The heater's blowing. I can feel my toes again.                 {3s}
 I could just stay here. Doors locked, heater on, wait until it stops.
 ? Should I wait it out in the van?
@@ -22,8 +22,8 @@ Yeah. You're right. The road's not going anywhere.
 Neither's the mountain, unfortunately.
 It has to stop sometime. Ash falls, the wind turns, it stops.
 I'll give it an hour. Two.
-Reclining the seat. There's a blanket in the back that smells of dog, and I don't own a dog.
-It's a pool van. Everything in it belonged to somebody else first.
+Reclining the seat. It goes back about four degrees.
+Everything in a pool van is a compromise.
 ? Do you want to talk while you warm up?
   > Tell me about your family. -> 043
   > Tell me about the valley. -> 045
@@ -31,7 +31,7 @@ It's a pool van. Everything in it belonged to somebody else first.
 == 043
 There's my sister, Ines. She's in the city. She'll have seen the news by now.
 She'll be ringing my phone over and over. My phone's in the door pocket, saying no signal.
-She'll be furious. She's always furious when she's frightened. We're alike like that.
+She'll be furious. She's always furious when she's frightened. We're alike that way.
 Mum and Dad are in the south. They think I'm clever. Don't tell them about the van.
 ..> 045
 
@@ -43,7 +43,7 @@ Anyway.                                                         {3s}
 Ash is up past the bumper now. It falls off the windscreen in slabs when the wipers go.
 The heater's started smelling a bit funny. Hot dust, I expect.
 God, I'm tired. I was up at four. Well. I was thrown out of bed at four.
-My head's gone all thick. It's the warm. It's like a bath.
+My head's gone all thick. It's the warm. Bath-warm.
 ? What should I do?
   > Check the ex\-haust before you settle. -> 044
   > Get some sleep. You've earned it. -> 060
@@ -53,21 +53,26 @@ The exhaust?                                                    {3s}
 Oh.                                                             {4s}
 Oh, hell.
 Hang on.                                                        {3s}
-! Field unit idle.                                              {1m}
+! Field unit moving.                                            {1m}
 It's buried. The tailpipe. Completely. I had to dig with my hands to find it.
 That smell wasn't hot dust.
-I've switched her off. Doors open. I'm sitting in the ash, breathing like I've run a race.
+I've switched her off. Doors open. I'm sitting in the ash, breathing hard.
 My head's pounding. It's been pounding for a while, I think. I put it down to the day I'm having.
 @player, I was about to go to sleep in there.                   {4s}
 ? And?
   > You're okay now. That's what mat\-ters. -> 046
-  > I'm so glad you checked. -> 046
+  > I'm so glad you checked. -> 047
+
+== 047
+Me too.                                                         {3s}
+So glad I could cry, if crying didn't make paste out of the ash on my face.
+..> 046
 
 == 046
-Me too.                                                         {3s}
+I'm okay. I'm okay now. My head's ringing, but I'm okay.
 Remind me to buy you a drink. Remind me, because I won't remember anything with this head.
 Okay. No more van. The van's a coffin with a radio.
-I'll walk. Of course I'll walk. I was always going to walk.
+I'm walking out.
 ? Ready when you are.
   > Pack what you can carry. -> 050
 
@@ -76,7 +81,7 @@ No. I did say that, didn't I.                                   {3s}
 Nobody's coming, and the ash isn't stopping.
 And I'm sitting in a tin box with the engine running while it buries me.
 Actually, that's a thought. Hang on.                            {4s}
-! Field unit idle.                                              {1m}
+! Field unit moving.                                            {1m}
 She's buried to the tailpipe. Nearly over it.
 If I'd fallen asleep in here with the heater going...           {3s}
 Engine's off. Thank you.
@@ -90,8 +95,8 @@ Yes, thank you, I know. I'll be careful with you.
 Packing. One litre of water. Half a flapjack, slightly sat on.
 Two paper dust masks. Head torch. Gaffer tape. Multimeter.
 The multimeter is not for the ash. The multimeter is for morale.
-Taping the edges of my safety glasses so the grit can't get in.
-I look like a welder in a bad film.
+Taping the edges of my safety glasses so the grit can't get in. Welder in a bad film: that's the look.
+There's a blanket in the back that smells of dog. I don't own a dog. It's a pool van: everything in it was somebody's first.
 Wet cloth over the mask. Old trick. My gran swore by it for harvest dust.
 ? Anything else from the van?
   > Take the blan\-ket that smells of dog. -> 052

@@ -4,33 +4,32 @@
 == 080
 The long way. My knees thank you.
 Switchback four. The ash is up to my ankles and it's getting in my boots.
-It's warm in there. Warm grit. Like walking on a beach in hell.
+It's warm in there. Warm grit. A beach in hell.
 Talk to me while I walk, @player. It helps.
 ? What's it like where you are?
   > Sunny. Sorry. -> 082
   > Raining. Or\-di\-nary rain. -> 083
 
 == 082
-Don't apologise. Describe it. No, don't. I'll imagine it.
-It's blue. Proper blue, like a swimming pool. There's one small cloud, for decoration.
+Don't apologise. Somebody ought to have sun today. It may as well be you.
+Proper blue, I hope. One small cloud, for decoration.
 I'm going to think about that for the next three switchbacks.
 Go quiet for a bit. This bit's steep and I need both hands.
 ? Okay if I go quiet?
   > Go. I'll be here. -> 084
-  > Both hands. Got it. -> 084
 
 == 083
 Ordinary rain. Wet rain. Rain that runs off things.
 I'd give a lot for that.
 Actually, no. I wouldn't.
-When this stuff gets wet, it turns into something like cement. I read that in the briefing at three this morning.
+When this stuff gets wet, it sets. Cement, near enough. It said so in the evacuation leaflet. I read it in the van last night.
 So. Keep your rain over there, please.
 Going quiet for a bit. Steep bit.
 ..> 084
 
 == 084
-! Field unit idle.                                              {12m}
-Switchback seven.                                               {3s}
+! Field unit moving.                                            {12m}
+Switchback seven. The link's dropping: every switchback down puts more rock between me and S-7.  {3s}
 There's a fire lookout up on the crest here, a short climb up the spur. A steel tower, forty steps. The forestry people use it in summer.
 From the top you can see the whole valley. Town, river, lake, all of it.
 I could go up and have a look. See if the road's clear. See if anything's moving down there.
@@ -41,16 +40,16 @@ The lightning's further off. I counted: twenty seconds between the flash and the
 
 == 086
 Forty steps.                                                    {3s map 4}
-They're all ash. I'm going up like an old lady, both hands on the rail.
-! Field unit idle.                                              {1m}
+They're all ash. I'm going up an old lady's way, both hands on the rail.
+! Field unit moving.                                            {1m}
 Top.                                                            {3s}
 Oh.                                                             {4s}
 @player, I can see the valley. Some of it. Most of it's under the cloud.
 The town's there. Grey on grey. No lights. Not one.
 And the river.                                                  {3s}
-The Tarrow's the wrong colour. Not brown. Grey, like wet concrete.
+The Tarrow's the wrong colour. Not brown. Wet-concrete grey.
 And it's wide. It's out over the fields up by the footbridge.
-Something's rolling in it. Whole trees, I think. Whole trees, rolling over like seals.
+Something's rolling in it. Whole trees, I think. Whole trees, turning over and over.
 That's the mountain, isn't it. Coming down in the river.
 I don't like this, @player. I don't like being up here looking at that.
 ? What now?
@@ -62,7 +61,7 @@ The road.                                                       {3s}
 It goes into the wood. Can't see it after that. The wood's just a grey carpet.
 There's a line through the trees further down. Trees down across it, maybe. I can't tell.
 Nothing's moving. No cars. No lights. Nobody.
-Okay. I've seen enough. Coming down.
+Okay. I've seen enough.
 ..> 087
 
 == 087
@@ -74,7 +73,14 @@ It's not broken. I can stand on it. I can walk. I'll be slow.
 I'd like it noted that I hurt myself looking at a view.
 ? What's the treatment, doctor?
   > Strap it. You've got tape. -> 089
-  > Sit down for a minute first. -> 089
+  > Sit down for a minute first. -> 085
+
+== 085
+Sitting. Bottom step, boot off, sock off.                       {3s}
+It's swelling already. Going a nice purple. I'd show you, but you'd never look at an ankle again.
+The steel of the tower leg against it. The only cold thing for miles.
+Right. Sock back on. Now the tape.
+..> 089
 
 == 089
 Gaffer tape. The engineer's bandage.
@@ -82,24 +88,24 @@ Round and round, over the sock, under the boot. It's either very good or very ba
 Okay. Up. Hobbling.
 From now on I'm a hobbling person. Adjust your expectations.
 ! Field unit moving.                                            {2s}
-! Field unit idle.                                              {15m}
+! Link quality 11%.                                             {15m}
 Still here. Still hobbling. The tape's doing its job.
 I keep thinking about the river. About those trees rolling.
-Gran's cottage is forty metres from it.                         {3s}
+Gran's cottage is behind the church, three streets back from the water.  {3s}
 It's fine. It's stone. It's been there two hundred years.
-Bottom of the switchbacks. Into the wood. Then the hut.
+Bottom of the switchbacks. Into the wood. Then the hut.         {2s map 6}
 ? Ask me something. Anything that isn't the river.
   > The hut. Who's there? -> 092
   > How's the ankle? -> 094
 
 == 090
-Sensible. Boring, but sensible. My mum would love you.
+Boring. Good. My mum would love you.
 Walking on.
-! Field unit idle.                                              {12m}
-There's a noise in the wood. Like gunshots. One every minute or so.
+! Field unit moving.                                            {12m}
+There's a noise in the wood. Gunshots, you'd swear. One every minute or so.  {2s map 6}
 I nearly threw myself flat the first time.
 It's branches. The ash is too heavy and the pines can't hold it. They just go. Crack.
-There's one now. Over there. A whole limb, straight down, like a dropped piano.
+There's one now. Over there. A whole limb, straight down. Somebody dropped a piano.
 The track's about four metres wide with trees either side.
 ? What do I do?
   > Walk down the middle, slowly. Watch above. -> 091
@@ -107,7 +113,7 @@ The track's about four metres wide with trees either side.
 
 == 093
 Hurrying. Yes.                                                  {3s}
-The ash is like running in flour.
+Running in this is running in flour.
 Oh, hell.                                                       {4s}
 That one came down right behind me. Right where I'd been.
 I heard it go and I didn't even look up. I just ran. And it landed where I'd been.
@@ -118,17 +124,23 @@ Okay. Slow. Middle. Eyes up. That's the new plan.
 Middle of the track. Eyes up. Listening.
 You learn the sound. There's a creak first, and then a sort of sigh, and then the crack.
 Creak, sigh, crack. Creak, sigh, crack.
-Like the whole wood is a very old man getting out of a chair.
-! Field unit idle.                                              {10m}
+Every tree in Hennet's Wood is an old man getting out of a chair.
+! Field unit moving.                                            {10m}
 Out of the worst of it. The trees are thinner down here.
 Nearly at the hut.
 ? Ask me something. Anything that isn't trees.
   > The hut. Who's there? -> 092
-  > What will you eat first? -> 092
+  > What will you eat first? -> 095
 
 == 094
 The ankle's an ankle. It's fatter than the other one, and it's got opinions.
-Ask me about the hut instead. The hut's nicer.
+? Ask me about the hut instead. The hut's nicer.
+  > Tell me about the hut. -> 092
+
+== 095
+Whatever's in a tin.                                            {3s}
+Beans. Cold. Eaten standing up, with the spoon off my penknife.
+If the ranger's left a tin of peaches I'm going to propose to her.
 ..> 092
 
 == 092
@@ -136,7 +148,7 @@ The hut's Hennet's Hut. It's the ranger's, for the forest.
 There won't be anyone there. Everyone went down to Fallowford with the convoy.
 But it'll have a roof. And walls that aren't a van.
 And maybe a tin of something. I'd kill for a tin of something.
-! Field unit idle.                                              {6m}
+! Field unit moving.                                            {6m}
 I can see it. Tin roof, chimney, all grey.
 It's still standing. @player, it's still standing.
 ? Go in?
@@ -148,17 +160,31 @@ It's still standing. @player, it's still standing.
 The firebreak. Okay.                                            {3s map 5}
 Here it is.                                                     {4s pic 4}
 A straight line down through the trees, forty metres wide. Grey all the way to the bottom.
-The hut's down there somewhere. Forty minutes, in June.
+The hut's down there somewhere. Forty minutes, in June. And you'll go thin on me: below the crest, the ridge hides S-7.
 It's steeper than I remember. Everything's steeper when you can't see the bottom.
 First step.                                                     {3s}
 Oh, that's not good.
-The ash is sitting on the pine needles. It's like walking on ball bearings on a roof.
+The ash is sitting on the pine needles. Ball bearings on a tin roof.
 ? How do you want to do this?
   > Sit down and slide. -> 112
   > Edge down holding the trees at the side. -> 114
 
+== 114
+Tree to tree. Good. Something to hold.
+Going along the edge, hand over hand, a sailor on a deck in a storm.
+Creak.                                                          {3s}
+Hang on.                                                        {4s}
+That was a branch the size of a car door.
+It came down from above me. It landed where I was about to put my foot.
+It's the ash. It's too heavy. The trees are letting go of their branches.
+There's another one going, further down. Crack. A gunshot, nearly.
+Okay. Not the edge. Not near the trees at all.
+I'm going into the middle and sliding down on my bottom.
+? Don't laugh.
+  > Not laugh\-ing. Go. -> 115
+
 == 112
-Sit down and slide. Like a kid on a tea tray.
+Sit down and slide. Kid on a tea tray.
 Well, it's not dignified.                                       {3s}
 Going.                                                          {4s}
 It works! It works, @player, I'm going down a hill on my bottom and it works.
@@ -167,27 +193,11 @@ Stopping by a stump for breath.
 If my sister could see me. No. If my boss could see me.
 ? Want a progress report?
   > How far have you got? -> 116
-  > Don't stop for long. -> 116
-
-== 114
-Tree to tree. Good. Something to hold.
-Going along the edge, hand over hand, like a sailor on a deck.
-Creak.                                                          {3s}
-Hang on.                                                        {4s}
-That was a branch the size of a car door.
-It came down from above me. It landed where I was about to put my foot.
-It's the ash. It's too heavy. The trees are letting go of their branches.
-There's another one going, further down. Crack. Like a gunshot.
-Okay. Not the edge. Not near the trees at all.
-I'm going into the middle and sliding down on my bottom. Don't laugh.
-? Promise you won't laugh.
-  > I'm not laugh\-ing. -> 115
-  > I'm laugh\-ing a bit. -> 115
 
 == 115
-Good. One of us should be having a nice time.
+Thank you. That's the kind of lie I like.
 Going.                                                          {3s}
-! Field unit idle.                                              {1m}
+! Field unit moving.                                            {1m}
 ..> 116
 
 == 116
@@ -204,30 +214,34 @@ I've got two choices. Go slow and pick my way down the middle. Or just run the l
 Running.                                                        {3s}
 Running is a strong word for it. Falling downhill with style.
 Oh no. Oh no no no—                                             {4s}
-! Link quality 9%.                                              {3s}
-! Link quality 31%.                                             {2s}
+! Link quality 3%.                                              {3s}
+! Link quality 11%.                                             {2s}
 I'm okay.                                                       {3s}
 I went over. Slid about ten metres. Right into a stump.
 There's a cut on my hand. Across the palm. It's bleeding into the ash and turning it pink.
 The tree behind me came down two seconds after I passed it. So. Swings and roundabouts.
 ? What do I do with it?
-  > Press on it. Hard. Then tape it. -> 161
+  > Press on it. Hard. Then tape it. -> 163
   > Is it deep? -> 161
 
+== 163
+Hard as I can. Swearing at the same time, which helps.          {4s}
+..> 161
+
 == 161
-Pressing. Swearing. Both at once.
+Let's see.                                                      {3s}
 It's not deep. It's long, but it's not deep. I've had worse from a cable tie.
 Taped. Everything in my life is held together with gaffer tape now.
-Walking the rest. Like you'd have told me to the first time.
+Walking the rest. Carefully.
 ..> 162
 
 == 162
 Slowly. Middle of the break. Picking my way.
 Creak, crack. You learn the sound.
 There's a creak first, then a sort of sigh, then the crack.
-Like the whole wood is an old man getting out of a chair.
-! Field unit idle.                                              {8m}
-Bottom of the firebreak.                                        {3s}
+My gran's stairs made that noise. Now a whole hillside does.
+! Field unit moving.                                            {8m}
+Bottom of the firebreak.                                        {3s map 6}
 I can see the hut. Tin roof, chimney, all grey.
 It's still standing, @player. It's still standing.
 ? Go in?

@@ -34,30 +34,35 @@ Over the footbridge, then the field path down the west bank, and I'm in Lowmere.
 The other way is Grey Lane. It stays this side of the river all the way to Lowmere Bridge in town. An hour, maybe more.
 Someone's drawn a pencil line along the river here and written "1938" beside it.
 The flood, I think. Gran talked about the flood. She was six.
-She had a saying. She said it every time we went paddling, like a grace before dinner.
+She had a saying. She said it every time we went paddling. Grace before paddling.
 "In Lowmere, when the river goes quiet, you run uphill."
 I thought it was a proverb. Like red sky at night. I think it was just what happened to her.
 ? Silly, isn't it?
   > Sounds like a warn\-ing. -> 125
   > Sounds like your gran. -> 127
 
-== 125
-It was. Everything she said was a warning, one way or another.
-"Don't touch that, it bites." "Don't eat that, it's the dog's." "Don't marry a man who can't cook."
-? I listened to most of them. Guess which one I didn't.
-  > The man who couldn't cook? -> 129
-  > The one about vol\-ca\-noes? -> 129
-
 == 127
 It does. You'd have liked her. She'd have liked you.
 She liked anyone who let her finish a sentence.
+..> 125
+
+== 125
+Everything she said was a warning, one way or another.
+"Don't touch that, it bites." "Don't eat that, it's the dog's." "Don't marry a man who can't cook."
+? I listened to most of them. Guess which one I didn't.
+  > The man who couldn't cook? -> 123
+
+== 123
+Got it in one.                                                  {3s}
+He could do toast. That was the whole repertoire. She said so at the wedding, in her speech.
+He's long gone. Gran outlasted him by twenty years and never let me forget she'd warned me.
 ..> 129
 
 == 129
 Anyway.                                                         {3s}
 The hut's got a solar panel on the roof, and a battery in the cupboard for the lights.
 The panel's under ash. If I brush it off...                     {4s}
-! Field unit idle.                                              {2m}
+! Field unit moving.                                            {2m}
 Done. There's a charger with the right plug. Bless you, Marta Fenn.
 ! Field unit charging.                                          {3s}
 ! Field unit battery 38%.                                       {2s}
@@ -138,18 +143,22 @@ She's not sure about me. She's backing into the corner with her ears down.
   > Sit on the floor. Let her come to you. -> 141
   > Offer her the flap\-jack. -> 143
 
+== 143
+The flapjack.                                                   {3s}
+Half a flapjack, slightly sat on. My last one.
+I'm not supposed to give dogs flapjack. I'm not supposed to be on a volcano.
+Gone. She took it as a favour to me.
+And now she's leaning on my leg.
+? That's it, isn't it? We're married now.
+  > You're married now. -> 142
+
 == 141
 Sitting on the floor. Not looking at her. Talking rubbish in a low voice.
 I'm telling her about S-7. About the fuse. She thinks it's fascinating.
 She's coming. One paw. Two paws.
 She's put her nose in my hand. The scraped one. She's very gentle about it.
-
-== 143
-The flapjack.                                                   {3s}
-Half a flapjack, slightly sat on. My last one.
-I'm not supposed to give dogs flapjack. I'm not supposed to be on a volcano.
-Gone. She took it like she was doing me a favour.
-And now she's leaning on my leg. That's it. We're married now.
+Now she's found my pocket. The flapjack pocket. She's very interested in the flapjack pocket.
+No. That's my lunch, madam. She's forgiven me already. She's leaning her whole weight on my knee.
 ..> 142
 
 == 142
@@ -165,10 +174,10 @@ And if she runs off, she'll be running off in a lahar valley, on a lead made of 
 
 == 144
 Yeah.                                                           {3s}
-I was going to take her whatever you said. Don't tell her that.
-I've made a lead out of the washing line. She's looking at it like it's beneath her.
+Yeah. We do.
+There's a washing line strung across the back of the hut. I've cut a lead off it. She's looking at it as if it's beneath her.
 Wet cloth over her nose? No. She's having none of it. Fine.
-Come on, Sorrel. You and me. And @player. You'll like @player, they're sensible.
+Come on, Sorrel. You and me. And @player. You'll like @player. They said to bring you.
 ? Ready?
   > Ready. Take it slow. -> 200
 

@@ -2,7 +2,6 @@
 # The viaduct or the road bridge, the power pack at the petrol station, the lake.
 
 == 500
-! Peer link: field unit S7-MAINT.                               {2s}
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
 We're off. Three of us. Abel, Sorrel, me. And you in my top pocket.
@@ -10,7 +9,7 @@ Abel's buttoned to the chin and carrying a stick he says he doesn't need.
 Thirty years he kept the valve tower for the water board. Down the valley every morning, back every night.
 He says he could walk to Skelda Water with his eyes shut. In this ash we might have to.
 The tower key's round my neck on its string. He gave it to me on the church steps. "Younger neck," he said.
-Bypass first, then the big one, never both shut at once. He's said it three times since breakfast.
+He's said his rule three times since breakfast. Bypass, big one, never both.
 I said it back to him the third time. He looked pleased. I think it was a test.
 There are two ways to the lake from here.
 The road bridge by the mill, then the bypass. Flat. Quick.
@@ -21,17 +20,17 @@ Or up the embankment, along the railway and over the viaduct. Higher. Longer. Ab
 
 == 501
 Road bridge. Abel says thank you to my pocket, very formally.
-Down past the mill.                                             {3s map 39}
+Down past the mill.                                             {3s}
 Oh.                                                             {3s}
-The bridge is still there. The road isn't. The river's been over the top and left a metre of grey porridge on the deck.
-There's a car on its side against the parapet. Empty. I looked.
+The bridge is still there, no railings, the way we left it this morning. But the river's up again. It's running over the deck.
+Ankle-deep grey porridge, moving. There's a car come down against the far end since, on its side. Empty. I looked.
 Abel went in to the knee at the edge before I could grab him. He says it's nothing.
 He says it's cold as the grave, and then he says sorry for saying grave.
-! Field unit idle.                                              {4m}
+! Link quality 27%.                                             {4m}
 Gaffer tape round the top of his boot, so the porridge stays out. He looks ridiculous. He's delighted.
 We're going back up to the railway. That's an hour gone.
-? Tell him I'm sorry.
-  > Tell him I'm sorry, Abel. -> 503
+? He says the knees were his idea, not yours.
+  > Tell him the bridge was mine. Sorry, Abel. -> 503
 
 == 502
 The viaduct. Up the embankment on our hands, Abel on his stick, Sorrel showing off.
@@ -71,10 +70,10 @@ Lowmere Halt.                                                   {3s map 26}
 One platform, one shelter, one timetable still promising the 8:14.
 The bypass is just below. And across it, a petrol station, lights off, doors shut.
 ! Field unit moving.                                            {6m}
-The petrol station door was open. Of course it was.
+The petrol station door was open. Of course it was.             {3s map 40}
 It's dark inside, and it smells of crisps. Water in the fridge. Abel's sat on a crate drinking a bottle of orange.
 @player, there's a camping power pack on a stand by the till. A box the size of a lunchbox, with a fold-out solar panel.
-Big socket for twelve volts, two little USB sockets. The display says 71%.
+Big socket for twelve volts, two little USB sockets. The display says 83%.
 And out the back there's the garage. A workshop. Car batteries on a shelf. Heavy. Full, probably.
 The handset charges off USB. Five volts, nothing else. Twelve straight into it and it's a brick.
 I can carry one thing. Abel can carry himself, just about.
@@ -104,14 +103,14 @@ Outside, I tested the pack with the multimeter, because I finally have something
 Red probe on plus, black on minus: twelve point six volts. Good.
 The other way round it reads minus twelve point six. A minus sign means your probes are backwards. First thing they teach you.
 The USB says five point one. Also good.
-So the multimeter isn't for morale after all. Don't tell it. It'll get ideas.
+The multimeter's having a busy week. Don't tell it. It'll get ideas.
 Sorrel's chewed the end of the washing line. There's wire showing. It's plastic on the outside and steel inside.
 Strong, and it conducts. I could hang the whole valley out on it.
 ! Field unit moving.                                            {5m}
 ..> 510
 
 == 510
-The caravan park. Forty caravans in rows, every one with a grey meringue on its roof.   {3s map 41}
+The caravan park. The lake's got the bottom rows; only their roofs show. We're on the top row, where it hasn't come yet.   {3s map 41}
 And beyond them, the lake.                                      {4s}
 Skelda Water.                                                   {4s pic 16}
 It's not blue. It was always blue, even in the rain. It's grey, and it's lumpy.
@@ -147,15 +146,14 @@ Sorrel keeps stopping to stare at the water. She doesn't like the trees rolling 
 The boathouse. The sailing club.                                {3s map 29}
 The dinghies are stacked on their trolleys. Somebody tied them down before they left. Somebody who thought they'd come back.
 There's a level board on the slipway. Painted feet and inches. Abel reads it without his glasses.
-Eleven inches under the spillway lip.
+It's over the lip. An inch. Abel said noon, at the exchange. It's one o'clock.
 And there's a grey box on a pole by the slipway, with a little aerial. Abel taps it with his stick.
-That's the water board's gauge. It sends the level to Marrick by radio, through S-4.
-And S-4's backhaul is dead. I saw it on the board at the exchange.
-So the screen in Marrick still shows yesterday's level. Nothing's moved, as far as they know. That's why nobody's worried.
+That's the radio gauge they put in when he retired. It's been shouting the level at S-4 since four yesterday morning.
+And S-4 can't pass it on. So Marrick still has its one stopped number, and a red light nobody's come to look at.
 Abel's sitting on a dinghy. His hands are shaking and he's holding them together so I won't see.
 ? Stop and eat, or keep going?
   > Stop. Ten minutes. Abel needs it. -> 514
-  > Keep going. Eleven inches isn't much. -> 515
+  > Keep going. The lake won't wait. -> 515
 
 == 514
 Ten minutes. Crisps from the petrol station. Abel eats his like communion wafers.
@@ -167,7 +165,7 @@ His hands have stopped shaking.
   > Ready when he is. -> 516
 
 == 515
-Keeping going. Abel agrees. He says eleven inches is a lot of inches.
+Keeping going. Abel agrees. He says the lake's never waited for anybody yet.
 On the steps down to the dam road he missed one. I caught his elbow. He caught my wrist. We caught each other, more or less.
 He's grazed his hand. He says he's been grazed before.
 ..> 516
@@ -183,7 +181,7 @@ Abel stopped and looked at it, and took his cap off. I don't think he knew he'd 
 ! Field unit moving.                                            {3m}
 Along the top of the dam.                                       {3s map 30}
 It's wet, and the spray comes over the parapet in slaps. Abel's holding the rail. Sorrel's holding my leg.
-We're at the bridge. The tower door's at the other end, green, with a padlock the size of my fist.
+We're at the bridge. The tower door's at the other end, green, with a lock plate the size of my hand.
 ? Over the bridge?
   > Over. One at a time. -> 517
   > Over. Abel first, it's his tower. -> 519

@@ -2,18 +2,25 @@
 # Shutting both on a running main loses (590, back to 500).
 
 == 520
-The padlock. Abel says lift as you turn, it's always stuck, he meant to oil it in 1994.
+The key. Abel says lift as you turn, it's always stuck, he meant to oil it in 1994.
 Lift. Turn.                                                     {3s}
 It's open.                                                      {3s map 31}
 Abel found the switch without looking. There's a bulb. The tower's got its own battery for the light, bless the water board.
+Down a stair inside the wall. The wheel room's under the lake; you can feel it leaning on the stones.
 Look.                                                           {4s pic 18}
-That's the wheel room. Round, stone, damp. The floor's iron plates.
+Round, stone, damp. Iron plates for a floor.
 The big wheel's taller than Sorrel. Iron, eight spokes, painted black a long time ago. That's the scour valve.
 Beside it a little wheel with a brass rim. That's the bypass.
 Two gauges on the wall. One says LAKE. One says MAIN.
 And a ladder going down through a hole in the floor into the dark, where the pipes are. You can hear water down there.
 ? What do the gauges say?
   > Read them to me. -> 521
+  > Wait. How are you doing, Noor? -> 571
+
+== 571
+Me? Wet. Scared of a wheel. Fine.
+Abel's tapping the glass with his fingernail. Gauges first, he says. Feelings after.
+..> 521
 
 == 521
 LAKE: sixty-two. Feet of water, pushing on the gate.
@@ -24,7 +31,7 @@ When MAIN reads what LAKE reads, the gate's got water on both sides, and she'll 
 "When the needles meet," he says. "Not before."
 He tried the bypass wheel. His hands won't close on it. He looked at them as if they belonged to someone else.
 I'm winding.
-! Field unit idle.                                              {6m}
+! Link quality 35%.                                             {6m}
 Sixty turns. My arms are jelly. The bypass is open. You can hear it, a hiss under the floor, getting deeper.
 MAIN's climbing. Twenty. Thirty. Forty.
 Abel's gone down the ladder to look at something. He says the gland on the main weeps, and he wants to see how much.
@@ -57,12 +64,11 @@ Hands on the rim. Pull.                                         {3s}
 It's moving. @player, it's moving.
 Stiff as anything, but it turns. Abel's counting out loud. He says it's two hundred and ten turns to full open.
 We're taking turns. Twenty each. His twenty take longer. He won't let me do his.
-! Field unit idle.                                              {15m}
-! Field unit idle.                                              {15m}
+! Link quality 33%.                                             {30m}
 One hundred and forty.                                          {3s}
 There's a noise under the floor now. A rumble. Not the hiss. Something much bigger.
 Abel says that's the gate coming off its seat. He says keep going.
-! Field unit idle.                                              {10m}
+! Field unit battery 58%.                                       {10m}
 Two hundred and ten.                                            {4s}
 The whole tower's humming. You can feel it in your teeth.
 Abel's at the little window that looks down the valley side. He says come and look.
@@ -86,7 +92,7 @@ After a while he blew his nose, and said, "Well then."
 ..> 527
 
 == 527
-Abel's told me something he hadn't said at breakfast. Why it's never both shut at once.
+Abel's told me something he hadn't said at breakfast. The reason for the last rule.
 With the big one open the main's running full, tons of water moving.
 Shut them both and it's got nowhere to stop but the iron. It slams into the gate all at once.
 And the pipe goes, down there, where he was standing.
@@ -113,6 +119,12 @@ Abel's come up the ladder. Wet to the waist. He put his hand on my shoulder and 
 Forty turns off full. Still roaring out of the bottom of the dam. Still the lake going out.
 ? Can I see the dam from up here?
   > Go up and look. Take a photo. -> 529
+  > Sit down first. Drink some\-thing. -> 572
+
+== 572
+Two mouthfuls of water. Abel had the rest, and pretended he didn't want it.
+My hands have stopped shaking. Mostly. Now I want to see it.
+..> 529
 
 == 529
 There's an iron stair up inside the wall to the cap. A little gallery under the slates, open to the weather.
@@ -130,6 +142,13 @@ The scour takes out what the river brings in, about. For now. Then the river bri
 "Tomorrow night," he says. "If the Tarrow doesn't surge again. Sooner if it does."
 ? So what now?
   > Ward Hill. Get S-4 working and warn them. -> 530
+  > Could you walk down to them round the bypass? -> 573
+
+== 573
+Round by the bypass is four hours, in the dark, crossing the river twice. Abel's shaking his head.
+And I'd arrive at midnight, a stranger in ash, telling four hundred people to walk out into it.
+A message on every phone at once, they'll believe. Me at the door, they won't.
+..> 530
 
 == 530
 Ward Hill. It's across the valley from the dam's east end, an hour's climb. Two, with us.
@@ -152,7 +171,7 @@ At the spillway end she sat down. She won't come.
 She's looking back along the wall at the tower, and she's not moving, and she's whining.
 I've called her. I've pulled the line. She's a rock.
 ! Field unit idle.                                              {8m}
-@player. There's a lamp coming along the top of the dam.
+@player. There's a lamp coming along the dam towards us.
 It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his cap on.
 He says the valves will keep. He says I won't, on a hill in the dark, on my own, and what would he tell Peg.
 Sorrel's gone to meet him. She's walking round behind him, bringing him in.
@@ -169,6 +188,23 @@ He locked the door behind us and lifted as he turned. The key's back round my ne
 ! Field unit moving.                                            {2s}
 Off the dam at the east end, and up. There's a stone wall running up the side of Ward Hill, and we're following it.
 Abel's lamp. My head torch. Sorrel between us. The hill's all grey, even the wall.
+Abel wants to know what you do, @player. When you're not on a test channel, saving engineers.
+? What do I tell him?
+  > Tell him I'm nobody special. -> 568
+  > Tell him I'm the one who keeps you honest. -> 569
+
+== 568
+Nobody special. He snorted. He says he's been nobody special for seventy-eight years, and look where it's got him.
+Up a hill in the dark with a dog and a telephone. He says it's the best company he's had since Peg.
+? He likes you.
+  > I like him too. -> 570
+
+== 569
+The one who keeps me honest. He laughed out loud, on a hill, in the ash.
+He says that's a full-time job, and he hopes you're paid. I said you're not. He says that's usual.
+..> 570
+
+== 570
 ! Field unit moving.                                            {20m}
 ! Link quality 38%.                                             {2s}
 There's a sheepfold in the wall here. A square of stone with a gate. I can hear sheep in it.

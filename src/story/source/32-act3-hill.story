@@ -9,16 +9,23 @@ I've climbed it twice. Both times in sunshine, both times for a loose feeder.
 The cabin's at its foot. My Sallow key works. Of course it does. We all have the same key, it's a scandal.
 Inside: two racks, a battery bank, a control card with its lights all dark.
 Let me read it to you properly. You'll need it in the morning, and I'll be stupid in the morning.
-The radios run off the big battery bank. Forty-eight volts. It's reading forty-four point one. That's low. Very low.
+The radios run off the big battery bank. Forty-eight volts. It reads forty-four point one. The board said 71% last night.
 The bank's meant to be charged by the solar panels on the fence. There are twelve of them. Every one's under a foot of ash.
 So the radios are in power save. Just enough to keep the phones down there registered. Not enough to shout.
 And the control card, the brain, has its own little twelve-volt battery. It's flat.
 The handset talks to the card. The card tells the radios what to say. No card, no message.
 ? So what does it need?
   > Twelve volts for the card. Light for the panels. -> 541
+  > I'm lost. Say it simpler. -> 574
+
+== 574
+Simpler. The card needs twelve volts. The pack's got twelve volts.
+The radios need the bank. The bank needs sun on the panels.
+Card: pack. Bank: sun. Abel says even he followed that.
+..> 541
 
 == 541
-Yes. The pack can do twelve volts for the card. Nothing can make the sun come up except the sun.
+The pack can do twelve volts for the card. Nothing can make the sun come up except the sun.
 I could try it now. Wake the card off the pack, wake the radios, send the warning tonight.
 But the bank's at forty-four point one, and the cut-off's forty-three. At full power the radios pull hard.
 Abel asked how long. I said I don't know. Minutes. Maybe enough. Maybe not.
@@ -46,15 +53,23 @@ There was one line on the card before it died. A text stuck in the mast's queue,
 From: M FENN. That's all I saw.
 ? Marta?
   > Marta Fenn. She's down there. -> 533
+  > It's not your fault, Noor. -> 575
 
 == 543
 Morning, then. I've shut the cabin. I'll leave the pack out on the cabin roof with its panel open, for what it's worth.
 I woke the card for thirty seconds off the pack, just to read its log. No radios. Just to look.
 Four hundred and twelve phones registered on S-4. Nearly all on sector C.
-And one text sitting in the queue, waiting for a backhaul that isn't coming.
+And one text in the queue, going nowhere.
 From: M FENN. The card went off before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 544
+  > Could you open it? Just quickly? -> 576
+
+== 576
+I could. Thirty more seconds of the pack.
+But every second of that pack is for the morning. She's waited this long.
+That's a horrible thing to say. It's still true.
+..> 544
 
 == 544
 Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.
@@ -70,7 +85,7 @@ There are people moving across the windows. Four hundred people, waiting for mor
 The Kestles are in there, Abel says. They'll be the ones by the door, so they can get out to the dog.
 The dog's here. She's sitting on my foot.
 ? Do we go down to the fold now?
-  > The fold. Get warm. -> 545
+  > The fold. Get warm. -> 534
   > Stay a minute. Look at them. -> 546
 
 == 546
@@ -79,6 +94,12 @@ Abel's standing with his cap in his hand again.
 He says Peg's sister lived in Fallowford. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
 "She never liked me," he says. "I'd still rather she didn't drown."
 It's the first joke he's made since the tower. I'm counting.
+? Down to the fold now.
+  > Down to the fold. -> 545
+
+== 534
+The fold, then. Abel didn't argue. He's been cold since the tower and saying nothing about it.
+Sorrel went ahead down the wall without being asked, nose down. She knows where the sheep are.
 ..> 545
 
 == 545
@@ -95,6 +116,12 @@ Abel says the Kestles must have brought the hill flock down here before they lef
 He says it's the warmest place on Ward Hill, in among the wool. He's right. It smells awful and I don't care.
 ? How's the battery?
   > How's the handset? -> 547
+  > Never mind the battery. How are you? -> 577
+
+== 577
+Me? Cold. Stinking of sheep. Very nearly happy. Don't spread it about.
+The battery, then, since you were too polite to ask.
+..> 547
 
 == 547
 ! Field unit battery 47%.                                       {2s}
@@ -103,11 +130,17 @@ Abel's sitting in the roofed corner with his back to the stones and a sheep agai
 He asked me if you're real. If there's really someone there.
 ? What do I tell him?
   > Tell him I'm real. I'm not going anywhere. -> 548
-  > Tell him I'm as real as he is. -> 549
+  > Tell him I'm as real as he is. -> 539
 
 == 548
 I told him. He said "good" as if it settled something he'd been worrying about since the church.
 Then he said goodnight to you. Out loud, to my pocket. I'm passing it on.
+? Say goodnight back?
+  > Goodnight, Abel. -> 549
+
+== 539
+As real as he is. He thought about that for a long while, with his eyes shut.
+Then he said that's real enough for a churchwarden, and would I tell you goodnight.
 ..> 549
 
 == 549
@@ -117,33 +150,36 @@ And Marta's text, stuck in the mast, that I can't open till the card's got power
 She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.
 I need to sleep. First light's about seven, if there is any light.
 Wake me if the ground moves. Or shout. Either.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {2h}
+! Field unit idle.                                              {3h}
 ! Link quality 31%.                                             {2s}
-! Field unit idle.                                              {2h}
-! Field unit idle.                                              {1h}
+! Field unit idle.                                              {3h}
 ! Field unit battery 41%.                                       {2s}
 ?! Field unit idle 7h 02m.
   > Morning, Noor. -> 550
 
 # The same night with S-4 shut down by the cut-off (542): a colder cairn, a later morning.
 
+== 575
+It is, a bit. It's all right. It's mine. I'll carry it.
+Sorrel's leaning on me. Abel's got his hand on the cabin door, waiting.
+..> 533
+
 == 533
 Marta. Who taught me the bowline. She's in that hall trying to tell somebody something.
 And I've just switched off the only mast that heard her.
-Abel says the cairn's two minutes up. He says come and look, it'll do me good. I doubt it.
+Abel wants me up at the cairn. It'll do me good, he says. I doubt it.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 I can see the whole south end from here. Lake, dam, the tower. And behind me S-4, dark on top. No red light. That's me.
-Down there, south-west, past the end of the dam.                {3s map 33}
+Down there, south-west of here, beyond the dam.                {3s map 33}
 Fallowford.                                                     {4s pic 20}
 They've got lights. A generator, it must be.
-The sports hall's the long one on the left, lit end to end.       {3s map 34}
+The sports hall's the long building, every window lit.       {3s map 34}
 People going past the windows. Hundreds of them, three miles under a full lake, and nobody's told them.
 Abel says the Kestles will be by the door, so they can get out to the dog.
 The dog is leaning on my knees. I'm not much company for her.
 ? Do we go down to the fold?
-  > Down to the fold. It's done, Noor. Get warm. -> 536
+  > Down to the fold. It's done, Noor. Get warm. -> 560
   > You made a call. It was a fair one. -> 537
 
 == 537
@@ -154,6 +190,11 @@ He says he once opened the scour too fast in '81 and flooded the Fallowford cric
 ? Come on, then.
   > Down to the fold. -> 536
 
+== 560
+Down, then. It's done. I can't undo it by standing on a cairn.
+Sorrel's leading. Straight down the wall in the dark, as if she's always known there was a fold there.
+..> 536
+
 == 536
 ! Field unit moving.                                            {4m}
 The sheepfold.                                                  {3s map 38}
@@ -161,24 +202,23 @@ A square of stone walls, head high, with a gate and a scrap of roof in one corne
 Full of sheep. Packed into the back wall, steaming.              {4s pic 24}
 Blue mark on every shoulder. A K inside a ring.
 They're the Kestles' sheep, @player. Sorrel's own flock.
-She's under the gate before I can stop her. Not chasing. Going round them slow, low, and they've all gone quiet.
+She's in under the bars in a flash. Not chasing. Going round them slow, low, and they've all gone quiet.
 Now she's lying in front of them with her chin on her paws, watching. On duty.
-Abel says the Kestles must have brought the hill flock down before they left. Best wall on Ward Hill.
+Abel reckons the Kestles penned them here before they went. Best wall on Ward Hill.
 In among the wool is the warmest place on the hill. It stinks. I'd pay for it.
 ? How's the battery?
   > How's the handset? -> 538
 
 == 538
 ! Field unit battery 39%.                                       {2s}
-Thirty-nine. I spent some of it on that card. Screen right down, and you on, if you'll stay.
+Thirty-nine. I spent some of it on that card. Screen down low. Stay with me?
 Abel's in the roofed corner with a sheep either side of him. He asked me if there's really somebody on the other end.
 I said there is. He said, "Then they'll know it was a fair try," and shut his eyes.
 In the morning the panels have to charge the bank right up before S-4 will start again. Hours, in this light.
 And Marta's text is locked in a dead mast.
-I need to sleep. First light's about seven, if we get any.
+I need to sleep. It'll be light at seven, if it's light at all.
 Shout if the ground moves.
-! Field unit idle.                                              {2h}
-! Field unit idle.                                              {2h}
+! Field unit idle.                                              {4h}
 ! Link quality 29%.                                             {2s}
 ! Field unit idle.                                              {2h}
 ! Field unit battery 33%.                                       {2s}

@@ -2,18 +2,16 @@
 # The card's twelve volts the right way round (591 loses), the sector, the message.
 
 == 551
-! Field unit idle.                                              {2s}
+! Link quality 30%.                                             {2s}
 Morning. Grey, but it counts.
 Abel's up before me, standing at the gate with the sheep looking at him. Sorrel's looking at the sheep.
 Up to S-4. Still dark on top. I knew it would be. I looked anyway.
 Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fold gate to push it with.
-! Field unit moving.                                            {30m}
-! Field unit idle.                                              {20m}
+! Field unit moving.                                            {50m}
 Clear. All twelve. You can see the sky in them, what there is of it.
 Now the bank has to come up by itself, off twelve panels in ash light, before S-4 will agree to start.
 Abel says he'll keep me company. He's asleep on an upturned bucket.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {30m}
+! Field unit idle.                                              {90m}
 The cabin's clicking. Relays. Fans.                             {3s}
 @player, the red light's back. S-4's started. All on its own, the stubborn thing.
 The bank reads forty-seven point two and climbing. We lost the morning. We've got the mast.
@@ -21,13 +19,12 @@ The bank reads forty-seven point two and climbing. We lost the morning. We've go
   > Go on. The card next. -> 552
 
 == 550
-! Field unit idle.                                              {2s}
+! Link quality 32%.                                             {2s}
 Morning. Grey, but it counts as morning.
 Abel was up before me. He's at the gate, and the sheep are looking at him, and Sorrel's looking at the sheep.
 Up to S-4. The red light's still blinking on top. It kept going all night, on forty-three and a bit.
 Twelve panels on the fence, a foot of ash on each. Abel's brought a board off the fold gate to push it with.
-! Field unit moving.                                            {30m}
-! Field unit idle.                                              {20m}
+! Field unit moving.                                            {50m}
 Clear. All twelve. They've got the sky in them, such as it is.
 The bank's coming up. Forty-four. Forty-five. Slowly, in this light, but up.
 Abel's asleep on an upturned bucket in the cabin door. He said he'd keep me company.
@@ -36,11 +33,11 @@ Forty-seven point two, and climbing. That'll do for the radios.
 ..> 552
 
 == 552
-The cabin. The card next.                                       {3s map 36}
+The cabin. The card next.                                       {3s}
 Its twelve-volt battery is flat, so the pack has to stand in for it.
 The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
 So: two lengths of washing-line wire, stripped with my teeth.
-One pushed down onto the pin in the middle of the socket, one against the metal side.
+One pushed down onto the centre pin of the socket, one against the metal side.
 Gaffer tape round the lot. It's not pretty. It's holding.
 I put a flag of blue tape on one wire so we can tell them apart.
 The card's battery has two bolts, plus and minus. The other ends go on those.
@@ -60,12 +57,17 @@ Lights. Green, green, amber, green.
 We're in. The handset's talking to S-4. You're coming through it too, I think. You're louder.
 Abel woke up at the green lights and said "Is that it?" as if I'd made tea.
 Marta's text first. It's been waiting all night.
-"06:52. To: WATER BOARD DUTY. Skelda gauge has not moved since yesterday teatime. It has rained ash all night."
+"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
 "Somebody look at the dam. M. Fenn, ranger."
 Undelivered. Nobody looked. Except us.
 She knew, @player. She knew something was wrong and she sent it into a mast that couldn't pass it on.
 ? Then we answer her.
   > We answer her. And everyone with her. -> 554
+  > Everyone first. Then her. -> 578
+
+== 578
+Everyone first. She'd say the same. She'd say it crossly, but she'd say it.
+..> 554
 
 == 554
 S-4 has three sectors. Three faces, each with its own aerials, each covering a slice of the country.
@@ -79,7 +81,6 @@ Full power is what it takes to make every phone scream, even on silent. An emerg
 == 555
 Sector B. Full power.                                           {3s}
 Typing it. "EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the board."
-! Broadcast queued: sector B.                                   {2s}
 ! Broadcast sent: sector B.                                     {2s}
 Sent. Every phone on that face of the mast should be screaming now.
 ! Field unit idle.                                              {10m}
@@ -94,10 +95,9 @@ Fallowford's south-west. I said it myself, at the cairn.
 Switching to C.                                                 {3s}
 The bank won't do the photo now. Pictures to four hundred phones take power I just spent on sheep and a road.
 Text only. The same words.
-! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C.                                     {2s}
 ! Field unit idle.                                              {3m}
-Replies. @player, replies. S-4 passes texts between its own phones, even with no backhaul. They can answer.
+Replies. @player, replies. Even cut off, S-4 hands texts round among its own phones. They can answer.
 "who is this." "is this real." "my phone went off in the toilet." "WHO IS THIS"
 And one from M. FENN.
 "Who's on S-4? The board says the dam is fine. Prove it or I'm not moving 400 people up the Scar in the ash."
@@ -110,25 +110,23 @@ No photo to send her. Just words.
 == 557
 Sending: "Your text at 06:52 to the board never left this mast. I've read it."
 "The gauge hasn't moved because S-4 can't pass it on. I'm on S-4. The lake is over the spillway."
-! Field unit idle.                                              {2m}
 "How did you read that."
 "I'm the Sallow engineer. I'm in the cabin. Ask me anything about your text."
-! Field unit idle.                                              {1m}
 "My six fifty-two. Right. Right."                                {3s}
 "Getting them out."
 ? She believes me.
   > She believes you. -> 562
+  > Good. Now get them moving. -> 562
 
 == 558
-Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut when I was nine. I'm on S-4. The lake's over the spillway."
-! Field unit idle.                                              {2m}
+Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut. I'm on S-4. The lake's over the spillway."
 "Noor? Noor who couldn't tie it by teatime?"
 "That one. I'm looking at the dam from Ward Hill. Please."
-! Field unit idle.                                              {1m}
 "You always did cry when it came undone."                       {3s}
 "All right. Getting them out."
 ? She believes me.
   > She believes you. -> 562
+  > Good. Now get them moving. -> 562
 
 == 556
 Sector C. Two-forty. South-west, past the dam, straight down at the sports hall.
@@ -140,45 +138,40 @@ Now the words. Plain and official, so they do what they're told? Or from me, and
   > Put your name on it. And Marta's. -> 561
 
 == 561
-Typing. "EMERGENCY. Skelda Dam is failing. Leave Fallowford now, over Cold Harbour Pass."
+Typing. "EMERGENCY: the dam above you is about to fail. Get out of Fallowford, up over Cold Harbour."
 "Marta Fenn: it's Noor Halvard, from S-4. Bowline Noor. Look at the photo. Please get them out."
-And the photo. The dam from the tower, water over the lip.
-! Broadcast queued: sector C.                                   {2s}
+And the photo. Yesterday's, from the tower, water over the lip.
 ! Broadcast sent: sector C, 1 image.                            {3s}
-! Field unit idle.                                              {2m}
-Replies coming in. S-4 passes texts between its own phones, even with no backhaul. They can talk back.
+Replies coming in. S-4 can't reach the world, but it passes texts round its own phones. They can talk back.
 "who is this" "my phone just screamed" "is this real" "is this a test"
 And one from M. FENN.
 "Noor? Bowline Noor? What are you doing on a mast?"
 "Looking at your dam. The gauge is stuck, Marta. Your text to the board never left S-4."
-! Field unit idle.                                              {1m}
 "I knew it. I bloody knew it. Getting them out."
 ? She believes me.
   > She believes you. -> 562
+  > Good. Now get them moving. -> 562
 
 == 559
-Typing. "EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the water board."
-And the photo, the dam from the tower with the water lipping over.
-! Broadcast queued: sector C.                                   {2s}
+Typing. "EMERGENCY. Skelda Water is over its spillway and rising. Everyone leave Fallowford for the pass. Now."
+And the tower photo, with the water lipping over.
 ! Broadcast sent: sector C, 1 image.                            {3s}
-! Field unit idle.                                              {2m}
-Replies. S-4 passes texts between its own phones, even with the backhaul dead. They can answer.
-"who sent this" "is this real" "my phone went mad" "is that the dam?"
+Replies. The mast still swaps texts among the phones on it. They can answer.
+"who sent this" "real??" "my phone went mad" "is that the dam?"
 And one from M. FENN.
 "Whoever's on S-4: is this photo from today?"
 "Taken yesterday from the valve tower. It's higher today. The gauge is stuck. Your 06:52 text never left this mast."
 "Noor Halvard, Sallow Telecom."
-! Field unit idle.                                              {1m}
 "Noor. Of course it's Noor. Getting them out."
 ..> 562
 
 == 562
 ! Field unit idle.                                              {3m}
-Marta's texting in bursts. The council man wanted to wait for the water board.
+Marta's texting in bursts. The council man wanted to hold on till the board said so.
 She told him the water board is a stuck gauge and a man in Marrick.
 They've got the coaches that brought them. Six. And the Kestles' cattle truck, and cars.
 Two roads out of Fallowford. The low road, along the river, round to the bypass bridge. Flat and quick, the coaches like it.
-Or the high road. Up the Scar to Cold Harbour. Steep, narrow, a drop on one side. Marta hates it.
+Or the high road. The Scar, zigzag up the hillside to Cold Harbour. Steep, narrow, a drop on one side. Marta hates it.
 She's asking me which. She's asking you, really.
 ? Which road?
   > The high road. The Scar, whatever Marta thinks. -> 564
@@ -202,15 +195,16 @@ She's going to walk up the edge of a cliff beside a bus because she's scared, @p
 ..> 565
 
 == 565
-I sent her one more. "Look at the knot, not at the drop." It's what she told me, when I was nine and crying over the rope.
+I sent her one more. "Look at the knot, not at the drop." It's what she told me, the day I cried over the rope.
 "Cheek," she sent back. Then: "Thanks."
 Then I asked her one more thing, because I had to. Whether the Kestles are there.
 ! Field unit idle.                                              {4m}
 A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
-I'm looking at her. She's lying across the cabin door with her chin on her paws, watching the sheep down the hill.
+I'm looking at her. She's across the cabin door, nose on her paws, keeping an eye on the sheep.
 I sent: "She's with me. She's well. She's guarding your hill flock in the Ward Hill fold."
 "She's been with me since the day the mountain went."
-"Dougie's crying. He says sorry she bit him. He says she was right, he was pulling her ear."
+"Dougie's crying. He says sorry he tried to drag her in the truck. He says she was right to bite."
 "Tell her: that'll do. She'll know."
 ? Say it to her?
   > Say it. "That'll do, Sorrel." -> 566
+  > You say it. You're her person now. -> 579

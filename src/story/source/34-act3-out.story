@@ -1,6 +1,11 @@
 # Act III, with Abel: the afternoon of day 3, Fallowford going over the pass. On into Act IV at 700.
 # Losing endings: 590 (both valves shut, back to 500), 591 (the card backwards, back to 552).
 
+== 579
+Her person. I've only been hers for two days.
+I'll say it for Jen, then. Jen's been hers for years.
+..> 566
+
 == 566
 "That'll do, Sorrel."                                           {3s}
 She's up. She stretched, front legs then back legs, and came and leaned on my shins, and sighed.
@@ -12,10 +17,16 @@ Abel's asked me to ask Marta one more. Whether a Win Pruett from Church Row is o
 Abel laughed so hard he had to sit down on the bank. He says that's her. He says that's Win all over.
 ? Let's go and watch them go.
   > Up to the cairn. Watch them go. -> 567
+  > Rest first. You've earned it. -> 580
+
+== 580
+Ten minutes on the cabin step with my eyes shut.
+Abel's humming a hymn. He doesn't know all the words. Neither does Sorrel. Then up.
+..> 567
 
 == 567
 ! Field unit moving.                                            {3m}
-The cairn again.                                                {3s map 37}
+The cairn again.                                                {3s}
 It's getting on for five. The light's going the colour of weak tea.
 There's a line of headlights going up the far side of the valley. Slowly. Up the Scar, zigzag, towards Cold Harbour.
 Six coaches, a cattle truck, and cars. And somewhere beside the first one, on foot, a ranger looking at the knot.

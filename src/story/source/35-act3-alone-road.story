@@ -1,15 +1,15 @@
 # Act III, without Abel: Lowmere to Skelda Water, Noor and Sorrel with his note. Checkpoint 600.
 
 == 600
-! Peer link: field unit S7-MAINT.                               {2s}
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
 We're off. Sorrel and me. And you.
 Abel stood in the church door and watched us down the steps. He didn't wave. He lifted his hand, once, and went in.
-He's staying with Peg and the bell. I knew he would. I asked anyway. Twice.
+He's staying with Peg and the bell. The right size of job for him, he said, and he looked twenty years younger saying it.
 I've got his note. And the tower key round my neck on its string.
 I'll read you the note, so it's in two heads and not just mine.
-"Padlock: lift as you turn. Bypass first, then the big one. Never both shut at once. She's old. Be kind to her. A.M."
+"Door: lift the key as you turn. / Bypass first, then the big one. / Wait for the needles."
+"Never both shut at once. / She's old. Be kind to her. A.M."
 He didn't say why not both shut. I didn't ask. I wish I had.
 Two ways to the lake.
 The road bridge by the mill, then the bypass. Flat and quick.
@@ -19,10 +19,10 @@ Or up the embankment and along the railway, over the viaduct. Higher. Longer.
   > The road bridge. It's quicker. -> 601
 
 == 601
-Road bridge. Down past the mill.                                {3s map 39}
+Road bridge. Down past the mill.                                {3s}
 Oh.                                                             {3s}
-The bridge is there. The road's gone under a metre of grey porridge the river left on the deck.
-A car's on its side against the parapet. Empty. I checked.
+The bridge is there, no railings, the way we left it. But the river's back up over the deck, grey and moving.
+A car's come down against the far end since this morning, on its side. Empty. I checked.
 I went out on it to see. Two steps, and I was in to the shin, and Sorrel had my sleeve in her teeth.
 She's pulling me back. She's right. It's soft all the way across.
 ! Field unit idle.                                              {3m}
@@ -63,9 +63,10 @@ Lowmere Halt.                                                   {3s map 26}
 A platform, a shelter, a timetable still promising the 8:14. I'd like to complain.
 The bypass runs just below. And across it, a petrol station, lights off.
 ! Field unit moving.                                            {5m}
-The door was open. It's dark inside and smells of crisps. Water in the fridge. I've had a whole bottle. Sorrel's had one out of a hubcap.
+The petrol station's door was open.                             {3s map 40}
+It's dark inside and smells of crisps. Water in the fridge. I've had a whole bottle. Sorrel's had one out of a hubcap.
 @player, there's a camping power pack by the till. Lunchbox-sized, with a fold-out solar panel.
-A big socket for twelve volts, two little USB sockets. Its display says 71%.
+A big socket for twelve volts, two little USB sockets. Its display says 83%.
 Out the back there's a workshop. Car batteries on a shelf. Heavy. Probably full.
 The handset charges off USB. Five volts, and only five. Twelve into it and I'm holding a brick.
 I can carry one thing.
@@ -95,14 +96,14 @@ Outside, I tested the pack with the multimeter, because at last there's somethin
 Red probe on plus, black on minus: twelve point six volts. Good.
 Swap them and it reads minus twelve point six. A minus sign means you've got the probes backwards. Day one of the course.
 The USB says five point one. Also good.
-The multimeter isn't for morale any more. It's for work. It's very proud.
+Two days of real work in a row for the multimeter. It's very proud.
 And Sorrel's chewed the end of the washing line through to the wire. It's plastic outside, steel inside.
 Strong, and it conducts. I could hang out the whole valley's washing.
 ! Field unit moving.                                            {5m}
 ..> 610
 
 == 610
-The caravan park. Rows of caravans, every roof a grey meringue.   {3s map 41}
+The caravan park. The bottom rows are in the lake to the roofs. The top row's still dry, just. We're walking along it.   {3s map 41}
 And beyond them, the lake.                                      {4s}
 Skelda Water.                                                   {4s pic 16}
 It was always blue. Even in the rain, blue. It's grey now, and lumpy.
@@ -128,18 +129,18 @@ The valves won't keep up with that for ever. They'll slow it. Slow. That's the w
   > Down to the dam. -> 613
 
 == 612
-Straight down the east shore. The path's under ash and I keep losing it. Sorrel doesn't.
+Down the east side of the lake. The path's under ash and I keep losing it. Sorrel doesn't.
 She keeps stopping to stare at the trees rolling in the water. I keep stopping to stare at her staring.
 ..> 613
 
 == 613
 The boathouse. The sailing club.                                {3s map 29}
 Dinghies stacked on trolleys, all tied down. Somebody expected to come back and sail them.
-There's a level board on the slipway, painted in feet and inches. Eleven inches under the spillway lip.
-And a grey box on a pole with a little aerial. I know these. Sallow carries their traffic. It's the water board's level gauge.
-It sends the level to Marrick by radio. Through S-4.
-And S-4's backhaul is dead. I saw it on the board at the exchange.
-So Marrick's screen still says yesterday's level. Nothing's moving, as far as they can see. That's why nobody's worried.
+There's a level board on the slipway, painted in feet and inches. The lake's over the lip. An inch.
+Abel said noon. It's ten past one.
+And a grey box on a pole with a little aerial: the water board's radio gauge. I know these. It talks to S-4.
+It's been shouting the level into that mast since four yesterday morning, and nothing's passed it on.
+Somewhere up the valley Abel rang the tenor at noon. I didn't hear it. I know he did.
 There's a dinghy at the bottom of the slip with oars in it. The dam's a mile down the lake.
 Twenty minutes rowing, against an hour on the shore.
 ? Row it, or walk the shore?
@@ -177,14 +178,20 @@ A narrow iron bridge goes out to it. One person wide.
 ! Field unit moving.                                            {3m}
 Along the top of the dam.                                       {3s map 30}
 Spray comes over the parapet in slaps. Sorrel's walking on the dry side of my legs.
-We're at the bridge. The tower door's at the far end, green, with a padlock the size of my fist.
+We're at the bridge. The tower door's at the far end, green, iron-studded, with a keyhole you could post a letter through.
 ? Over?
-  > Over. Slowly. -> 617
+  > Over. Slowly. -> 619
   > Over. Sorrel first, she's lighter. -> 618
 
 == 618
 Sorrel first. I unclipped the line and said go on, and she went, flat to the grating, claws skittering.
 She sat at the door and looked back at me as if I was the slow one. I am.
+? My turn.
+  > Your turn. Slowly. -> 617
+
+== 619
+Slowly. Sorrel on a short line, me on the rail with the other hand. One step, one step.
+She went flat on the grating halfway and I had to talk her on, the way you talk a cat off a roof.
 ..> 617
 
 == 617

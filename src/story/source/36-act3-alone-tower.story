@@ -2,10 +2,11 @@
 # Shutting both loses (690, back to 600).
 
 == 620
-Padlock. Lift as you turn, the note says.                       {3s}
+The key. Lift as you turn, the note says.                       {3s}
 Lift. Turn. Nothing. Lift harder. Turn.                         {3s}
 Open.                                                           {3s map 31}
 There's a switch inside the door. A bulb. The tower has its own battery for the light. I could kiss the water board.
+Down the stair in the wall, below the waterline.
 Look at this.                                                   {4s pic 18}
 The wheel room. Round, stone, dripping. Iron plates for a floor.
 A big wheel, taller than Sorrel, iron, eight spokes. That's the scour.
@@ -28,25 +29,29 @@ Sixty-two feet of lake leaning on one side of that gate, and an empty pipe on th
 That's what the bypass is for. It fills the pipe behind the gate, so there's water both sides. He wrote it first for a reason.
 ? Bypass, then.
   > The bypass. Gently, with that arm. -> 622
+  > Sit a minute first. Breathe. -> 635
+
+== 635
+A minute. My arm's throbbing in time with the water under the floor.
+Right. The little wheel. The way he wrote it.
+..> 622
 
 == 622
 The bypass.                                                     {3s}
-! Field unit idle.                                              {7m}
+! Link quality 34%.                                             {7m}
 Sixty turns. My arms have gone to string. But you can hear it under the floor, a hiss, getting deeper.
-MAIN's climbing. It's filling the pipe behind the gate. Thirty. Forty. Fifty.
+MAIN's climbing. The main's filling. Thirty. Forty. Fifty.
 I'll wait till it reads what LAKE reads. Water both sides of the gate. Then she'll lift.
 ! Field unit idle.                                              {4m}
 Sixty-two and sixty-two.
 Big wheel. Pull.                                                {3s}
 It's going. It's stiff, it's horrible, but it's going round.
 There's a number stamped on the hub. 210. Turns to full open, I suppose. Abel would know.
-! Field unit idle.                                              {15m}
-! Field unit idle.                                              {15m}
+! Link quality 33%.                                             {30m}
 A hundred. I'm counting out loud so I don't stop.
-! Field unit idle.                                              {15m}
-! Field unit idle.                                              {10m}
+! Field unit battery 58%.                                       {25m}
 There's a rumble under the floor now. Not the hiss. Something huge, moving.
-! Field unit idle.                                              {10m}
+! Link quality 35%.                                             {10m}
 Two hundred and ten.                                            {4s}
 The whole tower's humming. My teeth are humming.
 There's a little window on the valley side. I've gone to look.
@@ -74,7 +79,7 @@ It's changed. The hum. It's a shudder now.
 The floor's shaking. Plaster coming off the wall. The bulb's swinging on its wire.
 Out of the lake window: a pine, a whole tree, jammed against the grating at the tower's foot.
 The water's pulling it in and the valve's hammering on it and the tower's shaking with the valve.
-Never both shut at once. He wrote that and underlined it. He didn't write why.
+Never both shut. He wrote that and underlined it twice, and didn't write why.
 I want to shut it all. I want the shaking to stop.
 ? What do I do?
   > Shut them both. Stop it, then start again. -> 690
@@ -85,12 +90,18 @@ Easing. Turns back. Ten. Fifteen. Twenty.                       {3s}
 The shudder's going out of the floor.
 The tree's rolling. It's coming off the grating, slowly, and sliding away along the wall.
 Gone.                                                           {4s}
-Another twenty back, to be kind to her. She's old. Still roaring out of the foot of the dam.
+Another twenty back, to be kind to her. She's old. The scour's still roaring below the wall.
 I think I know why now. With the big one open, the pipe's full of water going somewhere fast.
 Shut both ends on that and it's got nowhere to go. It'd hit the iron all at once.
 I'm glad I never found out.
 ? Can I see the dam from up here?
   > Climb up and look. Take a photo. -> 627
+  > Sit down first. You're shaking. -> 636
+
+== 636
+I am. Bottom step of the stair in the wall, head on my knees.
+Sorrel's licking the ash off my hand, very thoroughly. Then up.
+..> 627
 
 == 627
 An iron stair goes up inside the wall to a little gallery under the slates.
@@ -101,12 +112,19 @@ Below the wall, the scour jet fills the river from bank to bank.
 Half a mile down there's the causeway at Fallowford. The ford they named the village for.
 It's under. Brown water where the road was.
 So I can't walk down to them. The only other road is round by the bypass, hours of it, over the river twice.
-There's a level board on the tower's side. I've been watching it for ten minutes.
+The tower's got its own level marks, cut in the stone. I've been watching them for ten minutes.
 It's not dropping. It's holding. The scour takes out about what the river brings in. For now.
 If the Tarrow surges again, it won't. A day, maybe. Tomorrow night. That's my guess and I don't like it.
 ! Link quality 36%.                                             {2s}
 ? So what now?
   > Ward Hill. Get S-4 working and warn them. -> 628
+  > Can you walk down to them by the bypass? -> 637
+
+== 637
+By the bypass: hours, in the dark, and over the river twice.
+And then a stranger at midnight, plastered in ash, shouting at four hundred people to go out into it?
+They'll believe their phones before they believe me.
+..> 628
 
 == 628
 Ward Hill. Across from the dam's east end, an hour's climb.
@@ -125,8 +143,7 @@ I'll sit by the wheel. Sorrel's already asleep on my feet.
 The narrow bridge is only a foot above the lake. I looked, coming in.
 And the lake's rising a finger an hour, even with the scour. A foot by morning, if nothing changes.
 I'll watch it. I'll go at first light. It's fine. It's fine.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {1h}
+! Field unit idle.                                              {2h}
 I heard it. Up the lake. A grinding, long and low.
 The Tarrow's surged. The lake's coming up the tower wall. The bridge is going under, I can see it in the torch.
 The pumice and the trees are piling on the tower, @player. It's creaking. Everything's creaking.
@@ -141,7 +158,25 @@ I can't get off. There's nowhere to get off to.
 
 == 630
 Locking the door behind me. Lift as I turn. Key back round my neck.
-Over the bridge. Along the top of the dam. Off at the east end, and up.
+Over the bridge. Back along the crest. Off at the east end, and up.
+What will you do, @player? When this is over. When I stop talking at you.
+? What will you do?
+  > Sleep for a week. -> 632
+  > Come and see the valley. When it's green. -> 633
+
+== 632
+A week. I'll allow a week. Then you have to get up and tell somebody about me, so I'm not just in your pocket.
+Tell them about the tea bags. That's important. I want the tea bags in.
+? Deal.
+  > Deal. The tea bags go in. -> 634
+
+== 633
+When it's green. You'd come all this way?
+I'll show you the footbridge, when they build it again. And the boathouse. And Gran's cottage, if anyone buys it who isn't awful.
+It'll be green, @player. It grows back. Gran said the old ash is why the grass here is so good.
+..> 634
+
+== 634
 ! Field unit moving.                                            {20m}
 ! Link quality 38%.                                             {2s}
 There's a wall running up Ward Hill. I'm following it. The whole hill's grey, even the wall, even the dog.

@@ -10,16 +10,22 @@ I've climbed it twice. Both times in sunshine, both times for a loose feeder, bo
 My Sallow key opens the cabin. We all have the same key. Don't tell anyone.
 Two racks, a battery bank, a control card with every light dark.
 Let me read it to you properly, so you've got it in the morning when I'm stupid.
-The radios run off the big battery bank. Forty-eight volts, nominally. It's reading forty-four point one. That's low.
+The radios run off the big battery bank. Forty-eight volts, nominally. It's reading forty-four point one. Last night's 71% is gone.
 It's charged by the twelve solar panels on the fence. Every one of them is under a foot of ash.
 So the radios are in power save. Enough to keep the phones down there registered. Not enough to shout at them.
 The control card, the brain, has a twelve-volt battery of its own. It's flat.
 The handset talks to the card. The card tells the radios what to say. No card, no message.
 ? So what does it need?
   > Twelve volts for the card. Light for the panels. -> 641
+  > Say it simpler. I'm lost. -> 638
+
+== 638
+Simpler: the card needs twelve volts, and the pack has them.
+The radios need the bank, and the bank needs sun on the panels. Card, pack. Bank, sun.
+..> 641
 
 == 641
-Yes. The pack's twelve volts will do for the card. Nothing will do for the panels except the sun.
+The pack's twelve volts will do for the card. Nothing will do for the panels except the sun.
 So: morning. Clear the panels in the light, let the bank come up, wake the card, send.
 But look up. The aerials, up on the platform at thirty metres. Three faces of them.
 They're caked. Wet ash on an aerial is a wet blanket. It eats signal. They'll need brushing before anything goes out.
@@ -38,17 +44,23 @@ And one text stuck in the queue, waiting for a backhaul that isn't coming.
 From: M FENN. The card went off before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 643
+  > Could you open it? Quickly? -> 639
+
+== 639
+Thirty more seconds of the pack, and I'd know.
+I'm keeping them for the morning. Every one. She's waited all day; she'll wait a night. I hate that.
+..> 643
 
 == 643
 Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.
-The cairn's two minutes up. I want to see them.
+The cairn's just above. I want to see them.
 ! Field unit moving.                                            {3m}
 The cairn.                                                      {3s map 37}
 The whole south end of the valley. The lake, the dam, the tower with nobody in it.
-Down there, south-west of us, straight past the end of the dam.   {3s map 33}
+Look south-west, over the dam's far end.   {3s map 33}
 Fallowford.                                                     {4s pic 20}
 Lights. Real ones. They've got a generator going.
-The sports hall's the long one on the left, lit up from end to end.   {3s map 34}
+The sports hall's the big block at the edge, lit up from end to end.   {3s map 34}
 People crossing the windows. Four hundred of them, waiting for morning, three miles under a lake that's lipping its wall.
 The Kestles will be in there. Sorrel's people.
 She's sitting on my boot, looking the other way. North.
@@ -83,37 +95,50 @@ Stone walls head high, a wooden gate, a corner with a scrap of roof.
 And sheep. Thirty or forty, packed against the back wall.         {4s pic 24}
 Blue mark on every shoulder. A K in a ring.
 @player, they're Kestle sheep. Sorrel's own.
-She's under the gate before I can catch her.
+She's through the gate bars before I can catch her.
 Not chasing. She's going round them low and slow, and they've stopped shoving and gone quiet.
 Now she's lying down in front of them, chin on her paws. She's at work.
-The Kestles must have brought the hill flock down here before they left. The best wall on Ward Hill.
+Somebody brought them down off the top before the evacuation. The Kestles, it must be.
 In among the wool is the warmest place on the hill. It smells appalling. I'm staying.
 ? How's the battery?
   > How's the handset? -> 647
+  > Forget the battery. How are you? -> 669
+
+== 669
+Me? Damp. Smelly. Strangely all right.
+And the battery, since you're too polite to ask again.
+..> 647
 
 == 647
 ! Field unit battery 46%.                                       {2s}
-Forty-six. Screen right down. I'll keep you on, if you'll stay.
+Forty-six. Screen dimmed. Keep me company?
 It's strange without anyone else here. I keep turning round to say something to Abel.
 I'd have liked you to meet him, @player. He'd have asked if you were real.
 ? Are you all right, Noor?
   > Are you all right? Really? -> 648
-  > You're not on your own. -> 649
+  > You're not on your own. -> 631
 
 == 648
 Really?                                                         {3s}
 I'm cold, and I smell of sheep, and there's a lake about to fall on four hundred people, and I've got a dog.
-I'm better than I've been for two days. I don't know why. Maybe because there's a thing to do in the morning, and I know how to do it.
+I'm better than I've been for two days. I don't know why.
+Maybe because there's a thing to do in the morning, and I know how to do it.
+? Is that mad?
+  > It's not mad. It's you. -> 649
+
+== 631
+No. I'm not.
+I've got you in my top pocket, forty sheep, and a dog who thinks she's running the place.
+That's more company than Abel's got tonight. I hope he's got the kettle on.
 ..> 649
 
 == 649
 It's dark now. Properly. The sports hall's still lit, away down there past the wall.
 Tomorrow: the panels, the aerials, the card, the message. In that order.
 And Marta's text, locked in a mast forty metres from me, that I can't read till the card's got power.
-First light's about seven, if there's any light at all.
+Sun's up about seven. Whatever the sun does now.
 Shout if the ground moves.
-! Field unit idle.                                              {2h}
-! Field unit idle.                                              {1h}
+! Field unit idle.                                              {3h}
 ! Link quality 30%.                                             {2s}
 ! Field unit idle.                                              {3h}
 ! Field unit battery 40%.                                       {2s}

@@ -2,13 +2,12 @@
 # The climb (free, and the multimeter falls; or tied on), the card's twelve volts (692 loses), the sector.
 
 == 650
-! Field unit idle.                                              {2s}
+! Link quality 31%.                                             {2s}
 Morning. It's grey, but it's morning. I'm counting it.
 Sorrel's already up, sitting at the gate with the sheep all looking at her. She's been on duty all night, I think.
 Up to S-4. The red light's still going. It kept going all night on forty-three and a bit, the stubborn thing.
-Twelve panels on the fence, a foot of ash on each. I've borrowed a board off the fold gate to push it with.
-! Field unit moving.                                            {30m}
-! Field unit idle.                                              {30m}
+The panels on the fence, all twelve, buried. I've pulled a plank off the fold gate for a shovel.
+! Field unit moving.                                            {1h}
 Clear. All twelve. They've got the sky in them, what there is.
 The bank's coming up. Forty-four. Forty-five. Slow, in this light. But up.
 Now the aerials. Thirty metres of ladder, up the inside of the lattice. In daylight, with my hands where I can see them.
@@ -31,12 +30,12 @@ Platform. Clipped nothing to nothing, and brushed all three faces with my sleeve
 ! Field unit moving.                                            {8m}
 Down. The multimeter's in four pieces and the display's cracked through. It's done. It died for morale after all.
 So I can't measure anything today. I'll have to know it instead.
-The card's twelve-volt battery is flat, so the pack has to stand in for it.
-The pack's twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
+The card's own battery is flat. The pack will have to be its battery.
+Its twelve volts come out of a lighter socket, and there's no plug.
 Every car socket in the world has plus on the pin in the middle and minus on the metal round the side. That I do know.
-Two lengths of washing-line wire. I put a blue tape flag on one and pushed it down onto the centre pin. The plain one against the side.
+Two bits of washing-line wire. I flagged one with blue tape and pushed it down onto the centre pin. The plain one against the side.
 Gaffer tape round the lot. It's not pretty.
-There's no fuse on that feed. Backwards, and the card's gone. And the pack, probably, with the handset on its USB.
+That feed has no fuse. Backwards, and the card's gone. And the pack, probably, with the handset on its USB.
 ? Which wire goes to plus?
   > The blue-flag wire. -> 653
   > The plain wire. -> 692
@@ -51,11 +50,11 @@ Twenty metres. My foot went on a rung and the line took me. Just for a second. I
 The platform. Three faces of aerials, caked grey. I've brushed them with my sleeve till my sleeve's a brick.
 ! Field unit moving.                                            {8m}
 Down. Alive. Everything in my pockets still in my pockets.
-The card. Its twelve-volt battery is flat, so the pack stands in.
-The pack's twelve volts come out of a car socket, the round kind for a lighter, and I've no plug.
-Two lengths of washing-line wire, stripped with my teeth. One down onto the pin in the middle, one against the metal side.
+The card. Its own battery's dead, so the pack stands in.
+The pack gives its twelve volts through a lighter socket. No plug to go in it.
+Two bits of stripped washing line, then. One on the pin in the socket's heart, one against the metal side.
 Gaffer tape round it all. I put a blue flag of tape on one wire so we can tell them apart.
-There's no fuse on that feed. Get it backwards and the card's dead. And the pack, probably, and the handset with it.
+Nothing protects that feed. Get it backwards and the card's dead. And the pack, probably, and the handset with it.
 I can't see which wire's on the pin. The socket's full of ash and it's dark in there.
 Multimeter. Red probe on the blue-flag wire, black on the plain one.
 Minus twelve point four.
@@ -70,12 +69,17 @@ Lights. Green, green, amber, green.
 ! Link quality 44%.                                             {2s}
 We're in. The handset's on S-4's card. You're coming through it as well, I think. You're louder.
 Marta's text first. It's been waiting all night.
-"06:52. To: WATER BOARD DUTY. Skelda gauge has not moved since yesterday teatime. It has rained ash all night."
+"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
 "Somebody look at the dam. M. Fenn, ranger."
 Undelivered. Nobody looked. Except me, a day late.
 She knew, @player. She knew, and she sent it into a mast that couldn't pass it on.
 ? Then we answer her.
   > Answer her. And everyone with her. -> 654
+  > Everyone first. Then Marta. -> 670
+
+== 670
+Everyone first. Marta would tell me off for doing it any other way.
+..> 654
 
 == 654
 S-4 has three sectors. Three faces, each with its own aerials, each covering its own slice of the country.
@@ -88,8 +92,7 @@ Full power's what it takes to make every phone scream, even on silent. An emerge
 
 == 655
 Sector B, full power.                                           {3s}
-"EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the board."
-! Broadcast queued: sector B.                                   {2s}
+"DAM WARNING. Skelda Dam will overtop. Get everybody out of Fallowford towards Cold Harbour Pass. Don't wait for the board."
 ! Broadcast sent: sector B.                                     {2s}
 Gone. Every phone on that face should be screaming.
 ! Field unit idle.                                              {10m}
@@ -102,11 +105,10 @@ Fallowford's south-west. I said so at the cairn last night. I stood there and sa
 Switching to C.                                                 {3s}
 The bank won't stretch to the photo now. A picture to four hundred phones costs power I've just poured down an empty road.
 Text only.
-! Broadcast queued: sector C.                                   {2s}
 ! Broadcast sent: sector C.                                     {2s}
 ! Field unit idle.                                              {3m}
-Replies. @player, replies. S-4 can pass texts between its own phones, with no backhaul. They can answer.
-"who is this." "is this real." "my phone went off in church." "WHO IS THIS"
+Replies. @player, replies. A mast with no backhaul can still pass texts from one of its phones to another.
+"what." "who's this" "my phone went off in the queue for tea." "WHO IS THIS"
 And M. FENN.
 "Who's on S-4? The board says the dam is fine. Prove it, or I'm not walking 400 people up the Scar in the ash."
 The Scar's the high road to the pass. She hates it. She's hated heights since I've known her.
@@ -116,26 +118,24 @@ No photo. Just words.
   > Tell her what her own text said. -> 657
 
 == 657
-Sending: "Your 06:52 text to the board never left this mast. I'm reading it now."
-"The gauge hasn't moved because S-4 can't pass it on. I'm in the S-4 cabin. The lake's over the spillway."
-! Field unit idle.                                              {2m}
+Sending: "Marta, your 06:52 to the water board is stuck in this mast. I'm reading it now."
+"The gauge is stuck because this mast has nowhere to send it. I'm in the S-4 cabin. The lake's over the spillway."
 "How have you got that."
 "Sallow engineer. I'm in the cabin. Ask me anything about your text."
-! Field unit idle.                                              {1m}
-"Teatime, I wrote. God. Right."                        {3s}
+"110.42, I wrote. God. Right."                        {3s}
 "Getting them out."
 ? She believes me.
   > She believes you. -> 660
+  > Good. Now get them moving. -> 660
 
 == 658
-Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut when I was nine. I'm on S-4. The lake is over the spillway."
-! Field unit idle.                                              {2m}
+Sending: "Marta, Noor Halvard here. The bowline, at the hut, when I was nine. I'm at the mast on Ward Hill. The lake's over its spillway."
 "Noor? The one who cried when it came undone?"
 "The same. I'm looking at your dam from Ward Hill. Please."
-! Field unit idle.                                              {1m}
 "All right. All right. Getting them out."
 ? She believes me.
   > She believes you. -> 660
+  > Good. Now get them moving. -> 660
 
 == 656
 Sector C. Two-forty. South-west, past the dam, straight at the sports hall.
@@ -147,33 +147,28 @@ Plain and official, so they do as they're told? Or from me, to Marta, so she kno
   > Plain. Dam failing. Leave now. Go to the pass. -> 661
 
 == 659
-"EMERGENCY. Skelda Dam is failing. Leave Fallowford now, over Cold Harbour Pass."
+"URGENT. Skelda Dam is going to fail. Leave the village now, up and out over the pass."
 "Marta Fenn: it's Noor Halvard on S-4. Bowline Noor. Look at the photo. Please get them out."
-And the photo. The dam from the tower, with the water over the lip.
-! Broadcast queued: sector C.                                   {2s}
+And the picture I took yesterday, the water over the lip.
 ! Broadcast sent: sector C, 1 image.                            {3s}
-! Field unit idle.                                              {2m}
-Replies. S-4 passes texts between its own phones, even with the backhaul dead. They can talk back.
+Replies. Phones on S-4 can text each other through it, backhaul or not. They're talking back.
 "who is this" "my phone just screamed at me" "is this real" "is this the dam??"
 And M. FENN.
 "Noor? Bowline Noor? On a mast?"
-"On S-4, looking at your dam. The gauge is stuck. Your text to the board never got out."
-! Field unit idle.                                              {1m}
+"On S-4, looking at your dam. The gauge is stuck. What you sent the board never got out."
 "I knew it. I knew. Getting them out."
 ? She believes me.
   > She believes you. -> 660
+  > Good. Now get them moving. -> 660
 
 == 661
-"EMERGENCY. Skelda Dam is failing. Leave Fallowford now. Go east over Cold Harbour Pass. Do not wait for the water board."
-And the photo, the dam from the tower with the lake coming over.
-! Broadcast queued: sector C.                                   {2s}
+"EMERGENCY FROM S-4. Skelda Dam is about to fail. Everyone out, east, to the pass. The water board's gauge is stuck."
+And the photo from yesterday, with the lake coming over.
 ! Broadcast sent: sector C, 1 image.                            {3s}
-! Field unit idle.                                              {2m}
-Replies. S-4 can pass texts between its own phones, backhaul or no backhaul. They can answer.
+Replies. S-4 carries texts phone to phone on its own. They can answer me.
 "who sent this" "is this real" "phone went mad" "is that our dam"
 And M. FENN.
 "Whoever's on S-4: is this picture today's?"
 "Yesterday afternoon, from the valve tower. It's worse now. Your 06:52 text never left this mast. Noor Halvard, Sallow."
-! Field unit idle.                                              {1m}
 "Noor. Course it's Noor. Getting them out."
 ..> 660

@@ -4,7 +4,7 @@
 
 == 660
 ! Field unit idle.                                              {3m}
-Marta's texting in bursts. The council man wanted to wait for the water board.
+Marta's texting in bursts. The council man wanted to hold on till the board said so.
 She told him the water board's a stuck gauge and a man in Marrick with a cold cup of tea.
 They've got the six coaches that brought them. The Kestles' cattle truck. Cars.
 Two roads out of Fallowford. The low road, along the river to the bypass bridge. Flat, quick, the coaches like it.
@@ -31,7 +31,7 @@ She's going to walk up the edge of a cliff beside a bus because she's scared, @p
 ..> 664
 
 == 664
-I sent her one more. "Look at the knot, not the drop." She said that to me when I was nine, crying over a rope.
+I sent her one more. "Look at the knot, not the drop." Her words. Twenty-four years ago, at the hut, over a rope.
 "Cheek," she sent back. Then: "Thank you."
 And then I asked about the Kestles. I had to.
 ! Field unit idle.                                              {4m}
@@ -39,10 +39,16 @@ A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
 She's lying across the cabin door with her chin on her paws, watching the sheep down the hill.
 I sent: "She's with me. She's well. She's minding your hill flock in the Ward Hill fold."
 "She's not left me since the day the mountain went."
-"Dougie's in tears. He says sorry she bit him. He says he had her ear. She was right."
+"Dougie's in tears. He says he's sorry he pulled her at the truck. He says she had every right."
 "Tell her: that'll do. She'll know."
 ? Say it?
   > Say it. "That'll do, Sorrel." -> 665
+  > You say it. You're hers now. -> 671
+
+== 671
+Hers. Two days, and she's mine and I'm hers. That's how dogs do it, apparently.
+I'll say it for Jen.
+..> 665
 
 == 665
 "That'll do, Sorrel."                                           {3s}
@@ -60,7 +66,7 @@ Nobody's heard. Nobody can. Lowmere's not on S-4. He's got a lamp and a bell and
 == 666
 He's all right. He's ringing for me. Every hour, in case.
 That's what keeps him going, I think. Somebody to keep the light for.
-And if I ever get out of this valley, it's past his door. The quarry's on the far side of the town.
+And if I ever get out of this valley, it's past his door. The quarry's beyond the town.
 ? We'll see him.
   > You'll see him. -> 668
 
@@ -73,9 +79,9 @@ So we're going that way anyway. That's what I'm telling myself.
 
 == 668
 ! Field unit moving.                                            {3m}
-The cairn again.                                                {3s map 37}
+The cairn again.                                                {3s}
 It's getting on for five. The light's going the colour of weak tea.
-There's a line of headlights going up the far side of the valley. Slowly. Zigzagging up the Scar to Cold Harbour.
+Headlights, in a line, crawling up the other side. Zigzagging, the Scar, towards the pass.
 Six coaches, a cattle truck, cars. And next to the first one, walking, a ranger looking at the knot.
 The sports hall's gone dark. Nobody left to light it for.
 The dam. Water's over the spillway the whole width now, white in the haze. More every hour.
@@ -113,8 +119,7 @@ Twenty. The torch only shows me the next rung and then grey.
 The wind's getting up. It's blowing the ash sideways through the lattice.
 My foot—                                                        {2s}
 ! Field unit moving.                                            {2s}
-! Field unit idle.                                              {2m}
-! Field unit idle.                                              {15m}
+! Field unit idle.                                              {17m}
 ! Keepalive sent.                                               {15m}
 ! Keepalive unanswered.                                         {2s}
 ! Field unit idle.                                              {1h}

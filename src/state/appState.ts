@@ -1,0 +1,48 @@
+/*
+ * One start of the app's state: the history engine over a script and a clock, the store, the
+ * persistor on a storage, and the notification schedule following the store from the restore on.
+ * The app builds it once on the device's services (./appStore); tests build it on fakes.
+ */
+import type { Clock } from '../services/clock';
+import type { NotificationSchedule } from '../services/notifications/followState';
+import type { KeyValueStorage } from '../services/storage/types';
+import type { StoryScript } from '../story/types';
+import { createHistoryEngine } from './historyEngine';
+import { createHistoryReducer } from './historySlice';
+import { createPersistor, type PersistorOptions } from './persistence';
+import { createAppStore } from './store';
+
+export interface AppStateOptions {
+  script: StoryScript;
+  clock: Clock;
+  storage: KeyValueStorage;
+  notifications: NotificationSchedule;
+  /** How long to wait for the saved state; the persistor's own wait by default. */
+  loadWaitMs?: number;
+  /** The story the saves are checked against (see the persistor). */
+  story?: PersistorOptions['story'];
+}
+
+export function createAppState({
+  script,
+  clock,
+  storage,
+  notifications,
+  loadWaitMs,
+  story,
+}: AppStateOptions) {
+  const historyEngine = createHistoryEngine({ script, clock });
+  const store = createAppStore({ historyReducer: createHistoryReducer(historyEngine) });
+  const persistor = createPersistor({
+    store,
+    storage,
+    clock,
+    ...(loadWaitMs === undefined ? {} : { loadWaitMs }),
+    ...(story === undefined ? {} : { story }),
+  });
+  // Following starts before the load, so that the restore is the first thing it sees.
+  notifications.connect(store, persistor);
+  /** Settles once the saved state is back in the store and saving runs; never rejects. */
+  const restored: Promise<void> = persistor.start();
+  return { historyEngine, store, persistor, restored };
+}

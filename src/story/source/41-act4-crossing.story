@@ -1,0 +1,241 @@
+# Act IV, with Abel: across the river. Through the town for Peg (716-729), or over the viaduct
+# (730-739). Both come out on the quarry road (740), where the sky tears open.
+
+== 716
+Through the town, then.
+Abel's put his cap back on. He took it off when you said it. I don't think he knew he'd done it.
+Down to the mill, and the road bridge. Sorrel in front, Abel in the middle, me at the back.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {25m}
+The road bridge.                                                {3s}
+Concrete. Flat. The river's two metres under the deck, and it's loud, and it's grinding.
+It's the loud I want. Loud means it's flowing. Loud means nothing's piling up behind.
+Abel's listening too. He's got his head on one side. Thirty years on the water board.
+? He says it sounds honest. Do we go?
+  > Go. Now, while it's loud. -> 717
+  > Wait a minute. Be sure. -> 718
+
+== 718
+Waiting.                                                        {4s}
+Still loud. Steady. Stones knocking.
+Abel says if we wait for sure we'll be here at Christmas.
+..> 717
+
+== 717
+Over.                                                           {3s}
+Sorrel trotted. Abel didn't. I counted his steps. Eighty-one.
+We're on the west bank. We're in Lowmere.
+Up Mill Street. The chemist's has lost its sign. Every gutter's hanging.
+The square.                                                     {3s}
+Rosa's café has its chairs still out. Four chairs, four grey mounds.
+I had my first coffee in there. I was fourteen and Gran said it'd stunt me. I'm five foot four, so.
+! Link quality 31%.                                             {2s}
+Up the church steps. Through the gate.
+St Bride's.                                                     {3s map 12}
+? He's gone in among the graves on his own. Do I follow him?
+  > Give him a minute alone. -> 719
+  > Go with him. Nobody should do that alone. -> 720
+
+== 719
+I'm on the church steps with Sorrel. She wants to go to him. I'm holding her.
+I can see his torch, down by the yew. It's stopped moving.
+He's talking. I can't hear what. I'm not trying to.
+The tower's above me. The lamp's still on the sill up there, where he left it.
+! Field unit idle.                                              {8m}
+He's coming back. He's walking straighter than he was.
+He says he told her about you. He says she'd have liked you, because you make me do what I'm told.
+? Then he asked me something. Do I want to see Gran's cottage? It's just there.
+  > Go and look. You've come all this way. -> 721
+  > No time. Keep going. -> 723
+
+== 720
+Walking with him. Between the stones. He knows every one without the torch.
+Peg's under the yew. Margaret Mardle. He brushed the ash off her with his sleeve.
+He didn't say anything for a long time. Then he said, "I'm off out, love. I'll not be long."
+That's what he said every morning for fifty years, he says. So she'd know he meant to come back.
+I had to look at the tower for a bit.
+! Field unit idle.                                              {6m}
+He's asking if I'd like to see Gran's cottage. It's just behind, on Bell Lane.
+? Shall I?
+  > Go and look. You've come all this way. -> 721
+  > No time. Keep going. -> 723
+
+== 721
+Bell Lane.                                                      {3s}
+Fourth door. Blue door, gone grey. The roof's holding. Steep slate. The ash has slid off it into the lane.
+My key. I've always got the key. I've never once used it since the funeral.
+The boxes are still in the hall. My handwriting on them. KITCHEN. BOOKS. EDIE'S GOOD PLATES. And one more: GRAN'S BITS.
+It smells of her. It still smells of her. Pear drops and coal tar soap.
+I've opened GRAN'S BITS.                                        {4s}
+There's a photo on top. A little girl on Church Steps in a coat too big for her. Water in the street below.
+It says "Edie, 1938" on the back. That's her. That's the flood. She's six.
+She's looking at the camera as if it owes her money.
+I'm taking it. It's going in my top pocket, with the handset.
+? Anything else?
+  > Take something of yours from the boxes. -> 722
+  > Lock up. Let's go. -> 724
+
+== 722
+There's nothing of mine. It's all hers. That's the point of the boxes.
+Oh. There's her kitchen torch. The big rubber one. I bought her that. She said it was too heavy to be any use.
+It works. Of course it works. She never used it.
+Taking it. Gran's torch. She'd laugh.
+..> 724
+
+== 724
+Locking the blue door. Key back in my pocket.
+Where it lives.
+? Back to the quarry road?
+  > Up the quarry road. -> 725
+
+== 723
+No. You're right. It's a house. It'll be there.
+It'll be there, or it won't, and me standing in the hall won't change which.
+I looked down the lane as we passed. The blue door. Still standing. That's enough.
+? Up the quarry road, then?
+  > Up the quarry road. -> 725
+
+== 725
+It's half past eight. We're an hour behind the viaduct, near enough. I'm not saying that to Abel.
+The quarry road starts behind the allotments and climbs west.
+And here comes the weather.                                     {3s}
+It's raining. Actual rain, out of that cloud, through all that ash.
+It's coming down grey. It's mud. It's raining mud, @player.
+Abel's coat is soaked through. He's coughing. Not a nice cough.
+There's nowhere to get in. The road's walls and fields. We just have to walk in it.
+! Link quality 22%.                                             {2s}
+! Field unit idle.                                              {20m}
+It's eased. It's stopping. We're all three the colour of the road.
+Abel's cough's still going. He says it's the chapel damp from 1971. I don't believe him.
+? Do I make him stop and rest?
+  > Stop a minute. Let him get his breath. -> 726
+  > Keep him moving. Stopping wet is how you get cold. -> 727
+
+== 726
+Stopped under a wall. He's sitting on a stone with his head down.
+Sorrel's leaning on him. She's wet. He's wet. They're keeping each other warm out of stubbornness.
+Five minutes. His breathing's slower. His hands are freezing.
+? He wants to go on. Up again?
+  > Up again. Slowly. -> 740
+
+== 727
+Moving. Slowly, but moving. He's got my arm whether he likes it or not.
+He's telling me about the rain of 1971, to prove he can talk and walk at the same time.
+He can, mostly.
+? He says to ask you if it rains where you are. Does it?
+  > All the time. Clean rain, though. -> 740
+  > Hardly ever. -> 740
+
+== 730
+The viaduct.
+Abel didn't argue. He took his cap off and put it back on again. That's all.
+Along the cutting from the Halt, then out onto the viaduct.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {25m}
+On the viaduct.                                                 {3s map 27}
+Forty metres up. Twelve arches. The parapet's knee high, and there's ash on the sleepers.
+The river's down there somewhere in the dark. I can hear it grinding. I can't see it and I don't want to.
+Abel's walking the middle of the track like he owns it. He says he drove the last steam train over this. He didn't. He says he did.
+? Sorrel's stopped at the edge to look down. Do I pull her back?
+  > Pull her in. Short lead. -> 731
+  > Let her look. She's sure-footed. -> 732
+
+== 731
+Short lead. She gave me a look.
+She's walking between my feet now, which is worse, but it's not off a viaduct.
+? She's sulking. Do collies sulk?
+  > This one does. -> 733
+
+== 732
+She looked. She sniffed the wind. She decided it wasn't her river and came away.
+She knows more than I do about rivers. She's proved that.
+..> 733
+
+== 733
+Halfway over. Abel's stopped.
+From up here you can see the town. St Bride's tower is a black square against the grey.
+He's taken his cap off again. He's looking at the tower.
+"She'll understand," he says. "She always did, in the end."
+He said something else, quieter. Not to me.
+Then he put his cap on and said, "Come on, then."
+! Link quality 27%.                                             {2s}
+Off the viaduct. West along the line. The lime kilns are ahead, in the bank.
+And here comes the weather.                                     {3s}
+Rain. Big cold drops, and every one of them carries ash. It's mud by the time it lands.
+? The kilns have arches. Do we get in, or walk through it?
+  > Get in the kilns till it passes. -> 734
+  > Walk through it. Time matters. -> 735
+
+== 734
+The lime kilns.                                                 {3s map 42}
+Three old arches in the bank, brick inside, black with a hundred years of smoke.
+We're in the middle one. Abel's sitting on a fallen brick. Sorrel's shaking herself all over us.
+The rain's coming down outside in a grey curtain. It's hissing on the ash.
+It's all soaking into the ash on the roofs out there. Wet ash is heavy. It's what breaks roofs.
+Abel's very quiet. Then he says Peg and he did their courting in these kilns.
+He says it's nice to be out of the rain in here again. That's all he says.
+! Field unit idle.                                              {15m}
+It's stopped. We're dry. Mostly. Sorrel isn't.
+? On, before the cold gets in?
+  > On. Up to the road. -> 736
+
+== 735
+Walking in it. Heads down.
+It's mud out of the sky. Abel's soaked. I'm soaked. Sorrel's furious.
+Abel's coughing. He says it's nothing. It's something.
+! Field unit idle.                                              {15m}
+It's stopped. Everything's glazed grey. Every roof out there has drunk a bath of it.
+..> 736
+
+== 736
+Past the kilns. Up through the fields to the quarry road.
+Abel keeps looking back at the town. Then he stops doing it.
+? Ready for the last climb?
+  > Ready. One step at a time. -> 740
+
+# Joined: the quarry road, every route with Abel. The sky tears open.
+
+== 740
+The quarry road.                                                {3s map 21}
+It climbs west out of the valley in long bends. Three kilometres to the quarry gate.
+Abel's counting the bends. He says there are nine. There are always nine, whatever the road.
+Hang on.                                                        {4s}
+@player, the wind's turned.
+It's coming from the north-west. It's cold. It smells of grass, not matches.
+The ash has stopped. Nothing's falling on my hand. Nothing's falling in the torch beam.
+Look up.                                                        {5s}
+Look.                                                           {4s pic 21}
+It's tearing open. The cloud's tearing right across the middle of the sky and there are stars behind it.
+Stars. Real ones. Hundreds.
+And Old Aske, there, in the north. A black column going straight up, and red at the root. Red, glowing.
+She's still going. But she's blowing the other way now. Away from us.
+Abel's crying. Just a bit. He says it's the wind.
+? Say something. I can't.
+  > You can see the stars. -> 741
+  > First clear air. That's what they said. -> 742
+
+== 741
+I can see the stars.                                            {3s}
+I've been looking at grey since four o'clock yesterday. Whatever day that was.
+The Plough's there. Upside down, over the mountain. I'd forgotten it existed.
+..> 742
+
+== 742
+First clear air. The helicopter.
+If it stays like this, they can fly. Not yet, the air's still full of it. But by morning.
+! Link quality 46%.                                             {2s}
+Look at that. Even the link likes it. Nothing in the air between us.
+It's getting cold, though. Properly cold. Clear nights are the cold ones.
+Abel's doing his coat up to the neck. Sorrel's walking pressed against my leg.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {30m}
+Bend seven.                                                     {3s}
+There's a track going off up the hill to the right. A sign, half buried. KESTLE FARM.
+Sorrel's stopped dead. Nose up. Tail going.
+She's pulling. Hard. Up the track. That's home. She can smell home.
+The farm's up there, and the lambing barns above it. Stone barns, Abel says. Proper pitched roofs.
+The quarry's just beyond, ten minutes over the shoulder from the barns. Or straight on by the road.
+The reply said flares in the weighbridge hut, down at the quarry gate. We have to go there anyway.
+? Let Sorrel take us up to the farm, or keep to the road?
+  > Follow Sorrel. Wait at the barns. -> 743
+  > Keep to the road. Straight to the quarry. -> 760

@@ -1,0 +1,240 @@
+# Act IV, with Abel: the night at Carn Quarry. Up to Kestle Farm and the barns with Sorrel
+# (743-759), or straight to the quarry gate (760-775). Both wake to the dam and join at the
+# landing (776, checkpoint).
+
+== 743
+Following the dog. It's the one rule that's never let me down.
+Up the track. It's steep and rutted and Sorrel's towing me up it on her lead.
+Abel's muttering that he's not a sheep.
+Kestle Farm.                                                    {3s map 22}
+A long stone house, dark. A yard. A tractor with a drift of ash on the seat.
+Sorrel's gone straight to the kitchen door. She's sitting on the step. Waiting to be let in.
+There's a bowl by the door with her name on it in marker pen.
+This is the kitchen, @player. The one with the phone that rang and rang when I read her tag.
+? The door's locked. Do I look for the key?
+  > Boot scraper. Obviously. -> 744
+  > Leave it. It's their house. -> 745
+
+== 744
+Boot scraper. Obviously.
+I've let her in. She's walked round the kitchen once, touching everything with her nose.
+Then she lay down on a rag rug by the stove and looked at me. As if to say, well, I'm home, what are you doing here.
+The stove's cold. The clock on the wall's stopped at ten past four.
+I'm filling her bowl from the tap. It still runs. Brown, but it runs.
+Come on, girl. Not here. Not yet.                               {3s}
+She got up. She came. She didn't want to, and she came.
+? Lock up behind us?
+  > Lock up. Key back under the scraper. -> 746
+
+== 745
+Leaving it. Their house, their door.
+Sorrel's not happy. She looked at the door, and then at me, and then she decided I was her job now.
+She drank out of the water butt instead. Loudly.
+..> 746
+
+== 746
+Up the field behind the house. The barns.                       {3s map 23}
+Two long stone barns for the lambing. Slate roofs, steep as a church. The ash has slid off into drifts at the eaves.
+Inside there's straw. Dry straw. Hurdles. A smell of sheep that's the best smell in the world tonight.
+Abel's sat down on a bale. He says that's him, he's staying here, send the helicopter round.
+The quarry's just over the shoulder, he says. Ten minutes. You can see the rim from the door.
+But the flares are down at the gate. In the weighbridge hut.
+? Do I go for the flares now, on my own?
+  > Go now. Leave them resting. -> 747
+  > Go in the morning, when you can see. -> 748
+
+== 748
+In the morning.                                                 {3s}
+Abel says the helicopter won't wait for us to find a box in the dark.
+He's right. If they come before it's light, the flares are the only way they find the floor.
+It's now or it's in a hurry later.
+? Now, then?
+  > Now. Quickly. -> 747
+
+== 747
+Going. Sorrel stays with Abel. She's decided that on her own, which is good, because I wasn't going to win.
+Head torch on. Over the shoulder and down.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {12m}
+Carn Quarry.                                                    {3s map 20}
+A great bite out of the hill. A flat grey floor the size of two football pitches. The face behind it, forty metres of cut rock.
+There's an old dumper truck parked in the middle with its bucket up, and the weighbridge hut by the gate.
+The hut's got a flat roof. The ash on it is soaked from the rain. It's glazed over, a foot thick, and the roof's sagging in the middle.
+I can see the bow from the outside. Wet ash weighs what wet concrete weighs. I'm not going in further than the door.
+The box is just inside. FLARES, ROAD, 20. Orange. I've got it. I've backed out. The ceiling creaked at me.
+! Link quality 44%.                                             {2s}
+Hang on. The ground's—                                          {3s}
+Aftershock. Small. Stones coming off the face in a rattle, all along the back of the quarry. Lumps the size of kettles.
+Stay away from the face. Noted. Underlined.
+? Back up to the barns?
+  > Back to the barns. Carefully. -> 749
+
+== 749
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {12m}
+Back. Abel's asleep sitting up on his bale, with Sorrel's head in his lap.
+She opened one eye at me and shut it again.
+Twenty road flares. It's the nicest box I've ever carried.
+It's gone midnight. My legs have stopped being legs.
+They'll come before dawn, if the sky holds. I'll hear them. You can't not hear a helicopter.
+I'm going to lie down in the straw with the handset on my chest.
+? If you hear anything before I do, will you shout?
+  > I'll shout. Sleep. -> 750
+  > I'll be here. I'm not going anywhere. -> 751
+
+== 751
+I know. You never have.
+You were there at the mast, and in the wood, and on every wall I've sat on shaking. You're here in a sheep barn.
+? Still be here when I wake up?
+  > Still here. Goodnight, Noor. -> 752
+
+== 750
+Loud, mind. Capitals.
+Goodnight, @player.
+..> 752
+
+== 752
+! Field unit idle.                                              {1h}
+! Field unit idle.                                              {1h}
+! Field unit battery 41%.                                       {59m}
+! Field unit idle.                                              {30m}
+Sorrel woke me.                                                 {4s}
+She's at the barn door, looking south, and she's whining. Low.
+It's twenty to four. The stars are still out. Abel's awake too.
+And there's a sound. Far off. Down the valley to the south. A roar that doesn't stop.
+Abel's standing in the door with his cap off.
+"That's the dam," he says. "That's her gone over."
+? Fallowford. Were they out?
+  > They had the warning. You did that. -> 753
+  > You can't know yet. But they had hours. -> 754
+
+== 754
+Hours. Since yesterday afternoon.
+The roar's going on and on. Abel says that's the whole lake leaving by the front door.
+..> 753
+
+== 753
+I can't see it. Just the stars, and the dark where the valley is.
+Abel says we'll know in the morning. He says there's no knowing at night. There never was.
+He's been a lock-keeper and a bell-ringer and he's never said anything truer.
+? What do I do now?
+  > Get the flares down to the quarry. Be ready. -> 776
+
+# Straight to the quarry gate by the road.
+
+== 760
+The road. Keeping to the road.
+Sorrel's sulking, dragging on the line and looking back up at the farm track.
+Sorry, girl. After. I promise after.
+Two more bends. The quarry gate.
+Carn Quarry.                                                    {3s}
+A great bite out of the hill. A flat grey floor the size of two football pitches. The face behind it, forty metres of cut rock.
+There's an old dumper truck parked in the middle with its bucket up, and the weighbridge hut by the gate.
+The box is just inside the hut door. FLARES, ROAD, 20. Orange. We've got them.
+! Field unit battery 44%.                                       {2s}
+Abel's sitting on the step of the hut. He's done in. So am I. It's gone midnight.
+Hang on. The ground's—                                          {3s}
+Aftershock. Small. Stones coming off the face in a rattle, all along the back of the quarry. Lumps the size of kettles.
+It's stopped. Stay away from the face. I'm writing that on my hand.
+Now. Somewhere to wait. Somewhere out of this cold till they come.
+? Where do we wait?
+  > Tell me what's there. -> 761
+
+== 761
+The hut. Two chairs, a desk, a rag rug, four walls. Out of the wind. Almost warm.
+Its roof's flat, and the ash on it is soaked from the rain. A foot of it, glazed. There's a bow in the ceiling you can see from the door.
+Or the dumper truck's cab, out on the open floor. Steel. Two seats. It'll be freezing. Abel will have to sleep sitting up.
+Abel's voted for the hut. He's already in the chair with his eyes shut.
+? The hut, or the cab?
+  > The cab. Don't trust that ceiling. -> 762
+  > The hut. Abel needs to lie down. -> 792
+
+== 762
+The cab.                                                        {3s}
+Abel opened one eye and looked at me as if I'd told him to sleep in a dustbin.
+But he came. He's in the passenger seat with his coat over his knees and Sorrel across his feet.
+I'm in the driver's seat. There's a calendar on the dashboard from 2019. A tractor of the month.
+It's freezing. My breath's all over the windscreen. The stars are very bright through it.
+If they come, they'll come before dawn. First clear air, the reply said. I'll hear them.
+? If you hear anything before I do, will you shout?
+  > I'll shout. Sleep. -> 763
+  > Sleep. I'll keep watch. -> 764
+
+== 764
+Keep watch. From wherever you are.
+Nobody's ever offered to keep watch for me in a dumper truck. I'll take it.
+..> 763
+
+== 763
+Goodnight, @player.
+! Field unit idle.                                              {1h}
+! Field unit idle.                                              {1h}
+! Field unit battery 40%.                                       {59m}
+! Field unit idle.                                              {30m}
+A noise woke me.                                                {4s}
+Not rotors. A crack. Then a long sliding crunch.
+The hut.                                                        {3s}
+The weighbridge hut's roof has come in. The whole middle of it. It's just gone, into the room. Onto the chairs.
+Abel's awake. He's looking at it through the windscreen. He hasn't said anything.
+Then he's reached across and gripped my arm, and left his hand there.
+? Say something to him. He's shaking.
+  > Tell him it's all right. You're all right. -> 765
+  > Tell him it was the ceiling, not him. -> 766
+
+== 766
+I told him. He says he knows. He says he was the one who wanted it.
+He says he's old enough to know that's not the point, and too old to stop feeling it.
+..> 765
+
+== 765
+It's twenty to four. The stars are still out.
+Sorrel's sitting up in the footwell, looking south. She's whining.
+And there's a sound. Far off. Down the valley to the south. A roar that doesn't stop.
+Abel's wound the window down. He's listening with his cap off.
+"That's the dam," he says. "That's her gone over."
+? Fallowford. Were they out?
+  > They had the warning. They had hours. -> 767
+
+== 767
+I can't see anything. Just the stars, and the dark where the valley is.
+Abel says morning will tell us. Night never told anybody anything.
+The roar's going on and on. The whole lake leaving by the front door.
+..> 776
+
+# Joined: the landing. Checkpoint 776, every route with Abel.
+
+== 776
+Out on the quarry floor.                                        {3s map 20}
+The flares. Twenty of them. Abel's got the idea already. A ring, out in the middle, away from the face.
+Strike the cap, the way you strike a match. Whoosh. Red. Spitting.
+The whole floor's lit red and our shadows are ten metres long. Sorrel hates it. She's behind Abel's legs.
+Ring done. Fifteen flares. Five spare.
+Listen.                                                         {4s}
+Rotors. Far off. South-west.
+@player, that's a helicopter.
+There. There. A light, low, coming in out of the haze over the rim.
+? Where do we go while it lands?
+  > Tell me what's near. -> 777
+
+== 777
+The face is behind us. There's a dip at the foot of it, out of the wind. The downdraught's going to throw ash everywhere.
+Or out on the open floor by the ring. Crouched, backs to it, eyes shut. Sorrel held tight.
+Abel's already heading for the dip at the foot of the face. He says he's not being sandblasted at his age.
+? The dip by the face, or the open floor?
+  > The open floor. Away from the face. -> 778
+  > The dip. Out of the downdraught. -> 794
+
+== 778
+The open floor.                                                 {3s}
+Abel, no. Here. With me. He came. Grumbling. He came.
+Crouched. Arms round the dog. Abel's hand on my shoulder.
+It's coming down.                                               {4s pic 22}
+Landing light. A white cone. Ash going up all round it in a storm.
+The noise. I can't hear myself type. I can't hear myself think.
+! Link quality 52%.                                             {2s}
+The face behind us just let go.                                 {4s}
+The downdraught shook it. A whole slab. Right into the dip at the foot. Right where Abel was going to sit.
+He saw it. He's holding on to my shoulder so hard it hurts.
+It's down. It's on the floor. Inside the ring. Somebody's jumping out with a light and waving both arms.
+? They're waving us in. Go?
+  > Go. Heads down, from the front. -> 900

@@ -1,0 +1,147 @@
+# Act IV without Abel: checkpoint 800. Day 3, late afternoon, at Ward Hill cairn, Noor and Sorrel;
+# Abel stayed at St Bride's. How S-4 is left (802 every two minutes, 804 every fifteen) runs apart
+# to the bypass; then the choice that matters on this route: down through Lowmere for Abel, or not.
+
+== 800
+! Link quality 39%.                                             {2s}
+Marta again, @player. From a coach halfway up the Scar. Still just in range.   {3s map 37}
+"Air crew at the pass. Helicopter to Carn Quarry at first clear air. Flares in the weighbridge hut. Stay high. M."
+Carn Quarry. West of town, up on the high ground, right across the valley from here.
+I've sent back: one engineer, one collie. And Abel Mardle, St Bride's, who won't come.
+Marta's sent back one word. "Try."                              {3s}
+I've still got his note in my pocket. In pencil, on the back of a hymn sheet. It got me through the valve tower.
+? He's down there on his own, in the church. Say something.
+  > He chose to stay. He knew what he was doing. -> 801
+  > He's not on his own. He's got Peg. -> 801
+
+== 801
+Yes. That's what he'd say.                                      {3s}
+Carn Quarry's a long walk. The whole valley, end to end and across. All night.
+I said via St Bride's. I meant it. Ask me again at the river.
+First, S-4.
+Marta says not everyone went. The Old Rectory's eleven old people and their warden said they sat out 1938 and they'll sit this out.
+There's a council minibus going back for them at midnight. If they'll get in it. Their phones going off might do it.
+So S-4 keeps going off. The same warning, on repeat, on the sector that looks at Fallowford.
+Forty-five volts on the bank, and she cuts out at forty-three. Every two minutes at full power, that's about eleven.
+Every fifteen minutes at half power, their phones still scream, and she lasts till morning.
+The dam's due in the night. Nobody knows when.
+? Every two minutes, or every fifteen?
+  > Every two. Don't let them settle. -> 802
+  > Every fifteen. She has to last past midnight. -> 804
+
+# Full power.
+
+== 802
+Every two minutes.
+Into the cabin. Repeat on, sector C, full power. The Rectory won't hear itself think.
+Cabinet locked. I've patted her door. Nobody here to tell me it's daft.
+Sorrel watched me do it. She's not judging. She's a dog. She pats nothing.
+Right. North side, down to the bypass.                          {3s}
+The ash is thinner. Grey snow. The wind keeps swinging round and slapping me in the face.
+! Field unit moving.                                            {2s}
+! Link quality 26%.                                             {2s}
+Sorrel's limping a bit on the downhill. The front left. She's been on it all day.
+? Do I stop and look at her foot?
+  > Stop and look. -> 803
+  > Keep going. Look at the bottom. -> 805
+
+== 803
+Stopped. Front left paw.
+There's a lump of ash packed hard between her pads. I've picked it out. She let me, which is a first.
+? She's licking my hand now. Is that thank you?
+  > That's thank you. -> 806
+
+== 805
+Going on. She's keeping up. She's pretending it's fine.
+She's very good at pretending it's fine. I wonder where she learned that.
+..> 806
+
+== 806
+! Field unit idle.                                              {40m}
+Bottom of the hill. The bypass.
+S-4's red light is up behind us on the shoulder. The handset's still talking to her.
+And she's struggling.                                           {3s}
+The broadcast's dropped. Come back. Dropped again.
+Her batteries can't hold full power any more. Every time she transmits, the voltage sags and the controller falls over.
+It'll keep falling over. A few minutes of nothing each time, then back, if it feels like it.
+Somebody would have to sit with her and restart her by hand. Till the Rectory minibus is gone.
+That's all night. That's not a fix, that's a job.
+And there's nobody else on this hill but me and a dog.
+? Do I go back up?
+  > Go back. Stay with her till they're out. -> 960
+  > Walk on. The Rectory's had the warning. -> 807
+
+== 807
+Walking on.                                                     {4s}
+They've had it every two minutes since I left the top. The warden's heard it. The minibus driver's heard it.
+A warning isn't a thing you keep saying, is it. It's a thing people have to hear once.
+I'm going to keep looking back at that light. I can't help it.
+There. She's up again. Sending.                                 {3s}
+? Talk to me while I walk away from her?
+  > I'm here. Keep walking. -> 810
+
+# Turned down.
+
+== 804
+Every fifteen.
+Into the cabin. Repeat on, sector C, half power. Slow and steady. She'll still be talking at breakfast.
+Cabinet locked. I've patted her door. Nobody here to tell me it's daft.
+Sorrel watched me do it. She's not judging. She's a dog. She pats nothing.
+Right. North side, down to the bypass.                          {3s}
+The ash is thinner. Grey snow. The wind keeps swinging round and slapping me in the face.
+! Field unit moving.                                            {2s}
+! Link quality 26%.                                             {2s}
+Sorrel's limping a bit on the downhill. The front left. She's been on it all day.
+? Do I stop and look at her foot?
+  > Stop and look. -> 808
+  > Keep going. Look at the bottom. -> 809
+
+== 808
+Stopped. Front left paw.
+There's a lump of ash packed hard between her pads. I've picked it out. She let me, which is a first.
+? She's licking my hand now. Is that thank you?
+  > That's thank you. -> 811
+
+== 809
+Going on. She's keeping up. She's pretending it's fine.
+She's very good at pretending it's fine. I wonder where she learned that.
+..> 811
+
+== 811
+! Field unit idle.                                              {40m}
+Bottom of the hill. The bypass.
+S-4's red light is up behind us on the shoulder. The handset's still got her.
+She sent just now. Fifteen minutes on the dot. Her battery's hardly moved.
+Good girl. That's for S-4, not you, Sorrel. You're a good girl too.
+..> 810
+
+# Joined: the bypass north, to the river.
+
+== 810
+The petrol station again. Where the power pack came from.       {3s}
+Pumps up to their knees. The shop door's open the way I left it.
+Six bottles of warm water in the dead fridge. Chocolate. I've written what I took on the back of a receipt. I don't know why.
+Sorrel's had a bowl of water out of a hubcap. She's had some of my chocolate, which she shouldn't. Don't tell the Kestles.
+! Field unit battery 50%.                                       {2s}
+North, then. Round by the bypass to Lowmere Halt.
+I'm not taking the lake shore. It's all new mud out there with a crust on top. Sorrel won't put a paw on it and neither will I.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {35m}
+Lowmere Halt.                                                   {3s}
+One platform. One bench. A timetable for trains that aren't coming.
+This is where I have to decide, @player.
+..> 812
+
+== 812
+I said via St Bride's, up at the cairn. Here's where it's real.
+Two ways to the quarry from here.
+The railway. West over the viaduct, forty metres above the river, then along the line to the lime kilns and up the back of the quarry road.
+No town. No river. Three hours, maybe, and I'm at the quarry gate by midnight.
+Or down to the mill and over the road bridge, up through Lowmere to St Bride's. For Abel.
+The road bridge is low. It's right on the water. And Abel's seventy-eight and he doesn't want to leave.
+If he comes, it's half the night at his pace. If they fly early, we could miss it. All three of us.
+If he doesn't come, I've lost two hours and I leave him anyway.
+Sorrel's looking at me. She's waiting for the word. She doesn't mind which.
+? The viaduct, or Lowmere for Abel?
+  > Lowmere. Go and get him. -> 814
+  > The viaduct. He chose. Get yourself out. -> 840

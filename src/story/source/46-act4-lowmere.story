@@ -1,0 +1,238 @@
+# Act IV without Abel: down through Lowmere for him (814-839). Pressed, he comes (816, up the
+# quarry road into 740); asked what it would take, he asks for the bells at first light (820):
+# a night in the tower (824, the bells ending 930) or in Gran's cottage (892, lost).
+
+== 814
+Lowmere, then.
+Sorrel knows. She's turned before I did. Down the slip road to the mill.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {25m}
+The road bridge.                                                {3s}
+It's dark. My head torch makes a little circle and everything outside it is noise.
+The river's two metres under the deck. Loud. Grinding. Flowing.
+Loud is what I want. Loud means it's moving. It's the quiet I'm afraid of now.
+Sorrel's stopped at the end of the bridge with her ears up. Listening. Same as me.
+? Do I go on her word, or mine?
+  > Hers. If she goes, you go. -> 815
+  > Yours. Count to sixty, listening. -> 817
+
+== 817
+Counting.                                                       {4s}
+Forty. Still loud. Fifty. Still loud. Sixty.
+Sorrel got bored at about thirty and started walking. I'm following her anyway. Don't tell her.
+..> 815
+
+== 815
+Over.                                                           {3s}
+She trotted it. Tail up. She knows this bridge. She's been over it in the back of a Land Rover a thousand times.
+West bank. Lowmere. Up Mill Street in the dark. Every gutter hanging. A cat on a wall that looked at me and left.
+The square.                                                     {3s}
+Rosa's chairs still out. The market cross with a hat of ash on it.
+And there.                                                      {4s}
+The tower. The light. Three. And three. And three.
+He's still doing it, @player. Every hour, in case. Two days.
+? Answer him?
+  > Flash back. Let him know it's you. -> 818
+  > Just run. Get up there. -> 819
+
+== 818
+Head torch off my head. Three. And three.                       {3s}
+Stopped. The tower light's stopped.
+Long ones now. Long, long, long. He's seen.
+..> 819
+
+== 819
+Up the church steps. Through the gate.
+St Bride's.                                                     {3s map 12}
+The door's open. There's a lamp coming down the tower stairs. Slowly. A stair, a rest, a stair.
+It's him. Cap, stick, lamp. He stares at me. A ghost first, then a nuisance.
+"You came back," he says. "You daft girl. You came back."
+Sorrel's gone to him. He's got his hand on her head.
+I've told him. The quarry. The helicopter. First clear air. His name on the list in Fallowford.
+He's shaking his head. He's not leaving Peg. He's said it three times. He says it quietly every time.
+? What do I do?
+  > Tell him you won't go without him. -> 816
+  > Ask him what it would take. -> 820
+
+== 820
+I asked.                                                        {3s}
+He's sat down on the font step. He's thinking about it. Properly.
+He says Peg and he were married under those bells. He rang them for her every Sunday after, for forty years.
+He says he won't go without ringing her goodbye. Properly. In daylight. Where she can hear.
+First light, he says. Ring with me at first light, and then I'll go wherever you want.
+But first light is when the helicopter comes to the quarry, @player. Not to the town.
+He says they'll see us. He says nobody flies over Lowmere without looking at St Bride's.
+He might be right. A tower with a lamp and the bells going. It's the tallest thing in the valley bottom.
+He might not.
+? Stay the night and ring with him, or go now without him?
+  > Stay. Ring the bells with him. -> 822
+  > Go now. You asked. He chose. -> 836
+
+== 836
+Okay.                                                           {4s}
+I've told him. He nodded as if I'd told him the time.
+He's given me a paper bag of Rich Tea biscuits for the road. He says Peg would never let anyone leave empty-handed.
+He's going back up the tower with his lamp. He'll be flashing at eleven, he says. In case.
+I'm walking out of the gate. I'm not looking back. I'm looking back.
+The lamp's in the tower window. Three and three.
+? Which way out?
+  > The quarry road. Straight up from town. -> 837
+
+== 837
+Up past the allotments. The quarry road starts behind them and climbs west.
+And here comes the weather.                                     {3s}
+Rain now. Heavy. The ash comes down inside every drop. Mud out of the sky.
+I'm soaked in a minute. Sorrel's soaked in less. Nowhere to get in. Walls and fields.
+! Link quality 24%.                                             {2s}
+! Field unit idle.                                              {20m}
+It's easing off. It's stopping.
+Every roof in the valley's just drunk a bath. My coat weighs twice what it did.
+? Keep moving?
+  > Keep moving. Don't stop wet. -> 846
+
+== 816
+I told him.                                                     {3s}
+He's looked at me a long time.
+Then I sat down in the front pew with Sorrel and said I'd wait. All night, if I had to. The helicopter could do without me.
+He called me a stubborn mule. He called me my gran's granddaughter, which he says is worse.
+Then he went and stood by the yew tree in the dark for five minutes.
+! Field unit idle.                                              {5m}
+He's back. He's got his coat done up and his stick and a bag. "Come on, then," he says. "Before I think."
+He told her he'll be back. He told her that every morning for fifty years, he says, so he can't stop now.
+? Do I say anything?
+  > No. Just walk beside him. -> 829
+  > Thank him. -> 828
+
+== 828
+I thanked him. He said don't. He said he's doing it so he doesn't have to hear me sulk in his church.
+..> 829
+
+== 829
+Up past the allotments. The quarry road starts behind them and climbs west.
+It's half past nine. If they fly early, we're late. I'm not saying that to him.
+And here comes the weather.                                     {3s}
+The sky's opened. Rain, thick with ash. It's raining mud, @player.
+Abel's soaked through in a minute. So am I. He's coughing.
+Nowhere to get in. The road's walls and fields. We just walk in it.
+! Link quality 22%.                                             {2s}
+! Field unit idle.                                              {20m}
+It's easing. It's stopping. We're the colour of the road.
+Every roof in the valley's drunk a bath of it. Abel says Bell Lane will be running by midnight.
+? He's slowing down. Do I push him or let him set the pace?
+  > Let him set the pace. -> 830
+  > Push a bit. They might fly early. -> 831
+
+== 831
+Pushing. Gently. He knows what I'm doing.
+He says I've a postman's legs and a bailiff's manners. He's keeping up, though. Just.
+? Ease off a bit?
+  > Ease off. He's doing his best. -> 740
+
+== 830
+His pace. Slow. Steady. One foot, then the stick, then the other foot.
+He says he's never missed a bus in his life, because he never ran for one.
+? Can you wait with us? It's a slow road.
+  > I'll wait. As slow as he likes. -> 740
+
+# The night in Lowmere, waiting for first light and the bells.
+
+== 822
+Staying.                                                        {3s}
+He didn't say anything. He just put the kettle on. In the vestry, on a camping stove.
+We've had tea. Sorrel's had a custard cream. Abel says Peg would have had words.
+Then he told me about Black Gill.
+The ravine down off Aske that comes into the Tarrow above the footbridge.
+When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in the bottom of town.
+Bell Lane first. In 1938 it had Edie's house to the stairs while she stood on Church Steps watching, six years old.
+And outside, it's started raining. Proper rain. On the mountain and on us.
+? Where do we sleep?
+  > Tell me what the choices are. -> 823
+
+== 823
+Abel sleeps in the ringing chamber now. Up the tower, over the church. Stone floor, the bell ropes, a camp bed. Cold.
+Or Gran's cottage. Fourth door on Bell Lane. Blue door. My key's in my pocket. It always is.
+There's coal in the scuttle. A bed. Her bed. I could light the stove. It's two minutes away.
+I've been trying not to want that all day, and I want it.
+Abel says he'll be in the tower either way. He says he's not my gran.
+? The tower, or Gran's cottage?
+  > The tower. Stay high tonight. -> 824
+  > The cottage. Get warm. You've earned it. -> 892
+
+== 824
+The tower.                                                      {3s}
+Up the stairs behind Abel's lamp. Ninety-four steps. He counts them out loud.
+The ringing chamber. A square stone room with eight ropes coming down through the ceiling, the ends looped up with red and white wool.
+He calls the woolly bits sallies. He's very firm about it.
+There's a camp bed for him and a pile of hassocks for me. Sorrel's having the hassocks. I'm having the floor.
+The rain's loud on the louvres. Then it's softer. Then it's stopped.
+? Can I just sit for a minute and not decide anything?
+  > Sit. Nothing to decide. -> 825
+  > Sit. I'll decide for you if I have to. -> 826
+
+== 826
+Ha. Thank you. I'll hold you to that.
+..> 825
+
+== 825
+! Field unit idle.                                              {20m}
+Abel's woken me. He's at the louvres, the slats up where the bells are. He's waving me up the ladder.
+Look.                                                           {4s}
+It's stopped. The ash. The wind's gone round to the north-west. It's cold and it smells of grass.
+And the sky's tearing open, @player. Right across. There are stars.
+Look at it.                                                     {4s pic 21}
+Old Aske's a black column with a red foot. Blowing away north. Away from us.
+Abel says he's lived under that mountain seventy-eight years and he's never seen it show its teeth.
+First clear air. They'll fly. To the quarry. To an empty quarry.
+Abel says they'll come and look for us. He says there's a lad from Marrick flies them. He says there's always a lad from Marrick.
+..> 827
+
+== 827
+Down the ladder. Back to the floor. It's so cold.
+Hang on.                                                        {3s}
+Listen.                                                         {4s}
+The bells. Over our heads. They're humming. All eight, very low, and nobody's touching them.
+I can feel it in my teeth. Abel's up on his feet. He says, "Up, up," and we're already up.
+There's a roar. Not far. Right under us.
+Abel's at the window with the lamp. I can see. Oh, God.
+It's Black Gill. It's come. There's water in the lane. Brown, fast, full of branches. Bell Lane's a river.
+It's over the boot scrapers. It's over the doorsteps. Up the doors.
+The blue door, @player. It's up to the letterbox on Gran's blue door.
+? Noor?
+  > You're up here. You're safe. -> 832
+  > Talk to me. Breathe. -> 833
+
+== 833
+Breathing.                                                      {3s}
+Abel's got his arm round me. He smells of candle wax and tea.
+..> 832
+
+== 832
+I'd have been in her bed. I'd have been asleep in her bed with the stove on.
+Abel says Edie watched it come up those stairs from Church Steps in 1938. With her mother holding her coat.
+And now I've watched it from the tower. Same lane. Same door.
+It's going down already. It was one big push. The lane's emptying back into the river.
+The cottage is still standing. Stone. The door held. It's been there two hundred years.
+! Field unit battery 39%.                                       {2s}
+? Sleep now?
+  > Sleep. First light. The bells. -> 834
+
+== 834
+Goodnight, @player. Wake me if the mountain does anything. You can't. I know. Do it anyway.
+! Field unit idle.                                              {1h}
+! Field unit idle.                                              {1h}
+! Field unit battery 37%.                                       {30m}
+Abel's shaking my shoulder.                                     {3s}
+There's a sound from the south. Far. Long. It doesn't stop.
+He's at the louvres, cap off, not moving.
+"That's the dam," he says. "That's the lake gone over."
+It's ten to four. It's dark. I can't see a thing that way but stars.
+? Were they out? Fallowford?
+  > They had the warning. They had hours. -> 835
+  > You'll see in the morning. -> 835
+
+== 835
+Abel says the night keeps its news. It always did.
+He says lie down. Two hours till first light. He'll wake me.
+He's sitting on the camp bed with his hands on his knees, listening to the dam go.
+? Will you sit up with him?
+  > I'll sit up with him. Sleep. -> 930

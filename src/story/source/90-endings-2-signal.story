@@ -1,0 +1,187 @@
+# The signal: Noor goes back up Ward Hill to keep S-4 sending, and the link fades as the
+# handset runs down. With Abel (950-959) or alone with Sorrel (960-969).
+
+
+== 950
+Going back.                                                     {3s}
+Okay. Back up the hill. My legs have opinions about it.
+Abel's turned round already. He's going back up the hill in front of me.
+I told him to go on. To the quarry. He knows the way, he could take Sorrel.
+He says he's seventy-eight and he's not walking across a valley at night to sit in a quarry with strangers.
+He says he's kept watch on things all his life. He can keep watch on a mast.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {50m}
+Back at the top. S-4. Her red light, and her door, and her sulking controller.   {3s}
+The broadcast's down again. Restarting.
+Sent. There. The same words as this afternoon, to eleven phones at the Rectory.
+Five minutes. Then it sags and falls over, and I restart it, and it sends again.
+The handset has to stay patched in to restart her. The power pack runs the card. Both of them are running down.
+? How long can you keep that up?
+  > As long as the handset lasts. -> 951
+  > As long as it takes them. -> 952
+
+== 952
+As long as it takes them. The Rectory. The minibus.
+..> 951
+
+== 951
+The handset's going down faster than I'd like. Every restart costs it.
+Abel's sitting on the cable drum again with Sorrel across his boots, exactly where he was this afternoon.
+He's telling her about Peg. She's a very good listener.
+Restart. Sent.                                                  {3s}
+! Field unit idle.                                              {2h}
+Something's happened to the sky.                                {4s}
+It's clearing. There are stars, @player. Right across the top of the valley.
+Look.                                                           {4s pic 21}
+Old Aske's a black pillar with a red foot. She's blowing away north. The ash has stopped.
+Clear air. The helicopter will be flying to Carn Quarry. And nobody will be there.
+I know. We chose it. Both of us, with our eyes open.
+Restart. Sent.                                                  {3s}
+? Are you cold?
+  > Are you? -> 953
+  > Get Abel under the blanket. -> 954
+
+== 954
+Abel's under the cabin's dust sheet with Sorrel on top of it. He says she's the warm bit.
+..> 953
+
+== 953
+Freezing. The cloud was a blanket, and now it's gone. My fingers are slow on the reset.
+! Field unit battery 31%.                                       {2s}
+! Field unit idle.                                              {2h}
+Restart. Sent. I've lost count of the restarts. Forty-something.
+It's one o'clock.                                               {3s}
+@player. A text. Through S-4. From Fallowford.
+"Minibus away from the Rectory. All eleven. The phones drove them mad. Thank you, S-4. Warden."
+Thank you, S-4. She's thanking a mast.                          {4s}
+Abel read it. He's taken his cap off. He's put it back on.
+? Do you stop now?
+  > Keep it going. In case anyone's left. -> 955
+  > Stop. Save what battery you've got. -> 956
+
+== 955
+In case. Yes. There's always one.
+A farmer who wouldn't leave his cows. A man who won't leave his wife's grave.
+Abel says that's him, that's who I'm describing. He's right.
+! Field unit battery 19%.                                       {1h}
+Restart. Sent. Nobody else texted. I'm going to believe that means nobody's left.
+I've unpatched. What's left is yours.
+? Stay with me till it's light?
+  > Till it's light. And after. -> 957
+
+== 956
+You're right. They're out. The last one's out.
+I've left the broadcast on the timer. She'll send until she falls over, and then she'll stop, and that's all right.
+The handset's unpatched. Twenty-eight percent. That's what's left for you and me.
+..> 957
+
+== 957
+It's quarter to four.                                           {3s}
+Abel's woken me. I was asleep against the cabinet.
+There's a roar coming up from the south. Below us. It doesn't stop.
+From up here I can see the dam. A pale line where the wall was. Something white pouring through the middle of it.
+And Fallowford, below. Dark. Every light off. Every house empty.
+That's the flood going through an empty village, @player. Nobody in it.
+? Say something.
+  > They're out. All of them. You kept the light on. -> 958
+
+== 958
+I know. I know they are. I'm crying anyway.                     {3s}
+! Field unit battery 6%.                                        {2s}
+Oh, look at that. Six percent. The cold's been eating it. The handset's nearly done.
+Listen. When it goes, I'm fine. I'm on a hill. The hill's the highest dry thing for miles.
+Abel says they'll see S-4's light in the morning and come and get two daft people and a dog.
+If you ever find a way to reach my sister, tell her I wasn't being an idiot. Tell her I was being useful.
+You can't. I know. The channel goes nowhere. Tell her anyway. In your head.
+! Link quality 18%.                                             {2s}
+! Field unit battery 3%.                                        {2s}
+The stars are going pale in the east. Morning's on its way.
+Thank you for staying up with me, @player. I mean it. All of it.
+! Link quality 9%.                                              {2s}
+Goodn                                                           {3s}
+! Field unit battery 1%.                                        {5s}
+! Link quality 2%.                                              {10s}
+! Signal lost.                                                  {10s map 99}
+! Searching for carrier...                                      {10m}
+! Field unit not answering.                                     {5s}
+! Relay channel idle.                                           {5s}
+?! The link to S7-MAINT has faded.
+  > Listen again from the beginning -> 000
+
+# Alone with Sorrel: back up to S-4.
+
+== 960
+Back up.                                                        {3s}
+Sorrel's given me a long look. Then she's turned round and gone up in front.
+If anyone had been here to tell me to go on, I'd have argued with them. There's nobody. There's you.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {50m}
+The top. S-4.                                                   {3s}
+Her red light. Her cabinet. Her controller, flat on its back again.
+Restart. Sent. The same words as this afternoon. Eleven phones, all going off at once.
+The handset has to stay patched in to restart her, and the power pack runs the card. Every restart takes a bite out of both.
+That means it takes a bite out of you and me.
+? Is that all right?
+  > It's all right. They need it more. -> 961
+  > Talk less. Save it for her. -> 962
+
+== 962
+Less talk. Yes. Short ones.
+Restart. Sent.
+..> 961
+
+== 961
+! Field unit idle.                                              {40m}
+Restart. Sent.                                                  {3s}
+Sorrel's curled up against the cabinet. It's warm when it transmits. She's worked that out.
+The sky's clearing, @player.                                    {3s}
+Look up.                                                        {4s pic 21}
+Stars. The cloud's tearing right across. Old Aske's a black pillar with a red foot, and she's blowing away north.
+Clear air. They'll fly. To the quarry. And I'm up here.
+It's all right. I've got a dog, and a mast, and you.
+! Field unit battery 34%.                                       {59m}
+Restart. Sent. Restart. Sent. I've stopped counting.
+It's one o'clock.                                               {3s}
+A text. Through S-4. "Minibus away from the Rectory. All eleven. Thank you, S-4. Warden."
+? She's thanking the mast. Who am I, then, @player?
+  > The one who stayed. -> 963
+  > The mast woman. -> 964
+
+== 964
+The mast woman. I'll have that on a mug.
+..> 963
+
+== 963
+I'm leaving her on her own now. She'll send till she falls over. They're out. The last of them is out.
+Unpatched. The handset's at twenty-six percent. That's yours. All of it.
+I'm going up to the cairn. It's twenty metres. The highest bit of the hill. I want to see.
+Ward Hill cairn.                                                {3s map 37}
+A pile of stones with a trig point in it. Sorrel's sitting on my feet. It's so cold.
+! Field unit idle.                                              {1h}
+! Field unit battery 12%.                                       {59m}
+Quarter to four.                                                {3s}
+There's a roar from below. From the south. The dam.
+I can see it from here. A white gash across the wall. The lake going through it.
+And Fallowford under it. Dark. Empty. Not one light, not one car. Nobody.
+? Noor?
+  > They're out. Every one of them. -> 965
+
+== 965
+I know.                                                         {4s}
+! Field unit battery 5%.                                        {2s}
+Five percent. Here's what I want you to know, while I've got it.
+I'm on the highest dry thing for miles. Somebody will look up in the morning and see a woman and a collie on a cairn.
+If there's ever a way, tell Ines I did one useful thing. Tell Mum and Dad I'm clever.
+Tell the Kestles Sorrel sat on my feet all night on Ward Hill.
+You can't. The channel goes nowhere. I know. I'm telling you anyway, because you're who's here.
+! Link quality 11%.                                             {2s}
+It's getting light in the east. Just a grey line.
+Thank you, @player. For every single minute.
+! Field unit battery 2%.                                        {3s}
+Sorrel's licked my
+! Link quality 1%.                                              {10s}
+! Carrier lost.                                                 {10s map 99}
+! Searching for carrier...                                      {15m}
+! Relay channel idle.                                           {5s}
+?! Test channel 7 is quiet.
+  > Listen again from the beginning -> 000

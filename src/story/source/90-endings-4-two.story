@@ -1,0 +1,92 @@
+# Two of us (970-989): Noor and Sorrel lifted out from Carn Quarry without Abel. The crew will
+# go back for him; the link closes before she knows.
+
+== 970
+I know you are. You always are.
+Sorrel's shaking so hard the seat's shaking. I've got my hand on her chest. Her heart's going as fast as the rotor.
+The man who waved us in is called Tam. He's taken his helmet off. He's nineteen, maybe. He looks forty.
+He says they've to go to the pass first. Fuel, and a doctor to look at me. Then back for Mardle.
+And here comes the sun.                                         {4s}
+Look, @player.                                                  {5s pic 25}
+The whole valley in the light. Grey fields. The lake silver. The river, thin and grey, down the middle.
+Old Aske, quiet. A thin grey thread going up from her top.
+And Lowmere. The square. St Bride's.
+? Can you see him?
+  > Look at the tower. -> 971
+  > Look at the square. -> 972
+
+== 972
+The square's empty. Rosa's chairs. The cross. Nobody.
+Then the tower.
+..> 971
+
+== 971
+There's a light in the tower window.                            {3s}
+Three flashes, and three, and three.
+In daylight. He's flashing at a helicopter in broad daylight, the daft old man.
+Tam's seen it. He's got his hand up on the window. He's flashing his torch back.
+Three and three. Long, long, long.
+? Noor?
+  > He knows you made it. -> 973
+  > They'll go back for him. -> 974
+
+== 974
+They will. Tam's said it twice. I'm holding him to it.
+..> 973
+
+== 973
+I left him. I know I left him. He chose to stay, and I let him, and I'd let him again.
+That doesn't make it sit any lighter.
+South. Over the water.
+Fallowford.                                                     {3s}
+Brown. Mud to the windows. Cars on their roofs. And empty. Nobody in the streets. Nobody on the roofs.
+The sports hall. Water to the doors. Empty chairs.               {3s}
+Tam says the Rectory minibus got out at half one. He says not one person from Fallowford was in the water.
+Nobody, @player.
+? Say something. I can't.
+  > You did it. You and S-4. -> 975
+  > Breathe. It's over. -> 976
+
+== 976
+Breathing.                                                      {3s}
+Slowly. No mask. I'd forgotten what air smells of.
+..> 975
+
+== 975
+Cold Harbour Pass.                                              {4s map 35}
+Cars. Buses. A field of tents. A tea urn. People with their hands over their eyes, looking up.
+Down. Door open.
+Sorrel's gone. Flat out across the grass to a big family, all running.
+The Kestles. A boy with a bandaged hand on his back in the grass with a collie on his chest.
+And a red car at the barrier. A woman arguing with a policeman. Pointing at me.
+Ines. My sister. She's driven all the way here from the city. {3s}
+She's running. She's hit me. She's holding on. Idiot, she says. Idiot. Idiot.
+Frightened-furious. The worst kind. The Ines kind.
+Win Pruett's at the barrier too. Peg's sister. She looked at the helicopter, and at me, and at the empty seat.
+I told her. She said, "The old goat. He'll come for Peg's sake if he won't for his own."
+Tam's pulling his helmet on. They're refuelled. They're going back. For Abel.
+? Go with them?
+  > Stay. Let them fetch him. -> 977
+  > Ask to go. He'll come for you. -> 978
+
+== 978
+I asked. Tam said no. He said it kindly and very fast and shut the door.
+He said Mardle will come for a helicopter. He said everybody does, in the end.
+..> 977
+
+== 977
+They're up. They're going north over the pass, back down into the valley.
+I'm standing in a field with my sister hanging on to me and a tea I didn't ask for in my hand.
+! Field unit: network found.                                    {2s}
+! Field unit leaving test mode.                                 {3s}
+A real mast has found the handset. It's going to let you go, @player.
+I won't know if he came. Not while you're here. I'll know in an hour.
+I'm going to believe he came. I've been believing things all night. It's worked so far.
+Thank you. For the river. For the cold. For keeping me walking when I wanted to sit down.
+Bye.                                                            {5s}
+! Peer link: field unit S7-MAINT.                               {3s}
+! Field unit joined network: Sallow Telecom, Cold Harbour.      {4s}
+! Link closed by peer.                                          {10s}
+! Relay channel idle.                                           {5s}
+?! Test channel 7 is closed.
+  > Listen again from the beginning -> 000
