@@ -263,6 +263,22 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
     );
     await run(page, 300);
     expect(await axeFindings(page)).toEqual([]);
+
+    // A plain mouse wheel zooms the map about the pointer, and leaves it open.
+    const zoomOf = () =>
+      page.getByTestId('map').evaluate((outer) => {
+        const matrix = getComputedStyle(outer.firstElementChild!).transform;
+        return matrix === 'none' ? 1 : new DOMMatrix(matrix).a;
+      });
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    for (let notch = 0; notch < 8; notch += 1) await page.mouse.wheel(0, -100);
+    await run(page, 100);
+    expect(await zoomOf()).toBe(4);
+    await page.mouse.wheel(0, 100);
+    await run(page, 100);
+    expect(await zoomOf()).toBeLessThan(4);
+    await expect(map).toHaveCount(1);
     await page.keyboard.press('Escape');
     await run(page, 100);
     await expect(page.getByTestId('map')).toHaveCount(0);

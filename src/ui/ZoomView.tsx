@@ -59,9 +59,9 @@ export interface ZoomViewProps {
 
 /**
  * A box that the player can pinch from minScale to maxScale and, while zoomed, pan with one
- * finger. Pinch and pan come from the gesture handler on every platform; a trackpad pinch in a
- * browser (ctrl+wheel) too. Every ZoomView starts unzoomed. It needs a GestureHandlerRootView
- * at the app's root. Press targets inside it use ZoomPressable, or useZoomGesture(), so that
+ * finger. Pinch and pan come from the gesture handler on every platform; in a browser the wheel
+ * and a trackpad pinch (ctrl+wheel) zoom too. Every ZoomView starts unzoomed. It needs a
+ * GestureHandlerRootView at the app's root. Press targets inside it use ZoomPressable, or useZoomGesture(), so that
  * the release that ends a pinch does not count as a tap.
  */
 export function ZoomView({

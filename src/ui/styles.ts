@@ -168,7 +168,14 @@ export const AppStyles = StyleSheet.create({
     right: 0,
     bottom: sizes.settingsContentBottom,
   },
-  settingsItem: { flex: 1, flexDirection: 'row', marginHorizontal: '5%' },
+  // Each section takes what its content needs, at least its share of a phone's screen, and the
+  // spare height is shared out; with large text the sections grow and the screen scrolls.
+  settingsItem: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    marginHorizontal: '5%',
+    minHeight: sizes.settingsItemMinHeight,
+  },
   column1: { flex: 1, justifyContent: 'center' },
   column2: { flex: 2, justifyContent: 'center' },
   textCenter: { textAlign: 'center' },
@@ -236,7 +243,17 @@ export const AppStyles = StyleSheet.create({
 
   // Settings: divider, circle buttons, close rings.
   settingsDivider: { width: '100%', height: 5, marginTop: 5 },
-  settingsCircleBtn: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  /** The settings sections in a scrolling column, filling the screen when they fit on it. */
+  settingsScrollContent: { flexGrow: 1 },
+  settingsSection: { flexGrow: 1 },
+  settingsCircleBtn: {
+    width: '100%',
+    maxWidth: sizes.settingsCircleMaxWidth,
+    alignSelf: 'center',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   settingsCircleLabel: {
     fontFamily: fonts.settings,
     fontSize: sizes.settingsCircleLabelFontSize,

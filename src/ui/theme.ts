@@ -60,6 +60,15 @@ export const sizes = {
   settingsBigFontSize: 22,
   settingsDescriptionFontSize: 13,
   settingsCircleLabelFontSize: 12,
+  /**
+   * The circle buttons' labels grow with the system's text size up to this much: beyond, they
+   * would spill out of the ring they are drawn in. Readers get the whole label all the same.
+   */
+  settingsCircleLabelMaxScale: 1.6,
+  /** A settings section is at least this high; on a phone's screen the sections share more. */
+  settingsItemMinHeight: 120,
+  /** The circle buttons take their column's width, up to this. */
+  settingsCircleMaxWidth: 150,
   footerButton: 60,
   /**
    * The name entry's field and OK button: at least this high, for the frames' caps and the label;

@@ -6,6 +6,7 @@ import { spaceBarPress } from '../../ui/a11yProps';
 import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
+import { sizes } from '../../ui/theme';
 import { interpolateRotation } from '../rotation';
 import {
   SELECTED_FADE_BOUNCINESS,
@@ -99,7 +100,12 @@ export function SettingsCircleButton({
         {...(checked === undefined ? null : spaceBarPress(onPress))}
         testID={testID ? `${testID}_press` : undefined}
       >
-        <Text style={styles.settingsCircleLabel}>{text}</Text>
+        <Text
+          style={styles.settingsCircleLabel}
+          maxFontSizeMultiplier={sizes.settingsCircleLabelMaxScale}
+        >
+          {text}
+        </Text>
       </Pressable>
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { notificationSchedule, type NotificationSchedule } from '../../services/notifications';
 import type { SoundBank } from '../../services/sound';
@@ -104,7 +104,7 @@ export function SettingsContainerView({
   const bigText = [styles.settingsBigText, styles.textCenter];
 
   const withDivider = (item: ReactNode) => (
-    <View style={styles.flex1}>
+    <View style={styles.settingsSection}>
       {item}
       <Image source={images.settingsDivider} style={styles.settingsDivider} resizeMode="contain" />
     </View>
@@ -112,7 +112,10 @@ export function SettingsContainerView({
 
   return (
     <View style={styles.fullScreen} testID="settings">
-      <View style={styles.settingsContainer}>
+      <ScrollView
+        style={styles.settingsContainer}
+        contentContainerStyle={styles.settingsScrollContent}
+      >
         {withDivider(
           <View style={styles.settingsItem}>
             <View style={styles.column2}>
@@ -224,7 +227,7 @@ export function SettingsContainerView({
             />
           </View>
         </View>
-      </View>
+      </ScrollView>
       <Pressable
         style={styles.settingsFooter}
         onPress={closeSettings}
