@@ -4,6 +4,13 @@ export interface Output {
   err(line: string): void;
 }
 
+// A reader that stops early (`npm run story:walk | head`) closes the pipe: that ends the command,
+// quietly, as it does for any shell tool.
+process.stdout.on('error', (e: NodeJS.ErrnoException) => {
+  if (e.code === 'EPIPE') process.exit(0);
+  throw e;
+});
+
 export const consoleOutput: Output = {
   out: (line) => process.stdout.write(`${line}\n`),
   err: (line) => process.stderr.write(`${line}\n`),

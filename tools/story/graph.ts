@@ -99,8 +99,8 @@ const nodeName = (chain: Chain) => `c${chain.index}`;
 
 /** What the marks mean, drawn in the picture itself. */
 function legend(): string {
-  const swatch = (fill: string, pen: string, text: string, extra = '') =>
-    `<td bgcolor="${fill}" color="${pen}" border="1"${extra}>${html(text)}</td>`;
+  const swatch = (fill: string, pen: string, text: string) =>
+    `<td bgcolor="${fill}" color="${pen}" border="1">${html(text)}</td>`;
   const line = (colour: string, text: string) =>
     `<td><font color="${colour}">${html(text)}</font></td>`;
   return (
@@ -215,7 +215,7 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
     const last = script.messages[chain.lastId - 1]!;
     const silence = chainSilence(script, chain);
     const role = roles.get(chain.index);
-    const arrows: { to: string; attrs: string[]; show: boolean }[] = [];
+    const arrows: { to: string; attrs: string[] }[] = [];
     if (last.buttons) {
       const buttons = last.buttons;
       const joined =
@@ -236,7 +236,6 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
           arrows.push({
             to: restart(),
             attrs: [...attrs, edgeLabel(group.texts, silence)],
-            show: true,
           });
           continue;
         }
@@ -250,7 +249,7 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
           attrs.push(`color="${LOOK.back}"`, 'style=dashed', 'constraint=false');
         }
         const to = inView(target) ? nodeName(target) : other(target);
-        arrows.push({ to, attrs: [...attrs, edgeLabel(group.texts, silence)], show: true });
+        arrows.push({ to, attrs: [...attrs, edgeLabel(group.texts, silence)] });
       }
     } else {
       const next = graph.chains[chain.index + 1];
@@ -259,7 +258,6 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
         arrows.push({
           to,
           attrs: [`color="${LOOK.runsOn}"`, 'arrowhead=empty', edgeLabel(['runs on'], silence)],
-          show: true,
         });
       }
     }

@@ -110,6 +110,27 @@ describe('story:walk', () => {
     expect(lines.join('\n')).toMatch(text);
   });
 
+  test('a chain kept for saved games is no unreached chain; a chain the walk missed by chance is told apart', () => {
+    const script = scriptOf(['opening.story'], ['rules', 'unreachable-chain.story']);
+    const kept = walkStory(script, { seed: 1, count: 5, keptChains: new Set(['200']) });
+    expect(kept.neverReached).toEqual([]);
+    expect(kept.keptForSaves).toEqual(['200', '201']);
+    expect(walkStory(script, { seed: 1, count: 5 }).keptForSaves).toEqual([]);
+
+    // One playthrough takes one of two ways to an end: the other is missed, not unreachable.
+    const fork = checkStory([
+      readFixture('opening.story'),
+      {
+        file: 'fork.story',
+        text: '== 100\n? Which?\n > A -> 101\n > B -> 102\n== 101\n?! End.\n > Again -> 000\n== 102\n?! End.\n > Again -> 000\n',
+      },
+    ]).script;
+    const once = walkStory(fork, { seed: 1, count: 1 });
+    expect(once.neverReached).toHaveLength(1);
+    expect(once.reachableButMissed).toEqual(once.neverReached);
+    expect(formatWalkReport(once, 7).join('\n')).toContain('try a larger --count');
+  });
+
   test('--from starts every playthrough at a label and starts over only at an ending', () => {
     const report = walkStory(valid(), { seed: 1, count: 30, from: ['030'] });
     expect(report.failures).toEqual([]);

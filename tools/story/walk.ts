@@ -18,11 +18,12 @@ import { ActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { ACTS, actRange, actsOfChains, type Act } from './acts';
-import { buildChains, type ChainGraph } from './chains';
+import { buildChains, reachableChains, type Chain, type ChainGraph } from './chains';
 import { consoleOutput, parseArgs, type Output } from './cli';
 import { countErrors } from './diagnostics';
 import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
 import { shapeOfStory, type ChainRole } from './endings';
+import { readLedger, shippedLabels } from './ledger';
 import { checkStory } from './pipeline';
 import { seededRandom } from '../seededRandom';
 
@@ -36,6 +37,11 @@ export interface WalkOptions {
   count: number;
   /** The labels the playthroughs start at, in turn; the start of the story when absent. */
   from?: string[];
+  /**
+   * Labels of chains kept for saved games (every chain of a shipped story): one that nothing in
+   * the story leads to any more is reported as kept, not as never reached.
+   */
+  keptChains?: ReadonlySet<string>;
   /** Answers after which a playthrough counts as caught in a loop; default scales with the story. */
   maxAnswers?: number;
 }
@@ -54,6 +60,7 @@ export interface ActReport {
   act: Act;
   chains: number;
   neverReached: string[];
+  keptForSaves: string[];
   /** The endings, losing endings and holding chains of the act, with how often they were reached. */
   endings: Ending[];
   /** Playthroughs that came into the act. */
@@ -67,6 +74,10 @@ export interface WalkReport {
   completed: number;
   failures: string[];
   neverReached: string[];
+  /** Chains that nothing leads to any more, kept for saved games that stand in them. */
+  keptForSaves: string[];
+  /** Of the chains never reached, those that some way through the story does lead to. */
+  reachableButMissed: string[];
   /** Every ending, losing ending and holding chain of the story, reached or not. */
   endings: Ending[];
   /** Story time from the first request to the last message of the path, ms. */
@@ -283,6 +294,8 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
     completed: 0,
     failures: [],
     neverReached: [],
+    keptForSaves: [],
+    reachableButMissed: [],
     endings: [],
     durations: { slow: [], fast: [] },
     answers: [],
@@ -336,8 +349,18 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
     }
   }
 
-  report.neverReached = map.graph.chains
-    .filter((c) => !reached.has(c.index))
+  const leadsTo = reachableChains(map.graph);
+  // As the check has it: saved games may stand in a kept chain and go on from there.
+  const keptRoots = [...(options.keptChains ?? [])]
+    .map((label) => map.graph.chainOfLabel.get(label))
+    .filter((index): index is number => index !== undefined);
+  const savesLeadTo = reachableChains(map.graph, keptRoots);
+  const kept = (c: Chain) => !leadsTo.has(c.index) && savesLeadTo.has(c.index);
+  const missed = map.graph.chains.filter((c) => !reached.has(c.index));
+  report.neverReached = missed.filter((c) => !kept(c)).map((c) => chainName(map, c.index));
+  report.keptForSaves = missed.filter(kept).map((c) => chainName(map, c.index));
+  report.reachableButMissed = missed
+    .filter((c) => leadsTo.has(c.index))
     .map((c) => chainName(map, c.index));
   const order: Ending['kind'][] = ['end', 'losing', 'holding'];
   report.endings = [...endings.values()].sort(
@@ -352,6 +375,7 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
         act,
         chains: chains.length,
         neverReached: report.neverReached.filter((label) => labels.has(label)),
+        keptForSaves: report.keptForSaves.filter((label) => labels.has(label)),
         endings: report.endings.filter((e) => labels.has(e.label)),
         entered: actTimes[i]!.slow.length,
         durations: actTimes[i]!,
@@ -404,6 +428,14 @@ export function formatWalkReport(report: WalkReport, totalChains: number): strin
     `story time, fast mode on:  ${spread(report.durations.fast, formatDuration)}`,
     `answers per playthrough: ${spread(report.answers, String)}`,
     `chains never reached: ${report.neverReached.length} of ${totalChains}${report.neverReached.length ? `: ${listed(report.neverReached)}` : ''}`,
+    ...(report.reachableButMissed.length
+      ? [
+          `  of these, the story leads to ${listed(report.reachableButMissed)}: no playthrough happened there; try a larger --count`,
+        ]
+      : []),
+    ...(report.keptForSaves.length
+      ? [`chains kept for saved games, led to by nothing: ${listed(report.keptForSaves)}`]
+      : []),
     'endings reached:',
     ...reached.map((e) => `  ${KIND_NAMES[e.kind]} ${e.label}: ${e.reached}${routeTime(e)}`),
   ];
@@ -414,7 +446,7 @@ export function formatWalkReport(report: WalkReport, totalChains: number): strin
   for (const act of report.acts) {
     lines.push(
       `${act.act.name} (${actRange(act.act)}): ${act.chains} chains, entered on ${act.entered} playthroughs`,
-      `  chains never reached: ${act.neverReached.length}${act.neverReached.length ? `: ${listed(act.neverReached)}` : ''}`,
+      `  chains never reached: ${act.neverReached.length}${act.neverReached.length ? `: ${listed(act.neverReached)}` : ''}${act.keptForSaves.length ? `; kept for saved games: ${listed(act.keptForSaves)}` : ''}`,
       `  endings reached: ${
         act.endings
           .filter((e) => e.reached > 0)
@@ -439,6 +471,7 @@ export function formatWalkReport(report: WalkReport, totalChains: number): strin
 export function runWalk(argv: string[], io: Output = consoleOutput): number {
   let options: WalkOptions;
   let paths: string[];
+  let builtIn = true;
   try {
     const args = parseArgs(argv, ['--seed', '--count', '--max-answers', '--from']);
     const number = (name: string, fallback?: number) => {
@@ -459,7 +492,8 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
     }
     const maxAnswers = number('--max-answers');
     if (maxAnswers !== undefined) options.maxAnswers = maxAnswers;
-    paths = listStoryFiles(args.rest.length ? args.rest : [SOURCE_DIR]);
+    builtIn = args.rest.length === 0;
+    paths = listStoryFiles(builtIn ? [SOURCE_DIR] : args.rest);
     if (paths.length === 0)
       throw new Error(
         `no .story files in ${args.rest.length ? args.rest.join(' ') : displayPath(SOURCE_DIR)}`,
@@ -468,7 +502,10 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
     io.err(`story:walk: ${(e as Error).message}`);
     return 2;
   }
-  const checked = checkStory(readStoryFiles(paths));
+  // The built-in story is held to the ledger of shipped stories, as story:check holds it.
+  const kept = builtIn ? shippedLabels(readLedger()) : new Set<string>();
+  options.keptChains = kept;
+  const checked = checkStory(readStoryFiles(paths), { keptChains: kept });
   const errors = countErrors(checked.findings);
   if (errors)
     io.err(

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { log } from '../log';
 import {
   ACCENT_COLOR_HEX,
   ANDROID_CHANNEL_ID,
@@ -9,8 +10,6 @@ import {
   NOTIFICATION_PROPERTIES,
 } from './properties';
 import type { NotificationRequest, NotificationService } from './types';
-
-const ignore = (): void => {};
 
 /** Android's pattern is [wait, buzz, wait, buzz ...]: buzz at once for the given time. */
 const vibrationPattern = (request: Pick<NotificationRequest, 'vibrate' | 'vibration'>) =>
@@ -65,7 +64,9 @@ export function toExpoRequest(
 export function createNativeNotificationService(now: () => number = Date.now) {
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = (task: () => Promise<unknown>): void => {
-    queue = queue.then(task).catch(ignore);
+    queue = queue
+      .then(task)
+      .catch(log.caught('notifications', 'the device refused a notification call'));
   };
 
   return {
@@ -89,7 +90,7 @@ export function createNativeNotificationService(now: () => number = Date.now) {
         }
         Notifications.requestPermissionsAsync({
           ios: { allowAlert: true, allowBadge: true, allowSound: true },
-        }).catch(ignore);
+        }).catch(log.caught('notifications', 'the permission request failed'));
       });
     },
 

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { MAX_TIMER_DELAY_MS, MIN_SCHEDULE_LEAD_MS, WEB_NOTIFICATION_TITLE } from './properties';
 import type { NotificationRequest, NotificationService } from './types';
 
@@ -8,7 +9,7 @@ import type { NotificationRequest, NotificationService } from './types';
  * late. A closed tab announces nothing; the conversation catches up when it is opened again.
  */
 
-const ignore = (): void => {};
+const SCOPE = 'notifications';
 
 /** The parts of the browser that the service touches; globalThis by default, fakes in tests. */
 export interface WebNotificationEnvironment {
@@ -48,15 +49,16 @@ function showNow(env: WebNotificationEnvironment, request: NotificationRequest):
   const construct = () => {
     try {
       new Constructor(WEB_NOTIFICATION_TITLE, options);
-    } catch {
+    } catch (error) {
       // Mobile browsers allow notifications only through a service worker.
+      log.warn(SCOPE, 'the browser would not show a notification', error);
     }
   };
   const badge = () => {
     try {
-      env.setAppBadge(Number(request.number))?.catch(ignore);
-    } catch {
-      // no badging here
+      env.setAppBadge(Number(request.number))?.catch(log.caught(SCOPE, 'the badge was refused'));
+    } catch (error) {
+      log.warn(SCOPE, 'the badge was refused', error);
     }
   };
 
@@ -98,8 +100,8 @@ export function createWebNotificationService(env: WebNotificationEnvironment = b
         if (request.date - env.now() < MIN_SCHEDULE_LEAD_MS) return;
         try {
           arm(request);
-        } catch {
-          // no timers: no notification
+        } catch (error) {
+          log.warn(SCOPE, 'a notification could not be armed', error);
         }
       },
 
@@ -107,8 +109,8 @@ export function createWebNotificationService(env: WebNotificationEnvironment = b
         for (const handle of armed) {
           try {
             env.clearTimeout(handle);
-          } catch {
-            // already gone
+          } catch (error) {
+            log.warn(SCOPE, 'a notification timer could not be cleared', error);
           }
         }
         armed.clear();
@@ -116,9 +118,9 @@ export function createWebNotificationService(env: WebNotificationEnvironment = b
 
       clearBadge(): void {
         try {
-          env.clearAppBadge()?.catch(ignore);
-        } catch {
-          // no badging here
+          env.clearAppBadge()?.catch(log.caught(SCOPE, 'the badge could not be cleared'));
+        } catch (error) {
+          log.warn(SCOPE, 'the badge could not be cleared', error);
         }
       },
     } satisfies NotificationService,
@@ -133,9 +135,12 @@ export function createWebNotificationService(env: WebNotificationEnvironment = b
       if (!Constructor || Constructor.permission !== 'default') return;
       asked = true;
       try {
-        Promise.resolve(Constructor.requestPermission()).catch(ignore);
-      } catch {
+        Promise.resolve(Constructor.requestPermission()).catch(
+          log.caught(SCOPE, 'the permission request failed'),
+        );
+      } catch (error) {
         // an old browser without the request
+        log.warn(SCOPE, 'the permission request failed', error);
       }
     },
 

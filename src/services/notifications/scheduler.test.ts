@@ -1,3 +1,4 @@
+import { recentLogEntries } from '../log';
 import { createNotificationSchedulerClass } from './scheduler';
 import type { NotificationRequest, NotificationService } from './types';
 
@@ -140,5 +141,10 @@ describe('NotificationScheduler', () => {
     expect(() => new Scheduler().addNotification(line, T, () => {})).not.toThrow();
     expect(() => Scheduler.releaseNotifications()).not.toThrow();
     expect(() => Scheduler.clearBadge()).not.toThrow();
+    // Survived, but not in silence: each failure is kept for the kit page.
+    const failures = recentLogEntries().filter((entry) => entry.scope === 'notifications');
+    expect(failures.map((entry) => entry.detail)).toEqual(
+      expect.arrayContaining(['Error: no service', 'Error: refused']),
+    );
   });
 });

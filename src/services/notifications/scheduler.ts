@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { NOTIFICATION_PROPERTIES } from './properties';
 import type {
   NotificationHandler,
@@ -17,12 +18,14 @@ export function buildNotificationRequest(text: string, date: number): Notificati
   return { ...NOTIFICATION_PROPERTIES, date, text };
 }
 
+const SCOPE = 'notifications';
+
 /** A notification problem must never reach the story: a failed call only loses that notification. */
-function quietly(call: () => void): void {
+function quietly(what: string, call: () => void): void {
   try {
     call();
-  } catch {
-    // nothing to do: the story plays on without this notification
+  } catch (error) {
+    log.warn(SCOPE, `${what} failed`, error);
   }
 }
 
@@ -38,7 +41,7 @@ export function createNotificationSchedulerClass(service: NotificationService) {
     }
 
     configure(): void {
-      quietly(() => service.configure());
+      quietly('setting up notifications', () => service.configure());
     }
 
     /** Schedules the notification of one planned message; the callback is not used. */
@@ -56,12 +59,14 @@ export function createNotificationSchedulerClass(service: NotificationService) {
     }
 
     scheduleNotification(text: string, date: number): void {
-      quietly(() => service.schedule(buildNotificationRequest(text, date)));
+      quietly('scheduling a notification', () =>
+        service.schedule(buildNotificationRequest(text, date)),
+      );
     }
 
     /** Cancels every notification of the game still on the schedule. */
     static releaseNotifications(): void {
-      quietly(() => service.cancelAll());
+      quietly('cancelling the notifications', () => service.cancelAll());
     }
 
     /**
@@ -69,7 +74,7 @@ export function createNotificationSchedulerClass(service: NotificationService) {
      * the game clears it when it comes to the foreground, where everything that came is shown.
      */
     static clearBadge(): void {
-      quietly(() => service.clearBadge());
+      quietly('clearing the badge', () => service.clearBadge());
     }
   }
   return NotificationScheduler satisfies NotificationSchedulerClass;

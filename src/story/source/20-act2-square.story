@@ -171,9 +171,14 @@ He's got ash in his eyebrows an inch deep. He doesn't seem to know.
 
 == 328
 He's up. He's got my elbow. As if I'm the one who's seventy-eight.
-He's looking down at Sorrel a lot.
-? He wants to say something about the dog.
-  > Let him say it. -> 330
+He's looking down at Sorrel a lot. At the porch door he stopped and said it.
+"Not the dog. Not in church." Kestle dogs work; they never let her past the yard gate. He doesn't mean it unkindly.
+She bit Dougie, Marta wrote. She hasn't so much as growled at me since the hut.
+She sat down at the footbridge, @player, and wouldn't let me cross. She hauled me uphill on the washing line.
+I'd be under that wall of mud with the shed roof, else.
+? What do I tell him?
+  > She comes in. She saved your life. Tell him so. -> 331
+  > It's his church. Tie her in the porch. -> 333
 
 == 329
 A minute. The two of us and the dog in a churchyard, with the ash coming down on the graves.
@@ -187,8 +192,8 @@ He's looking at Sorrel. Long, hard looks.
 == 330
 The porch. Abel's stopped in the doorway with the lamp, filling it.
 He says "Not her. Not in the church." A Kestle dog's a working dog; they never let her past the yard gate.
-Marta's note said she bit Dougie. She's never so much as curled a lip at me.
 He's not being unkind. He says it the way you'd say the step's loose.
+Marta's note said she bit Dougie. She's never so much as curled a lip at me.
 @player, she sat down at the footbridge and wouldn't let me cross. She pulled me uphill by the washing line.
 If she hadn't, I'd be in the lake by now with the shed roof.
 She's been on that line since the hut and never once pulled me wrong.

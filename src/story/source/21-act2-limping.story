@@ -142,8 +142,15 @@ He sat down again. He said "I'd have liked to know."
 == 349
 I said I was sorry. That I'd been counting percent instead of people.
 He said "What for? You came." And then, "Battery's a fair reason. My torch died at three."
-? He's looking past me at the floor.
-  > What's he seen? -> 348
+Then he was looking past me, at the floor. At the marks Sorrel's leaving on it.
+He knelt down with the lamp. The sock boots I made her on the lane are in rags. The pads underneath are cut and bleeding.
+It's the ash, he says. Ground glass, not dust. It goes through a dog's pads like sandpaper through pine.
+She came down Grey Lane after me on it, the whole way. I left her in a lean-to, and she came.
+Ferris's on Mill Street will have dressings, he says. He knows where Pat Ferris keeps her key.
+It's pitch dark out now, and still coming down.
+? Now, or in the morning?
+  > Now. Before the grit works in any deeper. -> 350
+  > Wash them here first. Then the chemist. -> 351
 
 == 347
 I said I'd have gone round the town without it. I'd have gone to Gran's and sat in the dark.
@@ -151,7 +158,7 @@ He said "Well, then." And sniffed. "Well, then, it did something."
 ..> 348
 
 == 348
-Then he saw Sorrel holding her foot up. He got down on one knee on the flags with the lamp, to look.
+Then he saw Sorrel holding her foot up, and got down on one knee to look.
 ..> 340
 
 # The porch, Sorrel followed: the blood on the flags, and what it costs to put it right.

@@ -54,6 +54,7 @@ Abel's got a bag of tools from the vestry. He kept the clocks and the boiler goi
 Rosa never locks anything. The vicar's spare key is on Abel's ring with the vestry keys. The red one, Abel has a crowbar for.   {3s}
 ! Field unit moving.                                            {2s}
 Bonnet up. Ten-millimetre spanner, negative off first, then positive. That way the spanner can't short on the body.   {3s}
+! Link quality 15%.                                             {10m}
 ? Do you want to know how heavy a car battery is?
   > Go on. How heavy? -> 381
   > I'd rather not know. -> 382
@@ -237,6 +238,7 @@ Unclipping. Again. The other way: in a line, plus to minus, so each one stacks o
 Plus of the first to minus of the second. Plus of the second to minus of the third. Then the third to the fourth.   {3s}
 Two sets of Col's leads and a length of cable from the exchange's offcuts drawer. Every exchange has an offcuts drawer.   {3s}
 Gaffer tape over every clamp so nothing touches anything it shouldn't.
+! Link quality 14%.                                             {5m}
 The multimeter, across the two free ends.                       {3s}
 Fifty point two volts.
 The multimeter is finally not for morale.

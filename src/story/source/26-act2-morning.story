@@ -73,9 +73,17 @@ That isn't a river with mud in it, @player. That's the mountain. That's the side
 == 445
 We're fine. We're above it. Abel's beside me now, breathing hard and saying "Well, well."
 The church is on a rock, he says. They built it where the 1938 water didn't come.
-It's still going past. It's going on and on.
-? It's not stopping.
-  > Where's it all going? -> 447
+It's still going past. It's going on and on. South, all of it, into Skelda Water.
+Abel's watching it go with his mouth shut tight. Then he said "That key. I'll tell you now."
+! Field unit idle.                                              {2s}
+It opens the valve tower at Skelda Water. The round tower out in the lake by the dam, on its own little bridge.
+Thirty years he had it. 1979 to 2009, for the water board. "The lock", the town called it, for the valves at the bottom.
+He let the lake down through them whenever the board said. They fitted a radio gauge when he retired, and kept his old line too.
+Nobody ever asked for the key back.
+The rest, he says, waits till he's seen the card. And he's already walking over to Peg's stone.
+? Does he get his minute, with the card waiting?
+  > Give him his minute. -> 437
+  > Gently: after. The card first. -> 438
 
 == 446
 Counting.                                                       {3s}
@@ -209,9 +217,13 @@ Nobody in Fallowford knows. Nobody anywhere knows but me and Abel and a collie a
 The valves. That's what he's been not saying since last night.
 Abel says the scour valves are down in the foot of the tower, one big, one small. You open them, and the lake goes out under the dam.   {3s}
 Slowly. Slower than it's coming in, maybe. But every bit that goes out under doesn't go over.
-And S-4, on Ward Hill. If I get this handset into S-4's cabin, I can make every phone in Fallowford scream at once.   {3s}
-? Both, then. The lake and the phones.
-  > Both. Tell me the valves properly first. -> 460
+And S-4, on Ward Hill, for the phones. Both, then. Abel's making me learn the valves first.
+By hand. Iron wheels below the waterline. The little one, the bypass, first: it evens the pressure round the big one.
+Otherwise the big one won't budge. The whole lake's leaning on it.
+Then the big one. And never, ever both of them shut at the same time. He made me say it twice.
+? Say his rule back to me, @player. Two heads are better than one.
+  > Bypass first, then the big one. Never both shut at once. -> 461
+  > The small one, then the big one. Never both shut. -> 461
 
 == 458
 S-4. Ward Hill. If I get this handset into S-4's cabin, every phone in that sports hall gets a message at once, screaming.   {3s}
@@ -221,11 +233,11 @@ Slower than it's coming in, maybe. But whatever goes out under it doesn't go ove
 ..> 460
 
 == 460
-He's made me say it back to him. Twice, like the door code.
 You turn them by hand. Iron wheels, in a chamber below the waterline.
 The small one first. The bypass. It lets water round the big valve till the pressure's the same both sides.
 Then the big one. It won't turn, otherwise. You could hang off that wheel with the whole lake leaning on it and it'd laugh at you.   {3s}
 "Bypass first, then the big one. And never both shut at once." That's the rule. That's Abel's rule.
+He's made me say it back to him. Twice, like the door code.
 ? Say it back to me, @player. So I know somebody else has it.
   > Bypass first, then the big one. Never both shut at once. -> 461
   > The small one, then the big one. Never both shut. -> 461
@@ -233,9 +245,9 @@ Then the big one. It won't turn, otherwise. You could hang off that wheel with t
 == 461
 Good. Now there are three of us who know it, and one of us is a long way off and can't forget.
 Disconnecting the bier. Taping the ends. If we need this room again, it'll be here.
-The dam's the far end of the valley. Abel says the way there for us is this bank, past the lime kilns, along the old railway.   {3s}
-But S-4's on Ward Hill, and Ward Hill's across the river. The road bridge below the mill is the way over.
-If that bridge has gone, I need to know before I make any plans with S-4 in them.
+There are two ways down to the lake, Abel says. The road bridge below the mill and the bypass, or the old railway and the viaduct.   {3s}
+The road's flat and quick, and Abel's knees would like it.
+If that bridge has gone, I want to know before we choose.
 ! Field unit moving.                                            {5m}
 The old mill.                                                   {3s map 17}
 Look at it.                                                     {4s pic 13}

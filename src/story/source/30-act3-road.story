@@ -177,7 +177,7 @@ It roars down the chute into the river below. Spray in the ash. It makes a grey 
 The dam's a curve of stone from here to the far side of the valley. The road runs along the top.
 And out in the lake, forty paces from the wall, there's the valve tower. Round, stone, a slate cap.
 A narrow iron bridge out to it. Just wide enough for one.
-Abel stopped and looked at it, and took his cap off. I don't think he knew he'd done it.
+Abel stopped and looked at it a long time, with his hand flat on his chest. I don't think he knew he'd done it.
 ! Field unit moving.                                            {3m}
 Along the top of the dam.                                       {3s map 30}
 It's wet, and the spray comes over the parapet in slaps. Abel's holding the rail. Sorrel's holding my leg.

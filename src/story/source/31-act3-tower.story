@@ -97,6 +97,7 @@ With the big one open the main's running full, tons of water moving.
 Shut them both and it's got nowhere to stop but the iron. It slams into the gate all at once.
 And the pipe goes, down there, where he was standing.
 "Ease her. Never slam her." He's going back down to watch the gland.
+You've had the rule since the exchange, when you said it back to me. Now you've got the reason too.
 ! Field unit idle.                                              {5m}
 @player.                                                        {3s}
 Something's wrong. The hum's changed. It's a shudder.
@@ -172,7 +173,7 @@ She's looking back along the wall at the tower, and she's not moving, and she's 
 I've called her. I've pulled the line. She's a rock.
 ! Field unit idle.                                              {8m}
 @player. There's a lamp coming along the dam towards us.
-It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his cap on.
+It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his coat done up to the chin.
 He says the valves will keep. He says I won't, on a hill in the dark, on my own, and what would he tell Peg.
 Sorrel's gone to meet him. She's walking round behind him, bringing him in.
 ? All right, Abel. You win.

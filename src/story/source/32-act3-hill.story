@@ -6,7 +6,7 @@ There it is.                                                    {4s pic 19}
 Forty metres of lattice going up into the cloud. The ladder runs up the inside of it and vanishes.
 And on the top, a red light. Blinking. It's alive, @player. It's alive.
 I've climbed it twice. Both times in sunshine, both times for a loose feeder.
-The cabin's at its foot. My Sallow key works. Of course it does. We all have the same key, it's a scandal.
+The cabin's at its foot. My Sallow key works. Every Sallow engineer has the same key. It's a scandal.
 Inside: two racks, a battery bank, a control card with its lights all dark.
 Let me read it to you properly. You'll need it in the morning, and I'll be stupid in the morning.
 The radios run off the big battery bank. Forty-eight volts. It reads forty-four point one. The board said 71% last night.
@@ -90,7 +90,7 @@ The dog's here. She's sitting on my foot.
 
 == 546
 A minute.                                                       {3s}
-Abel's standing with his cap in his hand again.
+Abel's standing very straight, the way he stood on the dam.
 He says Peg's sister lived in Fallowford. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
 "She never liked me," he says. "I'd still rather she didn't drown."
 It's the first joke he's made since the tower. I'm counting.

@@ -38,8 +38,32 @@ Its twelve-volt battery is flat, so the pack has to stand in for it.
 The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
 So: two lengths of washing-line wire, stripped with my teeth.
 One pushed down onto the centre pin of the socket, one against the metal side.
-Gaffer tape round the lot. It's not pretty. It's holding.
-I put a flag of blue tape on one wire so we can tell them apart.
+They won't stay put. Breathe on them and they move.
+If the pin wire slides over onto the metal side, that's plus straight into minus. A short, with a full pack behind it.
+And the gaffer tape's nearly gone. One good wrap to spare; the rest I'm keeping for getting out.
+The handset's lead into the card's port has a broken latch too. It keeps sliding out, and the link with it.
+? Where does the last of the tape go?
+  > The socket wires. They're the ones that can short. -> 581
+  > The handset lead. Don't lose the link. -> 582
+
+== 582
+The handset lead. Taped into the port, snug as anything.
+Now the socket wires, bare, held in with two fingers while I reach for the card end.
+! Field unit power fault.                                       {2s}
+A crack. A blue flash, and a smell of hot metal. The pin wire slid onto the side.
+My fingertips are singed. The pack's display went black and came back twenty percent lower.
+And the end of one wire's welded itself to the socket. I've had to cut it and strip it again.
+The tape's coming off the handset lead and going round the socket. The lead I'll hold in with my knee.
+? Again. Properly.
+  > Again. Tape on the socket. -> 583
+
+== 581
+The socket wires. Round and round, tight. They're not going anywhere now.
+The handset lead I'll hold in with my knee. Very professional. Don't put it in the report.
+..> 583
+
+== 583
+There's a bit of blue baler twine off the fold gate in my pocket. I've tied a flag of it on one wire so we can tell them apart.
 The card's battery has two bolts, plus and minus. The other ends go on those.
 There's no fuse on that feed. Get it the wrong way round and the card's gone. And the pack, probably, and me with it on the USB.
 I can't see which wire touches the pin. The socket's full of ash and it's dark.

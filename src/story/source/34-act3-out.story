@@ -35,7 +35,7 @@ And the dam. The water's over the spillway lip the whole width now, white in the
 Marta says the men with radios in the hall said it'll go over the top tonight. In the night, they think. The wall can't take it long.
 And the helicopters can't fly. Not in this ash. They said that in the hall too.
 So it's us, and the hill, and a night. Again.
-Abel's stood by me with his cap in his hand. He says, "Well then." He says it's done. He says it's the best thing he's done since Peg.
+Abel's stood by me, very straight. He says, "Well then." He says it's done. He says it's the best thing he's done since Peg.
 I think it's the best thing I've done ever, @player. We did it. You and me and an old man and a dog.
 ! Link quality 42%.                                             {2s}
 ! Field unit battery 56%.                                       {2s}

@@ -25,7 +25,7 @@ Nothing. It's a wall.
 Whole weight on one spoke. It gave a quarter turn, and kicked back, and I let go too late.
 The spoke caught my forearm. I'm on the floor.                  {4s}
 I'm all right. Nothing's broken. It's going to be purple by teatime.
-Sixty-two feet of lake leaning on one side of that gate, and an empty pipe on the other. Of course it won't lift.
+Sixty-two feet of lake leaning on one side of that gate, and an empty pipe on the other. No wonder it won't lift.
 That's what the bypass is for. It fills the pipe behind the gate, so there's water both sides. He wrote it first for a reason.
 ? Bypass, then.
   > The bypass. Gently, with that arm. -> 622
@@ -80,6 +80,7 @@ The floor's shaking. Plaster coming off the wall. The bulb's swinging on its wir
 Out of the lake window: a pine, a whole tree, jammed against the grating at the tower's foot.
 The water's pulling it in and the valve's hammering on it and the tower's shaking with the valve.
 Never both shut. He wrote that and underlined it twice, and didn't write why.
+You said it back to me in the exchange, @player. You've had it longer than I've had this key.
 I want to shut it all. I want the shaking to stop.
 ? What do I do?
   > Shut them both. Stop it, then start again. -> 690

@@ -81,7 +81,7 @@ Not for nobody. I saw it.
 
 == 644
 Head torch off my head. Thumb on the switch.
-Three. And three.                                               {3s}
+Three flashes. Then three more.                                 {3s}
 And again.                                                      {4s}
 It's stopped. The tower's dark.                                 {4s}
 There. Three and three. Then a long one. A long, long one.
@@ -114,7 +114,7 @@ And the battery, since you're too polite to ask again.
 Forty-six. Screen dimmed. Keep me company?
 It's strange without anyone else here. I keep turning round to say something to Abel.
 I'd have liked you to meet him, @player. He'd have asked if you were real.
-? Are you all right, Noor?
+? Say something. Anything. I like the company.
   > Are you all right? Really? -> 648
   > You're not on your own. -> 631
 

@@ -33,8 +33,32 @@ So I can't measure anything today. I'll have to know it instead.
 The card's own battery is flat. The pack will have to be its battery.
 Its twelve volts come out of a lighter socket, and there's no plug.
 Every car socket in the world has plus on the pin in the middle and minus on the metal round the side. That I do know.
-Two bits of washing-line wire. I flagged one with blue tape and pushed it down onto the centre pin. The plain one against the side.
-Gaffer tape round the lot. It's not pretty.
+Two bits of washing-line wire. I flagged one with blue baler twine from the fold and pushed it onto the centre pin.
+The plain one against the side. Neither of them wants to stay there.
+If the pin wire slips across to the metal side, plus meets minus. A short, and the whole pack behind it.
+The gaffer tape's nearly done. One wrap to spare, and the last of the roll stays in my pocket.
+And the handset's lead into the card has lost its latch. It creeps out of the port, and the link goes with it.
+? Where does the last of the tape go?
+  > Round the socket wires. -> 672
+  > Round the handset lead. -> 673
+
+== 673
+The handset lead, taped snug into the port.
+Holding the socket wires in with my fingers, reaching for the card bolts with the other hand—
+! Field unit power fault.                                       {2s}
+Crack. Blue light. Hot-metal smell. The pin wire skated onto the side.
+Singed fingers. The pack's display blinked off and came back a fifth lower. One wire end's fused to the socket.
+Cutting it, stripping it again with my teeth. The tape's moving from the lead to the socket. I'll kneel on the lead.
+? Again, properly.
+  > Again. Tape the socket. -> 674
+
+== 672
+Round the socket wires, every inch I can spare. They're fixed.
+The handset lead I'll pin in the port with my knee. Elegant.
+..> 674
+
+== 674
+So: the twine-flagged wire on the centre pin, the plain one on the side, taped where they can't wander.
 That feed has no fuse. Backwards, and the card's gone. And the pack, probably, with the handset on its USB.
 ? Which wire goes to plus?
   > The blue-flag wire. -> 653
@@ -53,7 +77,31 @@ Down. Alive. Everything in my pockets still in my pockets.
 The card. Its own battery's dead, so the pack stands in.
 The pack gives its twelve volts through a lighter socket. No plug to go in it.
 Two bits of stripped washing line, then. One on the pin in the socket's heart, one against the metal side.
-Gaffer tape round it all. I put a blue flag of tape on one wire so we can tell them apart.
+They wobble if I look at them.
+The pin wire touching the side would be plus into minus: a short, with the whole pack pushing.
+There's one wrap of gaffer tape I can spare. The rest of the roll's for getting home.
+The handset lead's latch is broken as well. It slides out of the card's port whenever it likes, and takes the link.
+? Where does the last of the tape go?
+  > The handset lead. Keep the link. -> 676
+  > The socket wires. -> 675
+
+== 676
+Handset lead taped into the port. Firm.
+Socket wires held in with a finger and thumb while I stretch for the bolts—
+! Field unit power fault.                                       {2s}
+A bang and a blue spark. The pin wire's slid across onto the side.
+My fingertips are burnt and the pack's lost a fifth of itself in one go. One wire's stuck to the socket, melted on.
+Cut, strip, again. The tape comes off the lead and goes round the socket. The lead goes under my knee.
+? Again. Properly this time.
+  > Socket first. Again. -> 677
+
+== 675
+The socket wires, wrapped tight with the spare. They're going nowhere.
+The handset lead goes under my knee. Nobody from head office is watching.
+..> 677
+
+== 677
+I've tied a flag of blue baler twine from the fold on one wire so we can tell them apart.
 Nothing protects that feed. Get it backwards and the card's dead. And the pack, probably, and the handset with it.
 I can't see which wire's on the pin. The socket's full of ash and it's dark in there.
 Multimeter. Red probe on the blue-flag wire, black on the plain one.

@@ -60,11 +60,11 @@ I asked one more. Whether anybody's heard from Lowmere. From St Bride's. An old 
 "Abel? He's still up there? Win Pruett's on coach two and she says he would be, the old goat."
 Nobody's heard. Nobody can. Lowmere's not on S-4. He's got a lamp and a bell and no phone.
 ? I saw his lamp last night.
-  > He's all right. He's ringing for you. -> 666
+  > He's all right. He's keeping the lamp for you. -> 666
   > We go back for him. -> 667
 
 == 666
-He's all right. He's ringing for me. Every hour, in case.
+He's all right. He's keeping the lamp lit for me. Every hour, in case.
 That's what keeps him going, I think. Somebody to keep the light for.
 And if I ever get out of this valley, it's past his door. The quarry's beyond the town.
 ? We'll see him.

@@ -87,6 +87,7 @@ Locking the blue door. Key back in my pocket.
 Where it lives.
 ? Back to the quarry road?
   > Up the quarry road. -> 725
+  > Sit a minute first. It's her house. -> 728
 
 == 723
 No. You're right. It's a house. It'll be there.
@@ -94,6 +95,11 @@ It'll be there, or it won't, and me standing in the hall won't change which.
 I looked down the lane as we passed. The blue door. Still standing. That's enough.
 ? Up the quarry road, then?
   > Up the quarry road. -> 725
+
+== 728
+A minute. On the bottom stair in the dark, with the photo in my hand and Sorrel's chin on my knee.
+Abel's waiting in the lane. He didn't say hurry. He didn't have to. Up.
+..> 725
 
 == 725
 It's half past eight. We're an hour behind the viaduct, near enough. I'm not saying that to Abel.
@@ -192,6 +198,12 @@ Past the kilns. Up through the fields to the quarry road.
 Abel keeps looking back at the town. Then he stops doing it.
 ? Ready for the last climb?
   > Ready. One step at a time. -> 740
+  > Let Abel get his breath first. -> 737
+
+== 737
+Five minutes on the kiln wall. He's looking down at the town. He's not looking at it, he's looking at the tower.
+He says he's all right. He says he'll be all right at the top. Up we go.
+..> 740
 
 # Joined: the quarry road, every route with Abel. The sky tears open.
 

@@ -50,6 +50,11 @@ He's right. If they come before it's light, the flares are the only way they fin
 It's now or it's in a hurry later.
 ? Now, then?
   > Now. Quickly. -> 747
+  > Now. Take Sorrel, for company. -> 755
+
+== 755
+I tried. She won't come. She's lying across Abel's feet with her chin down, and one eyebrow up. The answer's no.
+..> 747
 
 == 747
 Going. Sorrel stays with Abel. She's decided that on her own, which is good, because I wasn't going to win.
@@ -68,6 +73,12 @@ Aftershock. Small. Stones coming off the face in a rattle, all along the back of
 Stay away from the face. Noted. Underlined.
 ? Back up to the barns?
   > Back to the barns. Carefully. -> 749
+  > Walk the floor first. Where will they land? -> 756
+
+== 756
+Walking the floor with the head torch. Flat. Grey. Hard under the ash.
+The middle's clear of the face by a good sixty metres, and clear of the hut. That's where the ring goes. Nowhere near that face.
+..> 749
 
 == 749
 ! Field unit moving.                                            {2s}
@@ -194,6 +205,12 @@ Abel's wound the window down. He's listening with his cap off.
 "That's the dam," he says. "That's her gone over."
 ? Fallowford. Were they out?
   > They had the warning. They had hours. -> 767
+  > Ask Abel what he thinks. -> 768
+
+== 768
+He says he knew the Rectory warden's mother. He says that family never stayed anywhere they'd been told to leave twice.
+He says it to the windscreen. I think he's saying it to himself as well.
+..> 767
 
 == 767
 I can't see anything. Just the stars, and the dark where the valley is.

@@ -9,7 +9,7 @@ Marta again, @player. From a coach halfway up the Scar. Still just in range.   {
 Carn Quarry. West of town, up on the high ground, right across the valley from here.
 I've sent back: one engineer, one collie. And Abel Mardle, St Bride's, who won't come.
 Marta's sent back one word. "Try."                              {3s}
-I've still got his note in my pocket. In pencil, on the back of a hymn sheet. It got me through the valve tower.
+I've still got his note in my pocket. "She's old. Be kind to her. A.M." It got me through the valve tower.
 ? He's down there on his own, in the church. Say something.
   > He chose to stay. He knew what he was doing. -> 801
   > He's not on his own. He's got Peg. -> 801

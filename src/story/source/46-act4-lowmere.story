@@ -77,6 +77,12 @@ I'm walking out of the gate. I'm not looking back. I'm looking back.
 The lamp's in the tower window. Three and three.
 ? Which way out?
   > The quarry road. Straight up from town. -> 837
+  > Past Gran's door. Just to see it. -> 839
+
+== 839
+Bell Lane. Fourth door. The blue door, gone grey.
+I put my hand flat on it. I didn't go in. Sorrel sniffed the step and sneezed. Then the top of the lane, and the allotments.
+..> 837
 
 == 837
 Up past the allotments. The quarry road starts behind them and climbs west.
@@ -142,8 +148,8 @@ He didn't say anything. He just put the kettle on. In the vestry, on a camping s
 We've had tea. Sorrel's had a custard cream. Abel says Peg would have had words.
 Then he told me about Black Gill.
 The ravine down off Aske that comes into the Tarrow above the footbridge.
-When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in the bottom of town.
-Bell Lane first. In 1938 it had Edie's house to the stairs while she stood on Church Steps watching, six years old.
+When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in town, down the back lanes, not the river.
+Bell Lane sits in the dip behind the church. It fills first. In 1938 it had Edie's house to the stairs. She watched from Church Steps.
 And outside, it's started raining. Proper rain. On the mountain and on us.
 ? Where do we sleep?
   > Tell me what the choices are. -> 823

@@ -63,6 +63,12 @@ Jumper off. Wrung out. A bucket of grey water out of one jumper. Back on. It's w
 Socks. Same. I'm not describing the socks.
 ? Ready?
   > Ready. Up to the road. -> 846
+  > Rub Sorrel down with the jumper first. -> 849
+
+== 849
+She stood for it. All four legs. Then she shook, and the jumper was wetter than she was.
+Up to the road, then.
+..> 846
 
 # Joined: the quarry road, Noor and Sorrel alone, wet through. Checkpoint 846.
 
@@ -114,7 +120,7 @@ I'm in. It's a farm kitchen. A big black stove. Coal in the scuttle. Matches on 
 == 852
 Dry clothes. There's a pulley over the stove with washing on it. Dry washing. Two days dry.
 A man's jumper that comes to my knees. Socks. Thick farm socks. A towel for Sorrel.
-I'm shaking again. Properly shaking. You said that's good. Marta said that's good.
+I'm shaking again. Properly shaking. Marta said that's good. That's my body working.
 Going down to the quarry. It's just over the shoulder. Time to get the flares and find a hole to sit in.
 ? Go?
   > Go. Carefully. -> 853

@@ -57,7 +57,7 @@ The hut's light just came on. Green. Dev punched the air.
 == 904
 Out. Across the car park. Ash to the knee.
 The terminals are green with it. I've scraped them clean with the tower key. It's still on its string round my neck.
-New battery in. Clamps on. Tape over the clamps. Everything in my life is tape.
+New battery in. Clamps on. The last of my gaffer tape over the clamps. It was always going to end up holding something.
 The hut's light just came on. Green.
 Dev says the seismometer's talking. He says it's quiet. He says Old Aske is going quiet.
 He shook my hand. He's got a very limp handshake for a man who studies volcanoes.
@@ -78,6 +78,7 @@ And Old Aske, quiet. Just a thin grey feather going up from the top.
 I talked to you all the way down, Old Aske. You never once answered. Thank you for that.
 I can see the ridge, and S-7 on it, very small. I can see Hennet's Wood. I can see the knoll.
 Abel's pointing. St Bride's. The tower's still up. Of course it is.
+And behind it, Bell Lane. Gran's blue door's down there somewhere under the grey. I know exactly where it is.
 ? What do you want to see first?
   > Fallowford. -> 907
   > The dam. -> 908
@@ -190,7 +191,7 @@ The app just opened, you said. Or luck. Whichever it was. I'll take it.
 
 == 918
 Tea. There's a tea urn. I can see it from here. Abel's already at it.
-I'm going to drink tea in the sun with my sister hitting me, a dog on my feet, and a bell-ringer telling everyone about the valve tower.
+I'm going to drink tea in the sun with my sister hitting me and a bell-ringer telling everyone he walked the valley at seventy-eight.
 Thank you, @player. For the mast. For the van. For the river. For all of it.
 I'm going to write you in my report. Nobody reads reports.
 I'll read it.                                                   {4s}

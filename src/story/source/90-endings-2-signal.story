@@ -26,7 +26,7 @@ As long as it takes them. The Rectory. The minibus.
 
 == 951
 The handset's going down faster than I'd like. Every restart costs it.
-Abel's sitting on the cable drum again with Sorrel across his boots, exactly where he was this afternoon.
+Abel's on the upturned bucket in the cabin door again, where he slept this morning, with Sorrel across his boots.
 He's telling her about Peg. She's a very good listener.
 Restart. Sent.                                                  {3s}
 ! Field unit idle.                                              {2h}
