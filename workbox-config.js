@@ -1,27 +1,54 @@
 /**
  * The service worker for the web build (`npm run web:build` writes dist/sw.js after the export).
- * It precaches the whole game, so an installed copy starts and plays without a network: the
- * story's pictures and sounds are fetched only when the conversation reaches them, which may be
- * days after the last time the player was online.
+ *
+ * It precaches only the app shell: the page, the code, the fonts and the frames every screen
+ * draws, so an installed copy starts without a network. The rest (story pictures, the map, the
+ * sounds) is cached as it is used, and the page fetches whatever is still missing once, in the
+ * background, when it is idle after its first screen (public/index.html, from the list that
+ * tools/web-offline-list.ts writes), so that the game plays offline days later without having
+ * downloaded anything twice or competed with the first screen.
  */
 
-/** Over the largest file of the build: the web bundle and the music are each about 1 MB. */
+/** Over the largest shell file: the web bundle is about 1 MB. */
 const MAX_PRECACHED_FILE_BYTES = 4 * 1024 * 1024;
 
 module.exports = {
   globDirectory: 'dist/',
   globPatterns: [
-    '**/*.{html,js}',
-    '**/*.{ttf,otf,woff,woff2}',
-    '**/*.{png,jpg,jpeg,webp,svg,ico}',
-    '**/*.{mp3,wav,m4a,ogg}',
+    '*.html',
+    '_expo/static/js/web/index-*.js',
+    'assets/app/fonts/web/*.woff2',
+    // The frames and buttons (not the story pictures or the map, which sit in folders below).
+    'assets/app/images/web/*.webp',
     'manifest.json',
+    '*.{png,ico}',
   ],
   globIgnores: ['sw.js', 'workbox-*.js'],
   maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
-  // No dontCacheBustURLsMatching, though most names carry a hash: only files with a revision are
-  // fetched past the HTTP cache, and Chromium answers a sound from there with the partial (206)
-  // response its media element got, which the cache refuses and the install fails.
+  // Every shell file but the page carries its content hash in its name, so the copy the page just
+  // fetched into the browser's cache is the right one: no second download at install.
+  dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+  runtimeCaching: [
+    {
+      // The art the game may need later: played, opened or reached in the story. (The function
+      // is copied into the worker as text, so it names nothing from this file.)
+      urlPattern: ({ url }) => /\/assets\/.*\.(webp|png|jpe?g|mp3|wav)$/.test(url.pathname),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'game-art',
+        // A media element asks for ranges; it gets them cut from the whole file once cached, and
+        // a partial answer from the network (206) is never stored.
+        rangeRequests: true,
+        cacheableResponse: { statuses: [200] },
+      },
+    },
+    {
+      // The developers' pages, in chunks of their own, when they are opened.
+      urlPattern: ({ url }) => /\/_expo\/static\/js\/web\/.*\.js$/.test(url.pathname),
+      handler: 'CacheFirst',
+      options: { cacheName: 'dev-pages', cacheableResponse: { statuses: [200] } },
+    },
+  ],
   swDest: 'dist/sw.js',
   // Any address in the app opens the page, as `serve --single` does online.
   navigateFallback: '/index.html',

@@ -66,10 +66,18 @@ async function playStep(page: Page, step: Step) {
   });
 }
 
-/** Runs until the record's text is on a row; returns the page time. */
+/**
+ * Runs until the record's text is on a row; returns the page time. The relay says some lines
+ * more than once ("Link quality 15%."): the record's row is the one after every earlier record
+ * of the way with the same text.
+ */
 function runUntilRow(page: Page, id: number, withinMs = 15 * 60_000, stepMs = 250) {
   const text = shownText(record(id), CALL_SIGN);
-  return runUntil(page, () => hasRowWithText(page, text), {
+  const ids = way.map((step) => step.record.id);
+  const times = ids
+    .slice(0, ids.indexOf(id) + 1)
+    .filter((other) => shownText(record(other), CALL_SIGN) === text).length;
+  return runUntil(page, () => hasRowWithText(page, text, Math.max(1, times)), {
     what: `record ${id}`,
     withinMs,
     stepMs,

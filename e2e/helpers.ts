@@ -144,8 +144,8 @@ export function rowTexts(page: Page): Promise<string[]> {
 }
 
 /** The conversation's rows as the player sees them, newest last, with their text exactly. */
-export async function hasRowWithText(page: Page, text: string): Promise<boolean> {
-  return (await rowTexts(page)).some((row) => row.includes(text));
+export async function hasRowWithText(page: Page, text: string, times = 1): Promise<boolean> {
+  return (await rowTexts(page)).filter((row) => row.includes(text)).length >= times;
 }
 
 /** The answer button with this label, while its question waits. */

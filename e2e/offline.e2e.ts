@@ -13,6 +13,21 @@ test('after one visit the game reloads offline, its pictures and music with it',
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 60_000,
   });
+  // Idle after its first screen, the page fetches once what the story needs later, which the
+  // worker keeps: a story picture and the music, neither of which this player has opened.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const urls = (await (await caches.open('game-art')).keys()).map((r) => r.url);
+          return (
+            urls.some((url) => url.includes('/storyPics/')) &&
+            urls.some((url) => url.endsWith('.mp3'))
+          );
+        }),
+      { timeout: 60_000, intervals: [500] },
+    )
+    .toBe(true);
 
   await context.setOffline(true);
   await page.reload();
@@ -22,7 +37,7 @@ test('after one visit the game reloads offline, its pictures and music with it',
 
   // What the story fetches only later (a picture, the music) answers from the cache too.
   const later = await page.evaluate(async () => {
-    // Cached under the address plus its revision; the game asks for the bare address.
+    // The shell is cached under its address plus a revision; the game asks for the bare address.
     const urls: string[] = [];
     for (const name of await caches.keys()) {
       for (const request of await (await caches.open(name)).keys()) {

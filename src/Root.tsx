@@ -1,22 +1,34 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import App from './screens/App';
 import { ShellErrorBoundary } from './screens/shell/ErrorBoundary';
-import { ConversationPreview, previewOptionsFrom } from './screens/dev/ConversationPreview';
-import { KitGallery } from './screens/dev/KitGallery';
 import { flushSavedState, persistor, store } from './state/appStore';
 import { StateRoot } from './state/binding';
+import { GestureRoot } from './ui/GestureRoot';
 import { AppStyles } from './ui/styles';
 import { colors, fontFiles } from './ui/theme';
 import { log } from './services/log';
 
 // The launch screen stands through the fonts and the restore, until the shell's first drawing.
 SplashScreen.preventAutoHideAsync().catch(log.caught('shell', 'the launch screen would not stay'));
+
+// The developers' pages load only when their address asks for them, so the game's own first
+// download carries none of their code (nor the seeded history the preview builds).
+const KitGallery = lazy(() =>
+  import('./screens/dev/KitGallery').then((module) => ({ default: module.KitGallery })),
+);
+const ConversationPreview = lazy(() =>
+  import('./screens/dev/ConversationPreview').then((module) => ({
+    default: ({ hash }: { hash: string }) => (
+      <module.ConversationPreview options={module.previewOptionsFrom(hash)} />
+    ),
+  })),
+);
 
 /** The kit's gallery page, reached in the web build at #kit only. */
 function showsKitGallery(): boolean {
@@ -35,11 +47,12 @@ const flushSave = () => {
 
 export function Root() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // A font that fails to load falls back to the system face; the game still runs.
-  if (!fontsLoaded && !fontError) return null;
+  // A font that fails to load falls back to the system face; the game still runs. A page does
+  // not wait for the fonts at all: its text swaps to them when they arrive.
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   const previewHash = conversationPreviewHash();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {/* Margins, not padding: the screens place their parts absolutely inside this box, so a
@@ -47,9 +60,13 @@ export function Root() {
             footer. */}
         <SafeAreaView mode="margin" style={styles.root}>
           {showsKitGallery() ? (
-            <KitGallery />
+            <Suspense fallback={null}>
+              <KitGallery />
+            </Suspense>
           ) : previewHash !== null ? (
-            <ConversationPreview options={previewOptionsFrom(previewHash)} />
+            <Suspense fallback={null}>
+              <ConversationPreview hash={previewHash} />
+            </Suspense>
           ) : (
             <StateRoot store={store} persistor={persistor}>
               <ShellErrorBoundary styles={AppStyles}>
@@ -59,7 +76,7 @@ export function Root() {
           )}
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -18,11 +18,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { zoom as zoomBounds } from './theme';
 import { useWheelZoom } from './useWheelZoom';
-import { createZoomGesture, ZoomController } from './zoomController';
+import { ZoomController } from './zoomController';
+import { ZoomGestureArea } from './zoomGesture';
 
 /**
  * What a press handler inside a ZoomView needs to know: whether the touch now ending took part
@@ -59,9 +59,10 @@ export interface ZoomViewProps {
 
 /**
  * A box that the player can pinch from minScale to maxScale and, while zoomed, pan with one
- * finger. Pinch and pan come from the gesture handler on every platform; in a browser the wheel
- * and a trackpad pinch (ctrl+wheel) zoom too. Every ZoomView starts unzoomed. It needs a
- * GestureHandlerRootView at the app's root. Press targets inside it use ZoomPressable, or useZoomGesture(), so that
+ * finger. On a phone pinch and pan come from the gesture handler (it needs a
+ * GestureHandlerRootView at the app's root); in a browser from touch pointers, and the wheel and
+ * a trackpad pinch (ctrl+wheel) zoom too. Every ZoomView starts unzoomed. Press targets inside it
+ * use ZoomPressable, or useZoomGesture(), so that
  * the release that ends a pinch does not count as a tap.
  */
 export function ZoomView({
@@ -81,7 +82,6 @@ export function ZoomView({
     controller.configure({ minScale, maxScale }, setZoomed, onGestureActiveChange);
   }, [controller, minScale, maxScale, onGestureActiveChange]);
 
-  const gesture = useMemo(() => createZoomGesture(controller, zoomed), [controller, zoomed]);
   const zoomGesture = useMemo<ZoomGesture>(
     () => ({
       releaseEndsGesture: () => controller.releaseEndsGesture(),
@@ -102,7 +102,7 @@ export function ZoomView({
 
   return (
     <ZoomGestureContext.Provider value={zoomGesture}>
-      <GestureDetector gesture={gesture}>
+      <ZoomGestureArea controller={controller} zoomed={zoomed} target={outer}>
         <View ref={outer} style={[styles.outer, style]} onLayout={onLayout} testID={testID}>
           <Animated.View
             style={[
@@ -120,7 +120,7 @@ export function ZoomView({
             {children}
           </Animated.View>
         </View>
-      </GestureDetector>
+      </ZoomGestureArea>
     </ZoomGestureContext.Provider>
   );
 }

@@ -1,3 +1,5 @@
+import { FontDisplay, type FontResource } from 'expo-font';
+
 /** The kit's named colours, fonts and sizes; screens take them from here or from the sheet. */
 
 const AMBER = '#cf7500';
@@ -45,10 +47,13 @@ export const fonts = {
  * The font files behind each family, for expo-font's useFonts. "Coda" and "Coda-Regular" are one
  * face under two names.
  */
-export const fontFiles = {
-  [fonts.message]: require('../../app/fonts/Coda-Regular.ttf'),
-  [fonts.settings]: require('../../app/fonts/Coda-Regular.ttf'),
-} as const;
+// On the web the text stands at once in a fallback face and takes ours when it arrives (swap),
+// rather than staying invisible while a font downloads; phones read the files from the app.
+const coda = { uri: require('../../app/fonts/Coda-Regular.ttf'), display: FontDisplay.SWAP };
+export const fontFiles: Record<string, FontResource> = {
+  [fonts.message]: coda,
+  [fonts.settings]: coda,
+};
 
 export const sizes = {
   /** Height of the footer band, kept free at the bottom of the conversation area. */

@@ -1,5 +1,4 @@
 import { Animated } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 
 import { clampTranslation, UNZOOMED, zoomAbout, type ZoomBounds, type ZoomState } from './zoomMath';
 
@@ -105,7 +104,7 @@ export class ZoomController {
   }
 }
 
-interface Point {
+export interface Point {
   x: number;
   y: number;
 }
@@ -116,41 +115,3 @@ export const ZOOM_GESTURE_IDS = {
   pan: 'zoom-pan',
   fingers: 'zoom-fingers',
 } as const;
-
-/** Pinch (two fingers, any time) and pan (one finger, only while zoomed), run together. */
-export function createZoomGesture(controller: ZoomController, zoomed: boolean) {
-  let start = controller.current;
-  let startFocal: Point = { x: 0, y: 0 };
-  const pinch = Gesture.Pinch()
-    .withTestId(ZOOM_GESTURE_IDS.pinch)
-    .runOnJS(true)
-    .onStart((event) => {
-      start = controller.current;
-      startFocal = { x: event.focalX, y: event.focalY };
-      controller.gestureStarted();
-    })
-    .onUpdate((event) => {
-      controller.zoomFrom(start, event.scale, startFocal, { x: event.focalX, y: event.focalY });
-    })
-    .onEnd(() => controller.gestureEnded());
-
-  let panStart = controller.current;
-  const pan = Gesture.Pan()
-    .withTestId(ZOOM_GESTURE_IDS.pan)
-    .runOnJS(true)
-    .enabled(zoomed)
-    .maxPointers(1)
-    .onStart(() => {
-      panStart = controller.current;
-      controller.gestureStarted();
-    })
-    .onUpdate((event) => controller.panFrom(panStart, event.translationX, event.translationY))
-    .onEnd(() => controller.gestureEnded());
-
-  const fingers = Gesture.Manual()
-    .withTestId(ZOOM_GESTURE_IDS.fingers)
-    .runOnJS(true)
-    .onTouchesDown((event) => controller.fingersDown(event.numberOfTouches));
-
-  return Gesture.Simultaneous(pinch, pan, fingers);
-}

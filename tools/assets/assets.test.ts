@@ -9,6 +9,7 @@ import { ENCODER_DELAY, MP3_FRAME_SAMPLES, crc16, frameOffsets, readFrameHeader 
 import { MUSIC_SAMPLE_RATE, MUSIC_SECONDS, synthMusic } from './sounds';
 import { PIXEL_RATIO, renderPng } from './svg';
 import { UI_ASSETS, type UiAsset } from './ui';
+import { WEB_DIR, webCopyOf, writeWebImages } from './web';
 
 const IMAGES = path.resolve(__dirname, '..', '..', 'app', 'images');
 const SOUNDS = path.resolve(__dirname, '..', '..', 'app', 'sounds');
@@ -248,5 +249,52 @@ describe('MP3 Info frame', () => {
     expect(frames * MP3_FRAME_SAMPLES - delay - padding).toBe(MUSIC_SECONDS * MUSIC_SAMPLE_RATE);
     expect(mp3.readUInt16BE(ext + 34)).toBe(crc16(mp3.subarray(0, ext + 34)));
     expect(mp3.readUInt16BE(ext + 32)).toBe(crc16(mp3.subarray(first.length)));
+  });
+});
+
+describe('the web copies', () => {
+  const FONTS = path.resolve(__dirname, '..', '..', 'app', 'fonts');
+  const originals = (dir: string, pattern: RegExp, skip: Set<string>) => {
+    const out: string[] = [];
+    const walk = (rel: string) => {
+      for (const entry of fs.readdirSync(path.join(dir, rel), { withFileTypes: true })) {
+        const child = path.join(rel, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== WEB_DIR) walk(child);
+        } else if (pattern.test(entry.name) && !skip.has(child)) out.push(child);
+      }
+    };
+    walk('');
+    return out.sort();
+  };
+
+  test('every picture and font of the app has its web copy, and no copy is left over', () => {
+    const images = originals(IMAGES, /\.(png|jpe?g)$/, new Set(['icon.png', 'favicon.png']));
+    const fonts = originals(FONTS, /\.ttf$/, new Set());
+    const copies = (dir: string) =>
+      fs.existsSync(path.join(dir, WEB_DIR))
+        ? originals(path.join(dir, WEB_DIR), /\.(webp|woff2)$/, new Set()).map((f) =>
+            path.join(WEB_DIR, f),
+          )
+        : [];
+    expect(copies(IMAGES)).toEqual(images.map((f) => webCopyOf(f, 'webp')).sort());
+    expect(copies(FONTS)).toEqual(fonts.map((f) => webCopyOf(f, 'woff2')).sort());
+  });
+
+  test('the copies are what the web step makes of the committed files today', async () => {
+    const scratch = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'web-copies-'));
+    // A frame, a photograph cut down to a phone's width, a map overlay: one of each kind.
+    for (const rel of ['BorderBg.png', 'launchP1x.jpg', path.join('map', 'map_3.png')]) {
+      fs.mkdirSync(path.dirname(path.join(scratch, rel)), { recursive: true });
+      fs.copyFileSync(path.join(IMAGES, rel), path.join(scratch, rel));
+    }
+    await writeWebImages(scratch);
+    for (const rel of ['BorderBg.png', 'launchP1x.jpg', path.join('map', 'map_3.png')]) {
+      const made = fs.readFileSync(path.join(scratch, webCopyOf(rel, 'webp')));
+      expect(made.equals(fs.readFileSync(path.join(IMAGES, webCopyOf(rel, 'webp'))))).toBe(true);
+    }
+    const launch = await sharp(path.join(IMAGES, webCopyOf('launchP1x.jpg', 'webp'))).metadata();
+    expect(launch.width).toBeLessThanOrEqual(860);
+    fs.rmSync(scratch, { recursive: true, force: true });
   });
 });

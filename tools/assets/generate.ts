@@ -3,7 +3,7 @@
  * fonts into app/. Seeded throughout, so a second run rewrites the same bytes.
  *
  *   npm run assets                 everything
- *   npm run assets -- ui sounds    only the named groups (ui, scenes, sounds, fonts, sheet)
+ *   npm run assets -- ui sounds    only the named groups (ui, scenes, sounds, fonts, web, sheet)
  */
 import * as path from 'node:path';
 
@@ -13,6 +13,7 @@ import { generateUiImages } from './images';
 import { generateScenes } from './scenes';
 import { writeContactSheets } from './scenes/contact';
 import { generateSounds } from './sounds';
+import { writeWebFonts, writeWebImages } from './web';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const APP = path.join(ROOT, 'app');
@@ -24,6 +25,11 @@ const GROUPS: Record<string, () => Promise<void>> = {
   scenes: () => generateScenes(IMAGES),
   sounds: () => generateSounds(path.join(APP, 'sounds')),
   fonts: async () => copyFonts(path.join(APP, 'fonts')),
+  // The web build's WebP and WOFF2 copies of what the groups above wrote.
+  web: async () => {
+    await writeWebImages(IMAGES);
+    await writeWebFonts(path.join(APP, 'fonts'));
+  },
   // The review sheets: the UI pictures, and the story pictures and the map.
   sheet: async () => {
     await writeContactSheet(IMAGES, path.join(ROOT, 'docs', 'assets-ui.png'));

@@ -1,4 +1,4 @@
-import { createGestureRetry, guardPlayer } from './platform.web';
+import { createDeferredSound, createGestureRetry, guardPlayer } from './platform.web';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -107,5 +107,66 @@ describe('retry at the first gesture', () => {
     target.dispatchEvent(new Event('pointerup'));
     await flush();
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the music waits for the first gesture before its player exists', () => {
+  function fakeTarget() {
+    const listeners = new Map<string, Set<() => void>>();
+    return {
+      addEventListener: (type: string, listener: () => void) => {
+        if (!listeners.has(type)) listeners.set(type, new Set());
+        listeners.get(type)!.add(listener);
+      },
+      removeEventListener: (type: string, listener: () => void) =>
+        listeners.get(type)?.delete(listener),
+      fire: (type: string) => [...(listeners.get(type) ?? [])].forEach((l) => l()),
+      count: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
+    };
+  }
+  function fakeSound() {
+    return {
+      play: jest.fn(),
+      pause: jest.fn(),
+      isPlaying: jest.fn(() => false),
+      setNumberOfLoops: jest.fn(),
+      setVolume: jest.fn(),
+    };
+  }
+
+  test('settings made before it are handed over, and the gesture starts what was asked for', () => {
+    const target = fakeTarget();
+    const real = fakeSound();
+    const make = jest.fn(() => real);
+    const music = createDeferredSound(make, target);
+    music.setNumberOfLoops(-1);
+    music.setVolume(0.4);
+    music.play();
+    expect(make).not.toHaveBeenCalled();
+    expect(music.isPlaying()).toBe(false);
+
+    target.fire('pointerdown');
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(real.setNumberOfLoops).toHaveBeenCalledWith(-1);
+    expect(real.setVolume).toHaveBeenCalledWith(0.4);
+    expect(real.play).toHaveBeenCalledTimes(1);
+    expect(target.count()).toBe(0);
+
+    target.fire('click');
+    music.setVolume(0);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(real.setVolume).toHaveBeenLastCalledWith(0);
+  });
+
+  test('a pause before the gesture means the gesture only makes the player', () => {
+    const target = fakeTarget();
+    const real = fakeSound();
+    const music = createDeferredSound(() => real, target);
+    music.play();
+    music.pause();
+    target.fire('keydown');
+    expect(real.play).not.toHaveBeenCalled();
+    music.play();
+    expect(real.play).toHaveBeenCalledTimes(1);
   });
 });

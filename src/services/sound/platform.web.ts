@@ -1,7 +1,7 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { createPlayerSound, type PlayerStarts } from './playerSound';
-import type { SoundPlatform } from './types';
+import type { Sound, SoundPlatform } from './types';
 import { log } from '../log';
 
 /** The events that count as a user gesture for the browsers' autoplay rules. */
@@ -101,15 +101,76 @@ export const webStarts: PlayerStarts = {
   },
 };
 
-const gestureRetry = createGestureRetry(typeof document === 'undefined' ? null : document);
+/**
+ * A sound whose player waits for the page's first gesture. Browsers refuse to play before then
+ * anyway, and making the player starts its download: for the music, a megabyte that would
+ * otherwise compete with everything the first screen needs. Volume, loops and a wish to play
+ * are kept meanwhile and handed over, and the first gesture starts it inside its own handler,
+ * where browsers allow it.
+ */
+export function createDeferredSound(make: () => Sound, target: GestureTarget | null): Sound {
+  let real: Sound | null = null;
+  let volume = 0;
+  let loops = 0;
+  let wantsToPlay = false;
+
+  const materialise = (): Sound => {
+    if (real) return real;
+    const sound = make();
+    sound.setNumberOfLoops(loops);
+    sound.setVolume(volume);
+    real = sound;
+    return sound;
+  };
+  const onGesture = () => {
+    GESTURE_EVENTS.forEach((type) =>
+      target?.removeEventListener(type, onGesture, { capture: true }),
+    );
+    const sound = materialise();
+    if (wantsToPlay) sound.play();
+  };
+  if (target) {
+    GESTURE_EVENTS.forEach((type) => target.addEventListener(type, onGesture, { capture: true }));
+  } else {
+    materialise();
+  }
+
+  return {
+    play() {
+      if (real) real.play();
+      else wantsToPlay = true;
+    },
+    pause() {
+      wantsToPlay = false;
+      real?.pause();
+    },
+    isPlaying: () => real?.isPlaying() ?? false,
+    setNumberOfLoops(count) {
+      loops = count;
+      real?.setNumberOfLoops(count);
+    },
+    setVolume(level) {
+      volume = level;
+      real?.setVolume(level);
+    },
+  };
+}
+
+const pageTarget = typeof document === 'undefined' ? null : document;
+const gestureRetry = createGestureRetry(pageTarget);
 
 export const soundPlatform = {
   setAmbientCategory() {
     // Browsers have no playback categories.
   },
   createSound(source, options) {
-    const player = createAudioPlayer(source);
-    guardPlayer(player, options.retryAfterFirstGesture ? gestureRetry : null);
-    return createPlayerSound(player, webStarts);
+    const make = () => {
+      const player = createAudioPlayer(source);
+      guardPlayer(player, options.retryAfterFirstGesture ? gestureRetry : null);
+      return createPlayerSound(player, webStarts);
+    };
+    // The short clicks are small and must answer the very first press; only a sound that
+    // waits for a gesture anyway (the music) waits for its player too.
+    return options.retryAfterFirstGesture ? createDeferredSound(make, pageTarget) : make();
   },
 } satisfies SoundPlatform;

@@ -29,7 +29,7 @@ Sorrel's tail is going. She's not barking. She knows who it is, or she thinks sh
 Meeting him halfway. By Rosa's tables.                          {3s}
 It's Abel Mardle, @player. The bell-ringer. I knew his walk before I saw his face.
 He's in an old miner's helmet with the lamp on the front, and a coat that must have been Noah's.
-He took hold of my shoulder as if he were checking I was solid. He said "Crane's Knoll. That was you."
+He took hold of my shoulder and squeezed, checking I was solid. He said "Crane's Knoll. That was you."
 He's been watching me come down off the hill since I flashed. From the very top of the tower.
 Nobody else has flashed back since yesterday's buses. Not one. He kept on anyway, every hour.
 ? He's still got hold of me. What do I say?
@@ -64,7 +64,7 @@ He's very pleased. He's trying not to show it and failing.
 
 == 317
 I asked.
-He said "Peg's here." That's all. He says it as if it answers everything, and I suppose it does.
+He said "Peg's here." That's all. That answers everything, for him, and I suppose it does.
 Then he said "And the bells. Someone's got to mind the bells." And he looked at me to see if I'd laugh.
 I didn't.
 ..> 318
@@ -164,7 +164,7 @@ Then he said "Well, Peg," to the stone. "There you are." And blew his nose on a 
   > Get him in out of the ash. -> 328
 
 == 321
-He said "Peg's here." Just that, as if I'd asked why the church was on the hill.
+He said "Peg's here." Just that. The way you'd say why the church is on the hill.
 Then "And somebody ought to mind the bells."
 He's got ash in his eyebrows an inch deep. He doesn't seem to know.
 ..> 328
@@ -205,7 +205,7 @@ She's been on that line since the hut and never once pulled me wrong.
 Told him. The footbridge, the wall of mud, the dog sitting down in the ash and refusing to move.
 He looked at her. She looked at him. She didn't blink first.
 Then he said "Peg would've had her in," and stood back out of the door.
-Sorrel walked in past him as if she'd been christened here.
+Sorrel walked in past him. She might have been christened here.
 ? He's holding the door. In?
   > In. Both of you. -> 300
 

@@ -30,7 +30,7 @@ It's Abel. Abel Mardle, the bell-ringer, in a miner's helmet and a long coat, wi
 He held the lamp up to my face and said "Knoll. Torch. You."
 He saw my three and three from the top of the tower. First answer he's had since the buses went.
 He's been stood on the church steps in the ash for half an hour, waiting for me to come round the inn.
-? He's looking at me as if I'm a miracle. What do I say?
+? He's staring at me. I'm a miracle, apparently. What do I say?
   > Say you'd never have found the town without his light. -> 325
   > Ask him what on earth he's doing here. -> 326
 

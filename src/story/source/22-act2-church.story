@@ -65,7 +65,7 @@ He's never typed on one of these. He says he'll speak and I'll put it down.
 I told him you're listening. He straightened his coat, as if you could see him.
 "This is Abel Mardle, at St Bride's. Thank you for bringing her down. Over." He's very pleased with the over.
 Then he looked up at the bell ropes, hanging through the ceiling at the back, red and white grips.
-He hasn't rung since Sunday. He says you don't ring for nobody. He's looking at me as if it were a question.
+He hasn't rung since Sunday. He says you don't ring for nobody. He's looking at me. It's a question.
 ? Does he ring one? For Peg, and whoever's out there.
   > Ring one. Let the valley hear someone's home. -> 368
   > Not tonight. Save his arms for tomorrow. -> 369
@@ -96,7 +96,7 @@ Mains has been off since four. Its own batteries will have gone flat hours ago.
 
 == 369
 I said maybe tomorrow. He said "Maybe tomorrow," and let go of the rope he'd already got hold of.
-He's not cross. He patted the rope as if it were a horse.
+He's not cross. He patted the rope. Good horse.
 ..> 374
 
 == 374

@@ -157,7 +157,7 @@ The minibus is in the yard by the gym, nose to the wall. Locked. The bonnet catc
 The gym doors are open. I can see in with the torch.
 There.                                                          {4s pic 12}
 Half the roof's already down. A grey heap on the floor where the netball court was, and a hoop hanging off one bolt.   {3s}
-The other half's still up. It's bowed in the middle. I can hear it. A tick. A tick. Like a clock with something wrong.   {3s}
+The other half's still up. It's bowed in the middle. I can hear it. A tick. A tick. A clock with something wrong inside it.   {3s}
 Abel says the Co-op's flat roof went at noon. He heard it from the tower. Wet ash weighs what wet cement weighs.
 The school office is straight across the hall. The minibus keys will be on a hook in there. Twenty metres, under the half that's still up.   {3s}
 Or Abel's got the crowbar.

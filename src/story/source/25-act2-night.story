@@ -66,7 +66,7 @@ He's looking at the handset on the table between the mugs. He wants to ask you s
 
 == 436
 I told him. Just you and the phone.
-He nodded as if that were a thing he knew all about. He said "Then you'll want to keep her talking. I would."
+He nodded. That's a thing he knows all about. He said "Then you'll want to keep her talking. I would."
 He's topped up my tea without asking. I think that was for you.
 He asked about Gran, then. The boxes. He knew about the good plates.
 She was six in 1938, in the flood, he says. His father was nineteen.

@@ -351,13 +351,13 @@ He's put it to you. "Ask your friend," he says. "I've heard about your friend."
 
 == 476
 Trust the numbers. 112.21 and rising. I don't need to see it to know what it is.
-Abel nodded, as if I'd passed something.
+Abel nodded. I think I passed something.
 ! Field unit moving.                                            {4m}
 ..> 477
 
 == 477
 ! Field unit idle.                                              {2s}
-Abel's kitchen. Sorrel went straight to the rug and lay on it as if to say she's not moving again.
+Abel's kitchen. Sorrel went straight to the rug and lay on it. She's not moving again, she says.
 Abel took the key off the nail by the back door. The long iron one, on its loop of string.
 He's holding it in his fist. He said "Whichever way, this goes with you. It's the only one."
 The note's still on the door. TOP WATER. NEVER BOTH SHUT. He wrote it for the relief man in 1983 and never took it down.   {3s}

@@ -1,0 +1,265 @@
+/**
+ * npm run bench:web [-- --runs 3 --no-build]
+ *
+ * How the web game loads, beside a blank Expo app of the same SDK built and served the same way:
+ * Lighthouse's mobile figures (median of the runs), the gzip size of the JS the page loads first,
+ * and what the first visit transfers. Not a test: a network-free measurement for people.
+ *
+ * The blank app is the registry's blank TypeScript template at the SDK's version, with the web
+ * packages at this project's versions, built once into node_modules/.cache/bench-web/blank. Lighthouse 12.2.3
+ * (the newest that runs on our Node) is installed once into node_modules/.cache/bench-web/lighthouse, so the
+ * project itself does not depend on it. Chromium is the system's (CHROMIUM_PATH or on PATH).
+ */
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import * as zlib from 'node:zlib';
+
+const ROOT = path.resolve(__dirname, '..');
+// Where tools keep their caches, out of the way of the linters, jest and the bundler.
+const CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench-web');
+const BLANK = path.join(CACHE, 'blank');
+const LIGHTHOUSE_DIR = path.join(CACHE, 'lighthouse');
+const TEMPLATE = 'expo-template-blank-typescript@56.0.34';
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+const GAME_PORT = 8791;
+const BLANK_PORT = 8792;
+
+const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+  dependencies: Record<string, string>;
+};
+
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+): string {
+  return execFileSync(command, args, {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    maxBuffer: 256 * 1024 * 1024,
+  });
+}
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+/** The blank template, with the web packages at our versions, exported once. */
+function ensureBlankBuild(): string {
+  const dist = path.join(BLANK, 'dist');
+  if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
+  fs.rmSync(BLANK, { recursive: true, force: true });
+  fs.mkdirSync(BLANK, { recursive: true });
+  console.log(`building the blank template (${TEMPLATE}) once into ${path.relative(ROOT, BLANK)}`);
+  const tarball = run('npm', ['pack', TEMPLATE, '--pack-destination', BLANK], BLANK).trim();
+  run('tar', ['xzf', tarball, '--strip-components=1'], BLANK);
+  const blankPkgPath = path.join(BLANK, 'package.json');
+  const blankPkg = JSON.parse(fs.readFileSync(blankPkgPath, 'utf8')) as {
+    name: string;
+    dependencies: Record<string, string>;
+  };
+  blankPkg.name = 'blank-web-bench';
+  for (const name of [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+  ]) {
+    const version = pkg.dependencies[name];
+    if (version) blankPkg.dependencies[name] = version;
+  }
+  fs.writeFileSync(blankPkgPath, JSON.stringify(blankPkg, null, 2));
+  run('npm', ['install', '--no-audit', '--no-fund'], BLANK);
+  run('npx', ['expo', 'export', '--platform', 'web'], BLANK);
+  return dist;
+}
+
+function ensureLighthouse(): string {
+  const cli = path.join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse', 'cli', 'index.js');
+  if (fs.existsSync(cli)) return cli;
+  fs.mkdirSync(LIGHTHOUSE_DIR, { recursive: true });
+  fs.writeFileSync(path.join(LIGHTHOUSE_DIR, 'package.json'), '{"private":true}');
+  console.log(`installing ${LIGHTHOUSE} once into ${path.relative(ROOT, LIGHTHOUSE_DIR)}`);
+  run('npm', ['install', '-E', LIGHTHOUSE, '--no-audit', '--no-fund'], LIGHTHOUSE_DIR);
+  return cli;
+}
+
+function serve(dist: string, port: number): ChildProcess {
+  return spawn(
+    path.join(ROOT, 'node_modules', '.bin', 'serve'),
+    [dist, '--single', '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`],
+    { stdio: 'ignore' },
+  );
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** The scripts the page names, gzip-compressed as a server would send them. */
+function initialJsGzip(dist: string): number {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  let total = 0;
+  for (const match of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    const file = path.join(dist, match[1]!.replace(/^\//, ''));
+    if (!fs.existsSync(file)) continue;
+    total += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  }
+  return total;
+}
+
+interface Figures {
+  score: number;
+  lcpMs: number;
+  totalBytes: number;
+  requests: number;
+  /** Bytes fetched by the time the first screen stood (its largest paint, as observed). */
+  bytesBeforeInteractive: number;
+}
+
+interface NetworkRequest {
+  transferSize?: number;
+  /** Ms from the navigation's start, as the page saw it (not the simulated throttling). */
+  networkEndTime?: number;
+  url: string;
+}
+
+function lighthouse(cli: string, chrome: string, url: string): Figures {
+  const out = run(
+    process.execPath,
+    [
+      cli,
+      url,
+      '--output=json',
+      '--quiet',
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --no-first-run',
+    ],
+    ROOT,
+    { CHROME_PATH: chrome },
+  );
+  const report = JSON.parse(out) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue?: number; details?: { items?: unknown[] } }>;
+  };
+  const requests = (report.audits['network-requests']?.details?.items ?? []) as NetworkRequest[];
+  const observed = (report.audits['metrics']?.details?.items?.[0] ?? {}) as {
+    observedLargestContentfulPaint?: number;
+  };
+  // "Usable" is taken as the first screen's largest paint as the page really drew it: whatever
+  // finished loading by then was in the way of it (or came along with it).
+  const usableAt = observed.observedLargestContentfulPaint ?? Infinity;
+  const beforeUsable = requests
+    .filter((r) => (r.networkEndTime ?? Infinity) <= usableAt)
+    .reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    lcpMs: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
+    totalBytes: report.audits['total-byte-weight']?.numericValue ?? NaN,
+    requests: requests.length,
+    bytesBeforeInteractive: beforeUsable,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function medianFigures(runs: Figures[]): Figures {
+  const pick = (key: keyof Figures) => median(runs.map((r) => r[key]));
+  return {
+    score: pick('score'),
+    lcpMs: pick('lcpMs'),
+    totalBytes: pick('totalBytes'),
+    requests: pick('requests'),
+    bytesBeforeInteractive: pick('bytesBeforeInteractive'),
+  };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const runsAt = args.indexOf('--runs');
+  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
+  if (!args.includes('--no-build')) run('npm', ['run', 'web:build'], ROOT);
+  const gameDist = path.join(ROOT, 'dist');
+  const blankDist = ensureBlankBuild();
+  const cli = ensureLighthouse();
+  const chrome = findChromium();
+
+  const servers = [serve(gameDist, GAME_PORT), serve(blankDist, BLANK_PORT)];
+  try {
+    const gameUrl = `http://127.0.0.1:${GAME_PORT}/`;
+    const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+    await Promise.all([waitFor(gameUrl), waitFor(blankUrl)]);
+    const measure = (url: string) =>
+      medianFigures(Array.from({ length: runs }, () => lighthouse(cli, chrome, url)));
+    const blank = measure(blankUrl);
+    const game = measure(gameUrl);
+    const blankJs = initialJsGzip(blankDist);
+    const gameJs = initialJsGzip(gameDist);
+
+    const rows: [string, string, string, string][] = [
+      ['Lighthouse mobile performance', `${blank.score}`, `${game.score}`, ''],
+      ['Largest Contentful Paint', seconds(blank.lcpMs), seconds(game.lcpMs), ''],
+      ['initial JS, gzip', kb(blankJs), kb(gameJs), `${(gameJs / blankJs).toFixed(2)}×`],
+      [
+        'bytes before the first screen is drawn',
+        mb(blank.bytesBeforeInteractive),
+        mb(game.bytesBeforeInteractive),
+        '',
+      ],
+      [
+        'first visit, all transfers in the load',
+        `${mb(blank.totalBytes)} in ${blank.requests}`,
+        `${mb(game.totalBytes)} in ${game.requests}`,
+        `${(game.totalBytes / blank.totalBytes).toFixed(2)}×`,
+      ],
+    ];
+    console.log(
+      `\nmedian of ${runs} Lighthouse runs (mobile), Chromium ${run(chrome, ['--version'], ROOT).trim()}\n`,
+    );
+    console.log('| figure | blank template | Quillvane | ratio |');
+    console.log('|---|---|---|---|');
+    for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  } finally {
+    for (const server of servers) server.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
