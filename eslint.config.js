@@ -30,6 +30,8 @@ module.exports = defineConfig([
       'src/story/compiled/*',
       'test-results/*',
       'playwright-report/*',
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
 ]);

@@ -21,9 +21,10 @@ module.exports = {
     // The frames and buttons (not the story pictures or the map, which sit in folders below).
     'assets/app/images/web/*.webp',
     'manifest.json',
-    '*.{png,ico}',
+    '*.{png,ico,webp}',
   ],
-  globIgnores: ['sw.js', 'workbox-*.js'],
+  // The web intro draws /launch.webp (the page's launch picture), never the bundled copy.
+  globIgnores: ['sw.js', 'workbox-*.js', 'assets/app/images/web/launchP1x.*'],
   maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
   // Every shell file but the page carries its content hash in its name, so the copy the page just
   // fetched into the browser's cache is the right one: no second download at install.

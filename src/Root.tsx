@@ -7,7 +7,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import App from './screens/App';
 import { ShellErrorBoundary } from './screens/shell/ErrorBoundary';
-import { flushSavedState, persistor, store } from './state/appStore';
+import { SaveGate } from './screens/saveNotice/SaveGate';
+import { flushSavedState, persistor, store, writerSession } from './state/appStore';
 import { StateRoot } from './state/binding';
 import { GestureRoot } from './ui/GestureRoot';
 import { AppStyles } from './ui/styles';
@@ -68,11 +69,13 @@ export function Root() {
               <ConversationPreview hash={previewHash} />
             </Suspense>
           ) : (
-            <StateRoot store={store} persistor={persistor}>
-              <ShellErrorBoundary styles={AppStyles}>
-                <App flushSave={flushSave} />
-              </ShellErrorBoundary>
-            </StateRoot>
+            <SaveGate session={writerSession} persistor={persistor}>
+              <StateRoot store={store} persistor={persistor}>
+                <ShellErrorBoundary styles={AppStyles}>
+                  <App flushSave={flushSave} />
+                </ShellErrorBoundary>
+              </StateRoot>
+            </SaveGate>
           )}
         </SafeAreaView>
       </SafeAreaProvider>
@@ -80,4 +83,11 @@ export function Root() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.backgroundGrey } });
+// On the web the page's own background (the launch picture, public/index.html) shows through
+// until the shell draws; a phone's launch screen stands on its own until then.
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? colors.transparent : colors.backgroundGrey,
+  },
+});

@@ -20,6 +20,7 @@ import { createAppStore } from '../src/state/store';
 import type { HistoryItem, HistoryState, RootState } from '../src/state/types';
 import { storyScript } from '../src/story/script';
 import type { StoryRecord } from '../src/story/types';
+import { reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
 
 const SIZES = [1_000, 5_000, 20_000];
 const START = Date.UTC(2025, 0, 1);
@@ -229,6 +230,19 @@ async function main() {
     restore: ms(row.restoreMs),
   }));
   console.table(table);
+
+  const largest = played.slice(0, Math.max(...SIZES));
+  const slow = await slowRestore(storyScript, largest);
+  console.log(
+    `Restore of ${largest.length} items through the web storage module, ${SLOW_CALL_MS / 1000} s a ` +
+      `call, one at a time: ${(slow.ms / 1000).toFixed(1)} s in ${slow.calls} calls, ` +
+      `${slow.restored} items (goal: under 10 s) ${slow.withinWait ? 'ok' : 'MISSED'}`,
+  );
+  const resolveMs = reResolveTime(storyScript, largest);
+  console.log(
+    `Restore of a save made with another story: ${ms(resolveMs)} to resolve ${largest.length} ` +
+      `items again by address (goal: under 100 ms) ${resolveMs < 100 ? 'ok' : 'MISSED'}`,
+  );
   console.log(`Story tools: ${storyToolsTime()}`);
 }
 

@@ -6,11 +6,13 @@
 import type { Clock } from '../services/clock';
 import type { NotificationSchedule } from '../services/notifications/followState';
 import type { KeyValueStorage } from '../services/storage/types';
+import type { WriterLock } from '../services/writerLock/types';
 import type { StoryScript } from '../story/types';
 import { createHistoryEngine } from './historyEngine';
 import { createHistoryReducer } from './historySlice';
 import { createPersistor, type PersistorOptions } from './persistence';
 import { createAppStore } from './store';
+import { createWriterSession } from './writerSession';
 
 export interface AppStateOptions {
   script: StoryScript;
@@ -21,7 +23,15 @@ export interface AppStateOptions {
   loadWaitMs?: number;
   /** The story the saves are checked against (see the persistor). */
   story?: PersistorOptions['story'];
+  /** Which copy of the game saves (see ./writerSession); one that always does by default. */
+  writer?: { lock: WriterLock; reload: () => void };
 }
+
+const ALWAYS_THE_WRITER: WriterLock = {
+  claim: async () => 'held',
+  takeOver: async () => {},
+  onLost: () => () => {},
+};
 
 export function createAppState({
   script,
@@ -30,6 +40,7 @@ export function createAppState({
   notifications,
   loadWaitMs,
   story,
+  writer = { lock: ALWAYS_THE_WRITER, reload: () => {} },
 }: AppStateOptions) {
   const historyEngine = createHistoryEngine({ script, clock });
   const store = createAppStore({ historyReducer: createHistoryReducer(historyEngine) });
@@ -42,7 +53,11 @@ export function createAppState({
   });
   // Following starts before the load, so that the restore is the first thing it sees.
   notifications.connect(store, persistor);
-  /** Settles once the saved state is back in the store and saving runs; never rejects. */
-  const restored: Promise<void> = persistor.start();
-  return { historyEngine, store, persistor, restored };
+  const writerSession = createWriterSession({ ...writer, persistor });
+  /**
+   * Settles once this copy knows whether it saves and, if so, the saved state is back in the store
+   * and saving runs; never rejects.
+   */
+  const restored: Promise<void> = writerSession.start();
+  return { historyEngine, store, persistor, restored, writerSession };
 }

@@ -6,19 +6,22 @@
  */
 import { systemClock } from '../services/clock';
 import { notificationSchedule } from '../services/notifications';
+import { reloadApp } from '../services/reload';
 import { storage } from '../services/storage';
+import { writerLock } from '../services/writerLock';
 import { storyIdentity } from '../story/addresses';
 import { shippedChainStarts } from '../story/ledger';
 import { storyScript } from '../story/script';
 import { createAppState } from './appState';
 
 /** `persistor` goes to the start-up gate (`StateRoot` / `PersistGate` in ./binding). */
-export const { historyEngine, store, persistor, restored } = createAppState({
+export const { historyEngine, store, persistor, restored, writerSession } = createAppState({
   script: storyScript,
   clock: systemClock,
   storage,
   notifications: notificationSchedule,
   story: { identity: storyIdentity(storyScript), script: storyScript, known: shippedChainStarts() },
+  writer: { lock: writerLock, reload: reloadApp },
 });
 
 /**

@@ -7,6 +7,7 @@ import {
   openingScript,
   pauseScript,
   runsOffTheEndScript,
+  script,
 } from '../../test/fixtures/history/scripts';
 import { ERROR_RECORD, type StoryScript } from '../story/types';
 import { ActionCreators, restore, type AppAction } from './actions';
@@ -396,17 +397,19 @@ describe('the planning guard', () => {
 });
 
 describe('FLIPPED_FASTMODEON', () => {
-  test('at time t keeps an item due at t − 1 and drops one due at t, shown or not', () => {
+  test('at time t keeps an item due at t − 1 and drops one due at t, unless it is shown', () => {
     const items = [
       item(1, T - 3000, { showable: true }),
       item(2, T - 1, { showable: true }),
       item(3, T, { showable: true }),
-      item(4, T + 5000),
+      item(4, T + 2000),
+      item(5, T + 5000),
     ];
     const h = start(openingScript);
     h.state = { ...h.state, items, position: 5 };
     const next = h.apply(ActionCreators.flippedFastModeOn());
-    expect(ids(next.items)).toEqual([1, 2]);
+    // A shown message, even one not due yet, has been seen: it is never taken back.
+    expect(ids(next.items)).toEqual([1, 2, 3]);
     expect(next.position).toBe(5);
     expect(next.callSign).toBe(CALL_SIGN);
   });
@@ -438,6 +441,115 @@ describe('FLIPPED_FASTMODEON', () => {
       id: 1,
       date: T + 2100,
     });
+  });
+});
+
+describe('a clock that went back', () => {
+  const HOURS_70 = 70 * 3600 * 1000;
+
+  /** Plays the opening to its question, reveals it, answers, and gives the harness back. */
+  function answered() {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.tickAt(T + 41_000);
+    h.apply(ActionCreators.setAnswerToHistoryItem(0));
+    h.apply(ActionCreators.appendNewMessage(false));
+    return h;
+  }
+
+  test('does not hold the story for the time it went back', () => {
+    const h = answered();
+    const before = h.state.items;
+    const firstNew = before.findIndex((i) => !i.showable);
+    const back = T + 41_500 - HOURS_70;
+    h.tickAt(back);
+    // The next message comes as it would have, counted from now: 1.5 s after the answer's time.
+    const after = h.tickAt(back + 1500);
+    expect(after.items[firstNew]!.showable).toBe(true);
+    expect(after.items.map((i) => i.date - after.items[0]!.date)).toEqual(
+      before.map((i) => i.date - before[0]!.date),
+    );
+    expect(after.items.map((i) => i.message)).toEqual(before.map((i) => i.message));
+    const shownNow = after.items.filter((i) => i.showable);
+    expect(shownNow[shownNow.length - 1]!.date).toBeLessThanOrEqual(back + 3500);
+  });
+
+  test('planning after it starts from now, not from where the clock was', () => {
+    const h = start(openingScript);
+    h.apply(ActionCreators.appendNewMessage(false));
+    h.tickAt(T + 41_000);
+    h.apply(ActionCreators.setAnswerToHistoryItem(0));
+    h.clock.set(T + 41_000 - HOURS_70);
+    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    expect(items[13]!.date).toBe(T + 41_000 - HOURS_70 + 2000);
+  });
+
+  test('a clock a few seconds behind, as on any phone, moves nothing', () => {
+    const h = answered();
+    const before = h.state.items;
+    h.tickAt(T + 30_000);
+    expect(h.state.items.map((i) => i.date)).toEqual(before.map((i) => i.date));
+  });
+
+  test('in a long random run with the clock jumping both ways, no shown item is ever lost', () => {
+    // Loops back on itself, so the run never ends; one answer restarts the story on purpose.
+    const looping = script([
+      { id: 1, message: 'Open.', system: 1, delay: 2, label: '000' },
+      { id: 2, message: 'A long wait.', system: 1, delay: 3599 },
+      { id: 3, message: 'Which?', system: 0, buttons: [{ label: 'On', target: '010' }] },
+      { id: 4, message: 'On we go.', system: 0, delay: 2, label: '010' },
+      { id: 5, message: 'Six hours.', system: 1, delay: 21599 },
+      {
+        id: 6,
+        message: 'Again?',
+        system: 0,
+        buttons: [
+          { label: 'Round', target: '010' },
+          { label: 'Restart', target: '000' },
+        ],
+      },
+    ]);
+    const h = start(looping);
+    let seed = 12345;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    for (let step = 0; step < 3_000; step += 1) {
+      const before = h.state.items;
+      const roll = random(100);
+      let restarting = false;
+      if (roll < 30) h.apply(ActionCreators.appendNewMessage(random(2) === 0));
+      else if (roll < 60) h.tickAt(h.clock.now() + random(4) * 2000);
+      else if (roll < 75) h.apply(ActionCreators.flippedFastModeOn());
+      else if (roll < 85) {
+        const newest = before[before.length - 1];
+        const pick = random(2);
+        restarting = newest?.buttons?.[pick]?.target === '000';
+        h.apply(ActionCreators.setAnswerToHistoryItem(pick));
+      } else if (roll < 93) h.clock.advance(random(3) * 3_600_000);
+      else h.clock.advance(-random(100) * 3_600_000);
+      if (restarting) continue;
+      const after = h.state.items;
+      let lost = 0;
+      let crowded = 0;
+      for (let i = 0; i < before.length && before[i]!.showable; i += 1) {
+        const was = before[i]!;
+        const is = after[i];
+        // Still there, with the answer it had (the newest may just have been answered).
+        if (
+          !is ||
+          is.message !== was.message ||
+          (was.selected !== null && is.selected !== was.selected)
+        ) {
+          lost += 1;
+        }
+      }
+      for (let i = 1; i < after.length; i += 1) {
+        if (after[i]!.date - after[i - 1]!.date < 2000) crowded += 1;
+      }
+      expect([step, lost, crowded]).toEqual([step, 0, 0]);
+    }
   });
 });
 

@@ -23,6 +23,7 @@ import {
   REVEAL_GAP_CAP_MS,
 } from './timing';
 import type { HistoryItem, HistoryState } from './types';
+import { catchUpWithClock } from './clockSkew';
 
 /** What planning needs to know of the message it plans after. */
 export type PlanningAnchor = Pick<HistoryItem, 'id' | 'date' | 'selected'> &
@@ -122,9 +123,13 @@ export function computePosition(items: readonly HistoryItem[]): number {
   return NO_MAP_POSITION;
 }
 
-/** Keeps the messages already due before `now`; the rest are planned again later. */
+/**
+ * Keeps the messages already due before `now` and every one already shown (a message the player
+ * has read, or a question answered, is never taken back); the rest are planned again later.
+ * Shown messages are a leading run, so what is kept is one too.
+ */
 export function dropNotYetDue(items: HistoryItem[], now: number): HistoryItem[] {
-  const kept = items.filter((item) => item.date < now);
+  const kept = items.filter((item) => item.showable || item.date < now);
   return kept.length === items.length ? items : kept;
 }
 
@@ -176,6 +181,8 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
   }
 
   function appendNewMessages(state: HistoryState, fastModeOn: boolean): HistoryState {
+    const items = catchUpWithClock(state.items, clock.now());
+    if (items !== state.items) state = { ...state, items };
     let last: Readonly<PlanningAnchor> = state.items[state.items.length - 1] ?? SEED;
     const planned: HistoryItem[] = [];
     while (!awaitsAnswer(last) && planned.length < planningLimit) {
@@ -201,14 +208,16 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
   }
 
   function updateHistory(state: HistoryState): HistoryState {
-    const items = revealPass(state.items, clock.now());
+    const now = clock.now();
+    const items = revealPass(catchUpWithClock(state.items, now), now);
     const position = positionOf(items);
     if (items === state.items && position === state.position) return state;
     return { ...state, items, position };
   }
 
   function flippedFastMode(state: HistoryState): HistoryState {
-    const items = dropNotYetDue(state.items, clock.now());
+    const now = clock.now();
+    const items = dropNotYetDue(catchUpWithClock(state.items, now), now);
     return items === state.items ? state : { ...state, items };
   }
 

@@ -26,3 +26,11 @@ export const REVEAL_GAP_CAP_MS = 5000;
 
 /** The longest time a message is revealed (typing indicator shown) before it falls due. */
 export const MAX_REVEAL_LEAD_MS = REVEAL_GAP_CAP_MS - REVEAL_AFTER_PREVIOUS_MS;
+
+/**
+ * How far a shown message may lie ahead of the clock before the clock counts as set back. A shown
+ * message fell due at most MAX_REVEAL_LEAD_MS after the clock that revealed it; a clock that has
+ * since gone back by more than this minute (set by hand, or a phone that lost its time) would
+ * otherwise hold the story for as long as it went back.
+ */
+export const CLOCK_BACK_TOLERANCE_MS = 60_000;

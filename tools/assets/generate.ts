@@ -27,7 +27,7 @@ const GROUPS: Record<string, () => Promise<void>> = {
   fonts: async () => copyFonts(path.join(APP, 'fonts')),
   // The web build's WebP and WOFF2 copies of what the groups above wrote.
   web: async () => {
-    await writeWebImages(IMAGES);
+    await writeWebImages(IMAGES, path.join(ROOT, 'public'));
     await writeWebFonts(path.join(APP, 'fonts'));
   },
   // The review sheets: the UI pictures, and the story pictures and the map.

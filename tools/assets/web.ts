@@ -43,7 +43,10 @@ export function webCopyOf(relative: string, extension: 'webp' | 'woff2'): string
   return path.join(WEB_DIR, `${relative}.${extension}`);
 }
 
-export async function writeWebImages(imagesDir: string): Promise<number> {
+/** The launch picture at a fixed address, for the page to show before any code has run. */
+export const WEB_LAUNCH_PICTURE = { from: 'launchP1x.jpg', to: 'launch.webp' } as const;
+
+export async function writeWebImages(imagesDir: string, publicDir?: string): Promise<number> {
   const files = listImages(imagesDir);
   fs.rmSync(path.join(imagesDir, WEB_DIR), { recursive: true, force: true });
   for (const rel of files) {
@@ -59,6 +62,12 @@ export async function writeWebImages(imagesDir: string): Promise<number> {
       ? image.webp({ quality: 72, effort: 6 })
       : image.webp({ quality: 80, alphaQuality: 90, effort: 6 });
     fs.writeFileSync(target, await webp.toBuffer());
+  }
+  if (publicDir) {
+    fs.copyFileSync(
+      path.join(imagesDir, webCopyOf(WEB_LAUNCH_PICTURE.from, 'webp')),
+      path.join(publicDir, WEB_LAUNCH_PICTURE.to),
+    );
   }
   return files.length;
 }

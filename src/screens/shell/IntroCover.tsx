@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import type { ImageCatalogue } from '../../ui/images';
 import { INTRO_TITLE_TEXT } from '../../ui/imageTexts';
 import type { AppStyleSheet } from '../../ui/styles';
+import { launchPicture } from './launchPicture';
 import type { IntroValues } from './motion';
 
 export interface IntroCoverProps {
@@ -29,7 +30,7 @@ export function IntroCover({ intro, done, styles, images }: IntroCoverProps) {
       testID="introCover"
     >
       <Animated.Image
-        source={images.introSplash}
+        source={launchPicture ?? images.introSplash}
         style={[styles.introSplash, { opacity: intro.fadeIntro }]}
         resizeMode="cover"
         accessible

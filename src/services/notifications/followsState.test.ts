@@ -64,7 +64,14 @@ function wanted(items: HistoryItem[], now: number) {
 /** A storage whose reads never come back. */
 function silentStorage(): KeyValueStorage {
   const never = () => new Promise<never>(() => {});
-  return { getItem: never, setItem: never, removeItem: never, getAllKeys: never };
+  return {
+    getItem: never,
+    setItem: never,
+    removeItem: never,
+    getAllKeys: never,
+    multiGet: never,
+    multiSet: never,
+  };
 }
 
 /** The conversation screen's first request, on a named player. */

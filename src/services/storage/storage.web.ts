@@ -1,4 +1,4 @@
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, set, setMany, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStorage } from './types';
 
@@ -26,6 +26,12 @@ export function createIndexedDbStorage(
     removeItem: (key: string) => del(key, db()),
     getAllKeys: async () =>
       (await keys(db())).filter((key): key is string => typeof key === 'string'),
+    // Each one IndexedDB transaction: read together, and written all or nothing.
+    multiGet: async (wanted: string[]) =>
+      (await getMany<unknown>(wanted, db())).map((value) =>
+        typeof value === 'string' ? value : null,
+      ),
+    multiSet: (entries: [string, string][]) => setMany(entries, db()),
   } satisfies KeyValueStorage;
 }
 

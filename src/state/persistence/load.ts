@@ -78,7 +78,29 @@ class LoadReader {
   /** Keys whose raw values go aside before anything is written. */
   readonly suspect = new Set<string>();
 
+  /** Values fetched ahead in one call; a key in here is not asked for again. */
+  private readonly fetched = new Map<string, string | null>();
+
   constructor(private readonly storage: KeyValueStorage) {}
+
+  /**
+   * Reads these keys in one call of the storage. When that fails (one value that cannot be read
+   * fails the whole call), the keys are read one by one later, as if nothing had been fetched.
+   */
+  async prefetch(keys: string[]): Promise<void> {
+    if (keys.length === 0) return;
+    try {
+      const values = await this.storage.multiGet(keys);
+      keys.forEach((key, index) => this.fetched.set(key, values[index] ?? null));
+    } catch {
+      // Read one at a time below, each with its own tries.
+    }
+  }
+
+  private async read(key: string): Promise<Read> {
+    if (this.fetched.has(key)) return { ok: true, value: this.fetched.get(key) ?? null };
+    return readRaw(this.storage, key);
+  }
 
   get damaged(): boolean {
     return this.suspect.size > 0 || this.unreadable.size > 0;
@@ -90,7 +112,7 @@ class LoadReader {
 
   /** Undefined when absent, unreadable or not parseable; the last two are noted. */
   async value(key: string): Promise<Value | undefined> {
-    const read = await readRaw(this.storage, key);
+    const read = await this.read(key);
     if (!read.ok) {
       this.unreadable.set(key, read.error);
       return undefined;
@@ -105,7 +127,7 @@ class LoadReader {
       const pieces: string[] = [];
       for (const part of parts) {
         keys.push(part);
-        const piece = await readRaw(this.storage, part);
+        const piece = await this.read(part);
         if (!piece.ok) this.unreadable.set(part, piece.error);
         if (!piece.ok || piece.value === null) {
           this.distrust(keys);
@@ -126,7 +148,7 @@ class LoadReader {
   async readRest(keys: string[]): Promise<void> {
     for (const key of keys) {
       if (this.raw.has(key) || this.unreadable.has(key)) continue;
-      const read = await readRaw(this.storage, key);
+      const read = await this.read(key);
       if (read.ok && read.value !== null) this.raw.set(key, read.value);
       else if (!read.ok) this.unreadable.set(key, read.error);
     }
@@ -146,9 +168,25 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
     allKeys = null;
   }
   const managedKeys = (allKeys ?? []).filter((key) => key.startsWith(MANAGED_PREFIX));
+  // The whole save in one call where the storage allows: a slow storage answering one call at a
+  // time gives it back in two calls (the key list and this), not one per chunk.
+  await reader.prefetch([ROOT_KEY, ...managedKeys]);
 
   const head = await reader.value(ROOT_KEY);
   const headGone = head === undefined;
+  /**
+   * No head, read without fault, but chunks: a save whose head never landed. Only the first save
+   * of a game can leave that (later ones keep the previous head whole until theirs lands), and its
+   * chunks hold a game without its call sign. A start restores the old state or the new one,
+   * whole: here the old one, the nothing before that first save; the chunks go aside.
+   */
+  const headNeverWritten = headGone && !reader.unreadable.has(ROOT_KEY) && !reader.damaged;
+  /**
+   * The head could not be read at all: what the chunks hold is only part of a game whose call sign,
+   * settings and layout are in the head. Nothing is restored from them; the head is read again
+   * later (see the persistor), and until it reads the save is not written over.
+   */
+  const headUnreadable = reader.unreadable.has(ROOT_KEY);
   if (headGone && !reader.damaged && managedKeys.length === 0) {
     // The first start: nothing saved, nothing to mend. Without a key list, old keys may still
     // lie about unseen; counting from the clock keeps clear of them.
@@ -167,6 +205,8 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   let headGeneration = 0;
   /** Keys the items were read from. */
   const itemKeys: string[] = [];
+  /** The chunk keys a readable manifest names, read or not. */
+  let namedChunks: string[] = [];
 
   const parsedHead = head?.parsed;
   if (head !== undefined && !isPlainObject(parsedHead)) reader.distrust(head.keys);
@@ -191,17 +231,20 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
       items = readItems(inline, () => reader.distrust(head.keys));
       itemKeys.push(...head.keys);
     } else if (body.items !== undefined) {
-      const read = await readManifestItems(body.items, reader);
+      const read = await readManifestItems(body.items, reader, managedKeys);
       if (read === null) reader.distrust(head.keys);
       else {
         items = read.items;
+        namedChunks = read.named;
         itemKeys.push(...read.chunks.flatMap((chunk) => chunk.keys));
         layout = { perChunk: read.perChunk, chunks: read.chunks, headKeys: head.keys };
       }
     }
   }
 
-  if (items === undefined && managedKeys.length > 0) {
+  if (items === undefined && managedKeys.length > 0 && (headNeverWritten || headUnreadable)) {
+    reader.distrust(headUnreadable ? managedKeys : [ROOT_KEY, ...managedKeys]);
+  } else if (items === undefined && managedKeys.length > 0) {
     // No trusted manifest, but chunks lie about: take the newest chunk of every index, and keep
     // a copy of everything, since nothing says which of it was meant.
     reader.distrust([ROOT_KEY, ...managedKeys]);
@@ -209,13 +252,33 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   }
 
   if (items !== undefined) {
-    const repaired = repairItems(items);
+    const repaired = repairItems(items, now);
     // A mend reaches across chunks: every chunk it drew on goes aside.
     if (repaired.damaged) reader.distrust(itemKeys);
     if (!(headGone && repaired.value.length === 0)) history.items = repaired.value;
   }
   if (Object.keys(history).length > 0) payload.history = history;
 
+  // A chunk of the head's own save that the head does not name: no save leaves one behind (a
+  // later save's leftovers carry a later generation, an earlier one's an earlier), so the head
+  // is what is wrong, and the chunk may hold the only copy of its items.
+  if (layout && headGeneration > 0) {
+    const named = new Set([
+      ...namedChunks,
+      ...layout.chunks.flatMap((chunk) => chunk.keys),
+      ...layout.headKeys,
+    ]);
+    const stray = managedKeys.filter(
+      (key) => generationOfKey(key) === headGeneration && !named.has(key),
+    );
+    if (stray.length > 0) reader.distrust([ROOT_KEY, ...stray]);
+  }
+  if (reader.damaged && allKeys !== null) {
+    // Once a save is damaged, every key of it is removed when the mended state has been written.
+    // What was read into that state is accounted for; anything else goes aside, raw, first.
+    const used = new Set([...itemKeys, ...(head?.keys ?? [])]);
+    reader.distrust(managedKeys.filter((key) => !used.has(key) && !reader.unreadable.has(key)));
+  }
   const damaged = reader.damaged;
   if (damaged) layout = undefined;
   const named = new Set(
@@ -270,7 +333,13 @@ function readItems(values: unknown[], onDamage: () => void): HistoryItem[] {
 async function readManifestItems(
   manifest: unknown,
   reader: LoadReader,
-): Promise<{ items: HistoryItem[]; chunks: LoadedChunk[]; perChunk: number } | null> {
+  managedKeys: string[],
+): Promise<{
+  items: HistoryItem[];
+  chunks: LoadedChunk[];
+  perChunk: number;
+  named: string[];
+} | null> {
   if (!isPlainObject(manifest)) return null;
   const { count, perChunk, chunks } = manifest;
   if (
@@ -286,6 +355,21 @@ async function readManifestItems(
   const size = perChunk as number;
   const keys = (chunks as number[]).map((generation, index) => chunkKey(index, generation));
   const values = await Promise.all(keys.map((key) => reader.value(key)));
+  // A chunk the head names but storage does not have: another generation of the same chunk,
+  // the newest there is, holds those items as an earlier save left them. Better than none.
+  const others = newestChunks(managedKeys.filter((key) => !keys.includes(key)));
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index]!;
+    if (values[index] !== undefined || reader.unreadable.has(key)) continue;
+    const generation = others.get(index);
+    if (generation === undefined) continue;
+    const stand = await reader.value(chunkKey(index, generation));
+    if (stand === undefined || !Array.isArray(stand.parsed)) continue;
+    reader.distrust([ROOT_KEY, key, ...stand.keys]);
+    keys[index] = chunkKey(index, generation);
+    (chunks as number[])[index] = generation;
+    values[index] = stand;
+  }
   const items: HistoryItem[] = [];
   const loaded: LoadedChunk[] = [];
   values.forEach((value, index) => {
@@ -305,10 +389,11 @@ async function readManifestItems(
       count: chunkItems.length,
     });
   });
-  return { items, chunks: loaded, perChunk: size };
+  return { items, chunks: loaded, perChunk: size, named: keys };
 }
 
-async function scanChunks(keys: string[], reader: LoadReader): Promise<HistoryItem[]> {
+/** The newest generation of every chunk index among these keys. */
+function newestChunks(keys: string[]): Map<number, number> {
   const newest = new Map<number, number>();
   for (const key of keys) {
     const chunk = parseChunkKey(key);
@@ -316,6 +401,13 @@ async function scanChunks(keys: string[], reader: LoadReader): Promise<HistoryIt
       newest.set(chunk.index, chunk.generation);
     }
   }
+  return newest;
+}
+
+async function scanChunks(keys: string[], reader: LoadReader): Promise<HistoryItem[]> {
+  const newest = newestChunks(keys);
+  // In the order of the chunks, not of the key list: storages list keys as text (IndexedDB puts
+  // root/items/10@3 before root/items/2@3).
   const indexes = [...newest.keys()].sort((a, b) => a - b);
   const values = await Promise.all(
     indexes.map((index) => reader.value(chunkKey(index, newest.get(index) as number))),

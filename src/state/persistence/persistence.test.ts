@@ -222,10 +222,12 @@ describe('saving', () => {
     const { store, persistor, storage } = await running(300, 0);
     storage.hold();
     let concurrentHeads = 0;
-    const setItem = storage.setItem;
-    storage.setItem = async (key, value) => {
-      if (key === ROOT_KEY) concurrentHeads = Math.max(concurrentHeads, storage.inFlight() + 1);
-      return setItem(key, value);
+    const multiSet = storage.multiSet;
+    storage.multiSet = async (entries) => {
+      if (entries.some(([key]) => key === ROOT_KEY)) {
+        concurrentHeads = Math.max(concurrentHeads, storage.inFlight() + 1);
+      }
+      return multiSet(entries);
     };
     store.dispatch(ActionCreators.setCallSign('first'));
     // Let the save of 'first' reach the storage, where it is held.
@@ -330,6 +332,10 @@ describe('a storage that does not answer at the start', () => {
       getAllKeys: async () => {
         await answered;
         return inner.getAllKeys();
+      },
+      multiGet: async (keys) => {
+        await answered;
+        return inner.multiGet(keys);
       },
     };
     return { storage, inner, answer };
@@ -479,26 +485,6 @@ describe('damaged saves', () => {
     expect(later.store.getState()).toEqual(stateWith(items));
   });
 
-  test('a head that reads again later in the session goes aside before the first save lands', async () => {
-    const storage = await saved(stateWith(items));
-    const rawHead = storage.data.get(ROOT_KEY);
-    storage.failWhen = (call) => call.op === 'get' && call.key === ROOT_KEY;
-    const { store, persistor } = await start(storage);
-    store.dispatch(ActionCreators.setCallSign('Ash'));
-    await persistor.flush();
-    expect(storage.data.get(ROOT_KEY)).toBe(rawHead);
-
-    storage.failWhen = null;
-    storage.clearCalls();
-    store.dispatch(ActionCreators.setCallSign('Birch'));
-    await persistor.flush();
-    const copy = sideEntries(storage).find(([key]) => key.endsWith('/root'));
-    expect(copy![1]).toBe(rawHead);
-    const writes = storage.writes();
-    expect(writes.indexOf(copy![0])).toBeLessThan(writes.indexOf(ROOT_KEY));
-    expect(head(storage).history.callSign).toBe('Birch');
-  });
-
   test.each([
     [
       'settings of the wrong type',
@@ -546,7 +532,7 @@ describe('damaged saves', () => {
     expect(store.getState().history.items).toEqual([few[0], few[1], few[3], few[4]]);
   });
 
-  test.each([
+  test.each<[string, (items: HistoryItem[]) => unknown[], (items: HistoryItem[]) => unknown[]]>([
     [
       'an item not later than the one before is dropped',
       (items: HistoryItem[]) =>
@@ -559,27 +545,65 @@ describe('damaged saves', () => {
       (items: HistoryItem[]) => items.map((it, i) => ({ ...it, showable: i === 0 })),
     ],
     [
-      'past an unanswered question nothing can be trusted to follow',
+      'an answered question saved without its answer takes it back from where the story went on',
       (items: HistoryItem[]) => {
         const spoiled = items.slice();
         spoiled[16] = { ...spoiled[16]!, selected: null };
+        spoiled[17] = { ...spoiled[17]!, label: spoiled[16]!.buttons!.at(-1)!.target };
+        return spoiled;
+      },
+      (items: HistoryItem[]) => [
+        ...items.slice(0, 16),
+        { ...items[16]!, selected: items[16]!.buttons!.length - 1 },
+        { ...items[17]!, label: items[16]!.buttons!.at(-1)!.target },
+        ...items.slice(18),
+      ],
+    ],
+    ...[5, 2, -1].map(
+      (selected) =>
+        [
+          `an answer index of ${selected} that cannot be told again costs only the question`,
+          (items: HistoryItem[]) => {
+            const spoiled = items.slice();
+            spoiled[16] = { ...spoiled[16]!, selected };
+            return spoiled;
+          },
+          (items: HistoryItem[]) => [...items.slice(0, 16), ...items.slice(17)],
+        ] as [string, (items: HistoryItem[]) => unknown[], (items: HistoryItem[]) => unknown[]],
+    ),
+    [
+      'on the newest question a wrong answer index counts as no answer: the story waits there',
+      (items: HistoryItem[]) => {
+        const spoiled = items.slice(0, 17);
+        spoiled[16] = { ...spoiled[16]!, selected: 7 };
         return spoiled;
       },
       (items: HistoryItem[]) => [...items.slice(0, 16), { ...items[16]!, selected: null }],
     ],
     [
-      'an answer index past the answers counts as no answer',
-      (items: HistoryItem[]) => {
-        const spoiled = items.slice();
-        spoiled[16] = { ...spoiled[16]!, selected: 2 };
-        return spoiled;
-      },
-      (items: HistoryItem[]) => [...items.slice(0, 16), { ...items[16]!, selected: null }],
+      'one due time a digit too far ahead costs only its own item',
+      (items: HistoryItem[]) =>
+        items.map((it, i) => (i === 10 ? { ...it, date: it.date + 9e11 } : it)),
+      (items: HistoryItem[]) => [...items.slice(0, 10), ...items.slice(11)],
+    ],
+    [
+      'one due time a digit too far back costs only its own item',
+      (items: HistoryItem[]) =>
+        items.map((it, i) => (i === 10 ? { ...it, date: it.date - 9e11 } : it)),
+      (items: HistoryItem[]) => [...items.slice(0, 10), ...items.slice(11)],
+    ],
+    [
+      'a hidden newest item dated far ahead goes, to be planned again, and blocks no reveal',
+      (items: HistoryItem[]) =>
+        items.map((it, i) =>
+          i === items.length - 1 ? { ...it, date: it.date + 9e11, showable: false } : it,
+        ),
+      (items: HistoryItem[]) => items.slice(0, -1),
     ],
   ])('%s', async (_, spoil, expected) => {
     const good = makeHistoryItems({ count: 40 });
     expect(good[16]!.buttons).toBeDefined();
-    const storage = await saved(stateWith(spoil(good)));
+    const storage = await saved(stateWith(spoil(good) as HistoryItem[]));
     const { store } = await start(storage);
     expect(store.getState().history.items).toEqual(expected(good));
     expect(sideEntries(storage).length).toBeGreaterThan(0);

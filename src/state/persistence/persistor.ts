@@ -3,7 +3,14 @@ import type { KeyValueStorage } from '../../services/storage/types';
 import { restore } from '../actions';
 import type { AppStore } from '../store';
 import type { RootState } from '../types';
-import { ITEMS_PER_CHUNK, LOAD_WAIT_MS, ROOT_KEY } from './format';
+import {
+  ITEMS_PER_CHUNK,
+  LOAD_WAIT_MS,
+  MANAGED_PREFIX,
+  ROOT_KEY,
+  sideKey,
+  type Entry,
+} from './format';
 import { loadSavedState, type LoadOutcome } from './load';
 import { FORMAT_VERSION } from './migrate';
 import { prepareStory, reResolveItems, type StoryContext } from './reresolve';
@@ -27,6 +34,14 @@ export interface PersistorOptions {
    * items resolved again by address. Without it items are taken as they stand.
    */
   story?: StoryContext;
+  /** The wait before the first new try to read a head that could not be read; it grows by itself. */
+  headRetryMs?: number;
+}
+
+/** Two games to choose from: the save that could be read again, and the one played meanwhile. */
+export interface GameChoice {
+  saved: { callSign: string | null; messages: number };
+  current: { callSign: string | null; messages: number };
 }
 
 export interface Persistor {
@@ -40,7 +55,26 @@ export interface Persistor {
   /** Writes the current state now and resolves once storage has it (or has refused it). */
   flush(): Promise<void>;
   stats(): SaveStats;
+  /**
+   * Set when the save could not be read at the start, reads now, and a new game has been started
+   * meanwhile: both are kept, nothing is saved, until the player picks one with `chooseGame`.
+   */
+  gameChoice(): GameChoice | null;
+  subscribeGameChoice(listener: () => void): () => void;
+  /** Goes on with the saved game or the new one; the other is kept aside, raw. */
+  chooseGame(which: 'saved' | 'current'): Promise<void>;
+  /** Writes what is pending, then saves nothing more: another copy of the game is the writer. */
+  stop(): Promise<void>;
 }
+
+/** New tries to read a head that could not be read at the start, before saving beside it. */
+export const HEAD_READ_TRIES = 5;
+const HEAD_RETRY_MS = 2_000;
+
+const summary = (history: Partial<RootState['history']> | undefined) => ({
+  callSign: history?.callSign ?? null,
+  messages: history?.items?.length ?? 0,
+});
 
 export function createPersistor({
   store,
@@ -49,15 +83,114 @@ export function createPersistor({
   itemsPerChunk = ITEMS_PER_CHUNK,
   loadWaitMs = LOAD_WAIT_MS,
   story,
+  headRetryMs = HEAD_RETRY_MS,
 }: PersistorOptions): Persistor {
   let started: Promise<void> | null = null;
   let saver: Saver | null = null;
+  let stopped = false;
   let restored = false;
   const listeners = new Set<() => void>();
+  const choiceListeners = new Set<() => void>();
+  let choice: { shown: GameChoice; outcome: LoadOutcome; raw: Entry[]; loadTime: number } | null =
+    null;
 
   function markRestored(): void {
     restored = true;
     for (const listener of [...listeners]) listener();
+  }
+
+  function setChoice(next: typeof choice): void {
+    choice = next;
+    for (const listener of [...choiceListeners]) listener();
+  }
+
+  /** Puts a loaded save in place (unless `keep`) and saves from then on. */
+  function begin(
+    loaded: LoadOutcome,
+    loadTime: number,
+    { keep = false, extraSideCopies = [] as Entry[], extraGarbage = [] as string[] } = {},
+  ): void {
+    let outcome = loaded;
+    if (!keep) {
+      outcome = resolvedForStory(outcome, story);
+      store.dispatch(restore(outcome.payload));
+    }
+    const state = store.getState();
+    const committed = keep
+      ? { state: null, chunks: [], headKeys: [] }
+      : committedAfterRestore(outcome, state, itemsPerChunk, story?.identity ?? null);
+    const active = createSaver({
+      storage,
+      committed,
+      nextGeneration: outcome.nextGeneration,
+      sideCopies: [...outcome.sideCopies, ...extraSideCopies],
+      garbage: [...outcome.garbage, ...extraGarbage],
+      unreadable: outcome.unreadable,
+      sideCopyTime: loadTime,
+      itemsPerChunk,
+      story: story?.identity ?? null,
+    });
+    saver = active;
+    store.subscribe(() => {
+      if (!stopped) active.schedule(store.getState());
+    });
+    // A mended or differently laid out save is written back at once, its raw copy first.
+    if (
+      (committed.state === null || extraSideCopies.length > 0) &&
+      (keep ||
+        extraSideCopies.length > 0 ||
+        outcome.payload !== undefined ||
+        outcome.sideCopies.length > 0 ||
+        outcome.garbage.length > 0)
+    ) {
+      active.schedule(state);
+    }
+  }
+
+  /**
+   * The head could not be read at the start: the game runs on the defaults and saves nothing,
+   * while the head is read again now and then. Once it reads, a player who has not begun a game
+   * gets the save back; one who has is asked which game to go on with. A head that never reads
+   * again is saved beside, after the last try, with what could be read of it copied aside.
+   */
+  async function recover(first: LoadOutcome, firstTime: number): Promise<void> {
+    for (let attempt = 1; attempt <= HEAD_READ_TRIES; attempt += 1) {
+      await new Promise<void>((resolve) => {
+        const timer: unknown = setTimeout(resolve, headRetryMs * attempt);
+        // Node (tools, tests) would otherwise stay up for the tries; the app does not care.
+        (timer as { unref?: () => void }).unref?.();
+      });
+      if (stopped) return;
+      const loadTime = clock.now();
+      const again = await loadSavedState(storage, loadTime);
+      if (again.unreadable.includes(ROOT_KEY)) continue;
+      const now = store.getState();
+      if (now.history.callSign === null && now.history.items.length === 0) {
+        begin(again, loadTime);
+        return;
+      }
+      const keys = [ROOT_KEY, ...(await storage.getAllKeys().catch(() => []))].filter(
+        (key, i, all) => key.startsWith(MANAGED_PREFIX) || (key === ROOT_KEY && i === 0),
+      );
+      const values = await storage.multiGet(keys).catch(() => keys.map(() => null));
+      const raw = keys.flatMap((key, i) => {
+        const value = values[i];
+        return typeof value === 'string' ? [{ key: sideKey(loadTime, key), value }] : [];
+      });
+      setChoice({
+        shown: { saved: summary(again.payload?.history), current: summary(now.history) },
+        outcome: again,
+        raw,
+        loadTime,
+      });
+      return;
+    }
+    begin({ ...first, unreadable: [] }, firstTime, {
+      keep: true,
+      extraSideCopies: [
+        { key: sideKey(firstTime, 'never-read'), value: JSON.stringify(first.unreadable) },
+      ],
+    });
   }
 
   async function run(): Promise<void> {
@@ -78,30 +211,13 @@ export function createPersistor({
       markRestored();
       return;
     }
-    outcome = resolvedForStory(outcome, story);
-    store.dispatch(restore(outcome.payload));
-    const state = store.getState();
-    const committed = committedAfterRestore(outcome, state, itemsPerChunk, story?.identity ?? null);
-    saver = createSaver({
-      storage,
-      committed,
-      nextGeneration: outcome.nextGeneration,
-      sideCopies: outcome.sideCopies,
-      garbage: outcome.garbage,
-      unreadable: outcome.unreadable,
-      sideCopyTime: loadTime,
-      itemsPerChunk,
-      story: story?.identity ?? null,
-    });
-    const active = saver;
-    store.subscribe(() => active.schedule(store.getState()));
-    // A mended or differently laid out save is written back at once, its raw copy first.
-    if (
-      committed.state === null &&
-      (outcome.payload !== undefined || outcome.sideCopies.length > 0 || outcome.garbage.length > 0)
-    ) {
-      active.schedule(state);
+    if (outcome.unreadable.includes(ROOT_KEY)) {
+      store.dispatch(restore(undefined));
+      markRestored();
+      void recover(outcome, loadTime);
+      return;
     }
+    begin(outcome, loadTime);
     markRestored();
   }
 
@@ -119,12 +235,48 @@ export function createPersistor({
     },
     async flush() {
       if (started) await started;
-      if (!saver) return;
+      if (!saver || stopped) return;
       saver.schedule(store.getState());
       await saver.flush();
     },
     stats: () =>
       saver?.stats() ?? { saves: 0, failures: 0, heldBack: 0, lastEntries: 0, lastBytes: 0 },
+    gameChoice: () => choice?.shown ?? null,
+    subscribeGameChoice(listener) {
+      choiceListeners.add(listener);
+      return () => {
+        choiceListeners.delete(listener);
+      };
+    },
+    async chooseGame(which) {
+      const pending = choice;
+      if (!pending || saver) return;
+      const { outcome, raw, loadTime } = pending;
+      if (which === 'saved') {
+        const played = {
+          key: sideKey(loadTime, 'new-game'),
+          value: JSON.stringify(store.getState()),
+        };
+        begin(outcome, loadTime, { extraSideCopies: [played] });
+      } else {
+        // The saved game goes aside whole, raw, and the new one is saved in its place.
+        const oldKeys = raw.map((entry) => entry.key.slice(sideKey(loadTime, '').length));
+        begin(outcome, loadTime, {
+          keep: true,
+          extraSideCopies: raw,
+          extraGarbage: oldKeys.filter((key) => key !== ROOT_KEY),
+        });
+      }
+      setChoice(null);
+      await saver!.flush();
+    },
+    async stop() {
+      if (saver && !stopped) {
+        saver.schedule(store.getState());
+        await saver.flush();
+      }
+      stopped = true;
+    },
   };
 }
 

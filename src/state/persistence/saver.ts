@@ -3,6 +3,7 @@ import type { HistoryItem, RootState } from '../types';
 import {
   chunkKey,
   chunkPartsBase,
+  DAMAGED_PREFIX,
   encodeValue,
   headPartsBase,
   ITEMS_PER_CHUNK,
@@ -72,6 +73,15 @@ export interface Saver {
   stats(): SaveStats;
 }
 
+/** Saves tried while a value of the stored save cannot be read, before saving beside it. */
+export const UNREADABLE_TRIES = 5;
+
+/** The saved key a raw copy was taken of. */
+function originOf(copyKey: string): string {
+  const rest = copyKey.slice(DAMAGED_PREFIX.length);
+  return rest.slice(rest.indexOf('/') + 1);
+}
+
 const sameSlices = (a: RootState, b: RootState | null) =>
   b !== null && a.history === b.history && a.settings === b.settings;
 
@@ -88,7 +98,10 @@ export function createSaver(options: SaverOptions): Saver {
   let sideCopies = options.sideCopies ?? [];
   const garbage = new Set(options.garbage ?? []);
   const unreadable = new Set(options.unreadable ?? []);
+  let unreadableTries = 0;
   const sideCopyTime = options.sideCopyTime ?? 0;
+  /** Saved keys whose raw copy has not landed yet: never removed, and the head not written over. */
+  const awaitingCopy = (): Set<string> => new Set(sideCopies.map((entry) => originOf(entry.key)));
   const story = options.story ?? null;
   let waiting: RootState | null = null;
   let draining: Promise<void> | null = null;
@@ -106,8 +119,42 @@ export function createSaver(options: SaverOptions): Saver {
     return unreadable.size === 0;
   }
 
+  /**
+   * Writes the raw copies that have not landed, each on its own and in pieces where long, so one
+   * that does not fit (a full disk) holds back only the removal of its original.
+   */
+  async function writeSideCopies(): Promise<void> {
+    const left: Entry[] = [];
+    for (const copy of sideCopies) {
+      const pieces = encodeValue(copy.key, copy.value, `${copy.key}/parts/`);
+      try {
+        await storage.multiSet(pieces.map((entry) => [entry.key, entry.value]));
+      } catch {
+        left.push(copy);
+      }
+    }
+    sideCopies = left;
+  }
+
   async function writeOnce(state: RootState): Promise<void> {
     if (unreadable.size > 0 && !(await readUnreadable())) {
+      unreadableTries += 1;
+      if (unreadableTries < UNREADABLE_TRIES) {
+        stats.heldBack += 1;
+        return;
+      }
+      // A value that never reads again (a bad sector, a row too big for the phone's database)
+      // must not stop every save for good: it stays where it is, is never removed, and the game
+      // is saved under new keys beside it.
+      sideCopies = [
+        ...sideCopies,
+        { key: sideKey(sideCopyTime, 'never-read'), value: JSON.stringify([...unreadable]) },
+      ];
+      unreadable.clear();
+    }
+    if (sideCopies.length > 0) await writeSideCopies();
+    if (awaitingCopy().has(ROOT_KEY)) {
+      // The head is written over by every save: its copy must land first.
       stats.heldBack += 1;
       return;
     }
@@ -147,12 +194,8 @@ export function createSaver(options: SaverOptions): Saver {
     const headKeys = headEntries.map((entry) => entry.key);
 
     try {
-      if (sideCopies.length > 0) {
-        await Promise.all(sideCopies.map((entry) => storage.setItem(entry.key, entry.value)));
-        sideCopies = [];
-      }
-      await Promise.all(entries.map((entry) => storage.setItem(entry.key, entry.value)));
-      await storage.setItem(headRoot.key, headRoot.value);
+      // One call: all or nothing where the storage has transactions, the head last where not.
+      await storage.multiSet([...entries, headRoot].map((entry) => [entry.key, entry.value]));
     } catch {
       // Storage full or failing: the game goes on, and the next save tries again in full.
       // What this attempt wrote is named by no head.
@@ -174,7 +217,10 @@ export function createSaver(options: SaverOptions): Saver {
       0,
     );
 
-    const doomed = [...garbage].filter((key) => !kept.has(key) && !headKeys.includes(key));
+    const copying = awaitingCopy();
+    const doomed = [...garbage].filter(
+      (key) => !kept.has(key) && !headKeys.includes(key) && !copying.has(key),
+    );
     await Promise.all(
       doomed.map(async (key) => {
         try {

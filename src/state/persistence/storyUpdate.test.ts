@@ -4,7 +4,7 @@ import {
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
 import version0 from '../../../test/fixtures/persistence/version0-saves.json';
-import { chainStartsOf, storyIdentity } from '../../story/addresses';
+import { chainStartsOf, createAddressBook, storyIdentity } from '../../story/addresses';
 import { shippedChainStarts, shippedLedger } from '../../story/ledger';
 import { storyScript } from '../../story/script';
 import type { StoryRecord, StoryScript } from '../../story/types';
@@ -276,7 +276,7 @@ describe('a version-0 save of the first shipped build', () => {
     return { name: '', language: '', messages: messages.map((r, i) => ({ ...r, id: i + 1 })) };
   }
 
-  test('waiting at the holding question, restores whole on today’s story and waits there', async () => {
+  test('waiting at the holding question, restores whole on today’s story and goes on from there', async () => {
     const save = version0.waiting as Record<string, string>;
     const storage = storageOf(save);
     const before = savedItems(save);
@@ -297,19 +297,21 @@ describe('a version-0 save of the first shipped build', () => {
     const items = app.store.getState().history.items;
     expect(items.map((item) => item.message)).toEqual(before.map((item) => item.message));
     expect(app.store.getState().history.callSign).toBe('Wren');
-    const waiting = newest(items);
-    expect(storyScript.messages[waiting.id - 1]).toMatchObject({ message: 'Keep listening?' });
-    expect(waiting.buttons).toEqual(storyScript.messages[waiting.id - 1]!.buttons);
+    // The saved question stood at 299+2; planning goes on from the record now there.
+    const book = createAddressBook(chainStartsOf(storyScript));
+    const at = book.idAt({ chain: '299', offset: 2 })!;
+    const record = storyScript.messages[at - 1]!;
     app.store.dispatch(ActionCreators.appendNewMessage(false));
-    expect(app.store.getState().history.items).toHaveLength(items.length);
-    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
-    app.store.dispatch(ActionCreators.appendNewMessage(false));
-    expect(
-      app.store
-        .getState()
-        .history.items.slice(items.length)
-        .map((i) => i.message),
-    ).toEqual(['Searching for carrier…', 'No carrier.', 'Keep listening?']);
+    const after = app.store.getState().history.items;
+    const planned = after.slice(items.length);
+    if (record.buttons) {
+      expect(planned).toEqual([]);
+      expect(newest(items).buttons).toEqual(record.buttons);
+    } else {
+      expect(planned[0]!.id).toBe(at + 1);
+      expect(newest(planned).buttons).toBeDefined();
+    }
+    expect(after.some((item) => item.id === 0)).toBe(false);
     const head = JSON.parse(storage.data.get(ROOT_KEY)!) as StoredHead;
     expect(head).toMatchObject({ format: FORMAT_VERSION, story: storyIdentity(storyScript) });
   });

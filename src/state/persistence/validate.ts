@@ -38,7 +38,8 @@ export function readItem(value: unknown): HistoryItem | null {
     optional(value.mapId, isWhole) &&
     optional(value.picture, isWhole) &&
     isWhole(value.date) &&
-    (value.selected === null || isCount(value.selected)) &&
+    // Out of range is mended against the item's answers (repairItems), not a reason to drop it.
+    (value.selected === null || isWhole(value.selected)) &&
     typeof value.showable === 'boolean';
   return ok ? (value as unknown as HistoryItem) : null;
 }
@@ -81,39 +82,68 @@ export function readHistoryFields(value: unknown): Checked<HistoryFields> {
 }
 
 /**
+ * The furthest a due time can lie past the later of the start's clock and the item before it. The
+ * longest pauses of the story are hours, and a request plans one chain: a month is far past what
+ * any save can hold, and short of what a clock that went wrong by a digit puts there.
+ */
+export const FUTURE_LIMIT_MS = 30 * 24 * 60 * 60 * 1000;
+
+/**
  * Brings a list of well-typed items back to what the history engine relies on, losing as little
  * as can be lost without inventing anything:
- * - due times must rise: an item not later than the one kept before it is dropped (keys and the
- *   reveal order hang on the dates, and one bad date must not cost the items after it);
- * - only the newest item may be an unanswered question: past a question with no valid answer the
- *   story cannot be known to have gone on, so the items after it go and it waits for the player;
+ * - due times must rise (keys and the reveal order hang on them): the longest run of items whose
+ *   dates rise is kept, so one absurd date costs its own item and not the ones after it;
+ * - no item may lie absurdly far ahead of the one before it (and of `now`), or the reveal would
+ *   wait for it: such an item goes, with the unrevealed ones after it, which are planned anew;
+ * - an answered question's answer must be one of its buttons: a wrong one is read back from the
+ *   label where the story went on, and a question whose answer cannot be told is dropped alone;
+ *   only the newest item may wait for an answer;
  * - showable items must be a leading run: an item revealed after a hidden one is hidden again,
  *   and the next reveal pass shows it once it is due (the opposite would show unsent messages).
  */
-export function repairItems(items: HistoryItem[]): Checked<HistoryItem[]> {
+export function repairItems(items: HistoryItem[], now = 0): Checked<HistoryItem[]> {
   let damaged = false;
-  let kept: HistoryItem[] = [];
-  for (const item of items) {
-    const before = kept[kept.length - 1];
-    if (before !== undefined && !(item.date > before.date)) damaged = true;
-    else kept.push(item);
+  let kept = risingRun(items);
+  if (kept.length !== items.length) damaged = true;
+
+  for (let i = 1; i < kept.length; i += 1) {
+    const before = kept[i - 1] as HistoryItem;
+    const item = kept[i] as HistoryItem;
+    if (item.date - Math.max(before.date, now) <= FUTURE_LIMIT_MS) continue;
+    // Shown items past it stay (they were read); hidden ones are planned again.
+    kept = [...kept.slice(0, i), ...kept.slice(i + 1).filter((later) => later.showable)];
+    damaged = true;
+    i -= 1;
   }
 
+  const answered: HistoryItem[] = [];
   for (let i = 0; i < kept.length; i += 1) {
     const item = kept[i] as HistoryItem;
-    if (item.buttons === undefined) continue;
-    const answered = item.selected !== null && item.selected < item.buttons.length;
-    if (answered) continue;
-    if (item.selected !== null) {
-      kept[i] = { ...item, selected: null };
-      damaged = true;
+    const buttons = item.buttons;
+    const selected = item.selected;
+    const newest = i === kept.length - 1;
+    if (
+      buttons === undefined ||
+      (selected !== null && selected >= 0 && selected < buttons.length)
+    ) {
+      answered.push(item);
+      continue;
     }
-    if (i < kept.length - 1) {
-      kept = kept.slice(0, i + 1);
-      damaged = true;
+    if (newest) {
+      // The story waits here; a wrong answer is no answer.
+      if (selected !== null) damaged = true;
+      answered.push(selected === null ? item : { ...item, selected: null });
+      continue;
     }
-    break;
+    damaged = true;
+    const next = kept[i + 1] as HistoryItem;
+    const told = buttons.findIndex((answer) => answer.target === next.label);
+    const only = buttons.length === 1 ? 0 : -1;
+    const index = told >= 0 ? told : only;
+    // Without a known answer the question goes alone: the story went on past it regardless.
+    if (index >= 0) answered.push({ ...item, selected: index });
   }
+  kept = answered;
 
   let hiddenSeen = false;
   for (let i = 0; i < kept.length; i += 1) {
@@ -125,4 +155,39 @@ export function repairItems(items: HistoryItem[]): Checked<HistoryItem[]> {
     }
   }
   return { value: damaged ? kept : items, damaged };
+}
+
+/**
+ * The longest run of items, in their order, whose dates rise strictly (patience sorting, n log n).
+ * A list already in order, the usual case, comes back as it is.
+ */
+function risingRun(items: HistoryItem[]): HistoryItem[] {
+  let sorted = true;
+  for (let i = 1; i < items.length && sorted; i += 1) {
+    if (!((items[i] as HistoryItem).date > (items[i - 1] as HistoryItem).date)) sorted = false;
+  }
+  if (sorted) return items;
+  /** tails[k]: index of the smallest last date of a rising run of length k + 1. */
+  const tails: number[] = [];
+  const previous = new Array<number>(items.length).fill(-1);
+  items.forEach((item, i) => {
+    let low = 0;
+    let high = tails.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if ((items[tails[mid] as number] as HistoryItem).date < item.date) low = mid + 1;
+      else high = mid;
+    }
+    // An item dated like the run's end does not replace it: of two items sharing a due time the
+    // older stays.
+    const tail = tails[low];
+    if (tail !== undefined && (items[tail] as HistoryItem).date === item.date) return;
+    if (low > 0) previous[i] = tails[low - 1] as number;
+    tails[low] = i;
+  });
+  const run: HistoryItem[] = [];
+  for (let i = tails[tails.length - 1] ?? -1; i >= 0; i = previous[i] as number) {
+    run.push(items[i] as HistoryItem);
+  }
+  return run.reverse();
 }

@@ -1,0 +1,70 @@
+/*
+ * Two copies of the game in one browser (two tabs, or the installed app beside a tab) share one
+ * storage. Only one of them saves; the other says so and offers to take over.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  answerButton,
+  keepScreenshot,
+  openGame,
+  run,
+  runUntil,
+  runUntilShown,
+  tap,
+  topmostAt,
+} from './helpers';
+
+const CALL_SIGN = 'Tove';
+
+async function enterName(page: Page) {
+  const input = page.getByTestId('callSignInput');
+  await runUntil(page, async () => (await topmostAt(page, input)).includes('callSignInput'), {
+    what: 'the name entry',
+  });
+  await input.fill(CALL_SIGN);
+  await run(page, 500);
+  await tap(page, page.getByTestId('callSignOk'));
+  await runUntilShown(page, page.getByTestId('gameArea'));
+}
+
+test('a second copy of the game waits calmly, never writes, and can take over', async ({
+  context,
+}, testInfo) => {
+  const first = await context.newPage();
+  await openGame(first);
+  await enterName(first);
+  await runUntilShown(first, answerButton(first, 'Accept'), { withinMs: 90_000, jump: true });
+
+  const second = await context.newPage();
+  await openGame(second);
+  const playHere = second.getByRole('button', { name: 'Play here' });
+  await runUntilShown(second, playHere);
+  await expect(second.getByText('Open in another window')).toBeVisible();
+  await expect(second.getByTestId('gameArea')).toHaveCount(0);
+  await keepScreenshot(second, testInfo, 'open-elsewhere');
+
+  // The first copy plays on and is still the writer: what it does now reaches the second.
+  await run(first, 20_000);
+  const seenByFirst = await first.getByTestId('gameArea').count();
+  expect(seenByFirst).toBe(1);
+
+  await tap(second, playHere);
+  await runUntilShown(second, second.getByTestId('gameArea'), { withinMs: 10_000 });
+  // The game came over whole: the name is not asked again, the messages are there.
+  await runUntilShown(second, answerButton(second, 'Accept'), { withinMs: 10_000 });
+
+  // The first copy now says where the game went, and offers it back.
+  await run(first, 100);
+  await expect(first.getByText('Playing in another window')).toBeVisible();
+  await expect(first.getByTestId('gameArea')).toHaveCount(0);
+  await keepScreenshot(first, testInfo, 'moved-elsewhere');
+
+  // Taking it back reloads the first copy from what the second saved.
+  const reloaded = first.waitForEvent('load');
+  await first.getByRole('button', { name: 'Play here' }).click();
+  await reloaded;
+  await runUntilShown(first, first.getByTestId('gameArea'), { withinMs: 10_000 });
+  await run(second, 100);
+  await expect(second.getByText('Playing in another window')).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { reloadApp } from './reload';
+export type { ReloadApp } from './types';

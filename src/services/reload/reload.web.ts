@@ -1,0 +1,5 @@
+import type { ReloadApp } from './types';
+
+export const reloadApp = (() => {
+  window.location.reload();
+}) satisfies ReloadApp;

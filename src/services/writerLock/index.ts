@@ -1,0 +1,2 @@
+export { writerLock } from './writerLock';
+export type { WriterLock } from './types';
