@@ -553,6 +553,18 @@ describe('a clock that went back', () => {
   });
 });
 
+test('an answer leaves the state it was given as it was: a new list, a new item', () => {
+  const h = start(openingScript);
+  const before = h.apply(ActionCreators.appendNewMessage(false));
+  const question = before.items[before.items.length - 1]!;
+  const list = before.items;
+  const after = h.apply(ActionCreators.setAnswerToHistoryItem(0));
+  expect(after.items).not.toBe(list);
+  expect(list[list.length - 1]).toBe(question);
+  expect(question.selected).toBeNull();
+  expect(after.items[after.items.length - 1]!.selected).toBe(0);
+});
+
 describe('JUMPBACK', () => {
   test('clears call sign, position and items', () => {
     const h = start(openingScript);
@@ -560,6 +572,20 @@ describe('JUMPBACK', () => {
     h.tickAt(T);
     const next = h.apply(ActionCreators.jumpBack());
     expect(next).toEqual({ callSign: null, position: null, items: [] });
+  });
+
+  test.each([
+    ['a call sign alone', { callSign: CALL_SIGN, position: null, items: [] }],
+    ['a position alone', { callSign: null, position: 4, items: [] }],
+    ['items alone', { callSign: null, position: null, items: [item(1, T)] }],
+  ])('with %s left, it clears that too', (_, history) => {
+    const h = start(openingScript);
+    h.state = history;
+    expect(h.apply(ActionCreators.jumpBack())).toEqual({
+      callSign: null,
+      position: null,
+      items: [],
+    });
   });
 
   test('on a history already cleared it keeps the state object', () => {

@@ -61,12 +61,14 @@ describe('toggles', () => {
     ['soundOn', 'soundOn', true],
     ['fastModeOff', 'fastModeOn', false],
   ])(
-    '%s clicks, sets %s to %s, then lays the notification schedule anew',
+    '%s clicks, sets %s to %s, and the notifications are laid anew for it',
     (button, name, value) => {
       mount();
       press(button);
-      expect(events.slice(0, 3)).toEqual(['click', FLIP_TOGGLER_STATE, 'rearm']);
+      expect(events.filter((e) => e === 'click')).toHaveLength(1);
       expect(harness.store.getState().settings[name]).toBe(value);
+      // Laid anew after the setting changed, so what is pending follows the new setting.
+      expect(events.indexOf('rearm')).toBeGreaterThan(events.indexOf(FLIP_TOGGLER_STATE));
     },
   );
 

@@ -49,28 +49,20 @@ describe('NotificationScheduler', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
-  test('every notification carries exactly the fixed properties, once at its due time', () => {
+  test('a notification says the message, at its due time, silently and once', () => {
     const { log, Scheduler } = recordingService();
     const callback = jest.fn();
     new Scheduler().addNotification(line, T + 5000, callback);
 
-    expect(log.requests).toStrictEqual([
-      {
-        date: T + 5000,
-        text: 'The water is rising, Wren.',
-        color: 'red',
-        vibrate: true,
-        vibration: 300,
-        ongoing: false,
-        priority: 'high',
-        importance: 'high',
-        visibility: 'public',
-        playSound: false,
-        soundName: 'default',
-        number: '10',
-      },
-    ]);
-    // Nothing asks for a repeat or a title of its own.
+    // What reaches the device for each property is checked in the platform services' tests;
+    // here, what the player meets: the text as written, the time it was planned for, no sound of
+    // its own, no title, and nothing that would announce it again.
+    expect(log.requests).toHaveLength(1);
+    expect(log.requests[0]).toMatchObject({
+      date: T + 5000,
+      text: 'The water is rising, Wren.',
+      playSound: false,
+    });
     expect(log.requests[0]).not.toHaveProperty('repeat');
     expect(log.requests[0]).not.toHaveProperty('title');
     expect(callback).not.toHaveBeenCalled();
