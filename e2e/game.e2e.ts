@@ -359,9 +359,10 @@ test('a new player: name, first messages, answers, reload, scrolling, picture, m
 
   await test.step('a two-press rewind brings back the name entry', async () => {
     await tap(page, page.getByTestId('openSettings'));
-    const description = page.getByText(
-      'This option allows you to jump back to the beginning of the story.',
-    );
+    // On the screen, that is: the live region tells it to screen readers as well.
+    const description = page
+      .getByTestId('settings')
+      .getByText('This option allows you to jump back to the beginning of the story.');
     await expect(description).toHaveCount(0);
     await tap(page, page.getByTestId('rewindGo_press'));
     await expect(description).toHaveCount(1);

@@ -1,4 +1,5 @@
 /* Driving the game in the browser on Playwright's clock: time moves only when the suite says. */
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -23,8 +24,22 @@ function instrumentMedia() {
   };
 }
 
+interface TimerPair {
+  setTimeout: typeof setTimeout;
+  clearTimeout: typeof clearTimeout;
+}
+
+/** Keeps the page's real timers, before the suite's clock takes their place. */
+function keepRealTimers() {
+  (window as unknown as { __realTimers: TimerPair }).__realTimers = {
+    setTimeout: window.setTimeout,
+    clearTimeout: window.clearTimeout,
+  };
+}
+
 /** Installs the clock and the media probe before any script of the page runs, then opens it. */
 export async function openGame(page: Page): Promise<void> {
+  await page.addInitScript(keepRealTimers);
   await page.clock.install({ time: START });
   await page.clock.pauseAt(START + 1000);
   await page.addInitScript(instrumentMedia);
@@ -160,3 +175,34 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
 }
 
 export { expect };
+
+/**
+ * The serious and critical findings of axe-core on the page as it stands. axe waits on timers of
+ * its own, which the suite's clock would hold forever: it runs on the page's real ones, and the
+ * clock's are put back afterwards.
+ */
+export async function axeFindings(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as TimerPair & {
+      __realTimers: TimerPair;
+      __clockTimers: TimerPair;
+    };
+    w.__clockTimers = { setTimeout: w.setTimeout, clearTimeout: w.clearTimeout };
+    w.setTimeout = w.__realTimers.setTimeout;
+    w.clearTimeout = w.__realTimers.clearTimeout;
+  });
+  try {
+    const results = await new AxeBuilder({ page }).analyze();
+    return results.violations
+      .filter((found) => found.impact === 'serious' || found.impact === 'critical')
+      .map(
+        (found) => `${found.id}: ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  } finally {
+    await page.evaluate(() => {
+      const w = window as unknown as TimerPair & { __clockTimers: TimerPair };
+      w.setTimeout = w.__clockTimers.setTimeout;
+      w.clearTimeout = w.__clockTimers.clearTimeout;
+    });
+  }
+}

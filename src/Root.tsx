@@ -5,13 +5,7 @@ import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import App from './screens/App';
-import { ShellErrorBoundary } from './screens/shell/ErrorBoundary';
-import { SaveGate } from './screens/saveNotice/SaveGate';
-import { flushSavedState, persistor, store, writerSession } from './state/appStore';
-import { StateRoot } from './state/binding';
 import { GestureRoot } from './ui/GestureRoot';
-import { AppStyles } from './ui/styles';
 import { colors, fontFiles } from './ui/theme';
 import { log } from './services/log';
 
@@ -42,9 +36,11 @@ function conversationPreviewHash(): string | null {
   return window.location.hash.startsWith('#conversation') ? window.location.hash : null;
 }
 
-const flushSave = () => {
-  flushSavedState().catch(log.caught('saves', 'the save on leaving the foreground failed'));
-};
+// The game starts loading at once (its code, its story, the restore), beside the fonts; a
+// developers' page never loads it.
+const loadGame = () => import('./screens/Game');
+const gameLoading = showsKitGallery() || conversationPreviewHash() !== null ? null : loadGame();
+const Game = lazy(() => gameLoading ?? loadGame());
 
 export function Root() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -69,13 +65,9 @@ export function Root() {
               <ConversationPreview hash={previewHash} />
             </Suspense>
           ) : (
-            <SaveGate session={writerSession} persistor={persistor}>
-              <StateRoot store={store} persistor={persistor}>
-                <ShellErrorBoundary styles={AppStyles}>
-                  <App flushSave={flushSave} />
-                </ShellErrorBoundary>
-              </StateRoot>
-            </SaveGate>
+            <Suspense fallback={null}>
+              <Game />
+            </Suspense>
           )}
         </SafeAreaView>
       </SafeAreaProvider>

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, StyleSheet, type ViewStyle } from 'react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, Image, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
@@ -21,6 +21,10 @@ jest.mock('../ui/Glider', () => ({
 }));
 
 const T = 1_700_000_000_000;
+
+// These tests follow the screens beneath the intro cover, which keeps them hidden from screen
+// readers until it has gone; what readers get is checked on its own below.
+configure({ defaultIncludeHiddenElements: true });
 
 let store: AppStore;
 let applied: AppAction['type'][];
@@ -383,5 +387,36 @@ describe('start-up and the intro', () => {
     run(1500);
     expect(screen.getByTestId('nameEntry')).toBeTruthy();
     expect(screen.getByText(/^Please enter/)).toBeTruthy();
+  });
+});
+
+describe('what screen readers are given', () => {
+  const visible = { includeHiddenElements: false } as const;
+
+  test('the intro cover says its title; the name entry beneath it is hidden until it has gone', () => {
+    mount();
+    expect(
+      screen.getByRole('image', { name: 'Quillvane: Ashfall at Lowmere', ...visible }),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Call sign: your first name', visible)).toBeNull();
+    run(3100);
+    expect(screen.getByLabelText('Call sign: your first name', visible)).toBeTruthy();
+    expect(
+      screen.queryByRole('image', { name: 'Quillvane: Ashfall at Lowmere', ...visible }),
+    ).toBeNull();
+  });
+
+  test('the footer: two named buttons and nothing else; rings and the glider are not read', () => {
+    mount({ callSign: 'Ann' });
+    run(3100);
+    const footer = within(screen.getByTestId('footer'));
+    expect(footer.getAllByRole('button', visible).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Settings',
+      'Map',
+    ]);
+    // A reader lands on the buttons as wholes: nothing inside them is an element of its own.
+    for (const image of footer.UNSAFE_getAllByType(Image)) {
+      expect(image.props.accessible).not.toBe(true);
+    }
   });
 });

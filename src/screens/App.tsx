@@ -9,6 +9,7 @@ import {
 import { getSoundBank, type SoundBank } from '../services/sound';
 import { useBoundActionCreators, useRootState, type BoundActionCreators } from '../state/binding';
 import type { RootState } from '../state/types';
+import { accessibility } from '../ui/accessibility';
 import { images as catalogue, type ImageCatalogue } from '../ui/images';
 import { NinePatch } from '../ui/NinePatch';
 import { AppStyles, type AppStyleSheet } from '../ui/styles';
@@ -89,6 +90,8 @@ export function AppView({
 
   // First, so that the app's state is listened to before anything else starts.
   useShellMusic({ sounds, soundOn, gameScreen: screen !== 'nameEntry', flushSave });
+  // Until the cover has gone, the screen beneath it is out of reach of readers and keyboards too.
+  const [introDone, setIntroDone] = useState(false);
   const [intro] = useState(() => ({
     fadeIntro: new Animated.Value(1),
     fadeBlackOut: new Animated.Value(1),
@@ -99,7 +102,8 @@ export function AppView({
   // Start-up, after the first drawing, in this order.
   useEffect(() => {
     hideLaunch();
-    const introMotion = startIntro(intro);
+    accessibility.installFocusRing();
+    const introMotion = startIntro(intro, () => setIntroDone(true));
     const stopWaiting = listenForFirstTouch(requestWebNotificationPermission);
     return () => {
       introMotion.stop();
@@ -149,24 +153,27 @@ export function AppView({
   };
 
   return (
-    <View style={styles.app} testID="app">
+    <View style={styles.app} role="main" testID="app">
       <NinePatch
         source={images.appBg}
         capInsets={APP_BG_CAP_INSETS}
         resizeMode="stretch"
         style={styles.appBg}
       />
-      {screen === 'nameEntry' ? (
-        <EnterYourName
-          images={images}
-          styles={styles}
-          sounds={sounds}
-          setCallSign={actions.setCallSign}
-        />
-      ) : (
-        renderGame()
-      )}
-      <IntroCover intro={intro} styles={styles} images={images} />
+      <accessibility.LiveRegion />
+      <accessibility.AccessibleLayer hidden={!introDone} style={styles.fullScreen}>
+        {screen === 'nameEntry' ? (
+          <EnterYourName
+            images={images}
+            styles={styles}
+            sounds={sounds}
+            setCallSign={actions.setCallSign}
+          />
+        ) : (
+          renderGame()
+        )}
+      </accessibility.AccessibleLayer>
+      <IntroCover intro={intro} done={introDone} styles={styles} images={images} />
     </View>
   );
 }

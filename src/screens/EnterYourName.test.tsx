@@ -64,6 +64,15 @@ describe('callSignIsValid', () => {
     ['Ann', true],
     ['  Ann  ', true],
     ['x', true],
+    // Characters that draw nothing make no name.
+    ['\u200b', false],
+    ['\u200b\u200c\u200d\u2060\ufeff', false],
+    [' \u00ad\u3164\u2800\u00a0', false],
+    ['\ufe0f\u180e', false],
+    ['\u200bAnn\u200b', true],
+    ['Zoë', true],
+    ['李', true],
+    ['🙂', true],
   ])('%j is %s', (text, valid) => {
     expect(callSignIsValid(text)).toBe(valid);
   });

@@ -9,6 +9,7 @@ import type { AppStyleSheet } from '../ui/styles';
 import { TypedText } from '../ui/TypedText';
 import { NameInputOkButton } from './buttons/NameInputOkButton';
 import {
+  CALL_SIGN_FIELD_LABEL,
   INPUT_FIELD_CAP_INSETS,
   INPUT_ROW_FADE_MS,
   INPUT_ROW_RISE_FROM,
@@ -28,9 +29,19 @@ export interface EnterYourNameProps {
   setCallSign: (callSign: string) => void;
 }
 
-/** A name counts once it has something besides white space; it is kept as typed all the same. */
+/**
+ * What draws nothing: white space, control characters, the characters that are by definition
+ * ignored when text is drawn (zero-width spaces and joiners, soft hyphens, fillers, variation
+ * selectors...), and the blank braille pattern, which looks like a space.
+ */
+const INVISIBLE = /[\p{White_Space}\p{Cc}\p{Default_Ignorable_Code_Point}\u2800]/gu;
+
+/**
+ * A name counts once it has something one can see; it is kept as typed all the same. A name of
+ * blanks or zero-width characters only would show as nothing wherever the story uses it.
+ */
 export function callSignIsValid(callSign: string): boolean {
-  return callSign.trim().length > 0;
+  return callSign.replace(INVISIBLE, '').length > 0;
 }
 
 /**
@@ -39,6 +50,7 @@ export function callSignIsValid(callSign: string): boolean {
  */
 export function EnterYourName({ images, styles, sounds, setCallSign }: EnterYourNameProps) {
   const [callSign, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const [opacityApp] = useState(() => new Animated.Value(1));
   const [rise] = useState(() =>
@@ -107,7 +119,7 @@ export function EnterYourName({ images, styles, sounds, setCallSign }: EnterYour
           source={images.inputBg}
           capInsets={INPUT_FIELD_CAP_INSETS}
           resizeMode="stretch"
-          style={styles.eynTextInputBgStyle}
+          style={[styles.eynTextInputBgStyle, focused && styles.eynTextInputFocused]}
         >
           <TextInput
             value={callSign}
@@ -118,7 +130,9 @@ export function EnterYourName({ images, styles, sounds, setCallSign }: EnterYour
             returnKeyType="done"
             autoCorrect={false}
             autoComplete="off"
-            accessibilityLabel="Call sign"
+            accessibilityLabel={CALL_SIGN_FIELD_LABEL}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             testID="callSignInput"
           />
         </NinePatch>

@@ -1,9 +1,12 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { SoundBank } from '../services/sound';
+import { accessibility } from '../ui/accessibility';
 import type { ImageCatalogue } from '../ui/images';
+import { mapPositionText } from '../ui/imageTexts';
 import type { AppStyleSheet } from '../ui/styles';
 import { zoom } from '../ui/theme';
+import { MAP_CLOSE_LABEL } from './constants';
 import { ZoomPressable, ZoomView } from '../ui/ZoomView';
 
 export interface MapViewProps {
@@ -36,13 +39,15 @@ export function MapView({ position, images, styles, sounds, onClose }: MapViewPr
     sounds.buttonPress.play();
     onClose();
   };
+  accessibility.useEscapeKey(closeMapView);
   return (
     <ZoomView minScale={zoom.min} maxScale={zoom.max} style={styles.fullScreen} testID="map">
       <ZoomPressable
         style={styles.fullScreen}
         onPress={closeMapView}
         accessibilityRole="button"
-        accessibilityLabel="Close map"
+        // The whole map is the close button: it says where Noor is, then what a press does.
+        accessibilityLabel={`${mapPositionText(position)} ${MAP_CLOSE_LABEL}`}
         testID="mapClose"
       >
         <Image source={images.map.background} style={styles.mapImage} resizeMode="stretch" />

@@ -20,8 +20,15 @@ export const INPUT_ROW_RISE_TO = 1;
 /** The whole screen fades out over this long before the call sign is set. */
 export const NAME_ENTRY_FADE_OUT_MS = 750;
 export const OK_LABEL = 'OK';
+/** What a screen reader calls the name field. */
+export const CALL_SIGN_FIELD_LABEL = 'Call sign: your first name';
 /** Nine-patch insets of the name field's frame. */
 export const INPUT_FIELD_CAP_INSETS = { left: 15, top: 8, right: 8, bottom: 13 } as const;
+
+// --- Map
+
+/** What a press on the map does, said after where Noor is. */
+export const MAP_CLOSE_LABEL = 'Close map.';
 
 // --- Shell
 

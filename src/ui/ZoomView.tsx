@@ -60,8 +60,9 @@ export interface ZoomViewProps {
 /**
  * A box that the player can pinch from minScale to maxScale and, while zoomed, pan with one
  * finger. On a phone pinch and pan come from the gesture handler (it needs a
- * GestureHandlerRootView at the app's root); in a browser from touch pointers, and a trackpad
- * pinch (ctrl+wheel) too. Every ZoomView starts unzoomed. Press targets inside it use ZoomPressable, or useZoomGesture(), so that
+ * GestureHandlerRootView at the app's root); in a browser from touch pointers, and the wheel and
+ * a trackpad pinch (ctrl+wheel) zoom too. Every ZoomView starts unzoomed. Press targets inside it
+ * use ZoomPressable, or useZoomGesture(), so that
  * the release that ends a pinch does not count as a tap.
  */
 export function ZoomView({

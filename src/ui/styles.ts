@@ -21,6 +21,14 @@ const borderBar = {
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
+/** The keyboard focus ring, drawn around a control's own box. */
+const focusRing = {
+  outlineStyle: 'solid',
+  outlineWidth: sizes.focusRingWidth,
+  outlineOffset: sizes.focusRingOffset,
+  outlineColor: colors.focusRing,
+} as const;
+
 /**
  * The shared style sheet. The first group is the table every screen shares; the second holds the
  * layout values of single screens, kept here so that no screen carries its own numbers.
@@ -114,6 +122,10 @@ export const AppStyles = StyleSheet.create({
   },
   msgButtonLeft: { paddingLeft: 25 },
   msgButtonRight: { paddingRight: 25 },
+  // A button of a pair draws an inner bar in its wide cap, on the side facing the other button;
+  // the label keeps clear of it.
+  msgButtonFacingRight: { paddingRight: sizes.msgButtonFacingPadding },
+  msgButtonFacingLeft: { paddingLeft: sizes.msgButtonFacingPadding },
   msgButtonUnselectable: { opacity: 0.2 },
   nameInputText: { position: 'absolute', top: 10, left: 0, right: 0 },
 
@@ -130,17 +142,23 @@ export const AppStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     marginHorizontal: 20,
-    height: sizes.nameInputRowHeight,
+    minHeight: sizes.nameInputRowHeight,
   },
-  eynTextInputBgStyle: { flex: 2, justifyContent: 'center', paddingHorizontal: 15 },
+  eynTextInputBgStyle: {
+    flex: 2,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: sizes.nameInputVerticalPadding,
+  },
   eynTextInputStyle: {
     color: colors.white,
     fontFamily: fonts.input,
     fontSize: sizes.inputFontSize,
-    height: 20,
     borderWidth: 0,
     padding: 0,
   },
+  /** The name field's frame while the field has the keyboard focus. */
+  eynTextInputFocused: focusRing,
 
   // --- Settings
   settingsContainer: {
@@ -150,7 +168,14 @@ export const AppStyles = StyleSheet.create({
     right: 0,
     bottom: sizes.settingsContentBottom,
   },
-  settingsItem: { flex: 1, flexDirection: 'row', marginHorizontal: '5%' },
+  // Each section takes what its content needs, at least its share of a phone's screen, and the
+  // spare height is shared out; with large text the sections grow and the screen scrolls.
+  settingsItem: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    marginHorizontal: '5%',
+    minHeight: sizes.settingsItemMinHeight,
+  },
   column1: { flex: 1, justifyContent: 'center' },
   column2: { flex: 2, justifyContent: 'center' },
   textCenter: { textAlign: 'center' },
@@ -218,7 +243,17 @@ export const AppStyles = StyleSheet.create({
 
   // Settings: divider, circle buttons, close rings.
   settingsDivider: { width: '100%', height: 5, marginTop: 5 },
-  settingsCircleBtn: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  /** The settings sections in a scrolling column, filling the screen when they fit on it. */
+  settingsScrollContent: { flexGrow: 1 },
+  settingsSection: { flexGrow: 1 },
+  settingsCircleBtn: {
+    width: '100%',
+    maxWidth: sizes.settingsCircleMaxWidth,
+    alignSelf: 'center',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   settingsCircleLabel: {
     fontFamily: fonts.settings,
     fontSize: sizes.settingsCircleLabelFontSize,
@@ -237,6 +272,19 @@ export const AppStyles = StyleSheet.create({
 
   // Map overlay.
   mapImage: { ...fill, width: '100%', height: '100%' },
+
+  /**
+   * Read by screen readers, never seen: the announcements of the conversation. Off the screen
+   * rather than transparent, so that nothing can be touched there.
+   */
+  visuallyHidden: {
+    position: 'absolute',
+    left: -10000,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  },
 });
 
 export type AppStyleSheet = typeof AppStyles;

@@ -2,13 +2,20 @@ import { FontDisplay, type FontResource } from 'expo-font';
 
 /** The kit's named colours, fonts and sizes; screens take them from here or from the sheet. */
 
+const AMBER = '#cf7500';
+
 export const colors = {
   /** The correspondent's lines. */
   messageGrey: '#b3b3b3',
-  /** The app's own channel: system messages. */
-  systemRed: '#ad0b34',
+  /**
+   * The app's own channel: system messages. A deep red's hue lifted until it reads at 4.5:1 or
+   * better on the dark field (#1a1a1a); the darker red it replaced read at 2.4:1.
+   */
+  systemRed: '#ff2d5c',
   /** The player's chosen answer. */
-  answerAmber: '#cf7500',
+  answerAmber: AMBER,
+  /** The keyboard focus ring, in the amber of the answer frames rather than the browser's own. */
+  focusRing: AMBER,
   /** The typing indicator. */
   typingGrey: '#3f3f3f',
   /** Button labels. */
@@ -32,26 +39,20 @@ export const fonts = {
   message: 'Coda-Regular',
   /** Settings texts. */
   settings: 'Coda',
-  /** The typed name. */
-  input: 'Microsoft Sans Serif',
+  /** The typed name: the game's own face, as the prompt above it. */
+  input: 'Coda-Regular',
 } as const;
 
 /**
  * The font files behind each family, for expo-font's useFonts. "Coda" and "Coda-Regular" are one
- * face under two names; "Microsoft Sans Serif" is the name the styles use for the typed name, and
- * the file behind it a plain sans-serif with close metrics.
+ * face under two names.
  */
 // On the web the text stands at once in a fallback face and takes ours when it arrives (swap),
 // rather than staying invisible while a font downloads; phones read the files from the app.
 const coda = { uri: require('../../app/fonts/Coda-Regular.ttf'), display: FontDisplay.SWAP };
-const sansSerif = {
-  uri: require('../../app/fonts/SansSerif-Regular.ttf'),
-  display: FontDisplay.SWAP,
-};
 export const fontFiles: Record<string, FontResource> = {
   [fonts.message]: coda,
   [fonts.settings]: coda,
-  [fonts.input]: sansSerif,
 };
 
 export const sizes = {
@@ -60,13 +61,36 @@ export const sizes = {
   messageFontSize: 15,
   promptFontSize: 18,
   promptLineHeight: 30,
-  inputFontSize: 12,
+  inputFontSize: 15,
   settingsBigFontSize: 22,
   settingsDescriptionFontSize: 13,
   settingsCircleLabelFontSize: 12,
+  /**
+   * The circle buttons' labels grow with the system's text size up to this much: beyond, they
+   * would spill out of the ring they are drawn in. Readers get the whole label all the same.
+   */
+  settingsCircleLabelMaxScale: 1.6,
+  /** A settings section is at least this high; on a phone's screen the sections share more. */
+  settingsItemMinHeight: 120,
+  /** The circle buttons take their column's width, up to this. */
+  settingsCircleMaxWidth: 150,
   footerButton: 60,
-  /** The name entry's field and OK button: high enough for the frames' caps and the label. */
+  /**
+   * The name entry's field and OK button: at least this high, for the frames' caps and the label;
+   * taller when large text needs it.
+   */
   nameInputRowHeight: 44,
+  /** Above and below the typed name inside its frame, clear of the frame's caps. */
+  nameInputVerticalPadding: 8,
+  /**
+   * The side of a paired answer button that faces the other: its wide cap (26) holds the inner
+   * bar, and the label stays a little clear of it.
+   */
+  msgButtonFacingPadding: 28,
+  /** The keyboard focus ring: its width and its gap from the focused control. */
+  focusRingWidth: 2,
+  // Negative: inside the control's box, where a clipping parent cannot cut it off.
+  focusRingOffset: -2,
   settingsFooterHeight: 90,
   /** The settings content ends this far above the bottom, over the footer band. */
   settingsContentBottom: 107.5,

@@ -1,13 +1,14 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { wheelZoomFactor } from './zoomMath';
+import { WHEEL_ZOOM_PIXELS, wheelZoomFactor } from './zoomMath';
 import type { WheelHandlers } from './useWheelZoom.types';
 
 /**
- * Browsers hand a trackpad pinch over as wheel events with ctrlKey set, and no touch pointers,
- * so the gesture handler's pinch never sees it. The listener is not passive: the page must not
- * zoom or scroll as well.
+ * The wheel zooms, about the pointer: a mouse has no other way to, and browsers hand a trackpad
+ * pinch over as wheel events with ctrlKey set, and no touch pointers, so the gesture handler's
+ * pinch never sees it. A sideways wheel pans while zoomed (a drag pans too). The listener is not
+ * passive: the page must not zoom or scroll as well.
  */
 export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHandlers): void {
   const onZoom = useEffectEvent(handlers.onZoom);
@@ -19,17 +20,17 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
     const onWheel = (event: WheelEvent) => {
       // Lines and pages (Firefox with a mouse wheel) into pixels, roughly.
       const unit = event.deltaMode === 1 ? 16 : event.deltaMode === 2 ? 400 : 1;
-      if (event.ctrlKey) {
-        event.preventDefault();
+      event.preventDefault();
+      const rate = event.ctrlKey ? WHEEL_ZOOM_PIXELS.pinch : WHEEL_ZOOM_PIXELS.wheel;
+      if (event.deltaY !== 0) {
         const rect = element.getBoundingClientRect();
         onZoom(
-          wheelZoomFactor(event.deltaY * unit),
+          wheelZoomFactor(event.deltaY * unit, rate),
           event.clientX - rect.left,
           event.clientY - rect.top,
         );
-      } else if (onScroll(event.deltaX * unit, event.deltaY * unit)) {
-        event.preventDefault();
       }
+      if (event.deltaX !== 0 && !event.ctrlKey) onScroll(event.deltaX * unit, 0);
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);

@@ -49,7 +49,17 @@ export function zoomAbout(
   );
 }
 
-/** Zoom step of one ctrl+wheel event (a trackpad pinch in the browsers). */
-export function wheelZoomFactor(deltaY: number): number {
-  return Math.exp(-deltaY / 100);
+/**
+ * Wheel distance (in pixels) that zooms by a factor of e. A trackpad pinch arrives as ctrl+wheel
+ * in small steps; a mouse wheel's notch is about 100 pixels, and a gentler rate lets a few notches
+ * go from the whole map to the deepest zoom.
+ */
+export const WHEEL_ZOOM_PIXELS = { pinch: 100, wheel: 400 } as const;
+
+/** Zoom step of one wheel event: a trackpad pinch (ctrl+wheel) or a plain wheel. */
+export function wheelZoomFactor(
+  deltaY: number,
+  pixelsPerE: number = WHEEL_ZOOM_PIXELS.pinch,
+): number {
+  return Math.exp(-deltaY / pixelsPerE);
 }

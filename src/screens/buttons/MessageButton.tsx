@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Animated, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
+import { disabledState } from '../../ui/a11yProps';
 import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import { HyphenatedText } from '../../ui/HyphenatedText';
 import type { NamedImageKey, ImageCatalogue } from '../../ui/images';
@@ -16,6 +17,8 @@ import {
   RIGHT_BUTTON_CAP_INSETS,
   SINGLE_BUTTON_CAP_INSETS,
 } from './constants';
+
+const SOFT_HYPHENS = /\u00ad/g;
 
 export interface MessageButtonProps {
   text: string;
@@ -133,7 +136,12 @@ export class MessageButton extends PureComponent<MessageButtonProps, MessageButt
   private sideStyles(): StyleProp<ViewStyle> {
     const { styles, isSingle, isLeft } = this.props;
     if (isSingle) return [styles.msgButtonLeft, styles.msgButtonRight];
-    return isLeft ? styles.msgButtonLeft : styles.msgButtonRight;
+    // The pair frames draw a bar in the cap that faces the other button; other frames have none.
+    const source = this.getSource();
+    if (isLeft) {
+      return [styles.msgButtonLeft, source === 'messageBtnLeft' && styles.msgButtonFacingRight];
+    }
+    return [styles.msgButtonRight, source === 'messageBtnRight' && styles.msgButtonFacingLeft];
   }
 
   private isDimmed(): boolean {
@@ -148,8 +156,11 @@ export class MessageButton extends PureComponent<MessageButtonProps, MessageButt
         <Pressable
           onPress={this.onPress}
           style={[styles.flex1, dimmed && styles.msgButtonUnselectable]}
-          accessibilityRole="button"
-          accessibilityState={{ selected: this.state.selected }}
+          role="button"
+          // Soft hyphens are for the eye; a reader says the word whole.
+          aria-label={text.replace(SOFT_HYPHENS, '')}
+          // A used button is dimmed (or stands for the chosen answer) and asks nothing more.
+          {...disabledState(!this.state.enabled)}
           testID={testID}
         >
           <NinePatch

@@ -53,11 +53,11 @@ describe('creation and the tick', () => {
     mount();
     expect(harness.applied.filter((t) => !t.startsWith('@@'))[0]).toBe(APPEND_NEW_MESSAGE);
     expect(harness.items().map((i) => i.id)).toEqual([1, 2, 3]);
-    expect(screen.queryByText(' ')).toBeNull();
+    expect(screen.queryByText(' ', { includeHiddenElements: true })).toBeNull();
 
     runTo(T + 750);
     expect(ticks()).toBe(1);
-    expect(screen.getByText(' ')).toBeTruthy();
+    expect(screen.getByText(' ', { includeHiddenElements: true })).toBeTruthy();
 
     runTo(T + 2249);
     expect(screen.queryByText('CHANNEL OPEN.')).toBeNull();
@@ -264,7 +264,7 @@ describe('answers', () => {
     expect(screen.queryByText('CHANNEL OPEN.')).toBeNull();
 
     runTo(T + 11_750);
-    expect(screen.getByText(' ')).toBeTruthy();
+    expect(screen.getByText(' ', { includeHiddenElements: true })).toBeTruthy();
     runTo(T + 14_000);
     expect(screen.getByText('CHANNEL OPEN.')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { Component, useMemo } from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -24,11 +25,12 @@ import {
   SCROLL_AWAY_THRESHOLD,
   TICK_MS,
 } from './constants';
+import { messageAnnouncer } from './announcer';
 import { IncomingMessagesBadge } from './IncomingMessagesBadge';
 import { attachInvertedWheel } from './invertedWheel';
 import { armLayoutTransition } from './layoutTransition';
 import { narrowHistory } from './listItems';
-import { MessageView } from './MessageView';
+import { MessageView, rowElementId } from './MessageView';
 import { rowsLookKey } from './phases';
 
 export interface MessageListKitProps {
@@ -55,6 +57,25 @@ type Timer = ReturnType<typeof setTimeout>;
 
 const keyOf = (item: HistoryItem) => ROW_KEY_PREFIX + String(item.date);
 
+const readingOrders = new WeakMap<readonly HistoryItem[], object>();
+
+/**
+ * The browser draws the bottom-up list newest row first in the page, which a screen reader
+ * would read backwards. The list owns its rows again in the story's order, oldest first.
+ */
+function readingOrder(items: readonly HistoryItem[]): object | null {
+  if (Platform.OS !== 'web') return null;
+  // The list is drawn on every tick, its rows change far less often: built once per list of rows.
+  const known = readingOrders.get(items);
+  if (known) return known;
+  const ids: string[] = [];
+  for (let index = items.length - 1; index >= 0; index -= 1)
+    ids.push(rowElementId(items[index]!.date));
+  const order = { 'aria-owns': ids.join(' ') };
+  readingOrders.set(items, order);
+  return order;
+}
+
 /**
  * The conversation, newest message at the bottom. It runs the story's clock: after every drawing,
  * while the player follows the newest end, a tick asks the engine to reveal what falls due, and
@@ -69,6 +90,12 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
   private releaseWheel: (() => void) | null = null;
   /** Due time of the question answered last, so that no second press reaches the engine. */
   private answeredDate: number | null = null;
+
+  constructor(props: MessageListProps) {
+    super(props);
+    // Before any row is drawn: what the list shows on its first creation was there already.
+    messageAnnouncer.listCreated(props.history.items, systemClock.now());
+  }
 
   override componentDidMount() {
     this.props.requestNewMessage(this.props.settings.fastModeOn);
@@ -191,6 +218,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
           maxToRenderPerBatch={LIST_MAX_TO_RENDER_PER_BATCH}
           updateCellsBatchingPeriod={LIST_UPDATE_CELLS_BATCHING_PERIOD_MS}
           testID="messageList"
+          {...readingOrder(history.items)}
         />
         {this.state.scrolled ? (
           <IncomingMessagesBadge onPressOut={this.scrollToFirst} images={images} />

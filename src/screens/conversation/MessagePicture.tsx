@@ -1,7 +1,10 @@
 import { PureComponent } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { accessibility } from '../../ui/accessibility';
 import type { ImageCatalogue } from '../../ui/images';
+import { storyPicDescriptions } from '../../ui/imageTexts';
+import { PICTURE_CLOSE_LABEL, PICTURE_DIALOG_LABEL, PICTURE_OPEN_LABEL, SPOKEN } from './constants';
 import type { AppStyleSheet } from '../../ui/styles';
 
 export interface MessagePictureProps {
@@ -30,12 +33,14 @@ export class MessagePicture extends PureComponent<MessagePictureProps, MessagePi
   override render() {
     const { picture, styles } = this.props;
     const source = this.getURL(picture);
+    const description = storyPicDescriptions[picture] ?? '';
     return (
       <View>
         <Pressable
           style={styles.msgPictureThumb}
           onPress={this.toggleFSPicture}
-          accessibilityRole="imagebutton"
+          role="button"
+          aria-label={`${SPOKEN.picture}${description} ${PICTURE_OPEN_LABEL}`}
           testID={`picture_${picture}`}
         >
           <Image
@@ -49,12 +54,16 @@ export class MessagePicture extends PureComponent<MessagePictureProps, MessagePi
           transparent
           animationType="fade"
           onRequestClose={this.toggleFSPicture}
+          aria-label={PICTURE_DIALOG_LABEL}
         >
+          <HiddenBehind active={this.state.visible} />
           {/* The backdrop takes no touch: only a release on the picture itself closes the view. */}
           <View style={styles.msgPictureBackdrop}>
             <Pressable
               onPress={this.toggleFSPicture}
               style={local.fullPress}
+              role="button"
+              aria-label={`${SPOKEN.picture}${description} ${PICTURE_CLOSE_LABEL}`}
               testID={`fullPicture_${picture}`}
             >
               <Image
@@ -68,6 +77,12 @@ export class MessagePicture extends PureComponent<MessagePictureProps, MessagePi
       </View>
     );
   }
+}
+
+/** While the full-screen picture is open, the game beneath it is out of reach. */
+function HiddenBehind({ active }: { active: boolean }) {
+  accessibility.useAppHiddenBehind(active);
+  return null;
 }
 
 const local = StyleSheet.create({

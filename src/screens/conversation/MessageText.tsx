@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { HyphenatedText } from '../../ui/HyphenatedText';
 import type { AppStyleSheet } from '../../ui/styles';
 import { TypedText } from '../../ui/TypedText';
+import { messageAnnouncer } from './announcer';
 import { TYPE_MAX_MS, TYPE_MIN_MS, TYPING_REDRAW_MS } from './constants';
 
 export interface MessageTextProps {
@@ -16,6 +17,12 @@ export interface MessageTextProps {
   styles: AppStyleSheet;
   /** Uniform numbers in [0, 1) for the typing pace; seeded in tests. */
   random?: () => number;
+  /**
+   * What a screen reader is told once the text stands whole, and the due time of its message,
+   * by which it is told only once. A text without them (the player's own answer) is not told.
+   */
+  announcement?: string;
+  announceKey?: number;
 }
 
 interface MessageTextState {
@@ -32,6 +39,7 @@ export class MessageText extends PureComponent<MessageTextProps, MessageTextStat
   }
 
   override componentDidMount() {
+    if (!this.inTypingMode()) this.announce();
     this.armRedraw();
   }
 
@@ -44,8 +52,17 @@ export class MessageText extends PureComponent<MessageTextProps, MessageTextStat
   }
 
   onTypeEnd = () => {
+    this.announce();
     this.setState({ isTyping: false });
   };
+
+  /** Said whole, after the typing: never the pieces as they come. */
+  private announce() {
+    const { announcement, announceKey } = this.props;
+    if (announcement !== undefined && announceKey !== undefined) {
+      messageAnnouncer.messageShown(announceKey, announcement);
+    }
+  }
 
   private inTypingMode(): boolean {
     return this.state.isTyping || this.props.shouldType === true;

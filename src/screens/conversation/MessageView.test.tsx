@@ -87,7 +87,8 @@ describe('the row at its first drawing C, by C - D', () => {
   ])('%s at %i ms', (_name, offset, item, first, typed, buttonCount, opacity) => {
     const { sounds } = drawAt(D + offset, item);
     if (typed) finishTyping();
-    expect(screen.getByText(first)).toBeTruthy();
+    // The empty line of a system message is hidden from screen readers, not from the eye.
+    expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
     expect(typing()).toBe(typed);
     expect(buttons()).toHaveLength(buttonCount);
     for (const button of buttons()) expect(seenOpacity(button)).toBe(opacity);
@@ -105,9 +106,9 @@ describe('the row at its first drawing C, by C - D', () => {
     expect(screen.getByText('North, Ann says')).toBeTruthy();
   });
 
-  test('a system message is upper case, call sign included, in dark red', () => {
+  test('a system message is upper case, call sign included, in the system red', () => {
     drawAt(D + 2500, systemLine);
-    expect(flatStyle('OPERATOR ANN ON THE LINE.').color).toBe('#ad0b34');
+    expect(flatStyle('OPERATOR ANN ON THE LINE.').color).toBe('#ff2d5c');
   });
 });
 

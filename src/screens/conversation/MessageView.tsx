@@ -7,6 +7,7 @@ import type { HistoryItem } from '../../state/types';
 import { fillCallSign } from '../../story/lookups';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
+import { spokenMessage } from './announcer';
 import { ButtonRow } from './ButtonRow';
 import { ROW_KEY_PREFIX } from './constants';
 import { armLayoutTransition } from './layoutTransition';
@@ -27,6 +28,11 @@ export interface MessageViewProps {
   styles: AppStyleSheet;
   images: ImageCatalogue;
   sounds: SoundBank;
+}
+
+/** The element id of a row, by which the list puts its rows in reading order. */
+export function rowElementId(date: number): string {
+  return `row_${date}`;
 }
 
 export function getMessage(label: string, playerName: string): string {
@@ -55,9 +61,18 @@ function MessageViewBody({
       : undefined;
 
   return (
-    <View style={[styles.transparentBg, phase.spaceBelow > 0 ? styles.newestRowSpace : null]}>
+    <View
+      style={[styles.transparentBg, phase.spaceBelow > 0 ? styles.newestRowSpace : null]}
+      // The list is drawn bottom-up; the browser's readers take the rows in order by this id.
+      nativeID={rowElementId(item.date)}
+    >
       {phase.indicator ? (
-        <TypingIndicator system={item.system} styles={styles} sounds={sounds} />
+        <TypingIndicator
+          system={item.system}
+          styles={styles}
+          sounds={sounds}
+          announceKey={item.date}
+        />
       ) : null}
       {phase.text ? (
         <MessageText
@@ -66,6 +81,8 @@ function MessageViewBody({
           isSystem={system}
           shouldType={phase.shouldType}
           styles={styles}
+          announcement={spokenMessage(item, playerName)}
+          announceKey={item.date}
         />
       ) : null}
       {phase.text && typeof item.picture === 'number' ? (

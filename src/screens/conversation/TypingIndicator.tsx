@@ -3,6 +3,7 @@ import { Component } from 'react';
 import type { SoundBank } from '../../services/sound';
 import { HyphenatedText } from '../../ui/HyphenatedText';
 import type { AppStyleSheet } from '../../ui/styles';
+import { messageAnnouncer } from './announcer';
 import { INCOMING_MESSAGE_TEXT, INCOMING_SYSTEM_TEXT } from './constants';
 import { armLayoutTransition } from './layoutTransition';
 
@@ -10,6 +11,8 @@ export interface TypingIndicatorProps {
   system?: 0 | 1 | boolean;
   styles: AppStyleSheet;
   sounds: SoundBank;
+  /** The due time of the message it stands for: a screen reader hears of it once. */
+  announceKey?: number;
 }
 
 /**
@@ -22,6 +25,11 @@ export class TypingIndicator extends Component<TypingIndicatorProps> {
     return next.system !== system || next.styles !== styles || next.sounds !== sounds;
   }
 
+  override componentDidMount() {
+    const { announceKey, system } = this.props;
+    if (announceKey !== undefined) messageAnnouncer.indicatorShown(announceKey, Boolean(system));
+  }
+
   override componentWillUnmount() {
     this.props.sounds.newMessage.play();
     armLayoutTransition();
@@ -32,6 +40,8 @@ export class TypingIndicator extends Component<TypingIndicatorProps> {
     return (
       <HyphenatedText
         style={[styles.transparentBg, styles.messageText, styles.msgSpacing, styles.isTyping]}
+        // The empty line of the app's own channel holds a place and says nothing.
+        aria-hidden={Boolean(system)}
       >
         {system ? INCOMING_SYSTEM_TEXT : INCOMING_MESSAGE_TEXT}
       </HyphenatedText>

@@ -57,3 +57,24 @@ export const LIST_WINDOW_SIZE = 7;
 export const LIST_INITIAL_NUM_TO_RENDER = 40;
 export const LIST_MAX_TO_RENDER_PER_BATCH = 8;
 export const LIST_UPDATE_CELLS_BATCHING_PERIOD_MS = 50;
+
+/** What a press on a story picture does, said after its description. */
+export const PICTURE_OPEN_LABEL = 'Open full screen.';
+export const PICTURE_CLOSE_LABEL = 'Close picture.';
+/** What the full-screen view of a picture is called. */
+export const PICTURE_DIALOG_LABEL = 'Story picture';
+
+/** What a screen reader hears of the conversation, around the messages' own words. */
+export const SPOKEN = {
+  /** The correspondent's typing indicator. */
+  incoming: 'Incoming message.',
+  /** Before a line of the app's own channel. */
+  system: 'System: ',
+  /** Before the words that describe a story picture. */
+  picture: 'Picture: ',
+  /** Before a question's answers, which are buttons under it. */
+  answers: 'Answers: ',
+  answer: 'Answer: ',
+  /** Between two answers. */
+  or: ', or ',
+} as const;

@@ -2,9 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
+import { spaceBarPress } from '../../ui/a11yProps';
 import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
+import { sizes } from '../../ui/theme';
 import { interpolateRotation } from '../rotation';
 import {
   SELECTED_FADE_BOUNCINESS,
@@ -17,6 +19,13 @@ import { setupAnimation } from './swing';
 
 export interface SettingsCircleButtonProps {
   text: string;
+  /** What a screen reader calls it: the visible words, with what they act on. */
+  label: string;
+  /**
+   * Given for one of the two choices of a setting: it is then a radio button, checked while its
+   * choice is the setting's value. Without it, a plain button.
+   */
+  checked?: boolean;
   onClick: () => void;
   /** A selected button is half transparent and, from its next cycle on, holds still at 0. */
   selected?: boolean;
@@ -29,6 +38,8 @@ export interface SettingsCircleButtonProps {
 /** A label on a swinging ring; the label with its margin takes the touch, and every press clicks. */
 export function SettingsCircleButton({
   text,
+  label,
+  checked,
   onClick,
   selected = false,
   styles,
@@ -83,11 +94,18 @@ export function SettingsCircleButton({
       <Pressable
         style={local.touch}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        role={checked === undefined ? 'button' : 'radio'}
+        aria-label={label}
+        aria-checked={checked}
+        {...(checked === undefined ? null : spaceBarPress(onPress))}
         testID={testID ? `${testID}_press` : undefined}
       >
-        <Text style={styles.settingsCircleLabel}>{text}</Text>
+        <Text
+          style={styles.settingsCircleLabel}
+          maxFontSizeMultiplier={sizes.settingsCircleLabelMaxScale}
+        >
+          {text}
+        </Text>
       </Pressable>
     </Animated.View>
   );

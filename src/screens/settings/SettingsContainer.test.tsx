@@ -221,7 +221,13 @@ describe('the selected look', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const elastic = jest.spyOn(Easing, 'elastic');
     const fades = () => timing.mock.calls.filter(([, config]) => config.duration === 250);
-    const props = { ...kit, sounds: createFakeSounds(), onClick: () => {}, testID: 'b' };
+    const props = {
+      ...kit,
+      sounds: createFakeSounds(),
+      onClick: () => {},
+      testID: 'b',
+      label: 'A',
+    };
     const view = render(<SettingsCircleButton {...props} text="A" selected />);
     expect(fades()).toHaveLength(1);
     expect(fades()[0]?.[1]).toMatchObject({ toValue: 0.5, duration: 250 });

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { notificationSchedule, type NotificationSchedule } from '../../services/notifications';
 import type { SoundBank } from '../../services/sound';
@@ -9,6 +9,7 @@ import {
   type BoundActionCreators,
 } from '../../state/binding';
 import type { SettingName, SettingsState } from '../../state/types';
+import { accessibility } from '../../ui/accessibility';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
 import { armLayoutTransition } from '../conversation/layoutTransition';
@@ -16,6 +17,7 @@ import {
   DESCRIPTION_MAX_LINES,
   DESCRIPTION_MIN_FONT_SCALE,
   FAST_MODE_DROP_DELAY_MS,
+  SETTINGS_LABELS as L,
   SETTINGS_TEXT as T,
 } from './constants';
 import { RotatingImage } from './RotatingImage';
@@ -84,6 +86,8 @@ export function SettingsContainerView({
     if (!rewindConfirm) {
       armLayoutTransition();
       setRewindConfirm(true);
+      // What the eye finds under the title, the ear is told.
+      accessibility.announce(T.rewindDescription);
     } else {
       jumpBack();
     }
@@ -93,13 +97,14 @@ export function SettingsContainerView({
     sounds.buttonPress.play();
     onClose();
   };
+  accessibility.useEscapeKey(closeSettings);
 
   const kit = { styles, images, sounds };
   const onOff = (on: boolean) => (on ? T.on : T.off);
   const bigText = [styles.settingsBigText, styles.textCenter];
 
   const withDivider = (item: ReactNode) => (
-    <View style={styles.flex1}>
+    <View style={styles.settingsSection}>
       {item}
       <Image source={images.settingsDivider} style={styles.settingsDivider} resizeMode="contain" />
     </View>
@@ -107,14 +112,23 @@ export function SettingsContainerView({
 
   return (
     <View style={styles.fullScreen} testID="settings">
-      <View style={styles.settingsContainer}>
+      <ScrollView
+        style={styles.settingsContainer}
+        contentContainerStyle={styles.settingsScrollContent}
+      >
         {withDivider(
           <View style={styles.settingsItem}>
             <View style={styles.column2}>
               <Text style={styles.settingsBigText}>{T.rateTitle}</Text>
             </View>
             <View style={styles.column1}>
-              <SettingsCircleButton text={T.go} onClick={rateGame} testID="rateGo" {...kit} />
+              <SettingsCircleButton
+                text={T.go}
+                label={L.rateGo}
+                onClick={rateGame}
+                testID="rateGo"
+                {...kit}
+              />
             </View>
           </View>,
         )}
@@ -131,6 +145,7 @@ export function SettingsContainerView({
             <View style={styles.column1}>
               <SettingsCircleButton
                 text={T.go}
+                label={L.rewindGo}
                 onClick={rewindStoryConfirm}
                 testID="rewindGo"
                 {...kit}
@@ -143,7 +158,9 @@ export function SettingsContainerView({
             <View style={styles.column1}>
               <SettingsCircleButton
                 text={T.turnOn}
+                label={L.soundOn}
                 selected={settings.soundOn}
+                checked={settings.soundOn}
                 onClick={toggleButtonCallback('soundOn', true)}
                 testID="soundOn"
                 {...kit}
@@ -159,7 +176,9 @@ export function SettingsContainerView({
             <View style={styles.column1}>
               <SettingsCircleButton
                 text={T.turnOff}
+                label={L.soundOff}
                 selected={!settings.soundOn}
+                checked={!settings.soundOn}
                 onClick={toggleButtonCallback('soundOn', false)}
                 testID="soundOff"
                 {...kit}
@@ -187,7 +206,9 @@ export function SettingsContainerView({
           <View style={styles.column1}>
             <SettingsCircleButton
               text={T.turnOn}
+              label={L.fastModeOn}
               selected={settings.fastModeOn}
+              checked={settings.fastModeOn}
               onClick={toggleButtonCallback('fastModeOn', true)}
               testID="fastModeOn"
               {...kit}
@@ -197,19 +218,21 @@ export function SettingsContainerView({
           <View style={styles.column1}>
             <SettingsCircleButton
               text={T.turnOff}
+              label={L.fastModeOff}
               selected={!settings.fastModeOn}
+              checked={!settings.fastModeOn}
               onClick={toggleButtonCallback('fastModeOn', false)}
               testID="fastModeOff"
               {...kit}
             />
           </View>
         </View>
-      </View>
+      </ScrollView>
       <Pressable
         style={styles.settingsFooter}
         onPress={closeSettings}
         accessibilityRole="button"
-        accessibilityLabel="Close settings"
+        accessibilityLabel={L.close}
         testID="settingsClose"
       >
         <Image source={images.settingsFooter} style={styles.fillContain} resizeMode="stretch" />

@@ -18,6 +18,20 @@ export const SETTINGS_TEXT = {
   off: 'OFF',
 } as const;
 
+/**
+ * What screen readers call the circle buttons: each says what it acts on, then its own words,
+ * so that the two "GO" and the two pairs of "Turn it ON" and "Turn it OFF" are told apart.
+ */
+export const SETTINGS_LABELS = {
+  rateGo: 'Rate the game: GO',
+  rewindGo: 'Rewind Story: GO',
+  soundOn: 'Sound: Turn it ON',
+  soundOff: 'Sound: Turn it OFF',
+  fastModeOn: 'Fast Mode: Turn it ON',
+  fastModeOff: 'Fast Mode: Turn it OFF',
+  close: 'Close settings',
+} as const;
+
 /** After a fast-mode toggle, the messages not yet due are dropped this much later. */
 export const FAST_MODE_DROP_DELAY_MS = 100;
 

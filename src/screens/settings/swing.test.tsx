@@ -70,7 +70,7 @@ describe('SettingsCircleButton motion', () => {
   test('a button that becomes selected finishes its cycle, then holds at 0 in 1 s steps', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const moves = recordMoves();
-    const props = { ...kit, sounds: createFakeSounds(), onClick: () => {}, text: 'A' };
+    const props = { ...kit, sounds: createFakeSounds(), onClick: () => {}, text: 'A', label: 'A' };
     const view = render(<SettingsCircleButton {...props} />);
     const swings = () => moves.filter(([, duration]) => duration !== 250);
     expect(swings()).toEqual([

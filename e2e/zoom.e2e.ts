@@ -1,0 +1,33 @@
+/* The page at 200 % browser zoom: a phone-width window seen through half as many CSS pixels. */
+import { test } from '@playwright/test';
+
+import {
+  answerButton,
+  keepScreenshot,
+  openGame,
+  run,
+  runUntil,
+  runUntilShown,
+  seenOpacity,
+  tap,
+} from './helpers';
+
+test.use({ viewport: { width: 206, height: 446 }, deviceScaleFactor: 4 });
+
+test('at 200 % zoom: name entry, a question, settings', async ({ page }, testInfo) => {
+  test.setTimeout(120_000);
+  await openGame(page);
+  await runUntil(page, async () => (await seenOpacity(page.getByTestId('nameInputRow'))) === 1);
+  await page.getByTestId('callSignInput').fill('Annabel-Marie');
+  await run(page, 3000);
+  await keepScreenshot(page, testInfo, 'zoom-name-entry');
+  await tap(page, page.getByTestId('callSignOk'));
+  await runUntilShown(page, page.getByTestId('gameArea'), { stepMs: 50 });
+  const accept = answerButton(page, 'Accept');
+  await runUntilShown(page, accept, { stepMs: 250, withinMs: 120_000 });
+  await run(page, 4000);
+  await keepScreenshot(page, testInfo, 'zoom-question');
+  await tap(page, page.getByTestId('openSettings'));
+  await run(page, 400);
+  await keepScreenshot(page, testInfo, 'zoom-settings');
+});

@@ -1,0 +1,119 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { Text, View } from 'react-native';
+
+import type { AccessibilityPlatform, AccessibleLayerProps } from './accessibility.types';
+import { createAnnouncementQueue } from './announcements';
+import { AppStyles } from './styles';
+import { colors, sizes } from './theme';
+
+const queue = createAnnouncementQueue();
+
+function announce(text: string): void {
+  queue.push(text);
+}
+
+function useEscapeKey(onEscape: (() => void) | null): void {
+  const run = useEffectEvent(() => onEscape?.());
+  const active = onEscape !== null;
+  useEffect(() => {
+    if (!active) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      run();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [active]);
+}
+
+/** The page's own root, which holds the whole app; a Modal is drawn beside it, not in it. */
+function appRootElement(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById('root');
+}
+
+let hiddenBehind = 0;
+
+/**
+ * `inert` takes the app out of the accessibility tree and out of the tab order at once, so the
+ * reader and the keyboard stay in the layer over it. Counted, for layers over layers.
+ */
+function useAppHiddenBehind(active: boolean): void {
+  useLayoutEffect(() => {
+    const root = appRootElement();
+    if (!active || !root) return;
+    hiddenBehind += 1;
+    root.setAttribute('inert', '');
+    return () => {
+      hiddenBehind -= 1;
+      if (hiddenBehind === 0) root.removeAttribute('inert');
+    };
+  }, [active]);
+}
+
+const FOCUS_RING_STYLE_ID = 'quillvane-focus-ring';
+
+/**
+ * The browser's own focus ring (a white rounded outline) is replaced by the game's: a thin amber
+ * line just inside the control's box, so that a scrolling parent never cuts it off. Text fields
+ * draw theirs on their frame instead.
+ */
+function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById(FOCUS_RING_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = FOCUS_RING_STYLE_ID;
+  style.textContent = [
+    ':focus { outline: none; }',
+    `:focus-visible { outline: ${sizes.focusRingWidth}px solid ${colors.focusRing}; ` +
+      `outline-offset: ${sizes.focusRingOffset}px; }`,
+    'input:focus-visible, textarea:focus-visible { outline: none; }',
+  ].join('\n');
+  document.head.appendChild(style);
+}
+
+function AccessibleLayer({ hidden, style, children, testID }: AccessibleLayerProps) {
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (!element || typeof element.toggleAttribute !== 'function') return;
+    element.toggleAttribute('inert', hidden);
+  }, [hidden]);
+  return (
+    <View ref={layer} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A polite live region: each announcement is added as its own line, read once when it comes.
+ * It lies beside the app, not in it, so that it still speaks while a full-screen picture keeps
+ * the app hidden.
+ */
+function LiveRegion() {
+  const entries = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (typeof document === 'undefined') return null;
+  return createPortal(
+    <View
+      aria-live="polite"
+      aria-atomic={false}
+      style={AppStyles.visuallyHidden}
+      testID="liveRegion"
+    >
+      {entries.map((entry) => (
+        <Text key={entry.id}>{entry.text}</Text>
+      ))}
+    </View>,
+    document.body,
+  );
+}
+
+export const accessibility = {
+  announce,
+  useEscapeKey,
+  useAppHiddenBehind,
+  installFocusRing,
+  AccessibleLayer,
+  LiveRegion,
+} satisfies AccessibilityPlatform;
