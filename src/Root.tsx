@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,13 +12,13 @@ import { log } from './services/log';
 // The launch screen stands through the fonts and the restore, until the shell's first drawing.
 SplashScreen.preventAutoHideAsync().catch(log.caught('shell', 'the launch screen would not stay'));
 
-// The developers' pages load only when their address asks for them, so the game's own first
-// download carries none of their code (nor the seeded history the preview builds).
+// The developers' pages load only when their address asks for them: the kit on its own, the
+// conversation preview with the game's chunk, whose screens it draws.
 const KitGallery = lazy(() =>
   import('./screens/dev/KitGallery').then((module) => ({ default: module.KitGallery })),
 );
 const ConversationPreview = lazy(() =>
-  import('./screens/dev/ConversationPreview').then((module) => ({
+  import('./screens/Game').then((module) => ({
     default: ({ hash }: { hash: string }) => (
       <module.ConversationPreview options={module.previewOptionsFrom(hash)} />
     ),
@@ -38,9 +38,31 @@ function conversationPreviewHash(): string | null {
 
 // The game starts loading at once (its code, its story, the restore), beside the fonts; a
 // developers' page never loads it.
-const loadGame = () => import('./screens/Game');
+type GameModule = typeof import('./screens/Game');
+const loadGame = (): Promise<GameModule> => import('./screens/Game');
 const gameLoading = showsKitGallery() || conversationPreviewHash() !== null ? null : loadGame();
-const Game = lazy(() => gameLoading ?? loadGame());
+
+/**
+ * Draws the game once its chunk is in. Not a lazy component: a suspended boundary reveals its
+ * content on a timer of its own, which would hold the first screen back for nothing.
+ */
+function Game() {
+  const [game, setGame] = useState<GameModule | null>(null);
+  useEffect(() => {
+    let gone = false;
+    (gameLoading ?? loadGame())
+      .then((module) => {
+        if (!gone) setGame(module);
+      })
+      .catch(log.caught('shell', 'the game could not load'));
+    return () => {
+      gone = true;
+    };
+  }, []);
+  if (!game) return null;
+  const Loaded = game.default;
+  return <Loaded />;
+}
 
 export function Root() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -65,9 +87,7 @@ export function Root() {
               <ConversationPreview hash={previewHash} />
             </Suspense>
           ) : (
-            <Suspense fallback={null}>
-              <Game />
-            </Suspense>
+            <Game />
           )}
         </SafeAreaView>
       </SafeAreaProvider>

@@ -137,6 +137,8 @@ function initialJsGzip(dist: string): number {
 
 interface Figures {
   score: number;
+  /** Every script the load fetched (the entry and the chunks it asked for at once), as sent. */
+  scriptBytes: number;
   lcpMs: number;
   totalBytes: number;
   requests: number;
@@ -146,6 +148,7 @@ interface Figures {
 
 interface NetworkRequest {
   transferSize?: number;
+  resourceType?: string;
   /** Ms from the navigation's start, as the page saw it (not the simulated throttling). */
   networkEndTime?: number;
   url: string;
@@ -182,6 +185,9 @@ function lighthouse(cli: string, chrome: string, url: string): Figures {
     .reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
   return {
     score: Math.round(report.categories.performance.score * 100),
+    scriptBytes: requests
+      .filter((r) => r.resourceType === 'Script')
+      .reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
     lcpMs: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
     totalBytes: report.audits['total-byte-weight']?.numericValue ?? NaN,
     requests: requests.length,
@@ -198,6 +204,7 @@ function medianFigures(runs: Figures[]): Figures {
   const pick = (key: keyof Figures) => median(runs.map((r) => r[key]));
   return {
     score: pick('score'),
+    scriptBytes: pick('scriptBytes'),
     lcpMs: pick('lcpMs'),
     totalBytes: pick('totalBytes'),
     requests: pick('requests'),
@@ -235,6 +242,12 @@ async function main(): Promise<void> {
       ['Lighthouse mobile performance', `${blank.score}`, `${game.score}`, ''],
       ['Largest Contentful Paint', seconds(blank.lcpMs), seconds(game.lcpMs), ''],
       ['initial JS, gzip', kb(blankJs), kb(gameJs), `${(gameJs / blankJs).toFixed(2)}×`],
+      [
+        'all JS fetched in the load, as sent',
+        kb(blank.scriptBytes),
+        kb(game.scriptBytes),
+        `${(game.scriptBytes / blank.scriptBytes).toFixed(2)}×`,
+      ],
       [
         'bytes before the first screen is drawn',
         mb(blank.bytesBeforeInteractive),
