@@ -1,9 +1,15 @@
 /**
  * npm run bench
  *
- * How long the story state's hot paths take on long histories: the reveal pass, planning a long
- * chain, one save and one restore, and the story compile and check. Plain Node, in-memory storage;
- * figures are medians of repeated runs.
+ * How long the story state's hot paths take on short and long histories: the reveal pass, planning
+ * a long chain, saving (in full, after one reveal, and when nothing changed) and restoring, then
+ * the engine's own careful bench (tools/bench/) and the story compile and check. Plain Node,
+ * in-memory storage.
+ *
+ * How it times: every figure comes after a warm-up, from batches of calls timed together (a single
+ * call is too short for the clock), as the median batch divided by its calls. Every result is kept
+ * in a sink that is printed at the end, so no call can be optimised away. The 20-item history sits
+ * beside the long ones so that the growth with length can be read off as a ratio.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -18,34 +24,94 @@ import { createSaver, loadSavedState } from '../src/state/persistence';
 import { utf8Bytes } from '../src/state/persistence/format';
 import { createAppStore } from '../src/state/store';
 import type { HistoryItem, HistoryState, RootState } from '../src/state/types';
+import type { KeyValueStorage } from '../src/services/storage/types';
 import { storyScript } from '../src/story/script';
 import type { StoryRecord } from '../src/story/types';
+import { benchHistoryEngine } from './bench/historyEngine';
 import { reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
 
-const SIZES = [1_000, 5_000, 20_000];
+const SIZES = [20, 1_000, 5_000, 20_000];
 const START = Date.UTC(2025, 0, 1);
+/** Batches per figure; the median batch counts. */
+const BATCHES = 15;
+/** A batch should last about this long, so the clock's grain does not show. */
+const BATCH_TARGET_MS = 5;
 
-/** Median milliseconds of `runs` calls. */
-function median(runs: number, run: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
+/** Every result lands here, so no timed call is dead code. Printed at the end. */
+let sink = 0;
+function keep(value: unknown): void {
+  if (typeof value === 'number') sink = (sink + value) | 0;
+  else if (Array.isArray(value)) sink = (sink + value.length) | 0;
+  else if (value && typeof value === 'object') sink = (sink + Object.keys(value).length) | 0;
+  else sink = (sink + 1) | 0;
 }
 
-async function medianAsync(runs: number, run: () => Promise<void>): Promise<number> {
+/** Milliseconds per call: warm-up, then the median of timed batches of calls. */
+function perCall(run: () => unknown): number {
+  // Warm-up, also finding how many calls make a batch of about BATCH_TARGET_MS.
+  let calls = 1;
+  for (;;) {
+    const started = performance.now();
+    for (let i = 0; i < calls; i += 1) keep(run());
+    if (performance.now() - started >= BATCH_TARGET_MS || calls >= 1 << 20) break;
+    calls *= 2;
+  }
+  const batches: number[] = [];
+  for (let b = 0; b < BATCHES; b += 1) {
+    const started = performance.now();
+    for (let i = 0; i < calls; i += 1) keep(run());
+    batches.push((performance.now() - started) / calls);
+  }
+  batches.sort((a, b) => a - b);
+  return batches[Math.floor(batches.length / 2)]!;
+}
+
+/** The same for calls that wait, one at a time (saves and loads). */
+async function perCallAsync(runs: number, run: () => Promise<unknown>): Promise<number> {
+  for (let i = 0; i < Math.min(3, runs); i += 1) keep(await run());
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
+    const started = performance.now();
+    keep(await run());
+    times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
+  return times[Math.floor(times.length / 2)]!;
+}
+
+/** Storage in memory that counts what is written to it. */
+function countingStorage() {
+  const inner = createMemoryStorage();
+  let bytes = 0;
+  let writes = 0;
+  const storage: KeyValueStorage = {
+    getItem: (key) => inner.getItem(key),
+    async setItem(key, value) {
+      bytes += utf8Bytes(value);
+      writes += 1;
+      await inner.setItem(key, value);
+      inner.clearCalls();
+    },
+    removeItem: (key) => inner.removeItem(key),
+    getAllKeys: () => inner.getAllKeys(),
+    multiGet: (keys) => inner.multiGet(keys),
+    async multiSet(entries) {
+      for (const [, value] of entries) bytes += utf8Bytes(value);
+      writes += entries.length;
+      await inner.multiSet(entries);
+      inner.clearCalls();
+    },
+  };
+  return {
+    storage,
+    /** Bytes and entries written since the last call. */
+    take() {
+      const written = { bytes, writes };
+      bytes = 0;
+      writes = 0;
+      return written;
+    },
+  };
 }
 
 /** The question and answer whose target starts the longest run of records before a question. */
@@ -98,6 +164,8 @@ interface Row {
   revealSaveMs: number;
   revealSaveBytes: number;
   revealSaveEntries: number;
+  unchangedSaveMs: number;
+  unchangedSaveBytes: number;
   restoreMs: number;
 }
 
@@ -116,19 +184,20 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   const history: HistoryState = { position: 3, callSign: 'Wren', items };
   const firstHidden = items[count - 3]!;
   const dueAt = revealTime(items[count - 4]!.date, firstHidden.date);
+  const tick = ActionCreators.updateMessageHistory();
 
+  // The position as the tick leaves it, so that "none due" really changes nothing.
   clock.set(dueAt - 1);
-  const revealNone = median(200, () => {
-    engine.reduce(history, ActionCreators.updateMessageHistory());
-  });
+  const settled = engine.reduce(history, tick);
+  if (engine.reduce(settled, tick) !== settled) throw new Error('an idle tick changed the state');
+  const revealNone = perCall(() => engine.reduce(settled, tick));
+
   clock.set(dueAt);
-  const revealed = engine.reduce(history, ActionCreators.updateMessageHistory());
+  const revealed = engine.reduce(settled, tick);
   if (!revealed.items[count - 3]!.showable || revealed.items[count - 2]!.showable) {
     throw new Error('the reveal pass did not reveal exactly one item');
   }
-  const revealOne = median(200, () => {
-    engine.reduce(history, ActionCreators.updateMessageHistory());
-  });
+  const revealOne = perCall(() => engine.reduce(settled, tick));
 
   const chain = longestChainAnswer();
   const answered: HistoryItem = {
@@ -138,37 +207,68 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
     showable: true,
   };
   const beforeAppend: HistoryState = { ...history, items: [...items, answered] };
-  let appended = 0;
-  const append = median(50, () => {
-    appended =
-      engine.reduce(beforeAppend, ActionCreators.appendNewMessage(false)).items.length -
-      beforeAppend.items.length;
+  const appended =
+    engine.reduce(beforeAppend, ActionCreators.appendNewMessage(false)).items.length -
+    beforeAppend.items.length;
+  const append = perCall(() => engine.reduce(beforeAppend, ActionCreators.appendNewMessage(false)));
+
+  const settings = { soundOn: true, fastModeOn: false };
+  const before: RootState = { history: settled, settings };
+  const after: RootState = { history: revealed, settings };
+
+  // A full save: each run into a storage of its own.
+  let fullSaveBytes = 0;
+  const fullSaveMs = await perCallAsync(5, async () => {
+    const counted = countingStorage();
+    const saver = createSaver({
+      storage: counted.storage,
+      committed: { state: null, chunks: [], headKeys: [] },
+      nextGeneration: 1,
+    });
+    saver.schedule(before);
+    await saver.flush();
+    fullSaveBytes = counted.take().bytes;
   });
 
-  // A full save, then the save after one reveal, from the same in-memory storage.
-  const storage = createMemoryStorage();
+  // Then, on one storage: the save after one reveal, alternating between the two states so that
+  // every run writes the one chunk that changed; and a save when nothing changed.
+  const counted = countingStorage();
   const saver = createSaver({
-    storage,
+    storage: counted.storage,
     committed: { state: null, chunks: [], headKeys: [] },
     nextGeneration: 1,
   });
-  const root: RootState = { history, settings: { soundOn: true, fastModeOn: false } };
-  let start = performance.now();
-  saver.schedule(root);
+  saver.schedule(before);
   await saver.flush();
-  const fullSaveMs = performance.now() - start;
-  const fullSaveBytes = saver.stats().lastBytes;
-  start = performance.now();
-  saver.schedule({ ...root, history: revealed });
-  await saver.flush();
-  const revealSaveMs = performance.now() - start;
-  const { lastBytes: revealSaveBytes, lastEntries: revealSaveEntries } = saver.stats();
+  counted.take();
+  let next = after;
+  let revealSave = { bytes: 0, writes: 0 };
+  const revealSaveMs = await perCallAsync(20, async () => {
+    saver.schedule(next);
+    await saver.flush();
+    revealSave = counted.take();
+    next = next === after ? before : after;
+  });
+  if (next === after) {
+    saver.schedule(after);
+    await saver.flush();
+  }
+  counted.take();
+  // An idle tick hands back the very same history; the store keeps its root (see store.ts).
+  const idle = engine.reduce(revealed, tick);
+  let unchangedSaveBytes = 0;
+  const unchangedSaveMs = await perCallAsync(50, async () => {
+    saver.schedule(idle === revealed ? after : { history: idle, settings });
+    await saver.flush();
+    unchangedSaveBytes += counted.take().bytes;
+  });
 
-  const restoreMs = await medianAsync(5, async () => {
+  const restoreMs = await perCallAsync(5, async () => {
     const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
-    const outcome = await loadSavedState(storage, START);
+    const outcome = await loadSavedState(counted.storage, START);
     store.dispatch(restore(outcome.payload));
     if (store.getState().history.items.length !== count) throw new Error('restore lost items');
+    return store.getState();
   });
 
   return {
@@ -180,8 +280,10 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
     fullSaveMs,
     fullSaveBytes,
     revealSaveMs,
-    revealSaveBytes,
-    revealSaveEntries,
+    revealSaveBytes: revealSave.bytes,
+    revealSaveEntries: revealSave.writes,
+    unchangedSaveMs,
+    unchangedSaveBytes,
     restoreMs,
   };
 }
@@ -198,15 +300,19 @@ function storyToolsTime(): string {
   /* eslint-enable @typescript-eslint/no-require-imports */
   let records = 0;
   let findings = 0;
-  const ms = median(10, () => {
+  const ms = perCall(() => {
     const checked = checkStory(readStoryFiles(listStoryFiles([SOURCE_DIR])));
     records = checked.script.messages.length;
     findings = checked.findings.length;
+    return checked;
   });
   return `${ms.toFixed(1)} ms for ${records} records (${findings} findings), read + compile + check`;
 }
 
-const ms = (value: number) => `${value < 1 ? value.toFixed(3) : value.toFixed(1)} ms`;
+const ms = (value: number) =>
+  value < 0.01
+    ? `${(value * 1000).toFixed(2)} µs`
+    : `${value < 1 ? value.toFixed(3) : value.toFixed(1)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
@@ -220,16 +326,36 @@ async function main() {
 
   const rows: Row[] = [];
   for (const size of SIZES) rows.push(await measure(size, played));
-  const table = rows.map((row) => ({
-    items: row.items,
-    'reveal, none due': ms(row.revealNone),
-    'reveal, one due': ms(row.revealOne),
-    [`append (${row.appended} planned)`]: ms(row.append),
-    'full save': `${ms(row.fullSaveMs)}, ${kb(row.fullSaveBytes)}`,
-    'save after reveal': `${ms(row.revealSaveMs)}, ${kb(row.revealSaveBytes)} in ${row.revealSaveEntries} entries`,
-    restore: ms(row.restoreMs),
-  }));
-  console.table(table);
+  console.log('Per call; after a warm-up, median of batches:');
+  console.table(
+    rows.map((row) => ({
+      items: row.items,
+      'reveal, none due': ms(row.revealNone),
+      'reveal, one due': ms(row.revealOne),
+      [`append (${row.appended} planned)`]: ms(row.append),
+      'full save': `${ms(row.fullSaveMs)}, ${kb(row.fullSaveBytes)}`,
+      'save after reveal': `${ms(row.revealSaveMs)}, ${kb(row.revealSaveBytes)} in ${row.revealSaveEntries} entries`,
+      'nothing changed': `${ms(row.unchangedSaveMs)}, ${row.unchangedSaveBytes} bytes written`,
+      restore: ms(row.restoreMs),
+    })),
+  );
+  const shortest = rows[0]!;
+  const ratio = (pick: (row: Row) => number) => (row: Row) =>
+    `×${(pick(row) / pick(shortest)).toFixed(2)}`;
+  console.log(`Growth with length, against ${shortest.items} items:`);
+  console.table(
+    rows.slice(1).map((row) => ({
+      items: row.items,
+      'reveal, none due': ratio((r) => r.revealNone)(row),
+      'reveal, one due': ratio((r) => r.revealOne)(row),
+      append: ratio((r) => r.append)(row),
+      'save after reveal': ratio((r) => r.revealSaveMs)(row),
+      'nothing changed': ratio((r) => r.unchangedSaveMs)(row),
+    })),
+  );
+
+  console.log('Engine, careful (tools/bench/historyEngine.ts):');
+  keep(benchHistoryEngine());
 
   const largest = played.slice(0, Math.max(...SIZES));
   const slow = await slowRestore(storyScript, largest);
@@ -244,6 +370,7 @@ async function main() {
       `items again by address (goal: under 100 ms) ${resolveMs < 100 ? 'ok' : 'MISSED'}`,
   );
   console.log(`Story tools: ${storyToolsTime()}`);
+  console.log(`(results kept: ${sink})`);
 }
 
 void main();

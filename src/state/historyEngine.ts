@@ -209,8 +209,11 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
 
   function updateHistory(state: HistoryState): HistoryState {
     const now = clock.now();
-    const items = revealPass(catchUpWithClock(state.items, now), now);
-    const position = positionOf(items);
+    const caughtUp = catchUpWithClock(state.items, now);
+    const items = revealPass(caughtUp, now);
+    // A reveal changes only `showable`, never a map key: the position is that of the list before.
+    const position = positionOf(caughtUp);
+    if (items !== caughtUp) positionCache.set(items, position);
     if (items === state.items && position === state.position) return state;
     return { ...state, items, position };
   }

@@ -9,7 +9,9 @@ import {
   SET_ANSWER_TO_HISTORY_ITEM,
   UPDATE_HISTORY,
 } from '../../state/actions';
+import type { HistoryItem } from '../../state/types';
 import { MessageList } from './MessageList';
+import * as phases from './phases';
 
 const T = 1_700_000_000_000;
 
@@ -103,6 +105,42 @@ describe('creation and the tick', () => {
     runTo(T + 20_000);
     expect(ticks()).toBe(before);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('what a tick draws', () => {
+  test('rows long settled are drawn once; the new ones follow the clock as before', () => {
+    // Forty messages read long ago, the last of them an answered question.
+    const old = Array.from({ length: 40 }, (_, i): HistoryItem => ({
+      id: 2,
+      message: `Old ${i}`,
+      system: 0,
+      delay: 2,
+      date: T - 200_000 + 3000 * i,
+      selected: null,
+      showable: true,
+    }));
+    const drawn = jest.spyOn(phases, 'rowPhase');
+    mount({ items: old });
+    const drawsOfOld = () =>
+      drawn.mock.calls.filter(([, item]) => old.includes(item as HistoryItem)).length;
+    const first = drawsOfOld();
+    const firstCall = drawn.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+
+    // The question planned after them is revealed, then its text arrives at its due time.
+    runTo(T + 2000);
+    expect(screen.getByText('Incoming Message...')).toBeTruthy();
+    runTo(T + 6000);
+    expect(screen.getByText('Stay or go?')).toBeTruthy();
+    expect(ticks()).toBeGreaterThanOrEqual(7);
+    // Only the row that stopped being the newest is drawn again, once, to give up its space below.
+    const later = drawn.mock.calls
+      .slice(firstCall)
+      .filter(([, item]) => old.includes(item as HistoryItem));
+    expect(later.map(([, item]) => item)).toEqual([old.at(-1)]);
+    expect(drawsOfOld()).toBe(first + 1);
+    drawn.mockRestore();
   });
 });
 

@@ -31,6 +31,7 @@ import { attachInvertedWheel } from './invertedWheel';
 import { armLayoutTransition } from './layoutTransition';
 import { narrowHistory } from './listItems';
 import { MessageView, rowElementId } from './MessageView';
+import { rowsLookKey } from './phases';
 
 export interface MessageListKitProps {
   styles: AppStyleSheet;
@@ -56,16 +57,23 @@ type Timer = ReturnType<typeof setTimeout>;
 
 const keyOf = (item: HistoryItem) => ROW_KEY_PREFIX + String(item.date);
 
+const readingOrders = new WeakMap<readonly HistoryItem[], object>();
+
 /**
  * The browser draws the bottom-up list newest row first in the page, which a screen reader
  * would read backwards. The list owns its rows again in the story's order, oldest first.
  */
 function readingOrder(items: readonly HistoryItem[]): object | null {
   if (Platform.OS !== 'web') return null;
+  // The list is drawn on every tick, its rows change far less often: built once per list of rows.
+  const known = readingOrders.get(items);
+  if (known) return known;
   const ids: string[] = [];
   for (let index = items.length - 1; index >= 0; index -= 1)
     ids.push(rowElementId(items[index]!.date));
-  return { 'aria-owns': ids.join(' ') };
+  const order = { 'aria-owns': ids.join(' ') };
+  readingOrders.set(items, order);
+  return order;
 }
 
 /**
@@ -199,8 +207,9 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
           data={history.items}
           renderItem={this.renderRow}
           keyExtractor={keyOf}
-          // Every drawing of the list hands each row its inputs; the row decides whether it redraws.
-          extraData={systemClock.now()}
+          // The rows are drawn again when the clock changes the look of one of them; a tick that
+          // changes nothing costs the list nothing, however long the conversation has grown.
+          extraData={rowsLookKey(history.items, systemClock.now())}
           inverted
           onScroll={this.onScrollList}
           scrollEventThrottle={16}

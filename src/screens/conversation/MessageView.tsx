@@ -13,7 +13,7 @@ import { ROW_KEY_PREFIX } from './constants';
 import { armLayoutTransition } from './layoutTransition';
 import { MessagePicture } from './MessagePicture';
 import { MessageText } from './MessageText';
-import { rowPhase, shouldRedrawRow } from './phases';
+import { drawnSettled, noteRowDrawn, rowPhase, shouldRedrawRow } from './phases';
 import { TypingIndicator } from './TypingIndicator';
 
 /** The list's answer operation: for a row, the handler its answer buttons call. */
@@ -49,7 +49,9 @@ function MessageViewBody({
   images,
   sounds,
 }: MessageViewProps) {
-  const phase = rowPhase(systemClock.now(), item, index);
+  const now = systemClock.now();
+  const phase = rowPhase(now, item, index);
+  noteRowDrawn(item, now);
   armLayoutTransition();
   const system = Boolean(item.system);
   const key = ROW_KEY_PREFIX + String(item.date);
@@ -110,11 +112,25 @@ function MessageViewBody({
   );
 }
 
+/** The inputs of two drawings would draw the same row (only the newest row has space below it). */
+function sameInputs(previous: MessageViewProps, next: MessageViewProps): boolean {
+  return (
+    previous.message === next.message &&
+    (previous.index === 0) === (next.index === 0) &&
+    previous.playerName === next.playerName &&
+    previous.onAnswer === next.onAnswer &&
+    previous.styles === next.styles &&
+    previous.images === next.images &&
+    previous.sounds === next.sounds
+  );
+}
+
 /**
  * A row whose due time is still ahead keeps its first look (only a change of `showable` redraws
- * it); from its due time on it is drawn again with every drawing of the list.
+ * it); from its due time on it is drawn again with every drawing of the list, until it has been
+ * drawn settled: from then on the clock changes nothing in it, and only new inputs redraw it.
  */
-export const MessageView = memo(
-  MessageViewBody,
-  (previous, next) => !shouldRedrawRow(previous.message, next.message, systemClock.now()),
-);
+export const MessageView = memo(MessageViewBody, (previous, next) => {
+  if (!shouldRedrawRow(previous.message, next.message, systemClock.now())) return true;
+  return sameInputs(previous, next) && drawnSettled(next.message);
+});

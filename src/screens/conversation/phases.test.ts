@@ -1,4 +1,4 @@
-import { rowPhase, shouldRedrawRow, type RowPhaseInput } from './phases';
+import { rowPhase, rowsLookKey, shouldRedrawRow, type RowPhaseInput } from './phases';
 
 const D = 1_700_000_000_000;
 const line: RowPhaseInput = { date: D, selected: null };
@@ -144,5 +144,30 @@ describe('shouldRedrawRow', () => {
     ['showable changed while ahead', false, true, D - 3000, true],
   ])('%s', (_name, before, after, now, expected) => {
     expect(shouldRedrawRow({ showable: before }, { showable: after, date: D }, now)).toBe(expected);
+  });
+});
+
+describe('rowsLookKey', () => {
+  // Newest first, as the list holds them: a row just revealed, then long-settled history.
+  const settled = Array.from({ length: 2000 }, (_, i) => ({
+    date: D - 10_000 - 3000 * i,
+    selected: null,
+  }));
+  const rows = [line, ...settled];
+
+  test('changes at every moment the clock changes a row, and only then', () => {
+    // Due, text, typing and buttons flip at D - 501, D, D + 2000 and D + 3000.
+    const moments = [-3500, -502, -501, -1, 0, 1999, 2000, 2999, 3000, 60_000];
+    const keys = moments.map((offset) => rowsLookKey(rows, D + offset));
+    const changes = keys.map((key, i) => i > 0 && key !== keys[i - 1]);
+    expect(changes).toEqual([false, false, true, false, true, false, true, false, true, false]);
+  });
+
+  test('reads only the rows not yet settled, so a long history costs no more than a short one', () => {
+    for (const offset of [-1000, 0, 2500]) {
+      expect(rowsLookKey(rows, D + offset)).toBe(rowsLookKey([line], D + offset));
+    }
+    expect(rowsLookKey(rows, D + 3000)).toBe('');
+    expect(rowsLookKey([], D)).toBe('');
   });
 });

@@ -61,3 +61,43 @@ export function shouldRedrawRow(
 ): boolean {
   return previous.showable !== next.showable || next.date <= now;
 }
+
+/** From this time on a row's look no longer depends on the clock: every phase has been reached. */
+export function settledFrom(item: Pick<HistoryItem, 'date'>): number {
+  return item.date + Math.max(TYPE_UNTIL_MS, BUTTONS_AT_ONCE_MS);
+}
+
+/**
+ * What the clock does to the rows at `now`, as a text that changes exactly when some row's look
+ * changes: the phase of every row not yet settled, newest first. Rows are listed newest first and
+ * their due times fall, so only the few newest rows are looked at however long the history is; a
+ * row that settles drops out of the text, which changes it once more for that row's last redraw.
+ */
+export function rowsLookKey(rows: readonly RowPhaseInput[], now: number): string {
+  let key = '';
+  for (let index = 0; index < rows.length; index++) {
+    const row = rows[index]!;
+    if (now >= settledFrom(row)) break;
+    const phase = rowPhase(now, row, index);
+    // Due or not decides whether the row follows the list's drawings at all (shouldRedrawRow).
+    const due = row.date <= now;
+    key += `${row.date}:${+due}${+phase.text}${+phase.shouldType}${+phase.buttonsShowable};`;
+  }
+  return key;
+}
+
+/** When each item's row was last drawn, for `drawnSettled`. */
+const lastDrawn = new WeakMap<object, number>();
+
+export function noteRowDrawn(item: object, now: number): void {
+  lastDrawn.set(item, now);
+}
+
+/**
+ * True when this very item's row was last drawn at or after it settled: drawn again with the same
+ * inputs it would show exactly what it shows, so the redraw can be skipped.
+ */
+export function drawnSettled(item: Pick<HistoryItem, 'date'>): boolean {
+  const drawn = lastDrawn.get(item);
+  return drawn !== undefined && drawn >= settledFrom(item);
+}
