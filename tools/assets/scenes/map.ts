@@ -265,11 +265,12 @@ function paperRaster(height: (x: number, y: number) => number, rng: Rng): Raster
   const lx = -0.6;
   const ly = -0.6;
   const lz = 0.53;
-  // Each pixel is shaded at its place on the sheet, in the sheet's units.
-  for (let py = 0; py < PH; py++)
-    for (let px = 0; px < PW; px++) {
-      const x = px / MAP_SCALE;
-      const y = py / MAP_SCALE;
+  // The tone is worked out once per unit of the sheet (it changes slowly: the height field is
+  // sampled every 4 units, the stains over hundreds) and each pixel takes it between the four
+  // units around it, which costs a quarter of shading every pixel.
+  const tone = new Float32Array(W * H);
+  for (let y = 0; y < H; y++)
+    for (let x = 0; x < W; x++) {
       const dzdx = (at(Math.min(W - 1, x + 2), y) - at(Math.max(0, x - 2), y)) / 4;
       const dzdy = (at(x, Math.min(H - 1, y + 2)) - at(x, Math.max(0, y - 2))) / 4;
       const k = 2.2;
@@ -280,12 +281,27 @@ function paperRaster(height: (x: number, y: number) => number, rng: Rng): Raster
       const s = fbm2(stain, x / 260, y / 260, 3);
       const edge = Math.min(x, W - x, y, H - y);
       const rim = 1 - smoothstep(0, 140, edge);
-      const t = Math.max(0, Math.min(1, 0.18 + s * 0.35 + rim * 0.5 - shade * 1.4));
+      tone[y * W + x] = Math.max(0, Math.min(1, 0.18 + s * 0.35 + rim * 0.5 - shade * 1.4));
+    }
+  for (let py = 0; py < PH; py++) {
+    const y = py / MAP_SCALE;
+    const j = Math.min(H - 2, Math.floor(y));
+    const fy = y - j;
+    for (let px = 0; px < PW; px++) {
+      const x = px / MAP_SCALE;
+      const i0 = Math.min(W - 2, Math.floor(x));
+      const fx = x - i0;
+      const a = tone[j * W + i0] as number;
+      const b = tone[j * W + i0 + 1] as number;
+      const c = tone[(j + 1) * W + i0] as number;
+      const d = tone[(j + 1) * W + i0 + 1] as number;
+      const t = a + (b - a) * fx + (c + (d - c) * fx - (a + (b - a) * fx)) * fy;
       const i = (py * PW + px) * 4;
-      for (let c = 0; c < 3; c++)
-        data[i + c] = (paper[c] as number) + ((dark[c] as number) - (paper[c] as number)) * t;
+      for (let ch = 0; ch < 3; ch++)
+        data[i + ch] = (paper[ch] as number) + ((dark[ch] as number) - (paper[ch] as number)) * t;
       data[i + 3] = 255;
     }
+  }
   return { data, width: PW, height: PH };
 }
 
@@ -1217,7 +1233,8 @@ export function drawNoFix(): Raster {
     // Occasional brighter bands, like interference rolling through the picture.
     const band = Math.sin(by * 0.21) > 0.93 ? 1 : 0;
     const rowVals: number[] = [];
-    for (let bx = 0; bx < PW / block; bx++) rowVals.push(Math.min(3, Math.floor(next() * 4) + band));
+    for (let bx = 0; bx < PW / block; bx++)
+      rowVals.push(Math.min(3, Math.floor(next() * 4) + band));
     for (let yy = 0; yy < block; yy++) {
       const y = by * block + yy;
       for (let x = 0; x < PW; x++) {
