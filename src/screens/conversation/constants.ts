@@ -55,7 +55,8 @@ export const BUTTON_KEY_PREFIX = 'msgBtn_';
  */
 export const LIST_WINDOW_SIZE = 7;
 export const LIST_INITIAL_NUM_TO_RENDER = 40;
-export const LIST_MAX_TO_RENDER_PER_BATCH = 8;
+// Rows drawn per batch while scrolling: four keep a batch under 50 ms on a slow phone (bench:ticks).
+export const LIST_MAX_TO_RENDER_PER_BATCH = 4;
 export const LIST_UPDATE_CELLS_BATCHING_PERIOD_MS = 50;
 
 /** What a press on a story picture does, said after its description. */

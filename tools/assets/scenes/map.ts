@@ -30,9 +30,19 @@ import { finish, rasterise, straight, type Raster } from './render';
 import { fbm2, makeNoise2, makeRng, type Rng } from './rng';
 import { Svg, el, escapeText, hexToRgb, num, pathD, smoothD, type Point } from './svg';
 
-export const MAP_SIZE = { width: 1080, height: 1920 } as const;
-const W = MAP_SIZE.width;
-const H = MAP_SIZE.height;
+/** The sheet is drawn in these units: a phone screen's shape, 1080 by 1920. */
+const W = 1080;
+const H = 1920;
+/**
+ * Pixels per unit of the sheet in the files. The map zooms to four times the screen's width; at
+ * two pixels per unit it stays sharp that deep on a screen of two pixels per layout unit, and the
+ * two pictures it lays one over the other still decode to a size every phone takes.
+ */
+export const MAP_SCALE = 2;
+/** The map files' size in pixels. */
+export const MAP_SIZE = { width: W * MAP_SCALE, height: H * MAP_SCALE } as const;
+const PW = MAP_SIZE.width;
+const PH = MAP_SIZE.height;
 
 /** Sheet grid to pixels. */
 const gx = (x: number): number => (x / 100) * W;
@@ -235,7 +245,7 @@ function contourLines(f: Field, level: number): Point[][] {
 // The paper and shading, as pixels
 
 function paperRaster(height: (x: number, y: number) => number, rng: Rng): Raster {
-  const data = Buffer.alloc(W * H * 4);
+  const data = Buffer.alloc(PW * PH * 4);
   const paper = hexToRgb(MAP_INKS.paper);
   const dark = hexToRgb(MAP_INKS.paperDark);
   const stain = makeNoise2(rng.fork('stain'));
@@ -255,6 +265,10 @@ function paperRaster(height: (x: number, y: number) => number, rng: Rng): Raster
   const lx = -0.6;
   const ly = -0.6;
   const lz = 0.53;
+  // The tone is worked out once per unit of the sheet (it changes slowly: the height field is
+  // sampled every 4 units, the stains over hundreds) and each pixel takes it between the four
+  // units around it, which costs a quarter of shading every pixel.
+  const tone = new Float32Array(W * H);
   for (let y = 0; y < H; y++)
     for (let x = 0; x < W; x++) {
       const dzdx = (at(Math.min(W - 1, x + 2), y) - at(Math.max(0, x - 2), y)) / 4;
@@ -267,13 +281,28 @@ function paperRaster(height: (x: number, y: number) => number, rng: Rng): Raster
       const s = fbm2(stain, x / 260, y / 260, 3);
       const edge = Math.min(x, W - x, y, H - y);
       const rim = 1 - smoothstep(0, 140, edge);
-      const t = Math.max(0, Math.min(1, 0.18 + s * 0.35 + rim * 0.5 - shade * 1.4));
-      const i = (y * W + x) * 4;
-      for (let c = 0; c < 3; c++)
-        data[i + c] = (paper[c] as number) + ((dark[c] as number) - (paper[c] as number)) * t;
+      tone[y * W + x] = Math.max(0, Math.min(1, 0.18 + s * 0.35 + rim * 0.5 - shade * 1.4));
+    }
+  for (let py = 0; py < PH; py++) {
+    const y = py / MAP_SCALE;
+    const j = Math.min(H - 2, Math.floor(y));
+    const fy = y - j;
+    for (let px = 0; px < PW; px++) {
+      const x = px / MAP_SCALE;
+      const i0 = Math.min(W - 2, Math.floor(x));
+      const fx = x - i0;
+      const a = tone[j * W + i0] as number;
+      const b = tone[j * W + i0 + 1] as number;
+      const c = tone[(j + 1) * W + i0] as number;
+      const d = tone[(j + 1) * W + i0 + 1] as number;
+      const t = a + (b - a) * fx + (c + (d - c) * fx - (a + (b - a) * fx)) * fy;
+      const i = (py * PW + px) * 4;
+      for (let ch = 0; ch < 3; ch++)
+        data[i + ch] = (paper[ch] as number) + ((dark[ch] as number) - (paper[ch] as number)) * t;
       data[i + 3] = 255;
     }
-  return { data, width: W, height: H };
+  }
+  return { data, width: PW, height: PH };
 }
 
 /** Lays an RGBA raster over an opaque one, in place. */
@@ -1049,7 +1078,7 @@ export function drawBackground(): Raster {
     }),
   );
 
-  const layer = rasterise(svg.toString());
+  const layer = rasterise(svg.toString(), MAP_SCALE);
   over(base, layer);
   return finish(base, { seed: 'map', grain: 9, mottle: 6 });
 }
@@ -1183,13 +1212,14 @@ export function drawOverlay(place: Place): Raster {
   const at = gp(place.at);
   marker(svg, at);
   label(svg, at, place.name);
-  return straight(rasterise(svg.toString()));
+  return straight(rasterise(svg.toString(), MAP_SCALE));
 }
 
 /** Key 99: the sheet veiled in static, with an empty ring where the fix should be. */
 export function drawNoFix(): Raster {
-  const data = Buffer.alloc(W * H * 4);
-  const block = 4;
+  const data = Buffer.alloc(PW * PH * 4);
+  // Blocks of four units of the sheet.
+  const block = 4 * MAP_SCALE;
   const levels = [88, 112, 136, 164];
   let seed = 0x2545f491;
   const next = () => {
@@ -1198,17 +1228,18 @@ export function drawNoFix(): Raster {
     seed ^= seed << 5;
     return (seed >>> 0) / 4294967296;
   };
-  const rowsOfBlocks = H / block;
+  const rowsOfBlocks = PH / block;
   for (let by = 0; by < rowsOfBlocks; by++) {
     // Occasional brighter bands, like interference rolling through the picture.
     const band = Math.sin(by * 0.21) > 0.93 ? 1 : 0;
     const rowVals: number[] = [];
-    for (let bx = 0; bx < W / block; bx++) rowVals.push(Math.min(3, Math.floor(next() * 4) + band));
+    for (let bx = 0; bx < PW / block; bx++)
+      rowVals.push(Math.min(3, Math.floor(next() * 4) + band));
     for (let yy = 0; yy < block; yy++) {
       const y = by * block + yy;
-      for (let x = 0; x < W; x++) {
+      for (let x = 0; x < PW; x++) {
         const v = levels[rowVals[Math.floor(x / block)] as number] as number;
-        const i = (y * W + x) * 4;
+        const i = (y * PW + x) * 4;
         data[i] = v;
         data[i + 1] = v;
         data[i + 2] = v;
@@ -1317,7 +1348,7 @@ export function drawNoFix(): Raster {
       escapeText(text),
     ),
   );
-  const top = rasterise(svg.toString());
+  const top = rasterise(svg.toString(), MAP_SCALE);
   // A premultiplied layer over straight static.
   const a = data;
   const b = top.data;
@@ -1330,5 +1361,5 @@ export function drawNoFix(): Raster {
       a[i + c] = ((b[i + c] as number) + (a[i + c] as number) * aa * (1 - ab)) / out;
     a[i + 3] = out * 255;
   }
-  return { data, width: W, height: H };
+  return { data, width: PW, height: PH };
 }

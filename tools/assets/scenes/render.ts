@@ -37,10 +37,12 @@ export function straight(r: Raster): Raster {
   return r;
 }
 
-export function rasterise(svg: string): Raster {
+/** The SVG's own size in pixels, or `scale` times as many (the same drawing, finer). */
+export function rasterise(svg: string, scale = 1): Raster {
   // For looking at a scene's markup while drawing it.
   if (process.env.SCENES_DUMP_SVG) fs.writeFileSync(process.env.SCENES_DUMP_SVG, svg);
   const resvg = new Resvg(svg, {
+    ...(scale === 1 ? {} : { fitTo: { mode: 'zoom' as const, value: scale } }),
     font: {
       loadSystemFonts: false,
       fontFiles: FONT_FILES,

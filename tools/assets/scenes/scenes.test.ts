@@ -73,7 +73,8 @@ describe('rendering', () => {
     second = fs.mkdtempSync(path.join(os.tmpdir(), 'scenes-b-'));
     await generateScenes(first, { only: (f) => sample.has(f) });
     await generateScenes(second, { only: (f) => sample.has(f) });
-  });
+    // The map is drawn at two pixels per unit of its sheet: its shading takes a while, twice.
+  }, 360_000);
 
   afterAll(() => {
     fs.rmSync(first, { recursive: true, force: true });
