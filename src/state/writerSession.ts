@@ -6,6 +6,7 @@
  */
 import type { WriterLock } from '../services/writerLock/types';
 import type { Persistor } from './persistence';
+import { log } from '../services/log';
 
 export type WriterStatus =
   /** Asking for the lock. */
@@ -69,7 +70,9 @@ export function createWriterSession({
         let claimed: 'held' | 'elsewhere';
         try {
           claimed = await lock.claim();
-        } catch {
+        } catch (error) {
+          // Without a lock this copy writes, as every copy did before there were locks.
+          log.warn('saves', 'the writer lock could not be asked for', error);
           claimed = 'held';
         }
         if (claimed === 'held') await begin();

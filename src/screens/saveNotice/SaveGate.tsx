@@ -15,9 +15,10 @@ import {
   OPEN_ELSEWHERE_TITLE,
   PLAY_HERE,
 } from './texts';
+import { log } from '../../services/log';
 
 const ignore = (promise: Promise<void>) => {
-  promise.catch(() => {});
+  promise.catch(log.caught('saves', 'a save notice action failed'));
 };
 
 /**

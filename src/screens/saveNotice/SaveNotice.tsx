@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
+import { log } from '../../services/log';
 
 export interface NoticeAction {
   label: string;
@@ -24,7 +25,7 @@ export function SaveNotice({
 }) {
   // Drawn instead of the game, it may be the first drawing: the launch screen goes.
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
+    SplashScreen.hideAsync().catch(log.caught('shell', 'the launch screen would not hide'));
   }, []);
   return (
     <View style={styles.screen} accessibilityRole="alert">

@@ -12,6 +12,7 @@ import {
 } from './format';
 import { migrateHead, storyOfHead } from './migrate';
 import { isPlainObject, readHistoryFields, readItem, readSettings, repairItems } from './validate';
+import { log } from '../../services/log';
 
 /** How often a read is tried before its value counts as unreadable. */
 const READ_ATTEMPTS = 3;
@@ -92,8 +93,9 @@ class LoadReader {
     try {
       const values = await this.storage.multiGet(keys);
       keys.forEach((key, index) => this.fetched.set(key, values[index] ?? null));
-    } catch {
+    } catch (error) {
       // Read one at a time below, each with its own tries.
+      log.warn('saves', 'a multi-get failed; reading the keys one by one', error);
     }
   }
 
@@ -138,7 +140,8 @@ class LoadReader {
       }
       parsed = JSON.parse(pieces.join(''));
       return { parsed, keys };
-    } catch {
+    } catch (error) {
+      log.warn('saves', `a saved value did not read as a whole (${keys.join(', ')})`, error);
       this.distrust(keys);
       return undefined;
     }
@@ -164,7 +167,8 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
     allKeys = (await storage.getAllKeys()).filter(
       (key) => key === ROOT_KEY || key.startsWith(MANAGED_PREFIX),
     );
-  } catch {
+  } catch (error) {
+    log.warn('saves', 'the storage would not list its keys', error);
     allKeys = null;
   }
   const managedKeys = (allKeys ?? []).filter((key) => key.startsWith(MANAGED_PREFIX));

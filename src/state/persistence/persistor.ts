@@ -21,6 +21,7 @@ import {
   type SaveStats,
   type WrittenChunk,
 } from './saver';
+import { log } from '../../services/log';
 
 export interface PersistorOptions {
   store: AppStore;
@@ -198,8 +199,9 @@ export function createPersistor({
     let outcome: LoadOutcome | 'timedOut';
     try {
       outcome = await loadWithin(storage, loadTime, loadWaitMs);
-    } catch {
+    } catch (error) {
       // Unreachable by design (the loader tolerates everything); the defaults stand regardless.
+      log.error('saves', 'the load failed as a whole; the game starts on the defaults', error);
       outcome = { sideCopies: [], garbage: [], nextGeneration: loadTime, unreadable: [] };
     }
     if (outcome === 'timedOut') {

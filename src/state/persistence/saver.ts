@@ -15,6 +15,7 @@ import {
 } from './format';
 import { readRaw } from './load';
 import { FORMAT_VERSION } from './migrate';
+import { log } from '../../services/log';
 
 /** A chunk as it lies in storage, with the very item objects it was written from. */
 export interface WrittenChunk {
@@ -129,7 +130,8 @@ export function createSaver(options: SaverOptions): Saver {
       const pieces = encodeValue(copy.key, copy.value, `${copy.key}/parts/`);
       try {
         await storage.multiSet(pieces.map((entry) => [entry.key, entry.value]));
-      } catch {
+      } catch (error) {
+        log.warn('saves', `a side copy (${copy.key}) could not be written yet`, error);
         left.push(copy);
       }
     }
@@ -196,8 +198,9 @@ export function createSaver(options: SaverOptions): Saver {
     try {
       // One call: all or nothing where the storage has transactions, the head last where not.
       await storage.multiSet([...entries, headRoot].map((entry) => [entry.key, entry.value]));
-    } catch {
+    } catch (error) {
       // Storage full or failing: the game goes on, and the next save tries again in full.
+      log.warn('saves', 'a save failed; the next one tries again in full', error);
       // What this attempt wrote is named by no head.
       for (const entry of entries) garbage.add(entry.key);
       stats.failures += 1;
@@ -226,8 +229,9 @@ export function createSaver(options: SaverOptions): Saver {
         try {
           await storage.removeItem(key);
           garbage.delete(key);
-        } catch {
+        } catch (error) {
           // Left for the next save to remove; no head names it.
+          log.warn('saves', `an old value (${key}) could not be removed yet`, error);
         }
       }),
     );
