@@ -9,6 +9,7 @@ import {
   openGame,
   run,
   runUntil,
+  runUntilReachable,
   runUntilShown,
   seenOpacity,
 } from './helpers';
@@ -333,6 +334,7 @@ test.describe('reduced motion', () => {
       if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
       await openGame(page);
       await runUntil(page, async () => (await seenOpacity(page.getByTestId('nameInputRow'))) === 1);
+      await runUntilReachable(page, 'callSignInput');
       await page.getByTestId('callSignInput').fill(CALL_SIGN);
       await run(page, 100);
       await pressWithKey(page, page.getByTestId('callSignOk'), 'Enter');

@@ -82,6 +82,22 @@ export async function runUntil(
   }
 }
 
+/**
+ * Waits (in page time) until the element is out from under anything inert: the name entry types
+ * beneath the intro cover, which keeps it out of reach until the cover has gone.
+ */
+export function runUntilReachable(page: Page, testId: string) {
+  return runUntil(
+    page,
+    () =>
+      page.evaluate((id) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        return element !== null && element.closest('[inert]') === null;
+      }, testId),
+    { what: `${testId} to be within reach` },
+  );
+}
+
 /** Waits (in page time) until the locator is in the page. */
 export function runUntilShown(
   page: Page,

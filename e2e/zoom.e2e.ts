@@ -7,6 +7,7 @@ import {
   openGame,
   run,
   runUntil,
+  runUntilReachable,
   runUntilShown,
   seenOpacity,
   tap,
@@ -17,7 +18,14 @@ test.use({ viewport: { width: 206, height: 446 }, deviceScaleFactor: 4 });
 test('at 200 % zoom: name entry, a question, settings', async ({ page }, testInfo) => {
   test.setTimeout(120_000);
   await openGame(page);
+  await runUntilShown(page, page.getByTestId('nameInputRow'));
   await runUntil(page, async () => (await seenOpacity(page.getByTestId('nameInputRow'))) === 1);
+  // The name entry types beneath the intro cover, which keeps it out of reach until it has gone.
+  await runUntil(page, () =>
+    page.evaluate(
+      () => !document.querySelector('[data-testid="callSignInput"]')?.closest('[inert]'),
+    ),
+  );
   await page.getByTestId('callSignInput').fill('Annabel-Marie');
   await run(page, 3000);
   await keepScreenshot(page, testInfo, 'zoom-name-entry');
