@@ -20,12 +20,7 @@ test('at 200 % zoom: name entry, a question, settings', async ({ page }, testInf
   await openGame(page);
   await runUntilShown(page, page.getByTestId('nameInputRow'));
   await runUntil(page, async () => (await seenOpacity(page.getByTestId('nameInputRow'))) === 1);
-  // The name entry types beneath the intro cover, which keeps it out of reach until it has gone.
-  await runUntil(page, () =>
-    page.evaluate(
-      () => !document.querySelector('[data-testid="callSignInput"]')?.closest('[inert]'),
-    ),
-  );
+  await runUntilReachable(page, 'callSignInput');
   await page.getByTestId('callSignInput').fill('Annabel-Marie');
   await run(page, 3000);
   await keepScreenshot(page, testInfo, 'zoom-name-entry');
