@@ -1,28 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { findChromium, serveCommand } from './tools/browser';
 
-/**
- * The browser suite drives the system's Chromium (Debian's package); Playwright never downloads a
- * browser here. CHROMIUM_PATH names another one.
- */
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found. Install it with `apt-get install -y chromium` (or run tools/setup-tests.sh), ' +
-      'or set CHROMIUM_PATH to a Chromium binary.',
-  );
-}
-
+// The browser suite drives the system's Chromium (Debian's package); Playwright never downloads a
+// browser here. CHROMIUM_PATH names another one.
 const PORT = Number(process.env.E2E_PORT ?? 8731);
 
 export default defineConfig({
@@ -55,7 +35,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx serve dist --single --no-clipboard --listen tcp://127.0.0.1:${PORT}`,
+    command: serveCommand('dist', PORT).join(' '),
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -10,11 +10,11 @@
  * Not a test: a measurement for people.
  */
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import * as fs from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import * as path from 'node:path';
 
 import { TICK_MS } from '../src/screens/conversation/constants';
+import { findChromium, serve, waitFor } from './browser';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.E2E_PORT ?? 8746);
@@ -56,42 +56,6 @@ function printHotspots(title: string, nodes: ProfileNode[], samples: number, tot
     .forEach(([name, hits]) =>
       console.log(`${((hits / samples) * totalMs).toFixed(0).padStart(7)} ms  ${name}`),
     );
-}
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
-
-function serve(): ChildProcess {
-  return spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'serve'),
-    ['dist', '--single', '--no-clipboard', '--listen', `tcp://127.0.0.1:${PORT}`],
-    { cwd: ROOT, stdio: 'ignore' },
-  );
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing answers at ${url}`);
 }
 
 /** Collects long tasks and counts the store's dispatches from the page's first script on. */
@@ -257,7 +221,7 @@ const list = (tasks: number[]) =>
 
 async function main() {
   if (build) execFileSync('npm', ['run', 'web:build'], { cwd: ROOT, stdio: 'inherit' });
-  const server = serve();
+  const server = serve(path.join(ROOT, 'dist'), PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

@@ -10,10 +10,12 @@
  * (the newest that runs on our Node) is installed once into node_modules/.cache/bench-web/lighthouse, so the
  * project itself does not depend on it. Chromium is the system's (CHROMIUM_PATH or on PATH).
  */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
+
+import { findChromium, serve, waitFor } from './browser';
 
 const ROOT = path.resolve(__dirname, '..');
 // Where tools keep their caches, out of the way of the linters, jest and the bundler.
@@ -42,22 +44,6 @@ function run(
     stdio: ['ignore', 'pipe', 'inherit'],
     maxBuffer: 256 * 1024 * 1024,
   });
-}
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
 }
 
 /** The blank template, with the web packages at our versions, exported once. */
@@ -100,27 +86,6 @@ function ensureLighthouse(): string {
   console.log(`installing ${LIGHTHOUSE} once into ${path.relative(ROOT, LIGHTHOUSE_DIR)}`);
   run('npm', ['install', '-E', LIGHTHOUSE, '--no-audit', '--no-fund'], LIGHTHOUSE_DIR);
   return cli;
-}
-
-function serve(dist: string, port: number): ChildProcess {
-  return spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'serve'),
-    [dist, '--single', '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`],
-    { stdio: 'ignore' },
-  );
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 /** The scripts the page names, gzip-compressed as a server would send them. */

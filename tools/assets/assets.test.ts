@@ -1,4 +1,5 @@
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 
 import sharp from 'sharp';
@@ -282,7 +283,7 @@ describe('the web copies', () => {
   });
 
   test('the copies are what the web step makes of the committed files today', async () => {
-    const scratch = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'web-copies-'));
+    const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'web-copies-'));
     // A frame, a photograph cut down to a phone's width, a map overlay: one of each kind.
     for (const rel of ['BorderBg.png', 'launchP1x.jpg', path.join('map', 'map_3.png')]) {
       fs.mkdirSync(path.dirname(path.join(scratch, rel)), { recursive: true });

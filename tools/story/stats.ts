@@ -163,15 +163,7 @@ export function computeStats(script: StoryScript): Figure[] {
     .map(([d, n]) => `${d}s:${n}`)
     .join(' ');
   add('delays on correspondent lines', shownHistogram || 'none', '1..8 s', ordinaryOutside === 0);
-  const twoShare = ordinaryDelays.length
-    ? ordinaryDelays.filter((d) => d === DEFAULT_PAUSE).length / ordinaryDelays.length
-    : 0;
-  add(
-    '2 s pauses on correspondent lines',
-    pct(twoShare),
-    '~4 in 5',
-    twoShare >= SHAPE.twoSecondShare.min && twoShare <= SHAPE.twoSecondShare.max,
-  );
+  figures.push(twoSecondPauses(ordinaryDelays));
   const longOnCorrespondent = messages.filter(
     (r) => r.system !== 1 && !r.buttons && (r.delay ?? 1) >= LONG_PAUSE,
   ).length;
@@ -369,6 +361,19 @@ export function computeStats(script: StoryScript): Figure[] {
 }
 
 /** Two-answer questions whose answers both go straight to one label. */
+/** The share of the correspondent's pauses that are the usual 2 s, from their pauses. */
+function twoSecondPauses(delays: number[]): Figure {
+  const share = delays.length
+    ? delays.filter((d) => d === DEFAULT_PAUSE).length / delays.length
+    : 0;
+  return {
+    name: '2 s pauses on correspondent lines',
+    value: pct(share),
+    expected: '~4 in 5',
+    ok: share >= SHAPE.twoSecondShare.min && share <= SHAPE.twoSecondShare.max,
+  };
+}
+
 function directJoins(messages: StoryScript['messages']): Figure {
   const two = messages.filter((r) => r.buttons?.length === 2);
   const joins = two.filter((q) => q.buttons![0]!.target === q.buttons![1]!.target).length;
@@ -443,15 +448,8 @@ export function computeActStats(script: StoryScript, act: Act): Figure[] {
     '~10%',
     systemShare >= SHAPE.systemShare.min && systemShare <= SHAPE.systemShare.max,
   );
-  const ordinary = messages.filter((r) => r.system !== 1 && !r.buttons).map((r) => r.delay ?? 1);
-  const twoShare = ordinary.length
-    ? ordinary.filter((d) => d === DEFAULT_PAUSE).length / ordinary.length
-    : 0;
-  add(
-    '2 s pauses on correspondent lines',
-    pct(twoShare),
-    '~4 in 5',
-    twoShare >= SHAPE.twoSecondShare.min && twoShare <= SHAPE.twoSecondShare.max,
+  figures.push(
+    twoSecondPauses(messages.filter((r) => r.system !== 1 && !r.buttons).map((r) => r.delay ?? 1)),
   );
   const long = messages.filter((r) => (r.delay ?? 1) >= LONG_PAUSE);
   const longest = Math.max(0, ...long.map((r) => r.delay!));
