@@ -4,7 +4,7 @@
 == 500
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
-We're off. Three of us. Abel, Sorrel, me. And you in my top pocket.
+We're off. Out of the square and south, into the grey.
 Abel's buttoned to the chin and carrying a stick he says he doesn't need.
 Thirty years he kept the valve tower for the water board. Down the valley every morning, back every night.
 He says he could walk to Skelda Water with his eyes shut. In this ash we might have to.
