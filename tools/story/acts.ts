@@ -1,4 +1,4 @@
-import type { ChainGraph } from './chains';
+import type { ChainGraph } from '../../src/story/chains';
 
 /** A part of the story, told by the label range of its chains. */
 export interface Act {

@@ -8,12 +8,12 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { instance } from '@viz-js/viz';
+import type { Chain } from '../../src/story/chains';
+import { shapeOfStory, type ChainRole } from '../../src/story/endings';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { ACTS, actRange, actsOfChains, findAct, type Act } from './acts';
-import type { Chain } from './chains';
 import { consoleOutput, parseArgs, type Output } from './cli';
 import { countErrors } from './diagnostics';
-import { shapeOfStory, type ChainRole } from './endings';
 import { REPO_ROOT, SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
 import { checkStory } from './pipeline';
 import { MINUTE_PAUSE, SOFT_HYPHEN } from './rules';

@@ -1,7 +1,7 @@
+import { shapeOfStory } from '../../src/story/endings';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import type { RecordSource } from './compile';
 import type { Diagnostic } from './diagnostics';
-import { shapeOfStory } from './endings';
 
 /** A phrase this long or longer ... */
 export const PHRASE_WORDS = 5;

@@ -3,10 +3,10 @@
  *
  * The figures of the story beside the ranges it should keep to, each marked ok or off.
  */
+import { buildChains } from '../../src/story/chains';
+import { shapeOfStory } from '../../src/story/endings';
 import { CALL_SIGN_PLACEHOLDER, RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { ACTS, actRange, actsOfChains, type Act } from './acts';
-import { buildChains } from './chains';
-import { shapeOfStory } from './endings';
 import { consoleOutput, type Output } from './cli';
 import { countErrors } from './diagnostics';
 import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';

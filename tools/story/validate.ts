@@ -1,5 +1,6 @@
+import { buildChains } from '../../src/story/chains';
 import { CALL_SIGN_PLACEHOLDER, RESTART_LABEL, type StoryScript } from '../../src/story/types';
-import { buildChains, closedLoops, reachableChains } from './chains';
+import { closedLoops, reachableChains } from './chains';
 import type { RecordSource } from './compile';
 import type { Diagnostic } from './diagnostics';
 import {

@@ -16,13 +16,14 @@
 import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
 import { ActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
+import { buildChains, type Chain, type ChainGraph } from '../../src/story/chains';
+import { shapeOfStory, type ChainRole } from '../../src/story/endings';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { ACTS, actRange, actsOfChains, type Act } from './acts';
-import { buildChains, reachableChains, type Chain, type ChainGraph } from './chains';
+import { reachableChains } from './chains';
 import { consoleOutput, parseArgs, type Output } from './cli';
 import { countErrors } from './diagnostics';
 import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
-import { shapeOfStory, type ChainRole } from './endings';
 import { readLedger, shippedLabels } from './ledger';
 import { checkStory } from './pipeline';
 import { seededRandom } from '../seededRandom';

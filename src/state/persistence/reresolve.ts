@@ -17,7 +17,7 @@
  *   It never shows the error line and never empties the history.
  */
 import { createAddressBook, chainStartsOf, type ChainStarts } from '../../story/addresses';
-import { CHECKPOINT_LABELS } from '../../story/checkpoints';
+import { checkpointLabels } from '../../story/endings';
 import { createStoryIndex, fillCallSign } from '../../story/lookups';
 import { RESTART_LABEL, type StoryScript } from '../../story/types';
 import type { HistoryItem } from '../types';
@@ -57,7 +57,7 @@ const isQuestionItem = (item: Pick<HistoryItem, 'buttons'>) =>
 export function reResolveItems(
   items: HistoryItem[],
   fromStarts: ChainStarts,
-  to: Pick<PreparedStory, 'book' | 'index'>,
+  to: Pick<PreparedStory, 'book' | 'index' | 'script'>,
   callSign: string | null,
 ): HistoryItem[] {
   const from = createAddressBook(fromStarts);
@@ -109,7 +109,10 @@ export function reResolveItems(
   if (newest === undefined || newest.id === 0) return changed ? out : items;
 
   if (!newestFound) {
-    out[last] = continueAt(newest, fallbackStart(newestAddress?.chain, out, to.book));
+    out[last] = continueAt(
+      newest,
+      fallbackStart(newestAddress?.chain, out, to.book, checkpointLabels(to.script)),
+    );
     return out;
   }
   if (!newest.showable) return out;
@@ -142,13 +145,14 @@ function fallbackStart(
   chain: string | undefined,
   items: readonly HistoryItem[],
   book: PreparedStory['book'],
+  checkpoints: readonly string[],
 ): number {
   const start = chain === undefined ? null : book.chainStart(chain);
   if (start !== null) return start;
-  const checkpoints = new Set(CHECKPOINT_LABELS);
+  const isCheckpoint = new Set(checkpoints);
   for (let i = items.length - 1; i >= 0; i -= 1) {
     const label = items[i]!.label;
-    if (label === undefined || !checkpoints.has(label)) continue;
+    if (label === undefined || !isCheckpoint.has(label)) continue;
     const at = book.chainStart(label);
     if (at !== null) return at;
   }

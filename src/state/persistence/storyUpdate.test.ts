@@ -5,6 +5,8 @@ import {
 } from '../../../test/fixtures/persistence/memoryStorage';
 import version0 from '../../../test/fixtures/persistence/version0-saves.json';
 import { chainStartsOf, createAddressBook, storyIdentity } from '../../story/addresses';
+import { buildChains } from '../../story/chains';
+import { checkpointLabels } from '../../story/endings';
 import { shippedChainStarts, shippedLedger } from '../../story/ledger';
 import { storyScript } from '../../story/script';
 import type { StoryRecord, StoryScript } from '../../story/types';
@@ -22,13 +24,20 @@ interface ChainSpec {
   label: string;
   lines: string[];
   ask?: { text: string; answers: [wording: string, target: string][] };
+  /** Lines and question of the relay channel itself, as a losing ending has them. */
+  system?: true;
 }
 
 function storyOf(chains: ChainSpec[]): StoryScript {
   const messages: StoryRecord[] = [];
   for (const chain of chains) {
     chain.lines.forEach((message, index) => {
-      const record: StoryRecord = { id: messages.length + 1, message, system: 0, delay: 2 };
+      const record: StoryRecord = {
+        id: messages.length + 1,
+        message,
+        system: chain.system ? 1 : 0,
+        delay: 2,
+      };
       if (index === 0) record.label = chain.label;
       messages.push(record);
     });
@@ -36,7 +45,7 @@ function storyOf(chains: ChainSpec[]): StoryScript {
       const record: StoryRecord = {
         id: messages.length + 1,
         message: chain.ask.text,
-        system: 0,
+        system: chain.system ? 1 : 0,
         buttons: chain.ask.answers.map(([label, target]) => ({ label, target })),
       };
       if (chain.lines.length === 0) record.label = chain.label;
@@ -60,7 +69,24 @@ const BASE: ChainSpec[] = [
       ],
     },
   },
-  { label: '200', lines: ['C0.'], ask: { text: 'C ask?', answers: [['Back', '100']] } },
+  {
+    label: '200',
+    lines: ['C0.'],
+    ask: {
+      text: 'C ask?',
+      answers: [
+        ['Back', '100'],
+        ['Wade in', '250'],
+      ],
+    },
+  },
+  // The losing ending that makes 040 a checkpoint.
+  {
+    label: '250',
+    lines: ['Swept away.'],
+    ask: { text: 'Try again', answers: [['Try again', '040']] },
+    system: true,
+  },
   { label: '300', lines: ['D0.', 'D1.'], ask: { text: 'End?', answers: [['Again', '000']] } },
 ];
 
@@ -95,27 +121,35 @@ function boot(script: StoryScript, storage: MemoryStorage, known: StoryScript[],
 
 const newest = (items: HistoryItem[]) => items[items.length - 1]!;
 
-/** Plays the base story up to the question of chain 100 and reveals it all. */
-async function savedAtQuestion(answerIt = false) {
-  const base = storyOf(BASE);
+/**
+ * Plays `script` with a fresh save, giving these answers in turn, each once its question is shown,
+ * then plans up to the next question and shows it unless told not to.
+ */
+async function savedAfter(script: StoryScript, answers: number[], showLast = true) {
   const storage = createMemoryStorage();
-  const app = boot(base, storage, [base]);
+  const app = boot(script, storage, [script]);
   await app.persistor.start();
   const { store, clock } = app;
-  store.dispatch(ActionCreators.setCallSign('Wren'));
-  for (const answer of [0, 0]) {
-    store.dispatch(ActionCreators.appendNewMessage(false));
+  const showAll = () => {
     clock.set(newest(store.getState().history.items).date + 1000);
     store.dispatch(ActionCreators.updateMessageHistory());
+  };
+  store.dispatch(ActionCreators.setCallSign('Wren'));
+  for (const answer of answers) {
+    store.dispatch(ActionCreators.appendNewMessage(false));
+    showAll();
     store.dispatch(ActionCreators.setAnswerToHistoryItem(answer));
   }
   store.dispatch(ActionCreators.appendNewMessage(false));
-  if (!answerIt) {
-    clock.set(newest(store.getState().history.items).date + 1000);
-    store.dispatch(ActionCreators.updateMessageHistory());
-  }
+  if (showLast) showAll();
   await app.persistor.flush();
-  return { storage, base, items: store.getState().history.items, clock };
+  return { storage, items: store.getState().history.items, clock };
+}
+
+/** Plays the base story up to the question of chain 100 and reveals it all. */
+async function savedAtQuestion(answerIt = false) {
+  const base = storyOf(BASE);
+  return { base, ...(await savedAfter(base, [0, 0], !answerIt)) };
 }
 
 /** Restores the save on `edited` and gives back what the next request plans. */
@@ -161,10 +195,21 @@ describe('a save restored with an edited story', () => {
       edit((c) => {
         c.splice(c.indexOf(chain(c, '100')), 1);
         chain(c, '040').ask!.answers = [['On', '300']];
-        chain(c, '200').ask!.answers = [['Back', '040']];
+        chain(c, '200').ask!.answers[0] = ['Back', '040'];
       }),
       undefined,
       ['Van.', 'Van ask?'],
+    ],
+    [
+      'the chain removed, and no losing ending returns to a label passed: planning starts over',
+      edit((c) => {
+        c.splice(c.indexOf(chain(c, '100')), 1);
+        c.splice(c.indexOf(chain(c, '250')), 1);
+        chain(c, '040').ask!.answers = [['On', '300']];
+        chain(c, '200').ask!.answers = [['Back', '040']];
+      }),
+      undefined,
+      ['Open.', 'Line a.', 'Go?'],
     ],
     [
       'a question’s targets changed: the waiting question takes the new answers',
@@ -233,6 +278,78 @@ describe('a save restored with an edited story', () => {
     const app = boot(edited, storage, [edited], clock.now());
     await app.persistor.start();
     expect(app.store.getState().history.items).toEqual(items);
+  });
+});
+
+/** The answers, question by question, of a shortest way from the story's start to `label`. */
+function answersTo(script: StoryScript, label: string): number[] {
+  const graph = buildChains(script);
+  const goal = graph.chainOfLabel.get(label)!;
+  const cameFrom = new Map<number, [chain: number, answer: number | null]>([[0, [0, null]]]);
+  const queue = [0];
+  while (queue.length > 0 && !cameFrom.has(goal)) {
+    const at = queue.shift()!;
+    const { lastId } = graph.chains[at]!;
+    const buttons = script.messages[lastId - 1]!.buttons;
+    const ways: [number | undefined, number | null][] = buttons
+      ? buttons.map((answer, i) => [graph.chainOfLabel.get(answer.target), i])
+      : [[at + 1, null]];
+    for (const [to, answer] of ways) {
+      if (to === undefined || cameFrom.has(to)) continue;
+      cameFrom.set(to, [at, answer]);
+      queue.push(to);
+    }
+  }
+  const answers: number[] = [];
+  for (let at = goal; at !== 0;) {
+    const [from, answer] = cameFrom.get(at)!;
+    if (answer !== null) answers.unshift(answer);
+    at = from;
+  }
+  return answers;
+}
+
+describe('a save of today’s story on an update that cuts the chain it stands in', () => {
+  /** Today's story without chain 742; the answer that led to it leads to 741, which ran on into it. */
+  function without742(): StoryScript {
+    const book = createAddressBook(chainStartsOf(storyScript));
+    const first = book.chainStart('742')!;
+    const next = storyScript.messages.findIndex((r, i) => i >= first && r.label !== undefined);
+    const messages = storyScript.messages
+      .filter((_, i) => i < first - 1 || i >= next)
+      .map((record, i) => ({
+        ...record,
+        id: i + 1,
+        ...(record.buttons && {
+          buttons: record.buttons.map((b) => (b.target === '742' ? { ...b, target: '741' } : b)),
+        }),
+      }));
+    return { ...storyScript, messages };
+  }
+
+  test('goes on at the newest checkpoint the player passed, 740 on the quarry road', async () => {
+    // To 740, then on through 741 into 742, which runs to the next question.
+    const {
+      storage,
+      items: saved,
+      clock,
+    } = await savedAfter(storyScript, [...answersTo(storyScript, '740'), 0]);
+    const book = createAddressBook(chainStartsOf(storyScript));
+    expect(book.addressOf(newest(saved).id)?.chain).toBe('742');
+    expect(newest(saved).buttons).toBeDefined();
+    // Older checkpoints stand in the history too: the fallback has to take the newest.
+    expect(saved.map((item) => item.label)).toEqual(
+      expect.arrayContaining(['040', '300', '500', '700', '740']),
+    );
+
+    const edited = without742();
+    expect(checkpointLabels(edited)).toContain('740');
+    const { before, planned } = await continueOn(edited, storage, storyScript, clock.now());
+    expect(before.map((item) => item.message)).toEqual(saved.map((item) => item.message));
+    const start = edited.messages.find((record) => record.label === '740')!;
+    expect(planned[0]).toMatchObject({ id: start.id, label: '740', message: start.message });
+    expect(newest(planned).buttons).toEqual(edited.messages[newest(planned).id - 1]!.buttons);
+    expect(planned.some((item) => item.id === 0)).toBe(false);
   });
 });
 

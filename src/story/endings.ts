@@ -1,5 +1,11 @@
-import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
+/*
+ * What the story's closing questions do: which chains end the story, which are losing endings and
+ * which checkpoints those send the player back to. The checkpoints are read off the script rather
+ * than listed by hand, so a losing ending added to the story makes its checkpoint one at once (a
+ * restored save whose place is gone goes on at the newest checkpoint it passed).
+ */
 import { buildChains, type ChainGraph } from './chains';
+import { RESTART_LABEL, type StoryScript } from './types';
 
 /**
  * What a chain's closing question does to the story:
@@ -15,7 +21,10 @@ export interface StoryShape {
   graph: ChainGraph;
   /** By chain index; chains that go on in the story have none. */
   roles: Map<number, ChainRole>;
-  /** Chains that a losing ending returns to. */
+  /**
+   * Chains that a losing ending returns to. A restart is not among them: it goes back to the
+   * story's start, which every ending offers.
+   */
   checkpoints: Set<number>;
 }
 
@@ -50,4 +59,25 @@ export function shapeOfStory(script: StoryScript, graph = buildChains(script)): 
       if (a.target !== RESTART_LABEL && targets[i] !== undefined) checkpoints.add(targets[i]!);
   }
   return { graph, roles, checkpoints };
+}
+
+const checkpointsByScript = new WeakMap<StoryScript, readonly string[]>();
+
+/**
+ * The labels of the script's checkpoints, in the order of the script. Worked out once per script:
+ * the script is read-only for the life of the app.
+ */
+export function checkpointLabels(script: StoryScript): readonly string[] {
+  let labels = checkpointsByScript.get(script);
+  if (labels === undefined) {
+    const { graph, checkpoints } = shapeOfStory(script);
+    labels = Object.freeze(
+      [...checkpoints]
+        .sort((a, b) => a - b)
+        .map((index) => graph.chains[index]!.label)
+        .filter((label) => label !== undefined),
+    );
+    checkpointsByScript.set(script, labels);
+  }
+  return labels;
 }
