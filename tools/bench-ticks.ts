@@ -114,13 +114,13 @@ async function measure(page: Page, size: number): Promise<SizeResult> {
 
   type Store = {
     subscribe(listener: () => void): () => void;
-    getState(): { history: { items: { showable: boolean }[] } };
+    getState(): { history: { showableCount: number } };
   };
   const shownNow = () =>
     page.evaluate(() => {
       const store = (window as unknown as { conversationPreviewStore: Store })
         .conversationPreviewStore;
-      return store.getState().history.items.filter((item) => item.showable).length;
+      return store.getState().history.showableCount;
     });
   await page.evaluate(() => {
     const w = window as unknown as {

@@ -21,7 +21,7 @@ import { ActionCreators, restore } from '../src/state/actions';
 import { createHistoryEngine, revealTime, type HistoryEngine } from '../src/state/historyEngine';
 import { createHistoryReducer } from '../src/state/historySlice';
 import { createSaver, loadSavedState } from '../src/state/persistence';
-import { utf8Bytes } from '../src/state/persistence/format';
+import { storedItems, utf8Bytes } from '../src/state/persistence/format';
 import { createAppStore } from '../src/state/store';
 import type { HistoryItem, HistoryState, RootState } from '../src/state/types';
 import type { KeyValueStorage } from '../src/services/storage/types';
@@ -137,7 +137,7 @@ function longestChainAnswer(): { question: StoryRecord; answer: number; length: 
 function playHistory(count: number): HistoryItem[] {
   const clock = createFakeClock(START);
   const engine = createHistoryEngine({ script: storyScript, clock });
-  let state: HistoryState = { position: null, callSign: 'Wren', items: [] };
+  let state: HistoryState = { position: null, callSign: 'Wren', items: [], showableCount: 0 };
   let turn = 0;
   while (state.items.length < count) {
     state = engine.reduce(state, ActionCreators.appendNewMessage(false));
@@ -174,14 +174,15 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   const engine: HistoryEngine = createHistoryEngine({ script: storyScript, clock });
 
   // The newest three items still hidden, the first of them due in 10 s.
-  const base = played.slice(0, count).map((item) => ({ ...item, showable: true }));
+  const base = played.slice(0, count);
   const shift = START - base.at(-3)!.date + 10_000;
-  const items = base.map((item, i) => ({
-    ...item,
-    date: item.date + shift,
-    showable: i < count - 3,
-  }));
-  const history: HistoryState = { position: 3, callSign: 'Wren', items };
+  const items = base.map((item) => ({ ...item, date: item.date + shift }));
+  const history: HistoryState = {
+    position: 3,
+    callSign: 'Wren',
+    items,
+    showableCount: count - 3,
+  };
   const firstHidden = items[count - 3]!;
   const dueAt = revealTime(items[count - 4]!.date, firstHidden.date);
   const tick = ActionCreators.updateMessageHistory();
@@ -194,7 +195,7 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
 
   clock.set(dueAt);
   const revealed = engine.reduce(settled, tick);
-  if (!revealed.items[count - 3]!.showable || revealed.items[count - 2]!.showable) {
+  if (revealed.showableCount !== count - 2) {
     throw new Error('the reveal pass did not reveal exactly one item');
   }
   const revealOne = perCall(() => engine.reduce(settled, tick));
@@ -204,9 +205,12 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
     ...chain.question,
     date: items.at(-1)!.date + 2_000,
     selected: chain.answer,
-    showable: true,
   };
-  const beforeAppend: HistoryState = { ...history, items: [...items, answered] };
+  const beforeAppend: HistoryState = {
+    ...history,
+    items: [...items, answered],
+    showableCount: items.length + 1,
+  };
   const appended =
     engine.reduce(beforeAppend, ActionCreators.appendNewMessage(false)).items.length -
     beforeAppend.items.length;
@@ -317,7 +321,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   const played = playHistory(Math.max(...SIZES));
-  const sizes = played.map((item) => utf8Bytes(JSON.stringify(item)));
+  const sizes = storedItems(played, 0, played.length, played.length).map((item) =>
+    utf8Bytes(JSON.stringify(item)),
+  );
   const mean = sizes.reduce((a, b) => a + b, 0) / sizes.length;
   console.log(
     `Built-in story: ${storyScript.messages.length} records. Stored item size over a played ` +

@@ -9,23 +9,31 @@
 import { CLOCK_BACK_TOLERANCE_MS, MAX_REVEAL_LEAD_MS } from './timing';
 import type { HistoryItem } from './types';
 
-/** How many milliseconds the clock went back behind the shown history; 0 when it did not. */
-export function clockSetBackBy(items: readonly HistoryItem[], now: number): number {
-  let newestShown: HistoryItem | undefined;
-  for (let i = items.length - 1; i >= 0; i -= 1) {
-    if (items[i]!.showable) {
-      newestShown = items[i];
-      break;
-    }
-  }
+/**
+ * How many milliseconds the clock went back behind the shown history (the first `showableCount`
+ * items); 0 when it did not.
+ */
+export function clockSetBackBy(
+  items: readonly HistoryItem[],
+  showableCount: number,
+  now: number,
+): number {
+  const newestShown = showableCount > 0 ? items[showableCount - 1] : undefined;
   if (!newestShown) return 0;
   const ahead = newestShown.date - now;
   return ahead > MAX_REVEAL_LEAD_MS + CLOCK_BACK_TOLERANCE_MS ? ahead : 0;
 }
 
-/** The history moved back to meet a clock that went back; the very list when it did not. */
-export function catchUpWithClock(items: HistoryItem[], now: number): HistoryItem[] {
-  const by = clockSetBackBy(items, now);
+/**
+ * The history moved back to meet a clock that went back; the very list when it did not. What is
+ * shown stays shown: the move keeps the order, so the count of shown items stands.
+ */
+export function catchUpWithClock(
+  items: HistoryItem[],
+  showableCount: number,
+  now: number,
+): HistoryItem[] {
+  const by = clockSetBackBy(items, showableCount, now);
   if (by === 0) return items;
   return items.map((item) => ({ ...item, date: item.date - by }));
 }

@@ -22,7 +22,7 @@ import {
   type HistoryEngine,
 } from './historyEngine';
 import { createHistoryReducer } from './historySlice';
-import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from './types';
+import { DEFAULT_HISTORY, isShowable, type HistoryItem, type HistoryState } from './types';
 
 const T = 1_700_000_000_000;
 const CALL_SIGN = 'Wren';
@@ -56,10 +56,12 @@ function start(story: StoryScript, callSign: string | null = CALL_SIGN, at = T):
 }
 
 const ids = (items: HistoryItem[]) => items.map((item) => item.id);
-const shown = (items: HistoryItem[]) => items.filter((item) => item.showable).map((i) => i.id);
+/** The ids of the showable items: the first `showableCount`. */
+const shown = ({ items, showableCount }: Pick<HistoryState, 'items' | 'showableCount'>) =>
+  ids(items.slice(0, showableCount));
 
 function item(id: number, date: number, extra: Partial<HistoryItem> = {}): HistoryItem {
-  return { id, message: `m${id}`, system: 0, date, selected: null, showable: false, ...extra };
+  return { id, message: `m${id}`, system: 0, date, selected: null, ...extra };
 }
 
 describe('planning timing', () => {
@@ -94,8 +96,8 @@ describe('planning timing', () => {
       // Never sooner than 1500 ms after the previous message falls due.
       expect(revealAt - second.date).toBeGreaterThanOrEqual(1500);
       h.tickAt(second.date);
-      expect(shown(h.tickAt(revealAt - 1).items)).toEqual([1, 2]);
-      expect(shown(h.tickAt(revealAt).items)).toEqual([1, 2, 3]);
+      expect(shown(h.tickAt(revealAt - 1))).toEqual([1, 2]);
+      expect(shown(h.tickAt(revealAt))).toEqual([1, 2, 3]);
     },
   );
 
@@ -112,11 +114,12 @@ describe('planning timing', () => {
 describe('the first request', () => {
   test('plans records 1 to 13 with the opening pauses, the question due at +41 s', () => {
     const h = start(openingScript);
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    const { items, showableCount } = h.apply(ActionCreators.appendNewMessage(false));
 
     expect(ids(items)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect(items.map((i) => (i.date - T) / 1000)).toEqual(OPENING_DUE_SECONDS);
-    expect(items.every((i) => i.selected === null && i.showable === false)).toBe(true);
+    expect(items.every((i) => i.selected === null && !('showable' in i))).toBe(true);
+    expect(showableCount).toBe(0);
     expect(items[11]!.message).toBe(`Operator ${CALL_SIGN}, take the line.`);
     // The answers keep the placeholder; the row fills it in when it shows them.
     expect(items[12]!.buttons![0]!.label).toBe('Accept, @player here');
@@ -125,13 +128,13 @@ describe('the first request', () => {
   test('reveals record 1 at once and records 2 to 5 at +3.5, +6.5, +9.5 and +12.5 s', () => {
     const h = start(openingScript);
     h.apply(ActionCreators.appendNewMessage(false));
-    expect(shown(h.tickAt(T).items)).toEqual([1]);
+    expect(shown(h.tickAt(T))).toEqual([1]);
 
     const revealSeconds = [3.5, 6.5, 9.5, 12.5];
     revealSeconds.forEach((s, k) => {
       const id = k + 2;
-      expect(shown(h.tickAt(T + s * 1000 - 1).items)).not.toContain(id);
-      expect(shown(h.tickAt(T + s * 1000).items)).toContain(id);
+      expect(shown(h.tickAt(T + s * 1000 - 1))).not.toContain(id);
+      expect(shown(h.tickAt(T + s * 1000))).toContain(id);
     });
   });
 
@@ -170,39 +173,59 @@ describe('the reveal pass', () => {
 
   test('three items due at t, t + 3 s and t + 13 s', () => {
     const items = [item(1, T), item(2, T + 3000), item(3, T + 13_000)];
-    expect(shown(revealPass(items, T - 3501))).toEqual([]);
-    const first = revealPass(items, T - 3500);
-    expect(shown(first)).toEqual([1]);
-    expect(shown(revealPass(first, T + 1499))).toEqual([1]);
-    const second = revealPass(first, T + 1500);
-    expect(shown(second)).toEqual([1, 2]);
-    expect(shown(revealPass(second, T + 9499))).toEqual([1, 2]);
-    expect(shown(revealPass(second, T + 9500))).toEqual([1, 2, 3]);
+    expect(revealPass(items, 0, T - 3501)).toBe(0);
+    const first = revealPass(items, 0, T - 3500);
+    expect(first).toBe(1);
+    expect(revealPass(items, first, T + 1499)).toBe(1);
+    const second = revealPass(items, first, T + 1500);
+    expect(second).toBe(2);
+    expect(revealPass(items, second, T + 9499)).toBe(2);
+    expect(revealPass(items, second, T + 9500)).toBe(3);
+    expect(revealPass(items, 3, T + 60_000)).toBe(3);
   });
 
   test('a late tick reveals everything that fell due, never a message before its predecessor', () => {
     const items = [item(1, T), item(2, T + 3000), item(3, T + 13_000), item(4, T + 20_000)];
-    expect(shown(revealPass(items, T + 13_000))).toEqual([1, 2, 3]);
+    expect(revealPass(items, 0, T + 13_000)).toBe(3);
   });
 
   test('the first item shows at the first tick when it is due at most 3500 ms ahead', () => {
-    expect(shown(revealPass([item(1, T + 3500)], T))).toEqual([1]);
-    expect(shown(revealPass([item(1, T + 3501)], T))).toEqual([]);
+    expect(revealPass([item(1, T + 3500)], 0, T)).toBe(1);
+    expect(revealPass([item(1, T + 3501)], 0, T)).toBe(0);
+    expect(revealPass([], 0, T)).toBe(0);
   });
 
   test('stops at the first message not due, so even stored items out of order stay a leading run', () => {
     // Item 3's own reveal time has passed, but item 2 before it is not due yet.
     const items = [item(1, T), item(2, T - 10_000), item(3, T - 5000)];
-    expect(shown(revealPass(items, T))).toEqual([1]);
+    expect(revealPass(items, 0, T)).toBe(1);
   });
 
-  test('returns the same array when nothing falls due, and leaves the input untouched', () => {
-    const items = [item(1, T, { showable: true }), item(2, T + 60_000)];
-    expect(revealPass(items, T + 10)).toBe(items);
-    const next = revealPass(items, T + 60_000);
-    expect(next).not.toBe(items);
-    expect(items[1]!.showable).toBe(false);
-    expect(next[0]).toBe(items[0]);
+  test('goes on from the count it is given: what is shown stays shown, however late', () => {
+    // Item 2 shown long before it is due (a count restored from a save): never taken back.
+    const items = [item(1, T), item(2, T + 60_000), item(3, T + 62_000)];
+    const third = revealTime(items[1]!.date, items[2]!.date);
+    expect(third).toBe(T + 61_500);
+    expect(revealPass(items, 2, T)).toBe(2);
+    expect(revealPass(items, 2, third - 1)).toBe(2);
+    expect(revealPass(items, 2, third)).toBe(3);
+  });
+
+  test('a tick that reveals moves only the count: the very items array, no item touched', () => {
+    const items = Array.from({ length: 20_000 }, (_, i) =>
+      item(i + 1, T - (20_000 - i) * 3000 + 3000),
+    );
+    const frozen = Object.freeze(items.map((i) => Object.freeze(i)));
+    const h = start(openingScript);
+    h.state = { ...h.state, items: frozen as HistoryItem[], showableCount: 19_998 };
+    const before = h.state;
+    const next = h.tickAt(T);
+    expect(next).not.toBe(before);
+    expect(next.showableCount).toBe(20_000);
+    expect(next.items).toBe(before.items);
+    expect(before.showableCount).toBe(19_998);
+    // Nothing more falls due: the next tick gives the very state back.
+    expect(h.tickAt(T + 100)).toBe(next);
   });
 });
 
@@ -224,17 +247,19 @@ describe('UPDATE_HISTORY and the position', () => {
     h.apply(ActionCreators.appendNewMessage(false));
     // Record 15 (map key 0) is planned but not yet revealed.
     const state = h.tickAt(T + 41_000);
-    expect(state.items.find((i) => i.id === 15)!.showable).toBe(false);
+    expect(shown(state)).not.toContain(15);
+    expect(ids(state.items)).toContain(15);
     expect(state.position).toBe(0);
   });
 
   test('only the position changes: the items array is kept', () => {
-    const items = [item(1, T, { showable: true, mapId: 7 })];
+    const items = [item(1, T, { mapId: 7 })];
     const h = start(openingScript);
-    h.state = { ...h.state, items, position: 3 };
+    h.state = { ...h.state, items, showableCount: 1, position: 3 };
     const next = h.tickAt(T + 10);
     expect(next.position).toBe(7);
     expect(next.items).toBe(items);
+    expect(next.showableCount).toBe(1);
   });
 
   test.each`
@@ -290,10 +315,8 @@ describe('answers', () => {
       const revealAt = revealTime(question.date, next.date);
       expect(revealAt - answeredAt).toBe(revealFromAnswerMs);
       const firstShownAt = Math.max(answeredAt, revealAt);
-      expect(h.tickAt(firstShownAt - 1).items[questionAt + 1]!.showable).toBe(
-        revealAt < answeredAt,
-      );
-      expect(h.tickAt(firstShownAt).items[questionAt + 1]!.showable).toBe(true);
+      expect(isShowable(h.tickAt(firstShownAt - 1), questionAt + 1)).toBe(revealAt < answeredAt);
+      expect(isShowable(h.tickAt(firstShownAt), questionAt + 1)).toBe(true);
     },
   );
 
@@ -338,6 +361,7 @@ describe('answers', () => {
 
     const emptied = h.apply(ActionCreators.setAnswerToHistoryItem(1));
     expect(emptied.items).toEqual([]);
+    expect(emptied.showableCount).toBe(0);
     expect(emptied.callSign).toBe(CALL_SIGN);
     expect(emptied.position).toBe(99);
 
@@ -361,7 +385,7 @@ describe('error items', () => {
 
     const errorAt = items.findIndex((i) => i.id === 0);
     const error = items[errorAt]!;
-    expect(error).toEqual({ ...ERROR_RECORD, date: error.date, selected: null, showable: false });
+    expect(error).toEqual({ ...ERROR_RECORD, date: error.date, selected: null });
     expect(error.system).toBeUndefined();
     expect(items[errorAt + 1]).toMatchObject({ id: 1, date: error.date + 2000 });
     expect(items.at(-1)!.id).toBe(13);
@@ -397,22 +421,32 @@ describe('the planning guard', () => {
 });
 
 describe('FLIPPED_FASTMODEON', () => {
-  test('at time t keeps an item due at t − 1 and drops one due at t, unless it is shown', () => {
-    const items = [
-      item(1, T - 3000, { showable: true }),
-      item(2, T - 1, { showable: true }),
-      item(3, T, { showable: true }),
-      item(4, T + 2000),
-      item(5, T + 5000),
-    ];
-    const h = start(openingScript);
-    h.state = { ...h.state, items, position: 5 };
-    const next = h.apply(ActionCreators.flippedFastModeOn());
-    // A shown message, even one not due yet, has been seen: it is never taken back.
-    expect(ids(next.items)).toEqual([1, 2, 3]);
-    expect(next.position).toBe(5);
-    expect(next.callSign).toBe(CALL_SIGN);
-  });
+  test.each`
+    shownCount | kept
+    ${0}       | ${[1, 2]}
+    ${2}       | ${[1, 2]}
+    ${3}       | ${[1, 2, 3]}
+    ${4}       | ${[1, 2, 3, 4]}
+  `(
+    'at time t keeps an item due at t − 1 and drops one due at t, unless it is shown ($shownCount shown)',
+    ({ shownCount, kept }: { shownCount: number; kept: number[] }) => {
+      const items = [
+        item(1, T - 3000),
+        item(2, T - 1),
+        item(3, T),
+        item(4, T + 2000),
+        item(5, T + 5000),
+      ];
+      const h = start(openingScript);
+      h.state = { ...h.state, items, showableCount: shownCount, position: 5 };
+      const next = h.apply(ActionCreators.flippedFastModeOn());
+      // A shown message, even one not due yet, has been seen: it is never taken back.
+      expect(ids(next.items)).toEqual(kept);
+      expect(next.showableCount).toBe(shownCount);
+      expect(next.position).toBe(5);
+      expect(next.callSign).toBe(CALL_SIGN);
+    },
+  );
 
   test('changes nothing when every item is already due', () => {
     const h = start(openingScript);
@@ -460,18 +494,17 @@ describe('a clock that went back', () => {
   test('does not hold the story for the time it went back', () => {
     const h = answered();
     const before = h.state.items;
-    const firstNew = before.findIndex((i) => !i.showable);
+    const firstNew = h.state.showableCount;
     const back = T + 41_500 - HOURS_70;
     h.tickAt(back);
     // The next message comes as it would have, counted from now: 1.5 s after the answer's time.
     const after = h.tickAt(back + 1500);
-    expect(after.items[firstNew]!.showable).toBe(true);
+    expect(isShowable(after, firstNew)).toBe(true);
     expect(after.items.map((i) => i.date - after.items[0]!.date)).toEqual(
       before.map((i) => i.date - before[0]!.date),
     );
     expect(after.items.map((i) => i.message)).toEqual(before.map((i) => i.message));
-    const shownNow = after.items.filter((i) => i.showable);
-    expect(shownNow[shownNow.length - 1]!.date).toBeLessThanOrEqual(back + 3500);
+    expect(after.items[after.showableCount - 1]!.date).toBeLessThanOrEqual(back + 3500);
   });
 
   test('planning after it starts from now, not from where the clock was', () => {
@@ -516,7 +549,7 @@ describe('a clock that went back', () => {
       return seed % n;
     };
     for (let step = 0; step < 3_000; step += 1) {
-      const before = h.state.items;
+      const { items: before, showableCount: shownBefore } = h.state;
       const roll = random(100);
       let restarting = false;
       if (roll < 30) h.apply(ActionCreators.appendNewMessage(random(2) === 0));
@@ -533,7 +566,8 @@ describe('a clock that went back', () => {
       const after = h.state.items;
       let lost = 0;
       let crowded = 0;
-      for (let i = 0; i < before.length && before[i]!.showable; i += 1) {
+      if (h.state.showableCount < shownBefore || h.state.showableCount > after.length) lost += 1;
+      for (let i = 0; i < shownBefore; i += 1) {
         const was = before[i]!;
         const is = after[i];
         // Still there, with the answer it had (the newest may just have been answered).
@@ -571,13 +605,17 @@ describe('JUMPBACK', () => {
     h.apply(ActionCreators.appendNewMessage(false));
     h.tickAt(T);
     const next = h.apply(ActionCreators.jumpBack());
-    expect(next).toEqual({ callSign: null, position: null, items: [] });
+    expect(next).toEqual({ callSign: null, position: null, items: [], showableCount: 0 });
   });
 
   test.each([
-    ['a call sign alone', { callSign: CALL_SIGN, position: null, items: [] }],
-    ['a position alone', { callSign: null, position: 4, items: [] }],
-    ['items alone', { callSign: null, position: null, items: [item(1, T)] }],
+    ['a call sign alone', { callSign: CALL_SIGN, position: null, items: [], showableCount: 0 }],
+    ['a position alone', { callSign: null, position: 4, items: [], showableCount: 0 }],
+    ['items alone', { callSign: null, position: null, items: [item(1, T)], showableCount: 0 }],
+    [
+      'a shown item alone',
+      { callSign: null, position: null, items: [item(1, T)], showableCount: 1 },
+    ],
   ])('with %s left, it clears that too', (_, history) => {
     const h = start(openingScript);
     h.state = history;
@@ -585,6 +623,7 @@ describe('JUMPBACK', () => {
       callSign: null,
       position: null,
       items: [],
+      showableCount: 0,
     });
   });
 
@@ -636,10 +675,46 @@ describe('bookkeeping actions', () => {
 
   test('RESTORE lays the saved fields over the current ones, field by field', () => {
     const h = start(openingScript, null);
-    const saved = [item(1, T - 60_000, { showable: true })];
-    const next = h.apply(restore({ history: { callSign: 'Ada', items: saved } }));
-    expect(next).toEqual({ position: null, callSign: 'Ada', items: saved });
+    const saved = [item(1, T - 60_000)];
+    const next = h.apply(restore({ history: { callSign: 'Ada', items: saved, showableCount: 1 } }));
+    expect(next).toEqual({ position: null, callSign: 'Ada', items: saved, showableCount: 1 });
     expect(next.items).toBe(saved);
+  });
+
+  describe('RESTORE takes only a count of shown items that fits its items', () => {
+    const saved = [item(1, T - 60_000), item(2, T - 30_000), item(3, T + 60_000)];
+    test.each`
+      case                          | showableCount | expected
+      ${'a count within the items'} | ${2}          | ${2}
+      ${'all of them'}              | ${3}          | ${3}
+      ${'none'}                     | ${0}          | ${0}
+      ${'more than there are'}      | ${4}          | ${0}
+      ${'a negative count'}         | ${-1}         | ${0}
+      ${'a fraction'}               | ${1.5}        | ${0}
+      ${'not a number'}             | ${'2'}        | ${0}
+      ${'NaN'}                      | ${NaN}        | ${0}
+      ${'Infinity'}                 | ${Infinity}   | ${0}
+      ${'no count at all'}          | ${undefined}  | ${0}
+    `('$case: $expected shown', ({ showableCount, expected }) => {
+      const h = start(openingScript, null);
+      h.state = { ...h.state, items: [item(9, T - 90_000)], showableCount: 1 };
+      const next = h.apply(
+        restore({ history: { items: saved, showableCount } as Partial<HistoryState> }),
+      );
+      expect(next.items).toBe(saved);
+      expect(next.showableCount).toBe(expected);
+      // Whatever the count, the first tick shows what is due, and never what is not.
+      expect(shown(h.tickAt(T))).toEqual(expected === 3 ? [1, 2, 3] : [1, 2]);
+    });
+
+    test('without items, a count is measured against the items already there', () => {
+      const h = start(openingScript, null);
+      h.state = { ...h.state, items: saved, showableCount: 1 };
+      expect(h.apply(restore({ history: { showableCount: 2 } })).showableCount).toBe(2);
+      const kept = h.state;
+      expect(h.apply(restore({ history: { showableCount: 9 } }))).toBe(kept);
+      expect(h.apply(restore({ history: { showableCount: 2 } }))).toBe(kept);
+    });
   });
 
   test.each`
@@ -660,7 +735,7 @@ describe('bookkeeping actions', () => {
     const saved = [item(1, T - 60_000), item(2, T - 30_000), item(3, T + 60_000, { mapId: 2 })];
     h.apply(restore({ history: { callSign: 'Ada', items: saved, position: 1 } }));
     const next = h.tickAt(T);
-    expect(shown(next.items)).toEqual([1, 2]);
+    expect(shown(next)).toEqual([1, 2]);
     expect(next.position).toBe(2);
   });
 });

@@ -94,24 +94,24 @@ export function revealTime(previousDate: number, date: number): number {
 }
 
 /**
- * Makes showable every message whose reveal time has come. Showable messages are a leading run, so
- * only the tail after the newest showable one is looked at, and the pass stops at the first message
- * that is not due yet: the run stays unbroken even on stored data that breaks the 2 s spacing.
- * Returns the same array when nothing is revealed.
+ * How many of the items are showable once every message whose reveal time has come is revealed.
+ * Showable messages are a leading run of `showableCount`, so only the messages after it are looked
+ * at, and the pass stops at the first that is not due yet: the run stays unbroken even on stored
+ * data that breaks the 2 s spacing. A reveal only moves the count; the list is never copied, which
+ * at tens of thousands of items would cost far more than the pass itself.
  */
-export function revealPass(items: HistoryItem[], now: number): HistoryItem[] {
-  let start = items.length;
-  while (start > 0 && !items[start - 1]!.showable) start--;
-
-  let revealed: HistoryItem[] | null = null;
-  for (let i = start; i < items.length; i++) {
-    const item = items[i]!;
-    const previousDate = i > 0 ? items[i - 1]!.date : 0;
-    if (revealTime(previousDate, item.date) > now) break;
-    revealed ??= items.slice();
-    revealed[i] = { ...item, showable: true };
+export function revealPass(
+  items: readonly HistoryItem[],
+  showableCount: number,
+  now: number,
+): number {
+  let count = showableCount;
+  while (count < items.length) {
+    const previousDate = count > 0 ? items[count - 1]!.date : 0;
+    if (revealTime(previousDate, items[count]!.date) > now) break;
+    count++;
   }
-  return revealed ?? items;
+  return count;
 }
 
 /** The map key of the newest message that names a place, shown or not; key 0 is a place too. */
@@ -124,13 +124,22 @@ export function computePosition(items: readonly HistoryItem[]): number {
 }
 
 /**
- * Keeps the messages already due before `now` and every one already shown (a message the player
- * has read, or a question answered, is never taken back); the rest are planned again later.
- * Shown messages are a leading run, so what is kept is one too.
+ * Keeps the messages already due before `now` and every one already shown, the first
+ * `showableCount` (a message the player has read, or a question answered, is never taken back);
+ * the rest are planned again later. The shown ones are all kept, so their count stands.
  */
-export function dropNotYetDue(items: HistoryItem[], now: number): HistoryItem[] {
-  const kept = items.filter((item) => item.showable || item.date < now);
+export function dropNotYetDue(
+  items: HistoryItem[],
+  showableCount: number,
+  now: number,
+): HistoryItem[] {
+  const kept = items.filter((item, i) => i < showableCount || item.date < now);
   return kept.length === items.length ? items : kept;
+}
+
+/** A count of shown items that a restore may take: a whole number within the items. */
+function isShowableCount(value: unknown, items: readonly unknown[]): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= items.length;
 }
 
 export function createHistoryEngine({ script, clock }: HistoryEngineOptions): HistoryEngine {
@@ -176,12 +185,11 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
       message: callSign === null ? next.message : fillCallSign(next.message, callSign),
       date: dueTimeAfter(base, from.delay, fastModeOn),
       selected: null,
-      showable: false,
     };
   }
 
   function appendNewMessages(state: HistoryState, fastModeOn: boolean): HistoryState {
-    const items = catchUpWithClock(state.items, clock.now());
+    const items = catchUpWithClock(state.items, state.showableCount, clock.now());
     if (items !== state.items) state = { ...state, items };
     let last: Readonly<PlanningAnchor> = state.items[state.items.length - 1] ?? SEED;
     const planned: HistoryItem[] = [];
@@ -201,7 +209,7 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
     if (!newest || !awaitsAnswer(newest) || !Number.isInteger(answerIndex)) return state;
     const answer = newest.buttons![answerIndex];
     if (!answer) return state;
-    if (answer.target === RESTART_LABEL) return { ...state, items: [] };
+    if (answer.target === RESTART_LABEL) return { ...state, items: [], showableCount: 0 };
     const answered = items.slice();
     answered[answered.length - 1] = { ...newest, selected: answerIndex };
     return { ...state, items: answered };
@@ -209,25 +217,36 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
 
   function updateHistory(state: HistoryState): HistoryState {
     const now = clock.now();
-    const caughtUp = catchUpWithClock(state.items, now);
-    const items = revealPass(caughtUp, now);
-    // A reveal changes only `showable`, never a map key: the position is that of the list before.
-    const position = positionOf(caughtUp);
-    if (items !== caughtUp) positionCache.set(items, position);
-    if (items === state.items && position === state.position) return state;
-    return { ...state, items, position };
+    const items = catchUpWithClock(state.items, state.showableCount, now);
+    const showableCount = revealPass(items, state.showableCount, now);
+    const position = positionOf(items);
+    if (
+      items === state.items &&
+      showableCount === state.showableCount &&
+      position === state.position
+    ) {
+      return state;
+    }
+    return { ...state, items, showableCount, position };
   }
 
   function flippedFastMode(state: HistoryState): HistoryState {
     const now = clock.now();
-    const items = dropNotYetDue(catchUpWithClock(state.items, now), now);
+    const count = state.showableCount;
+    const items = dropNotYetDue(catchUpWithClock(state.items, count, now), count, now);
     return items === state.items ? state : { ...state, items };
   }
 
   function jumpBack(state: HistoryState): HistoryState {
-    if (state.callSign === null && state.position === null && state.items.length === 0)
+    if (
+      state.callSign === null &&
+      state.position === null &&
+      state.items.length === 0 &&
+      state.showableCount === 0
+    ) {
       return state;
-    return { ...state, callSign: null, position: null, items: [] };
+    }
+    return { ...state, callSign: null, position: null, items: [], showableCount: 0 };
   }
 
   function restore(state: HistoryState, saved: Partial<HistoryState> | undefined): HistoryState {
@@ -240,10 +259,18 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
       next.callSign = saved.callSign;
     }
     if (Array.isArray(saved.items)) next.items = saved.items;
+    // The count decides which messages the player has read: taken only when it fits the items.
+    // Anything else shows nothing, and the next reveal pass shows again what is due; new items
+    // without a count of their own must not inherit one that counted other items.
+    if (isShowableCount(saved.showableCount, next.items)) next.showableCount = saved.showableCount;
+    else if (next.items !== state.items || !isShowableCount(state.showableCount, next.items)) {
+      next.showableCount = 0;
+    }
     const unchanged =
       next.position === state.position &&
       next.callSign === state.callSign &&
-      next.items === state.items;
+      next.items === state.items &&
+      next.showableCount === state.showableCount;
     return unchanged ? state : next;
   }
 

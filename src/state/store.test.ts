@@ -15,7 +15,7 @@ function setUp() {
 test('starts from the first-start defaults', () => {
   const { store } = setUp();
   expect(store.getState()).toEqual({
-    history: { position: null, callSign: null, items: [] },
+    history: { position: null, callSign: null, items: [], showableCount: 0 },
     settings: { soundOn: true, fastModeOn: false },
   });
   expect(store.getState()).toBe(DEFAULT_ROOT_STATE);
@@ -27,7 +27,7 @@ test('every action reaches both slices', () => {
     restore({ history: { callSign: 'Wren', position: 4 }, settings: { fastModeOn: true } }),
   );
   expect(store.getState()).toEqual({
-    history: { position: 4, callSign: 'Wren', items: [] },
+    history: { position: 4, callSign: 'Wren', items: [], showableCount: 0 },
     settings: { soundOn: true, fastModeOn: true },
   });
   store.dispatch(ActionCreators.flipTogglerState('soundOn', false));

@@ -6,14 +6,24 @@ export interface HistoryItem extends StoryRecord {
   date: number;
   /** On an answered question, the index of the chosen answer. */
   selected: number | null;
-  /** Revealed to the conversation list; never goes back to false. */
-  showable: boolean;
 }
 
 export interface HistoryState {
   position: number | null;
   callSign: string | null;
   items: HistoryItem[];
+  /**
+   * How many of the items, from the oldest, are showable: revealed to the conversation list. The
+   * revealed items are always a leading run, so a count says all of it, and a reveal moves only
+   * the count; the (long) list of items is left as it is. The count never goes back, except where
+   * the items themselves are replaced (rewind, restart).
+   */
+  showableCount: number;
+}
+
+/** Item `index` has been revealed to the conversation list. */
+export function isShowable(history: Pick<HistoryState, 'showableCount'>, index: number): boolean {
+  return index < history.showableCount;
 }
 
 export interface SettingsState {
@@ -33,6 +43,7 @@ export const DEFAULT_HISTORY: HistoryState = Object.freeze({
   position: null,
   callSign: null,
   items: [],
+  showableCount: 0,
 }) as HistoryState;
 
 export const DEFAULT_SETTINGS: SettingsState = Object.freeze({

@@ -39,12 +39,11 @@ function history(size: number, withMapIds: boolean): HistoryState {
       delay: 2,
       date,
       selected: null,
-      showable: i < size - 1,
     };
     if (withMapIds && i === 0) item.mapId = 3;
     items.push(item);
   }
-  return { position: null, callSign: 'Wren', items };
+  return { position: null, callSign: 'Wren', items, showableCount: size - 1 };
 }
 
 /** Results of the timed calls, kept so that none of them is dead code. */
@@ -101,7 +100,7 @@ export function benchHistoryEngine(): number {
     `${'tick, one due, 20000 / 20'.padEnd(52)} ${(revealOne[20_000]! / revealOne[20]!).toFixed(2).padStart(9)} ×`,
   );
 
-  const empty: HistoryState = { position: null, callSign: 'Wren', items: [] };
+  const empty: HistoryState = { position: null, callSign: 'Wren', items: [], showableCount: 0 };
   timePerCall('plan one 60-record chain on an empty history', 2_000, () =>
     engine.reduce(empty, ActionCreators.appendNewMessage(false)),
   );

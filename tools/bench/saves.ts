@@ -47,14 +47,17 @@ function oneCallAtATime(inner: KeyValueStorage, callMs: number) {
   return { storage, calls: () => calls };
 }
 
-/** Restores `items` through the web storage module behind a slow storage; milliseconds taken. */
+/**
+ * Restores `items`, all of them shown, through the web storage module behind a slow storage;
+ * milliseconds taken.
+ */
 export async function slowRestore(
   script: StoryScript,
   items: HistoryItem[],
 ): Promise<{ ms: number; calls: number; restored: number; withinWait: boolean }> {
   const fast = createIndexedDbStorage('bench-slow-restore', 'state');
   const state: RootState = {
-    history: { position: 3, callSign: 'Wren', items },
+    history: { position: 3, callSign: 'Wren', items, showableCount: items.length },
     settings: { soundOn: true, fastModeOn: false },
   };
   const saver = createSaver({
@@ -98,7 +101,10 @@ export function storyWithLinesBefore(script: StoryScript): StoryScript {
   return { ...script, messages };
 }
 
-/** Median milliseconds to resolve a save of `items`, made with `script`, in the updated story. */
+/**
+ * Median milliseconds to resolve a save of `items`, all of them shown, made with `script`, in the
+ * updated story.
+ */
 export function reResolveTime(script: StoryScript, items: HistoryItem[], runs = 20): number {
   const updated = prepareStory({
     identity: 'bench',
@@ -110,7 +116,7 @@ export function reResolveTime(script: StoryScript, items: HistoryItem[], runs = 
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
-    const resolved = reResolveItems(items, fromStarts, updated, 'Wren');
+    const resolved = reResolveItems(items, items.length, fromStarts, updated, 'Wren');
     times.push(performance.now() - start);
     if (resolved.length !== items.length) throw new Error('re-resolving lost items');
   }

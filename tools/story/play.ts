@@ -102,9 +102,8 @@ export async function playStory(
       message: '',
       date: clock.time,
       selected: null,
-      showable: true,
     };
-    state = { ...state, items: [before] };
+    state = { ...state, items: [before], showableCount: 1 };
   }
   terminal.write(
     `Playing from ${options.from}${options.fastMode ? ' in fast mode' : ''}` +

@@ -15,7 +15,12 @@
  */
 import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
 import { ActionCreators } from '../../src/state/actions';
-import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
+import {
+  DEFAULT_HISTORY,
+  isShowable,
+  type HistoryItem,
+  type HistoryState,
+} from '../../src/state/types';
 import { buildChains, type Chain, type ChainGraph } from '../../src/story/chains';
 import { shapeOfStory, type ChainRole } from '../../src/story/endings';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
@@ -157,7 +162,7 @@ function chainName(map: StoryMap, chain: number): string {
 
 /**
  * Stands for the record before the chain a walk starts at, so that planning goes on at that
- * chain; it is never walked itself.
+ * chain; it is never walked itself, and counts as shown.
  */
 export function startAnchor(map: { graph: ChainGraph }, chain: number): HistoryItem {
   return {
@@ -165,7 +170,6 @@ export function startAnchor(map: { graph: ChainGraph }, chain: number): HistoryI
     message: '',
     date: WALK_START,
     selected: null,
-    showable: true,
   };
 }
 
@@ -189,7 +193,9 @@ function play(
     DEFAULT_HISTORY,
     ActionCreators.setCallSign(WALK_CALL_SIGN),
   );
-  if (from !== undefined) state = { ...state, items: [startAnchor(map, from)] };
+  if (from !== undefined) {
+    state = { ...state, items: [startAnchor(map, from)], showableCount: 1 };
+  }
   const result: Playthrough = {
     completed: false,
     durationMs: 0,
@@ -222,7 +228,7 @@ function play(
       const item: HistoryItem = state.items[i]!;
       clock.time = Math.max(clock.time, item.date);
       state = engine.reduce(state, ActionCreators.updateMessageHistory());
-      if (!state.items[i]!.showable)
+      if (!isShowable(state, i))
         return { ...result, failure: `message ${item.id} not revealed at its due time` };
       if (item.id === 0) {
         const previous = items[i - 1];

@@ -118,7 +118,6 @@ describe('what a tick draws', () => {
       delay: 2,
       date: T - 200_000 + 3000 * i,
       selected: null,
-      showable: true,
     }));
     const drawn = jest.spyOn(phases, 'rowPhase');
     mount({ items: old });
@@ -276,8 +275,9 @@ describe('answers', () => {
     // Record 4 due at t + 13 s, the question "Sure?" at t + 18 s, revealed at t + 14.5 s.
     runTo(T + 15_000);
     expect(screen.getByText('Incoming Message...')).toBeTruthy();
-    const sure = () => harness.items().find((i) => i.id === 5 && i.date === T + 18_000)!;
-    expect(sure().showable).toBe(true);
+    const sureAt = () => harness.items().findIndex((i) => i.id === 5 && i.date === T + 18_000);
+    const sure = () => harness.items()[sureAt()]!;
+    expect(harness.shown(sureAt())).toBe(true);
 
     // Drawn 3 s before its due time, the question takes its first press as the answer...
     fireEvent.press(screen.getByTestId('msgBtn_0'));

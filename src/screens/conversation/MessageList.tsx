@@ -183,7 +183,6 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
   };
 
   renderRow = ({ item, index }: ListRenderItemInfo<HistoryItem>) => {
-    if (!item.showable) return null;
     const { history, styles, images, sounds } = this.props;
     return (
       <MessageView

@@ -19,7 +19,6 @@ const line: HistoryItem = {
   system: 0,
   date: D,
   selected: null,
-  showable: true,
 };
 const systemLine: HistoryItem = { ...line, message: 'Operator Ann on the line.', system: 1 };
 const question: HistoryItem = {
@@ -133,12 +132,17 @@ describe('the life of a row', () => {
     expect(sounds.newMessage.play).toHaveBeenCalledTimes(1);
   });
 
-  test('a change of showable redraws a row whose due time is still ahead', () => {
-    const { redrawAt } = drawAt(D - 1000, { ...line, showable: false });
-    redrawAt(D - 400, { message: line });
-    expect(screen.queryByText('Incoming Message...')).toBeNull();
+  test('a row is drawn showable: before D a changed item keeps its first look; at D it counts', () => {
+    // The question answered before its due time (its buttons stood live under the indicator).
+    const { redrawAt } = drawAt(D - 1000, question);
+    redrawAt(D - 600, { message: { ...question, selected: 0 } });
+    expect(screen.getByText('Incoming Message...')).toBeTruthy();
+    expect(buttons()).toHaveLength(2);
+
+    redrawAt(D + 100, { message: { ...question, selected: 0 } });
     finishTyping();
-    expect(screen.getByText(line.message)).toBeTruthy();
+    expect(buttons()).toHaveLength(0);
+    expect(screen.getByText('North, Ann says')).toBeTruthy();
   });
 
   test('the text is typed out, and a once-a-second redraw does not restart it', () => {

@@ -126,11 +126,11 @@ function sameInputs(previous: MessageViewProps, next: MessageViewProps): boolean
 }
 
 /**
- * A row whose due time is still ahead keeps its first look (only a change of `showable` redraws
- * it); from its due time on it is drawn again with every drawing of the list, until it has been
- * drawn settled: from then on the clock changes nothing in it, and only new inputs redraw it.
+ * A row whose due time is still ahead keeps its first look (it is drawn showable, and stays so);
+ * from its due time on it is drawn again with every drawing of the list, until it has been drawn
+ * settled: from then on the clock changes nothing in it, and only new inputs redraw it.
  */
 export const MessageView = memo(MessageViewBody, (previous, next) => {
-  if (!shouldRedrawRow(previous.message, next.message, systemClock.now())) return true;
+  if (!shouldRedrawRow(next.message, systemClock.now())) return true;
   return sameInputs(previous, next) && drawnSettled(next.message);
 });

@@ -48,7 +48,7 @@ describe('the announcer tells each message once', () => {
     const said: string[] = [];
     return { said, announcer: createMessageAnnouncer((text) => said.push(text)) };
   }
-  const item = (date: number) => ({ date, showable: true });
+  const item = (date: number) => ({ date });
 
   test('what the list showed at its first creation is not told; what comes later is, once', () => {
     const { said, announcer } = setup();

@@ -54,12 +54,15 @@ export function createMessageAnnouncer(say: (text: string) => void) {
   };
 
   return {
-    /** The conversation list is being created, showing `items`; only the first time counts. */
-    listCreated(items: readonly Pick<HistoryItem, 'date' | 'showable'>[], now: number): void {
+    /**
+     * The conversation list is being created, showing `items` (the showable ones, which it lists
+     * alone); only the first time counts.
+     */
+    listCreated(items: readonly Pick<HistoryItem, 'date'>[], now: number): void {
       if (heardUpTo !== null) return;
       heardUpTo = -Infinity;
       for (const item of items) {
-        if (item.showable && item.date - TEXT_LEAD_MS <= now && item.date > heardUpTo) {
+        if (item.date - TEXT_LEAD_MS <= now && item.date > heardUpTo) {
           heardUpTo = item.date;
         }
       }

@@ -138,12 +138,12 @@ describe('rowPhase by first drawing minus due time, newest row', () => {
 
 describe('shouldRedrawRow', () => {
   test.each([
-    ['due time ahead, same showable', true, true, D - 1, false],
-    ['due time reached', true, true, D, true],
-    ['due time passed', true, true, D + 5000, true],
-    ['showable changed while ahead', false, true, D - 3000, true],
-  ])('%s', (_name, before, after, now, expected) => {
-    expect(shouldRedrawRow({ showable: before }, { showable: after, date: D }, now)).toBe(expected);
+    ['due time well ahead', D - 3000, false],
+    ['due time just ahead', D - 1, false],
+    ['due time reached', D, true],
+    ['due time passed', D + 5000, true],
+  ])('%s', (_name, now, expected) => {
+    expect(shouldRedrawRow({ date: D }, now)).toBe(expected);
   });
 });
 

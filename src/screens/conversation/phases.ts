@@ -52,14 +52,11 @@ export function rowPhase(now: number, item: RowPhaseInput, index: number): RowPh
 
 /**
  * A row whose due time is still ahead keeps what it showed at its first drawing; from its due time
- * on it follows every drawing of the list. Only a change of `showable` redraws it earlier.
+ * on it follows every drawing of the list. The list holds showable items only and a reveal is
+ * never taken back, so a row is showable from its first drawing on: nothing else redraws it early.
  */
-export function shouldRedrawRow(
-  previous: Pick<HistoryItem, 'showable'>,
-  next: Pick<HistoryItem, 'showable' | 'date'>,
-  now: number,
-): boolean {
-  return previous.showable !== next.showable || next.date <= now;
+export function shouldRedrawRow(next: Pick<HistoryItem, 'date'>, now: number): boolean {
+  return next.date <= now;
 }
 
 /** From this time on a row's look no longer depends on the clock: every phase has been reached. */

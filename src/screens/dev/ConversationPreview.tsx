@@ -41,14 +41,11 @@ function createPreviewStore({ count, fastModeOn, leaveOpen }: PreviewOptions): A
     script: storyScript,
     clock: { now: () => Date.now() },
   });
+  const items = seedHistory(storyScript, count, callSign, Date.now(), { leaveOpen });
   const store = createAppStore({
     historyReducer: createHistoryReducer(engine),
     initialState: {
-      history: {
-        callSign,
-        position: null,
-        items: seedHistory(storyScript, count, callSign, Date.now(), { leaveOpen }),
-      },
+      history: { callSign, position: null, items, showableCount: items.length },
       settings: { ...DEFAULT_SETTINGS, fastModeOn, soundOn: false },
     },
   });

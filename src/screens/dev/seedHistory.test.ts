@@ -1,4 +1,5 @@
 import { conversationScript } from '../../../test/fixtures/conversation/scripts';
+import { revealPass } from '../../state/historyEngine';
 import { seedHistory } from './seedHistory';
 
 describe('seedHistory', () => {
@@ -6,7 +7,8 @@ describe('seedHistory', () => {
     const now = 1_700_000_000_000;
     const items = seedHistory(conversationScript, 50, 'Ann', now);
     expect(items.length).toBeGreaterThanOrEqual(50);
-    expect(items.every((item) => item.showable)).toBe(true);
+    // Every one of them is due: a reveal at `now` shows them all, as the preview's count says.
+    expect(revealPass(items, 0, now)).toBe(items.length);
     const newest = items[items.length - 1]!;
     expect(newest.buttons).toBeDefined();
     expect(newest.selected).not.toBeNull();

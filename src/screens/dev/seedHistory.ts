@@ -6,8 +6,9 @@ import type { StoryScript } from '../../story/types';
 const LOOP_LIMIT = 3;
 
 /**
- * A history of at least `count` shown messages, as if the player had read the story for a long
- * while, round after round, taking the answers it took least. It ends with a question whose due time lies
+ * A history of at least `count` messages, every one of them shown (a state over them counts all
+ * as showable), as if the player had read the story for a long while, round after round, taking
+ * the answers it took least. It ends with a question whose due time lies
  * `endsBeforeNow` ms before `now`: answered, so the list's first request plans on from there, live;
  * or, with `leaveOpen`, waiting for the player's answer.
  */
@@ -60,5 +61,5 @@ export function seedHistory(
     }
   }
   const shift = now - endsBeforeNow - last.date;
-  return items.map((item) => ({ ...item, date: item.date + shift, showable: true }));
+  return items.map((item) => ({ ...item, date: item.date + shift }));
 }

@@ -10,7 +10,7 @@ import { createMemoryStorage } from '../../../test/fixtures/persistence/memorySt
 import { seededRandom } from '../../../tools/seededRandom';
 import { ActionCreators } from '../../state/actions';
 import { createAppState } from '../../state/appState';
-import { ROOT_KEY } from '../../state/persistence/format';
+import { ROOT_KEY, type StoredItem } from '../../state/persistence/format';
 import type { HistoryItem } from '../../state/types';
 import { storyScript } from '../../story/script';
 import type { StoryRecord } from '../../story/types';
@@ -49,7 +49,7 @@ function expectScheduleMatches(device: FakeDevice, items: readonly HistoryItem[]
 
 /** A save in which the player has just answered `question` with `answer`. */
 function answeredAt(question: StoryRecord, answer: number, at: number): string {
-  const item: HistoryItem = {
+  const item: StoredItem = {
     ...question,
     message: question.message,
     date: at,

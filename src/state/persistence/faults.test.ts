@@ -25,6 +25,7 @@ import {
   MAX_VALUE_BYTES,
   parseChunkKey,
   ROOT_KEY,
+  storedItems,
   utf8Bytes,
   type StoredHead,
 } from './format';
@@ -52,7 +53,7 @@ async function started(storage: KeyValueStorage, options: { headRetryMs?: number
 }
 
 const stateWith = (items: HistoryItem[], callSign = 'Wren'): RootState => ({
-  history: { position: 7, callSign, items },
+  history: { position: 7, callSign, items, showableCount: items.length },
   settings: { soundOn: false, fastModeOn: true },
 });
 
@@ -111,7 +112,7 @@ describe('chunks the head does not name', () => {
     keys.forEach((key, index) =>
       storage.data.set(
         key,
-        JSON.stringify(items254.slice(index * perChunk, (index + 1) * perChunk)),
+        JSON.stringify(storedItems(items254, index * perChunk, (index + 1) * perChunk, 254)),
       ),
     );
     const body: StoredHead = {
@@ -304,10 +305,15 @@ describe('the first save of a new game', () => {
   test('cut off before its head landed, a start restores the old state whole: nothing', async () => {
     const storage = createMemoryStorage();
     const opening = makeHistoryItems({ count: 13 });
-    storage.data.set('root/items/0@1', JSON.stringify(opening));
+    storage.data.set('root/items/0@1', JSON.stringify(storedItems(opening, 0, 13, 13)));
     const before = new Map(storage.data);
     const { store, persistor } = await started(storage);
-    expect(store.getState().history).toEqual({ position: null, callSign: null, items: [] });
+    expect(store.getState().history).toEqual({
+      position: null,
+      callSign: null,
+      items: [],
+      showableCount: 0,
+    });
     store.dispatch(ActionCreators.setCallSign('Ash'));
     await persistor.flush();
     expectNothingLostUnseen(before, storage);

@@ -13,6 +13,8 @@
  * no longer names: until the head lands, the previous save stays whole.
  */
 
+import type { HistoryItem } from '../types';
+
 export const ROOT_KEY = 'root';
 /** Keys that belong to the current save or to an unfinished one; all are ours to delete. */
 export const MANAGED_PREFIX = 'root/';
@@ -80,6 +82,57 @@ export function utf8Bytes(text: string): number {
     } else bytes += 3;
   }
   return bytes;
+}
+
+/**
+ * An item as a chunk stores it: the state's item and whether it had been revealed. The state keeps
+ * the revealed items as a count (they are a leading run); storage keeps the flag on every item, as
+ * every save since the first has, so saves of any build read alike.
+ */
+export type StoredItem = HistoryItem & { showable: boolean };
+
+/**
+ * Items `start` up to `end` (or the last) as stored, the first `showableCount` of the history
+ * revealed.
+ */
+export function storedItems(
+  items: readonly HistoryItem[],
+  start: number,
+  end: number,
+  showableCount: number,
+): StoredItem[] {
+  const last = Math.min(end, items.length);
+  const stored = new Array<StoredItem>(Math.max(last - start, 0));
+  for (let i = start; i < last; i += 1) {
+    stored[i - start] = { ...items[i]!, showable: i < showableCount };
+  }
+  return stored;
+}
+
+/**
+ * Stored items as the state holds them: without their flags, and how many lead revealed. The
+ * flags must already form a leading run (repairItems sees to it); counting stops at the first
+ * hidden one regardless.
+ */
+export function stateItems(stored: readonly StoredItem[]): {
+  items: HistoryItem[];
+  showableCount: number;
+} {
+  const items = new Array<HistoryItem>(stored.length);
+  let showableCount = 0;
+  let run = true;
+  for (let i = 0; i < stored.length; i += 1) {
+    const { showable, ...item } = stored[i]!;
+    if (run && showable) showableCount += 1;
+    else run = false;
+    items[i] = item;
+  }
+  return { items, showableCount };
+}
+
+/** How many of the `count` items from `start` fall within the first `showableCount`. */
+export function showableWithin(start: number, count: number, showableCount: number): number {
+  return Math.min(Math.max(showableCount - start, 0), count);
 }
 
 /** The head: everything but the items, and where the items are. */

@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../../services/storage/types';
-import type { HistoryItem, HistoryState, PartialRootState } from '../types';
+import type { HistoryState, PartialRootState } from '../types';
 import {
   chunkKey,
   generationOfKey,
@@ -8,7 +8,9 @@ import {
   ROOT_KEY,
   sideKey,
   spillParts,
+  stateItems,
   type Entry,
+  type StoredItem,
 } from './format';
 import { migrateHead, storyOfHead } from './migrate';
 import { isPlainObject, readHistoryFields, readItem, readSettings, repairItems } from './validate';
@@ -204,7 +206,7 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
 
   const payload: PartialRootState = {};
   const history: Partial<HistoryState> = {};
-  let items: HistoryItem[] | undefined;
+  let items: StoredItem[] | undefined;
   let layout: LoadOutcome['layout'];
   let headGeneration = 0;
   /** Keys the items were read from. */
@@ -259,7 +261,9 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
     const repaired = repairItems(items, now);
     // A mend reaches across chunks: every chunk it drew on goes aside.
     if (repaired.damaged) reader.distrust(itemKeys);
-    if (!(headGone && repaired.value.length === 0)) history.items = repaired.value;
+    if (!(headGone && repaired.value.length === 0)) {
+      Object.assign(history, stateItems(repaired.value));
+    }
   }
   if (Object.keys(history).length > 0) payload.history = history;
 
@@ -323,8 +327,8 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   };
 }
 
-function readItems(values: unknown[], onDamage: () => void): HistoryItem[] {
-  const items: HistoryItem[] = [];
+function readItems(values: unknown[], onDamage: () => void): StoredItem[] {
+  const items: StoredItem[] = [];
   for (const value of values) {
     const item = readItem(value);
     if (item) items.push(item);
@@ -339,7 +343,7 @@ async function readManifestItems(
   reader: LoadReader,
   managedKeys: string[],
 ): Promise<{
-  items: HistoryItem[];
+  items: StoredItem[];
   chunks: LoadedChunk[];
   perChunk: number;
   named: string[];
@@ -374,7 +378,7 @@ async function readManifestItems(
     (chunks as number[])[index] = generation;
     values[index] = stand;
   }
-  const items: HistoryItem[] = [];
+  const items: StoredItem[] = [];
   const loaded: LoadedChunk[] = [];
   values.forEach((value, index) => {
     const key = keys[index] as string;
@@ -408,7 +412,7 @@ function newestChunks(keys: string[]): Map<number, number> {
   return newest;
 }
 
-async function scanChunks(keys: string[], reader: LoadReader): Promise<HistoryItem[]> {
+async function scanChunks(keys: string[], reader: LoadReader): Promise<StoredItem[]> {
   const newest = newestChunks(keys);
   // In the order of the chunks, not of the key list: storages list keys as text (IndexedDB puts
   // root/items/10@3 before root/items/2@3).
@@ -416,7 +420,7 @@ async function scanChunks(keys: string[], reader: LoadReader): Promise<HistoryIt
   const values = await Promise.all(
     indexes.map((index) => reader.value(chunkKey(index, newest.get(index) as number))),
   );
-  const items: HistoryItem[] = [];
+  const items: StoredItem[] = [];
   for (const value of values) {
     if (value !== undefined && Array.isArray(value.parsed)) {
       items.push(...readItems(value.parsed, () => undefined));

@@ -1,21 +1,29 @@
 import { createFakeClock } from '../../../test/fixtures/history/fakes';
 import { openingScript } from '../../../test/fixtures/history/scripts';
-import { makeHistoryItems, makeLargestItem } from '../../../test/fixtures/persistence/items';
+import {
+  makeHistory,
+  makeHistoryItems,
+  makeLargestItem,
+} from '../../../test/fixtures/persistence/items';
 import {
   createMemoryStorage,
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
 import { ActionCreators, restore } from '../actions';
-import { createHistoryEngine } from '../historyEngine';
+import { createHistoryEngine, revealTime } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
 import type { HistoryItem, RootState } from '../types';
 import {
+  chunkKey,
   DAMAGED_PREFIX,
   ITEMS_PER_CHUNK,
   MAX_VALUE_BYTES,
+  parseChunkKey,
   ROOT_KEY,
+  storedItems,
   type StoredHead,
+  type StoredItem,
 } from './format';
 import { loadSavedState } from './load';
 import { createPersistor } from './persistor';
@@ -47,10 +55,30 @@ async function saved(state: RootState, storage = createMemoryStorage()): Promise
   return storage;
 }
 
+/** A state over these items, all of them shown unless `extra` says otherwise. */
 const stateWith = (items: HistoryItem[], extra: Partial<RootState['history']> = {}): RootState => ({
-  history: { position: 7, callSign: 'Wren', items, ...extra },
+  history: { position: 7, callSign: 'Wren', items, showableCount: items.length, ...extra },
   settings: { soundOn: false, fastModeOn: true },
 });
+
+/** The history as storage holds it: every item with its flag. */
+const asStored = ({ items, showableCount }: RootState['history']) =>
+  storedItems(items, 0, items.length, showableCount);
+
+/**
+ * A save holding exactly these stored items, flags and all, as found on a disk: a save of as many
+ * items laid out by the saver, its chunks then written over with them.
+ */
+async function savedAsStored(stored: unknown[]): Promise<MemoryStorage> {
+  const storage = await saved(stateWith(makeHistoryItems({ count: stored.length })));
+  head(storage).items.chunks.forEach((generation, index) => {
+    const chunk = stored.slice(index * ITEMS_PER_CHUNK, (index + 1) * ITEMS_PER_CHUNK);
+    storage.data.set(chunkKey(index, generation), JSON.stringify(chunk));
+  });
+  return storage;
+}
+
+const NO_HISTORY = { position: null, callSign: null, items: [], showableCount: 0 };
 
 const head = (storage: MemoryStorage) => JSON.parse(storage.data.get(ROOT_KEY)!) as StoredHead;
 const chunkKeys = (storage: MemoryStorage) =>
@@ -65,7 +93,7 @@ describe('restore', () => {
     await persistor.start();
     expect(persistor.isRestored()).toBe(true);
     expect(store.getState()).toEqual({
-      history: { position: null, callSign: null, items: [] },
+      history: NO_HISTORY,
       settings: { soundOn: true, fastModeOn: false },
     });
     await persistor.flush();
@@ -77,7 +105,7 @@ describe('restore', () => {
       'settings holding only soundOn keep fastModeOn at its default',
       { settings: { soundOn: false } },
       {
-        history: { position: null, callSign: null, items: [] },
+        history: NO_HISTORY,
         settings: { soundOn: false, fastModeOn: false },
       },
     ],
@@ -85,7 +113,7 @@ describe('restore', () => {
       'a missing history slice keeps the default history',
       { settings: { soundOn: true, fastModeOn: true } },
       {
-        history: { position: null, callSign: null, items: [] },
+        history: NO_HISTORY,
         settings: { soundOn: true, fastModeOn: true },
       },
     ],
@@ -93,7 +121,7 @@ describe('restore', () => {
       'a missing settings slice keeps the default settings',
       { history: { callSign: 'Wren' } },
       {
-        history: { position: null, callSign: 'Wren', items: [] },
+        history: { ...NO_HISTORY, callSign: 'Wren' },
         settings: { soundOn: true, fastModeOn: false },
       },
     ],
@@ -106,8 +134,10 @@ describe('restore', () => {
 
   test('reads a whole state kept in one value, and lays it out in chunks at once', async () => {
     const items = makeHistoryItems({ count: 150 });
-    const state = stateWith(items);
-    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(state) });
+    const state = stateWith(items, { showableCount: 140 });
+    const { position, callSign } = state.history;
+    const stored = { ...state, history: { position, callSign, items: asStored(state.history) } };
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(stored) });
     const { store, persistor } = boot(storage);
     await persistor.start();
     expect(store.getState()).toEqual(state);
@@ -118,9 +148,9 @@ describe('restore', () => {
   });
 
   test('gives back every field of every item of 20,000, keeping each value under the cap', async () => {
-    const items = makeHistoryItems({ count: 20_000, hidden: 3 });
+    const { items, showableCount } = makeHistory({ count: 20_000, hidden: 3 });
     items[5_000] = makeLargestItem(items[5_000]!.date);
-    const state = stateWith(items);
+    const state = stateWith(items, { showableCount });
     const storage = await saved(state);
 
     for (const value of storage.data.values()) {
@@ -128,9 +158,8 @@ describe('restore', () => {
     }
     expect(chunkKeys(storage)).toHaveLength(20_000 / ITEMS_PER_CHUNK);
     // Even a chunk of nothing but the largest items stays far under the cap.
-    const largest = JSON.stringify(
-      Array.from({ length: ITEMS_PER_CHUNK }, (_, i) => makeLargestItem(i)),
-    );
+    const largestItems = Array.from({ length: ITEMS_PER_CHUNK }, (_, i) => makeLargestItem(i));
+    const largest = JSON.stringify(storedItems(largestItems, 0, ITEMS_PER_CHUNK, ITEMS_PER_CHUNK));
     expect(Buffer.byteLength(largest, 'utf8') * 5).toBeLessThan(MAX_VALUE_BYTES);
 
     const { store, persistor } = boot(storage);
@@ -161,8 +190,8 @@ describe('restore', () => {
 
 describe('saving', () => {
   async function running(count: number, hidden: number) {
-    const items = makeHistoryItems({ count, hidden, start: T0 - count * 3000 });
-    const storage = await saved(stateWith(items));
+    const items = makeHistoryItems({ count, start: T0 - count * 3000 });
+    const storage = await saved(stateWith(items, { showableCount: count - hidden }));
     const app = boot(storage, T0);
     await app.persistor.start();
     storage.clearCalls();
@@ -173,8 +202,10 @@ describe('saving', () => {
     const { store, persistor, storage, clock, items } = await running(1_000, 2);
     const lastChunk = chunkKeys(storage).find((key) => key.startsWith('root/items/9@'))!;
     clock.set(items.at(-2)!.date);
+    const restored = store.getState().history.items;
     store.dispatch(ActionCreators.updateMessageHistory());
-    expect(store.getState().history.items.at(-2)!.showable).toBe(true);
+    expect(store.getState().history.showableCount).toBe(999);
+    expect(store.getState().history.items).toBe(restored);
     await persistor.flush();
 
     expect(storage.writes()).toEqual([expect.stringMatching(/^root\/items\/9@\d+$/), ROOT_KEY]);
@@ -247,6 +278,95 @@ describe('saving', () => {
     store.dispatch(ActionCreators.setCallSign('Ash'));
     await persistor.flush();
     expect(head(storage).history.callSign).toBe('Ash');
+  });
+});
+
+describe('the shown items in storage', () => {
+  const PER = ITEMS_PER_CHUNK;
+  const items = makeHistoryItems({ count: 2.5 * PER });
+  const chunkIndexes = (keys: string[]) =>
+    keys.filter((key) => key !== ROOT_KEY).map((key) => parseChunkKey(key)!.index);
+
+  test.each`
+    case                                          | before           | after        | rewritten
+    ${'within one chunk'}                         | ${1.5 * PER}     | ${1.6 * PER} | ${[1]}
+    ${'up to the last item of a chunk'}           | ${PER - 1}       | ${PER}       | ${[0]}
+    ${'from the end of a chunk into the next'}    | ${PER}           | ${PER + 1}   | ${[1]}
+    ${'across the boundary of two chunks'}        | ${PER - 1}       | ${PER + 1}   | ${[0, 1]}
+    ${'from none shown'}                          | ${0}             | ${1}         | ${[0]}
+    ${'over whole chunks'}                        | ${PER / 2}       | ${2.5 * PER} | ${[0, 1, 2]}
+    ${'to the end of the short last chunk'}       | ${2.5 * PER - 1} | ${2.5 * PER} | ${[2]}
+    ${'not at all (a new state, the same count)'} | ${PER}           | ${PER}       | ${[]}
+  `(
+    'a save after a reveal $case rewrites only the chunks the count moved in, and the head',
+    async ({
+      before,
+      after,
+      rewritten,
+    }: {
+      before: number;
+      after: number;
+      rewritten: number[];
+    }) => {
+      const storage = createMemoryStorage();
+      const saver = createSaver({
+        storage,
+        committed: { state: null, chunks: [], headKeys: [] },
+        nextGeneration: 1,
+      });
+      const first = stateWith(items, { showableCount: before });
+      saver.schedule(first);
+      await saver.flush();
+      storage.clearCalls();
+      // A reveal hands over the very items, with another count.
+      saver.schedule({ ...first, history: { ...first.history, showableCount: after } });
+      await saver.flush();
+      expect(chunkIndexes(storage.writes())).toEqual(rewritten);
+      expect(storage.writes().at(-1)).toBe(ROOT_KEY);
+      const loaded = await loadSavedState(storage, T0);
+      expect(loaded.payload?.history?.showableCount).toBe(after);
+      expect(loaded.payload?.history?.items).toEqual(items);
+    },
+  );
+
+  test('after a restore, a reveal from the end of one chunk into the next writes that chunk alone', async () => {
+    const storage = await saved(stateWith(items, { showableCount: PER }));
+    const { store, persistor, clock } = boot(storage, items[PER - 1]!.date);
+    await persistor.start();
+    await persistor.flush();
+    // Nothing changed by the restore: nothing written.
+    expect(storage.writes()).toEqual([]);
+    expect(store.getState().history.showableCount).toBe(PER);
+
+    clock.set(revealTime(items[PER - 1]!.date, items[PER]!.date));
+    store.dispatch(ActionCreators.updateMessageHistory());
+    expect(store.getState().history.showableCount).toBe(PER + 1);
+    await persistor.flush();
+    expect(chunkIndexes(storage.writes())).toEqual([1]);
+    expect(storage.writes().at(-1)).toBe(ROOT_KEY);
+
+    const again = boot(storage, clock.now());
+    await again.persistor.start();
+    expect(again.store.getState().history).toEqual(store.getState().history);
+  });
+
+  test('a save keeps the format every build reads: a flag on each item, no count anywhere', async () => {
+    const state = stateWith(items, { showableCount: 123 });
+    const storage = await saved(state);
+    const stored = head(storage).items.chunks.flatMap(
+      (generation, index) =>
+        JSON.parse(storage.data.get(chunkKey(index, generation))!) as StoredItem[],
+    );
+    expect(head(storage).format).toBe(1);
+    expect(stored.map((item) => item.showable)).toEqual(items.map((_, i) => i < 123));
+    // Apart from its flag, each item is stored as the game holds it.
+    expect(stored.map(({ showable: _, ...item }) => item)).toEqual(items);
+    for (const value of storage.data.values()) expect(value).not.toContain('showableCount');
+
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(store.getState()).toEqual(state);
+    expect(store.getState().history.items.some((item) => 'showable' in item)).toBe(false);
   });
 });
 
@@ -366,7 +486,7 @@ describe('a storage that does not answer at the start', () => {
       expect(persistor.isRestored()).toBe(false);
       await started;
       expect(persistor.isRestored()).toBe(true);
-      expect(store.getState().history).toEqual({ position: null, callSign: null, items: [] });
+      expect(store.getState().history).toEqual(NO_HISTORY);
 
       store.dispatch(ActionCreators.setCallSign('Ash'));
       store.dispatch(ActionCreators.appendNewMessage(false));
@@ -409,7 +529,7 @@ describe('damaged saves', () => {
     const storage = await saved(stateWith(items));
     storage.data.set(ROOT_KEY, '{"history": {"callSign": "Wr');
     const { store, raw } = await start(storage);
-    expect(store.getState().history).toEqual({ position: null, callSign: null, items });
+    expect(store.getState().history).toEqual({ ...NO_HISTORY, items, showableCount: 1_000 });
     expect(store.getState().settings).toEqual({ soundOn: true, fastModeOn: false });
     expectSideCopies(storage, raw);
     // Written back whole at once, readable as it stands.
@@ -422,7 +542,12 @@ describe('damaged saves', () => {
     const storage = await saved(stateWith(items));
     storage.data.set(ROOT_KEY, JSON.stringify({ history: { callSign: 'Wren' } }));
     const { store, raw } = await start(storage);
-    expect(store.getState().history).toEqual({ position: null, callSign: 'Wren', items });
+    expect(store.getState().history).toEqual({
+      ...NO_HISTORY,
+      callSign: 'Wren',
+      items,
+      showableCount: 1_000,
+    });
     expectSideCopies(storage, raw);
   });
 
@@ -432,7 +557,7 @@ describe('damaged saves', () => {
     storage.data.set(third, '[{"id": 1, "mess');
     const { store, raw } = await start(storage);
     const expected = [...items.slice(0, 300), ...items.slice(400)];
-    expect(store.getState().history).toEqual({ position: 7, callSign: 'Wren', items: expected });
+    expect(store.getState().history).toEqual(stateWith(expected).history);
     expectSideCopies(storage, raw, [third]);
     expect(chunkKeys(storage)).toHaveLength(9);
   });
@@ -506,11 +631,7 @@ describe('damaged saves', () => {
       { history: { position: 3, callSign: 5 } },
       (s: RootState) => expect(s.history).toMatchObject({ position: 3, callSign: null }),
     ],
-    [
-      'a head that is no object',
-      42,
-      (s: RootState) => expect(s.history).toEqual({ position: null, callSign: null, items: [] }),
-    ],
+    ['a head that is no object', 42, (s: RootState) => expect(s.history).toEqual(NO_HISTORY)],
   ])('%s: the field keeps its default, the rest is trusted', async (_, body, check) => {
     const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(body) });
     const { store, raw } = await start(storage);
@@ -519,40 +640,42 @@ describe('damaged saves', () => {
   });
 
   test.each([
-    ['a date of the wrong type', (i: HistoryItem) => ({ ...i, date: String(i.date) })],
-    ['showable of the wrong type', (i: HistoryItem) => ({ ...i, showable: 'true' })],
-    ['a missing message', ({ message: _, ...rest }: HistoryItem) => rest],
-    ['answers of the wrong shape', (i: HistoryItem) => ({ ...i, buttons: [{ label: 'x' }] })],
+    ['a date of the wrong type', (i: StoredItem) => ({ ...i, date: String(i.date) })],
+    ['showable of the wrong type', (i: StoredItem) => ({ ...i, showable: 'true' })],
+    ['no showable at all', ({ showable: _, ...rest }: StoredItem) => rest],
+    ['a missing message', ({ message: _, ...rest }: StoredItem) => rest],
+    ['answers of the wrong shape', (i: StoredItem) => ({ ...i, buttons: [{ label: 'x' }] })],
     ['an item that is no object', () => 'item'],
   ])('an item with %s is dropped, its neighbours kept', async (_, spoil) => {
     const few = makeHistoryItems({ count: 5 });
-    const stored = few.map((item, i) => (i === 2 ? spoil(item) : item));
-    const storage = await saved(stateWith(stored as HistoryItem[]));
+    const stored = storedItems(few, 0, 5, 5).map((item, i) => (i === 2 ? spoil(item) : item));
+    const storage = await savedAsStored(stored);
     const { store } = await start(storage);
     expect(store.getState().history.items).toEqual([few[0], few[1], few[3], few[4]]);
+    expect(store.getState().history.showableCount).toBe(4);
   });
 
-  test.each<[string, (items: HistoryItem[]) => unknown[], (items: HistoryItem[]) => unknown[]]>([
+  test.each<[string, (items: StoredItem[]) => unknown[], (items: StoredItem[]) => unknown[]]>([
     [
       'an item not later than the one before is dropped',
-      (items: HistoryItem[]) =>
+      (items: StoredItem[]) =>
         items.map((it, i) => (i === 2 ? { ...it, date: items[1]!.date } : it)),
-      (items: HistoryItem[]) => [items[0], items[1], ...items.slice(3)],
+      (items: StoredItem[]) => [items[0], items[1], ...items.slice(3)],
     ],
     [
       'an item revealed after a hidden one is hidden again',
-      (items: HistoryItem[]) => items.map((it, i) => ({ ...it, showable: i !== 1 })),
-      (items: HistoryItem[]) => items.map((it, i) => ({ ...it, showable: i === 0 })),
+      (items: StoredItem[]) => items.map((it, i) => ({ ...it, showable: i !== 1 })),
+      (items: StoredItem[]) => items.map((it, i) => ({ ...it, showable: i === 0 })),
     ],
     [
       'an answered question saved without its answer takes it back from where the story went on',
-      (items: HistoryItem[]) => {
+      (items: StoredItem[]) => {
         const spoiled = items.slice();
         spoiled[16] = { ...spoiled[16]!, selected: null };
         spoiled[17] = { ...spoiled[17]!, label: spoiled[16]!.buttons!.at(-1)!.target };
         return spoiled;
       },
-      (items: HistoryItem[]) => [
+      (items: StoredItem[]) => [
         ...items.slice(0, 16),
         { ...items[16]!, selected: items[16]!.buttons!.length - 1 },
         { ...items[17]!, label: items[16]!.buttons!.at(-1)!.target },
@@ -563,49 +686,50 @@ describe('damaged saves', () => {
       (selected) =>
         [
           `an answer index of ${selected} that cannot be told again costs only the question`,
-          (items: HistoryItem[]) => {
+          (items: StoredItem[]) => {
             const spoiled = items.slice();
             spoiled[16] = { ...spoiled[16]!, selected };
             return spoiled;
           },
-          (items: HistoryItem[]) => [...items.slice(0, 16), ...items.slice(17)],
-        ] as [string, (items: HistoryItem[]) => unknown[], (items: HistoryItem[]) => unknown[]],
+          (items: StoredItem[]) => [...items.slice(0, 16), ...items.slice(17)],
+        ] as [string, (items: StoredItem[]) => unknown[], (items: StoredItem[]) => unknown[]],
     ),
     [
       'on the newest question a wrong answer index counts as no answer: the story waits there',
-      (items: HistoryItem[]) => {
+      (items: StoredItem[]) => {
         const spoiled = items.slice(0, 17);
         spoiled[16] = { ...spoiled[16]!, selected: 7 };
         return spoiled;
       },
-      (items: HistoryItem[]) => [...items.slice(0, 16), { ...items[16]!, selected: null }],
+      (items: StoredItem[]) => [...items.slice(0, 16), { ...items[16]!, selected: null }],
     ],
     [
       'one due time a digit too far ahead costs only its own item',
-      (items: HistoryItem[]) =>
+      (items: StoredItem[]) =>
         items.map((it, i) => (i === 10 ? { ...it, date: it.date + 9e11 } : it)),
-      (items: HistoryItem[]) => [...items.slice(0, 10), ...items.slice(11)],
+      (items: StoredItem[]) => [...items.slice(0, 10), ...items.slice(11)],
     ],
     [
       'one due time a digit too far back costs only its own item',
-      (items: HistoryItem[]) =>
+      (items: StoredItem[]) =>
         items.map((it, i) => (i === 10 ? { ...it, date: it.date - 9e11 } : it)),
-      (items: HistoryItem[]) => [...items.slice(0, 10), ...items.slice(11)],
+      (items: StoredItem[]) => [...items.slice(0, 10), ...items.slice(11)],
     ],
     [
       'a hidden newest item dated far ahead goes, to be planned again, and blocks no reveal',
-      (items: HistoryItem[]) =>
+      (items: StoredItem[]) =>
         items.map((it, i) =>
           i === items.length - 1 ? { ...it, date: it.date + 9e11, showable: false } : it,
         ),
-      (items: HistoryItem[]) => items.slice(0, -1),
+      (items: StoredItem[]) => items.slice(0, -1),
     ],
   ])('%s', async (_, spoil, expected) => {
-    const good = makeHistoryItems({ count: 40 });
+    const good = asStored(stateWith(makeHistoryItems({ count: 40 })).history);
     expect(good[16]!.buttons).toBeDefined();
-    const storage = await saved(stateWith(spoil(good) as HistoryItem[]));
+    const storage = await savedAsStored(spoil(good));
     const { store } = await start(storage);
-    expect(store.getState().history.items).toEqual(expected(good));
+    // Items and flags as a save written now would store them.
+    expect(asStored(store.getState().history)).toEqual(expected(good));
     expect(sideEntries(storage).length).toBeGreaterThan(0);
   });
 

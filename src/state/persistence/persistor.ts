@@ -8,6 +8,7 @@ import {
   LOAD_WAIT_MS,
   MANAGED_PREFIX,
   ROOT_KEY,
+  showableWithin,
   sideKey,
   type Entry,
 } from './format';
@@ -322,9 +323,11 @@ function committedAfterRestore(
   if (items.length !== loadedItems.length) return none;
   for (let i = 0; i < items.length; i += 1) if (items[i] !== loadedItems[i]) return none;
   const saved = outcome.payload?.history;
+  const storedShowable = saved?.showableCount ?? 0;
   if (
     state.history.callSign !== (saved?.callSign ?? null) ||
-    state.history.position !== (saved?.position ?? null)
+    state.history.position !== (saved?.position ?? null) ||
+    state.history.showableCount !== storedShowable
   ) {
     return none;
   }
@@ -332,6 +335,7 @@ function committedAfterRestore(
     generation: chunk.generation,
     keys: chunk.keys,
     items: items.slice(index * perChunk, index * perChunk + chunk.count),
+    showable: showableWithin(index * perChunk, chunk.count, storedShowable),
   }));
   const headKeys = layout.headKeys.filter((key) => key !== ROOT_KEY);
   // A head of an older format, or one naming another story, is written anew; the chunks stand.
@@ -349,7 +353,13 @@ function resolvedForStory(outcome: LoadOutcome, story: StoryContext | undefined)
   const starts = story.known.get(outcome.story);
   // A story no shipped build had (a development build's): its ids are the best there is.
   if (!starts) return outcome;
-  const resolved = reResolveItems(items, starts, prepareStory(story), saved.callSign ?? null);
+  const resolved = reResolveItems(
+    items,
+    saved.showableCount ?? 0,
+    starts,
+    prepareStory(story),
+    saved.callSign ?? null,
+  );
   if (resolved === items) return outcome;
   // The chunks in storage hold the items as they were: none of them can be kept as written.
   const { layout: _stale, ...rest } = outcome;

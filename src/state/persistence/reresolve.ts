@@ -51,11 +51,13 @@ const isQuestionItem = (item: Pick<HistoryItem, 'buttons'>) =>
   Array.isArray(item.buttons) && item.buttons.length > 0;
 
 /**
- * The items of a save made with the story whose chains are `fromStarts`, resolved again in `to`.
- * Gives back the very list when nothing moved.
+ * The items of a save made with the story whose chains are `fromStarts`, resolved again in `to`;
+ * the first `showableCount` of them have been shown. Gives back the very list when nothing moved.
+ * Every shown item is kept, so their count stands.
  */
 export function reResolveItems(
   items: HistoryItem[],
+  showableCount: number,
   fromStarts: ChainStarts,
   to: Pick<PreparedStory, 'book' | 'index' | 'script'>,
   callSign: string | null,
@@ -72,9 +74,10 @@ export function reResolveItems(
   let newestAddress: ReturnType<typeof resolve>['address'] = null;
   let newestFound = true;
 
-  for (const item of items) {
+  for (let i = 0; i < items.length; i += 1) {
+    const item = items[i]!;
     const target = resolve(item.id);
-    if (item.showable) {
+    if (i < showableCount) {
       if (target.id !== null && target.id !== item.id) {
         out.push({ ...item, id: target.id });
         changed = true;
@@ -94,7 +97,6 @@ export function reResolveItems(
       message: callSign === null ? record.message : fillCallSign(record.message, callSign),
       date: item.date,
       selected: null,
-      showable: false,
     };
     out.push(planned);
     changed = true;
@@ -115,7 +117,7 @@ export function reResolveItems(
     );
     return out;
   }
-  if (!newest.showable) return out;
+  if (last >= showableCount) return out;
 
   const record = to.index.findRecordById(newest.id);
   if (isQuestionItem(newest) && (newest.selected === null || newest.selected === undefined)) {

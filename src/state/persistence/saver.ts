@@ -8,7 +8,9 @@ import {
   headPartsBase,
   ITEMS_PER_CHUNK,
   ROOT_KEY,
+  showableWithin,
   sideKey,
+  storedItems,
   type Entry,
   type StoredHead,
   utf8Bytes,
@@ -22,6 +24,8 @@ export interface WrittenChunk {
   generation: number;
   keys: string[];
   items: readonly HistoryItem[];
+  /** How many of its items, from its first, it stores as revealed. */
+  showable: number;
 }
 
 /** What storage holds after the last save that landed. */
@@ -89,7 +93,9 @@ const sameSlices = (a: RootState, b: RootState | null) =>
 /**
  * Writes states one at a time. Change detection is by object identity: the history engine keeps
  * every item it does not change as the same object, so comparing references finds the chunks to
- * rewrite without serialising anything that has not moved.
+ * rewrite without serialising anything that has not moved. A reveal changes no item, only the
+ * count of revealed ones, which every chunk stores as flags: a chunk is also rewritten when that
+ * count ends within it other than where it was written.
  */
 export function createSaver(options: SaverOptions): Saver {
   const { storage } = options;
@@ -162,23 +168,33 @@ export function createSaver(options: SaverOptions): Saver {
     }
     const gen = generation;
     generation += 1;
-    const items = state.history.items;
+    const { items, showableCount } = state.history;
     const chunkCount = Math.ceil(items.length / perChunk);
     const chunks: WrittenChunk[] = [];
     const entries: Entry[] = [];
     for (let index = 0; index < chunkCount; index += 1) {
       const start = index * perChunk;
       const end = Math.min(start + perChunk, items.length);
+      const showable = showableWithin(start, end - start, showableCount);
       const before = committed.chunks[index];
-      if (before !== undefined && sameItems(before.items, items, start, end)) {
+      if (
+        before !== undefined &&
+        before.showable === showable &&
+        sameItems(before.items, items, start, end)
+      ) {
         chunks.push(before);
         continue;
       }
-      const slice = items.slice(start, end);
       const key = chunkKey(index, gen);
-      const written = encodeValue(key, JSON.stringify(slice), chunkPartsBase(gen, index));
+      const text = JSON.stringify(storedItems(items, start, end, showableCount));
+      const written = encodeValue(key, text, chunkPartsBase(gen, index));
       entries.push(...written);
-      chunks.push({ generation: gen, keys: written.map((entry) => entry.key), items: slice });
+      chunks.push({
+        generation: gen,
+        keys: written.map((entry) => entry.key),
+        items: items.slice(start, end),
+        showable,
+      });
     }
 
     const head: StoredHead = {

@@ -15,7 +15,7 @@ import { createHistoryEngine } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
 import type { HistoryItem } from '../types';
-import { ROOT_KEY, type StoredHead } from './format';
+import { ROOT_KEY, type StoredHead, type StoredItem } from './format';
 import { FORMAT_VERSION, VERSION_0_STORY } from './migrate';
 import { createPersistor } from './persistor';
 
@@ -143,7 +143,8 @@ async function savedAfter(script: StoryScript, answers: number[], showLast = tru
   store.dispatch(ActionCreators.appendNewMessage(false));
   if (showLast) showAll();
   await app.persistor.flush();
-  return { storage, items: store.getState().history.items, clock };
+  const { items, showableCount } = store.getState().history;
+  return { storage, items, showableCount, clock };
 }
 
 /** Plays the base story up to the question of chain 100 and reveals it all. */
@@ -162,12 +163,12 @@ async function continueOn(
 ) {
   const app = boot(edited, storage, [base, edited], now);
   await app.persistor.start();
-  const before = app.store.getState().history.items;
+  const { items: before, showableCount: shownBefore } = app.store.getState().history;
   if (answer !== undefined) app.store.dispatch(ActionCreators.setAnswerToHistoryItem(answer));
   app.store.dispatch(ActionCreators.appendNewMessage(false));
   const after = app.store.getState().history.items;
   await app.persistor.flush();
-  return { before, planned: after.slice(before.length), app };
+  return { before, shownBefore, planned: after.slice(before.length), app };
 }
 
 describe('a save restored with an edited story', () => {
@@ -233,8 +234,8 @@ describe('a save restored with an edited story', () => {
   });
 
   test('items planned but not shown become the records now at their addresses', async () => {
-    const { storage, base, items, clock } = await savedAtQuestion(true);
-    expect(items.filter((item) => !item.showable).map((item) => item.message)).toEqual([
+    const { storage, base, items, showableCount, clock } = await savedAtQuestion(true);
+    expect(items.slice(showableCount).map((item) => item.message)).toEqual([
       'B0.',
       'B1.',
       'B2.',
@@ -245,8 +246,10 @@ describe('a save restored with an edited story', () => {
         chain(c, '100').lines = ['B0 again.', 'B1 again.', 'B2 again.', 'B3 new.'];
       }),
     );
-    const { before, planned } = await continueOn(edited, storage, base, clock.now());
-    const hidden = before.filter((item) => !item.showable);
+    const { before, shownBefore, planned } = await continueOn(edited, storage, base, clock.now());
+    // What was shown stays shown, and only that.
+    expect(shownBefore).toBe(showableCount);
+    const hidden = before.slice(shownBefore);
     expect(hidden.map((item) => item.message)).toEqual([
       'B0 again.',
       'B1 again.',
@@ -255,7 +258,7 @@ describe('a save restored with an edited story', () => {
     ]);
     // Their due times stand; the notifications already on the device still match them.
     expect(hidden.map((item) => item.date)).toEqual(
-      items.filter((item) => !item.showable).map((item) => item.date),
+      items.slice(showableCount).map((item) => item.date),
     );
     expect(planned.map((item) => item.message)).toEqual(['B ask?']);
   });
@@ -369,7 +372,7 @@ describe('a version-0 save of the first shipped build', () => {
       .sort(
         (a, b) => Number(a.split('/')[2]!.split('@')[0]) - Number(b.split('/')[2]!.split('@')[0]),
       )
-      .flatMap((key) => JSON.parse(save[key]!) as HistoryItem[]);
+      .flatMap((key) => JSON.parse(save[key]!) as StoredItem[]);
 
   /** Chain 299 as the Act I rewrite keeps it for games waiting there, running on into Act II. */
   function withActTwo(): StoryScript {
@@ -411,8 +414,12 @@ describe('a version-0 save of the first shipped build', () => {
     });
     await persistor.start();
     await persistor.flush();
-    const items = app.store.getState().history.items;
+    const { items, showableCount } = app.store.getState().history;
     expect(items.map((item) => item.message)).toEqual(before.map((item) => item.message));
+    // Every item of it was shown, as each one's flag says; none carries the flag in the game.
+    expect(before.every((item) => item.showable)).toBe(true);
+    expect(showableCount).toBe(480);
+    expect(items.some((item) => 'showable' in item)).toBe(false);
     expect(app.store.getState().history.callSign).toBe('Wren');
     // The saved question stood at 299+2; planning goes on from the record now there.
     const book = createAddressBook(chainStartsOf(storyScript));
@@ -462,6 +469,11 @@ describe('a version-0 save of the first shipped build', () => {
       const restored = app.store.getState().history.items;
       expect(restored).toHaveLength(before.length);
       const shown = before.filter((item) => item.showable);
+      // The flags of the stored items are a leading run; its length is the count shown.
+      expect(before.slice(0, shown.length).every((item) => item.showable)).toBe(true);
+      expect(app.store.getState().history.showableCount).toBe(
+        which === 'waiting' ? before.length : before.length - 3,
+      );
       expect(restored.slice(0, shown.length).map((i) => i.message)).toEqual(
         shown.map((i) => i.message),
       );

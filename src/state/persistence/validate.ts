@@ -3,7 +3,8 @@
  * field of the wrong type is left out (its default stands) and reported, never guessed at.
  */
 import type { Answer } from '../../story/types';
-import type { HistoryItem, SettingsState } from '../types';
+import type { SettingsState } from '../types';
+import type { StoredItem } from './format';
 
 type Plain = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ function isAnswer(value: unknown): value is Answer {
 }
 
 /** A saved item when every field it has is of its type; unknown fields ride along unchanged. */
-export function readItem(value: unknown): HistoryItem | null {
+export function readItem(value: unknown): StoredItem | null {
   if (!isPlainObject(value)) return null;
   const ok =
     isCount(value.id) &&
@@ -41,7 +42,7 @@ export function readItem(value: unknown): HistoryItem | null {
     // Out of range is mended against the item's answers (repairItems), not a reason to drop it.
     (value.selected === null || isWhole(value.selected)) &&
     typeof value.showable === 'boolean';
-  return ok ? (value as unknown as HistoryItem) : null;
+  return ok ? (value as unknown as StoredItem) : null;
 }
 
 export interface Checked<T> {
@@ -101,14 +102,14 @@ export const FUTURE_LIMIT_MS = 30 * 24 * 60 * 60 * 1000;
  * - showable items must be a leading run: an item revealed after a hidden one is hidden again,
  *   and the next reveal pass shows it once it is due (the opposite would show unsent messages).
  */
-export function repairItems(items: HistoryItem[], now = 0): Checked<HistoryItem[]> {
+export function repairItems(items: StoredItem[], now = 0): Checked<StoredItem[]> {
   let damaged = false;
   let kept = risingRun(items);
   if (kept.length !== items.length) damaged = true;
 
   for (let i = 1; i < kept.length; i += 1) {
-    const before = kept[i - 1] as HistoryItem;
-    const item = kept[i] as HistoryItem;
+    const before = kept[i - 1] as StoredItem;
+    const item = kept[i] as StoredItem;
     if (item.date - Math.max(before.date, now) <= FUTURE_LIMIT_MS) continue;
     // Shown items past it stay (they were read); hidden ones are planned again.
     kept = [...kept.slice(0, i), ...kept.slice(i + 1).filter((later) => later.showable)];
@@ -116,9 +117,9 @@ export function repairItems(items: HistoryItem[], now = 0): Checked<HistoryItem[
     i -= 1;
   }
 
-  const answered: HistoryItem[] = [];
+  const answered: StoredItem[] = [];
   for (let i = 0; i < kept.length; i += 1) {
-    const item = kept[i] as HistoryItem;
+    const item = kept[i] as StoredItem;
     const buttons = item.buttons;
     const selected = item.selected;
     const newest = i === kept.length - 1;
@@ -136,7 +137,7 @@ export function repairItems(items: HistoryItem[], now = 0): Checked<HistoryItem[
       continue;
     }
     damaged = true;
-    const next = kept[i + 1] as HistoryItem;
+    const next = kept[i + 1] as StoredItem;
     const told = buttons.findIndex((answer) => answer.target === next.label);
     const only = buttons.length === 1 ? 0 : -1;
     const index = told >= 0 ? told : only;
@@ -147,7 +148,7 @@ export function repairItems(items: HistoryItem[], now = 0): Checked<HistoryItem[
 
   let hiddenSeen = false;
   for (let i = 0; i < kept.length; i += 1) {
-    const item = kept[i] as HistoryItem;
+    const item = kept[i] as StoredItem;
     if (!item.showable) hiddenSeen = true;
     else if (hiddenSeen) {
       kept[i] = { ...item, showable: false };
@@ -161,10 +162,10 @@ export function repairItems(items: HistoryItem[], now = 0): Checked<HistoryItem[
  * The longest run of items, in their order, whose dates rise strictly (patience sorting, n log n).
  * A list already in order, the usual case, comes back as it is.
  */
-function risingRun(items: HistoryItem[]): HistoryItem[] {
+function risingRun(items: StoredItem[]): StoredItem[] {
   let sorted = true;
   for (let i = 1; i < items.length && sorted; i += 1) {
-    if (!((items[i] as HistoryItem).date > (items[i - 1] as HistoryItem).date)) sorted = false;
+    if (!((items[i] as StoredItem).date > (items[i - 1] as StoredItem).date)) sorted = false;
   }
   if (sorted) return items;
   /** tails[k]: index of the smallest last date of a rising run of length k + 1. */
@@ -175,19 +176,19 @@ function risingRun(items: HistoryItem[]): HistoryItem[] {
     let high = tails.length;
     while (low < high) {
       const mid = (low + high) >> 1;
-      if ((items[tails[mid] as number] as HistoryItem).date < item.date) low = mid + 1;
+      if ((items[tails[mid] as number] as StoredItem).date < item.date) low = mid + 1;
       else high = mid;
     }
     // An item dated like the run's end does not replace it: of two items sharing a due time the
     // older stays.
     const tail = tails[low];
-    if (tail !== undefined && (items[tail] as HistoryItem).date === item.date) return;
+    if (tail !== undefined && (items[tail] as StoredItem).date === item.date) return;
     if (low > 0) previous[i] = tails[low - 1] as number;
     tails[low] = i;
   });
-  const run: HistoryItem[] = [];
+  const run: StoredItem[] = [];
   for (let i = tails[tails.length - 1] ?? -1; i >= 0; i = previous[i] as number) {
-    run.push(items[i] as HistoryItem);
+    run.push(items[i] as StoredItem);
   }
   return run.reverse();
 }
