@@ -242,6 +242,9 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
     const full = page.getByTestId(`fullPicture_${pictureRecord.picture}`);
     await runUntilShown(page, full);
     await run(page, 600);
+    // The layer becomes the named dialog once its fade has ended, which runs on the browser's own
+    // time, not the page's clock.
+    await expect(page.getByRole('dialog', { name: 'Story picture' })).toBeVisible();
     expect(await page.locator('#root').getAttribute('inert')).toBe('');
     expect(await axeFindings(page)).toEqual([]);
     const order = await readingOrder(page);
