@@ -46,6 +46,7 @@ My name's Noor. Noor Halvard. I'm a field engineer.
 I fix relay masts. I'm standing next to one.
 ? Who am I talking to?
   > I'm @player. Sorry about the button. -> 016
+  > I'm @player. I took you for a prank. -> 027
 
 == 010
 Hello?                                                          {4s}
@@ -64,6 +65,15 @@ Sorry. Hi. Hello. I'm Noor. Noor Halvard.
 I'm a field engineer. I fix relay masts. There's one over my head right now.
 ? And you are?
   > I'm @player. -> 016
+  > Just @player. Nobody special. -> 028
+
+== 028
+Nobody special will do. Ten minutes ago I had nobody at all.    {3s}
+@player, then. A name's a handhold. I'm holding on to it.
+Where are you? No, don't tell me. Just tell me you're nowhere near Lowmere.
+? Are you?
+  > Never heard of it. I'm safe. -> 017
+  > Where's Low\-mere? -> 015
 
 == 014
 Right. Yes. Manners.
@@ -72,6 +82,22 @@ I'm talking to you on the maintenance handset of Mast S-7, Gorrel Ridge.
 Which tells you nothing at all. Sorry. My brain's full of grit.
 ? Your turn. Who's this?
   > I'm @player. -> 016
+  > Someone on the wrong chan\-nel. @player. -> 029
+
+== 029
+The wrong channel.                                              {3s}
+Today it's the only right one there is. Hello, @player.
+A name. You'd be amazed how much that helps.
+Where are you? No, don't tell me. Just tell me you're nowhere near Lowmere.
+? Are you?
+  > Never heard of it. I'm safe. -> 017
+  > Where's Low\-mere? -> 015
+
+== 027
+A prank. That's fair.                                           {3s}
+A distress flag on a test channel at dawn. I'd have taken me for one too.
+You'd have been right to say no a third time. I'm glad you didn't.
+..> 016
 
 == 016
 @player.                                                        {3s}

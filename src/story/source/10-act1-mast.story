@@ -65,6 +65,7 @@ There's ash on the ash. The new stuff slides off the old stuff.
 Bruised dignity. Bruised everything else too, but mainly dignity.
 ? And I'm at the van. Or at the hump in the ash where I left it.
   > What do you mean, the hump? -> 038
+  > Never mind the hump. Does it still start? -> 040
 
 == 034
 Up and down. Right.                                             {3s}
@@ -137,6 +138,7 @@ It's fine. There's ash everywhere. A grey duvet that bites.
 Right. Onwards. Downwards.
 ? See you at the bottom?
   > See you at the bot\-tom. -> 173
+  > I'll be right here. Mind your feet. -> 172
 
 == 172
 Good. Stay there. Keep the kettle on.

@@ -17,6 +17,20 @@ I'm going to think about that for the next three switchbacks.
 Go quiet for a bit. This bit's steep and I need both hands.
 ? Okay if I go quiet?
   > Go. I'll be here. -> 084
+  > Swear now and then, so I know you're alive. -> 081
+
+== 081
+Deal. A swear a switchback. You'll always know where I am.      {3s}
+! Field unit moving.                                            {12m}
+Switchback seven. That's three swears, and I meant every one.
+The link's going, too. Every switchback puts more rock between me and S-7.  {3s}
+There's a fire lookout up on the crest here, a short climb up the spur. A steel tower, forty steps. The forestry people use it in summer.
+From the top you can see the whole valley. Town, river, lake, all of it.
+I could go up and have a look. See if the road's clear. See if anything's moving down there.
+The lightning's further off. I counted: twenty seconds between the flash and the bang.
+? Should I climb it?
+  > Yes. Know\-ing what's down there mat\-ters. -> 086
+  > No. Keep walking. -> 090
 
 == 083
 Ordinary rain. Wet rain. Rain that runs off things.
@@ -136,6 +150,7 @@ Nearly at the hut.
 The ankle's an ankle. It's fatter than the other one, and it's got opinions.
 ? Ask me about the hut instead. The hut's nicer.
   > Tell me about the hut. -> 092
+  > What will you eat first, at the hut? -> 095
 
 == 095
 Whatever's in a tin.                                            {3s}
@@ -153,6 +168,7 @@ I can see it. Tin roof, chimney, all grey.
 It's still standing. @player, it's still standing.
 ? Go in?
   > Go in. Get out of the ash. -> 120
+  > Check the roof be\-fore you go in. -> 164
 
 # The firebreak: faster, steeper, and the trees are letting go of their branches.
 
@@ -182,6 +198,20 @@ Okay. Not the edge. Not near the trees at all.
 I'm going into the middle and sliding down on my bottom.
 ? Don't laugh.
   > Not laugh\-ing. Go. -> 115
+  > Laughing a bit. Go any\-way. -> 117
+
+== 117
+Laugh away. One of us might as well enjoy it.                   {3s}
+Heels in. Bottom down. Here goes.                               {3s}
+! Field unit moving.                                            {1m}
+About halfway. I can see the bottom. Sort of. It's a lighter shade of grey.
+The trees either side keep cracking. Every minute. Every thirty seconds.
+There's a big one swaying, right above the break. I can hear it from here.
+It sounds like a door in a wind. Creak. Creak.
+I've got two choices. Go slow and pick my way down the middle. Or just run the last bit.
+? Which?
+  > Slow. Pick your way down the middle. -> 162
+  > Run. Get under that tree before it goes. -> 160
 
 == 112
 Sit down and slide. Kid on a tea tray.
@@ -193,6 +223,20 @@ Stopping by a stump for breath.
 If my sister could see me. No. If my boss could see me.
 ? Want a progress report?
   > How far have you got? -> 116
+  > What would your boss say? -> 118
+
+== 118
+He'd want a risk assessment. Hazard: hillside. Control measure: bottom.  {3s}
+He'd sign it, too. He signs everything I send him, in green pen, with a smiley face.
+Breath back. Off the stump. On down.                            {3s}
+About halfway. I can see the bottom. Sort of. It's a lighter shade of grey.
+The trees either side keep cracking. Every minute. Every thirty seconds.
+There's a big one swaying, right above the break. I can hear it from here.
+It sounds like a door in a wind. Creak. Creak.
+I've got two choices. Go slow and pick my way down the middle. Or just run the last bit.
+? Which?
+  > Slow. Pick your way down the middle. -> 162
+  > Run. Get under that tree before it goes. -> 160
 
 == 115
 Thank you. That's the kind of lie I like.
@@ -255,3 +299,10 @@ The gutters are full and the water butt's got a grey lid of ash on it. But it's 
 Gran used to say a roof should be steeper than your temper. This one is.
 ? Satisfied?
   > In you go. -> 120
+  > Knock first. It's some\-body's house. -> 165
+
+== 165
+Knocking. Three hard raps, the way Gran knocked on doors she meant to go through.  {3s}
+Nobody. Of course nobody.
+She'd still have had my ear if I'd walked into somebody's house without knocking.
+..> 120

@@ -51,9 +51,16 @@ Everything she said was a warning, one way or another.
 "Don't touch that, it bites." "Don't eat that, it's the dog's." "Don't marry a man who can't cook."
 ? I listened to most of them. Guess which one I didn't.
   > The man who couldn't cook? -> 123
+  > The dog's din\-ner one? -> 121
+
+== 121
+The dog's dinner. Cheek.                                        {3s}
+I never touched the dog's dinner. One biscuit, aged six, and it was very dry.
+No. Not that one.
+..> 123
 
 == 123
-Got it in one.                                                  {3s}
+The cook. Of course it was the cook.                            {3s}
 He could do toast. That was the whole repertoire. She said so at the wedding, in her speech.
 He's long gone. Gran outlasted him by twenty years and never let me forget she'd warned me.
 ..> 129
@@ -151,6 +158,20 @@ Gone. She took it as a favour to me.
 And now she's leaning on my leg.
 ? That's it, isn't it? We're married now.
   > You're married now. -> 142
+  > She's after your pock\-ets, not your heart. -> 145
+
+== 145
+Rude. True, probably. Her nose is in the flapjack pocket, making sure there isn't a second one.  {3s}
+There isn't. She's checked twice. She's leaning on me anyway, so I win.
+She's thin under all the fluff. Her paws are grey to the elbow.
+I don't know what to do, @player.
+Marta said she'd come back for her. Marta is in Fallowford, and nobody's coming back up here. Nobody can.
+But I can hardly look after myself. I've got one litre of water and a roll of tape.
+She'd slow me down. Ash is bad for their paws, and their lungs, the same as mine.
+And if she runs off, she'll be running off in a lahar valley, on a lead made of whatever I can find.
+? Do I take her?
+  > Take her. You look after each other. -> 144
+  > Leave her water. Prop the door open. -> 146
 
 == 141
 Sitting on the floor. Not looking at her. Talking rubbish in a low voice.
@@ -180,6 +201,7 @@ Wet cloth over her nose? No. She's having none of it. Fine.
 Come on, Sorrel. You and me. And @player. You'll like @player. They said to bring you.
 ? Ready?
   > Ready. Take it slow. -> 200
+  > Leave Marta a note first. So she knows. -> 147
 
 == 146
 Okay.                                                           {4s}
@@ -198,3 +220,10 @@ We will. The second I see a human being with a radio, I'm telling them: collie, 
 I'll put it at the top of the list. Above me.
 ? Let's go?
   > Let's go. -> 220
+  > Write it on the lean-to door as well. -> 229
+
+== 147
+A note. Yes.                                                    {3s}
+On the back of hers, with the pencil off the map: "Sorrel is with Noor Halvard. Gone to Lowmere. Sorry about the washing line."
+Back in its sleeve, back on the door. She watched me do it as if she was checking my spelling.
+..> 200

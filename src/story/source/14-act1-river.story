@@ -25,6 +25,24 @@ I'm going to call it Mortimer. Whatever its real name is, it's Mortimer now.
 Sorrel says hello to Mortimer. Sorrel doesn't like cats, but she's willing to make an exception.
 ? Mortimer. Agreed?
   > Mor\-ti\-mer it is. -> 204
+  > He's called Gerald, ac\-tu\-al\-ly. -> 201
+
+== 201
+Gerald. Right.                                                  {3s}
+Gerald's a cat who does the crossword. Fine. Gerald, asleep on your feet.
+He's Mortimer in my head, though, and my head's where I'm spending the day.
+The meadow's all ash. Sorrel keeps sneezing, big offended sneezes.
+There's the river.                                              {3s map 9}
+Oh.                                                             {4s}
+@player, the river's wrong.
+It's a trout river. It should be clear enough to count the stones.
+It's grey. It's thick. Porridge. Wet cement. And it's right up to the planks of the bridge.
+There are rocks knocking together under it. You can hear them. Clonk. Clonk. A giant cracking his knuckles.
+It's so loud. I've never heard it this loud.
+Sorrel's stopped. She's pulling back on the line.
+? What do I do?
+  > Wait a minute. Watch it. -> 206
+  > Get on with it. Cross while you can. -> 207
 
 == 205
 Middle only. Wow. I'm talking to a monster.
@@ -115,8 +133,15 @@ I keep seeing the shed roof spinning.
 Okay. Minute's up. Grey Lane.
 ? Go on?
   > Go on. Keep to the high side. -> 260
+  > Another minute. You're still shaking. -> 219
 
 # Alone. She left Sorrel in the lean-to with the door propped open.
+
+== 229
+In pencil, as big as it'll go: DOG INSIDE. SORREL. KESTLE FARM. WATER IN BOWL.  {3s}
+And the time, and my initials. Marta would want it done properly.
+She's got her nose to the gap under the door while I write. She can smell the pencil. Or me.
+..> 220
 
 == 220
 Out of the hut.                                                 {2s map 7}
@@ -144,6 +169,23 @@ I'm going to have toast in Gran's kitchen. There's a toaster in one of the boxes
 I'll make it on a fork over a candle. It'll take a week.
 ? Will you wait a week for toast?
   > I'd wait a week. -> 224
+  > No. I'd eat the bread as it comes. -> 227
+
+== 227
+As it comes. Animal.                                            {3s}
+You're right, though. By tonight I'll eat the box the toaster came in.
+The meadow's all ash. It's up to my shins out here with nothing to stop it.
+There's the river.                                              {3s map 9}
+Oh.                                                             {4s}
+@player, the river's wrong.
+It's a trout river. You should be able to count the stones on the bottom.
+It's grey. It's thick. Grey gravy, moving fast, and it's right up to the planks of the bridge.
+There are rocks knocking together under it. You can hear them. Clonk. Clonk.
+It's so loud. I've never heard it this loud.
+Nobody sane walks up to a river this colour. Well. I'm walking up to it. There's no other way over.
+? What do I do?
+  > Wait a minute. Watch it. -> 226
+  > Get on with it. Cross while you can. -> 228
 
 == 225
 Neither do I.                                                   {3s}
@@ -270,3 +312,10 @@ There's a noise—                                                {2s}
 ?! The link to S7-MAINT is lost.
   > Start over -> 000
   > Go back to the hut -> 220
+
+== 219
+Another minute, then.                                           {3s}
+! Field unit idle.                                              {3m}
+Sorrel went to sleep on my boots. When I moved she looked at me as if I'd made the river do that.
+My hands are steadier. Both of them. Okay. Now. Grey Lane.
+..> 260

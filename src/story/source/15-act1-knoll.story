@@ -26,6 +26,19 @@ Well. You and the dog.
 She heard "dog". She's looking at me. Yes. You.
 ? Say hello, @player. She's listening.
   > Hello, Sorrel. Good girl. -> 264
+  > Tell her she's in charge now. -> 267
+
+== 267
+Telling her. "You're in charge now, Sorrel."                    {3s}
+One ear came round at me. I think that's yes.
+She's been in charge since the footbridge. She's just been letting me hold the lead.
+! Field unit moving.                                            {20m}
+The lane's climbing. There's a knoll up ahead on the left. Crane's Knoll.
+From the top you can see straight down into the town.
+I used to roll down it with the Kestle boys. Sorrel's people. They'd be in their forties now.
+? The ground's—
+  > Noor? What is it? -> 266
+  > Get down! Away from the wall! -> 269
 
 == 262
 The app just opened.                                            {3s}
@@ -85,6 +98,12 @@ It's flashing. Three. And three. And three.
 It's too regular for a lamp left on. That's somebody. Somebody's up there.
 ? Can you see it? Top of the tower. In the picture.
   > I see it. A dot of light. -> 276
+  > I can't. Tell me where to look. -> 271
+
+== 271
+Right at the top of the tower, under the roof. In the picture it's a grain of salt.  {3s}
+You'd need to be here. It comes and goes, in threes, with a gap. It's not a star. There aren't any stars today.
+..> 276
 
 == 276
 ! Link quality 17%.                                             {2s}

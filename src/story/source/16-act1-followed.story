@@ -32,6 +32,18 @@ Luck. I'll take luck. I've had none today, so I suppose I was owed some.
 You're the only good luck I've had since four o'clock.
 ? Don't let it go to your head.
   > Too late. It's gone to my head. -> 284
+  > Eyes on the lane, not on me. -> 289
+
+== 289
+Eyes on the lane. Yes, boss.                                    {3s}
+Walls, ash, and a sheep I'm still not looking at.
+! Field unit moving.                                            {20m}
+Hang on.                                                        {3s}
+There's something behind me on the lane. Coming fast.
+Low. Grey. Coming really fast.
+? What is it?
+  > Get off the lane! -> 285
+  > Stand still. Look. -> 286
 
 == 282
 The app just opened.                                            {3s}
@@ -87,6 +99,14 @@ Aftershock. Little one. Stones off the wall. She leaned on my legs till it stopp
 She's limping, left front worst, and she'll limp a while. But she knew to get away from the wall before I did.
 ? Up the knoll?
   > Up the knoll. Both of you. -> 180
+  > Sit her down first. Rest her feet. -> 181
+
+== 181
+Sitting. In the lee of the wall, with her across my knees.      {3s}
+She's nibbling at the tape on her boots. No, madam. That's what's holding your feet on.
+! Field unit idle.                                              {3m}
+She put her head down for most of that. Right. Up we go.
+..> 180
 
 == 180
 Crane's Knoll.                                                  {3s map 43}
