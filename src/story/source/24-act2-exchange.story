@@ -30,6 +30,12 @@ Abel's standing in the door saying "Well, I never." Sorrel's barking at the fans
 Oh, and there's a port on the craft shelf for the engineer's handset. I'm plugged in. Eat up, handset.
 ? What does the board say?
   > Read it to me. -> 412
+  > Let Abel read it. It's his valley. -> 341
+
+== 341
+I stood back and gave him the torch. He looked at the board a long time with his mouth open.  {3s}
+He said "Well. There's the valley," as if nobody had told him it could be drawn in lights. Then he gave me the torch back. "You'd best."
+..> 412
 
 == 412
 ! Field unit charging.                                          {2s}
@@ -111,6 +117,23 @@ I'm leaving the phone on its hook.
 Ines is furious, wherever she is. That's how she does frightened. I'm going to let her be furious a bit longer.
 ? Come on, then. Abel's waiting in the door.
   > Out. Let the card do its job. -> 419
+  > Tell me about her first. Ines. -> 358
+
+== 358
+Ines. Two years older, and she's never once let me forget it.   {3s}
+She taught me to ride a bike by letting go at the top of a hill. She says it worked. It did.
+She'll be shouting at somebody in an office by now. Somebody will be very sorry they picked up.
+Right. Out. Before I pick that phone up after all.
+! Field unit moving.                                            {3m}
+Out into the dark. Abel's locking the exchange behind us with my code. He made me say it twice.
+He won't sleep in the church tonight. He's been listening to the roof.
+It's lead on old oak, and it's been groaning since the gym went. He says he'll not have us under it.
+His cottage is on Sexton's Row, its back wall on the churchyard. Steep slates. He's been raking them with a yard brush tied to a pole.  {3s}
+It's four doors from Bell Lane.                                 {3s}
+From Gran's.
+? Do I go and look at Gran's?
+  > Go. Just to see it. -> 420
+  > Not tonight. In the morning, in the light. -> 421
 
 == 401
 Dialling.                                                       {3s}

@@ -1,5 +1,9 @@
 # Act III, without Abel: Lowmere to Skelda Water, Noor and Sorrel with his note. Checkpoint 600.
 
+== 495
+Checked. Buttoned, flat, five lines against my chest. He did that button up so tight I'll need pliers.  {3s}
+..> 600
+
 == 600
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
