@@ -31,6 +31,7 @@ Gaffer tape round the top of his boot, so the porridge stays out. He looks ridic
 We're going back up to the railway. That's an hour gone.
 ? He says the knees were his idea, not yours.
   > Tell him the bridge was mine. Sorry, Abel. -> 503
+  > Never mind whose. Up the em\-bank\-ment, quick. -> 502
 
 == 502
 The viaduct. Up the embankment on our hands, Abel on his stick, Sorrel showing off.
@@ -57,6 +58,7 @@ He's walking. He's laughing and walking. He says he's been herded before, by Peg
 Fine. Nobody's going ahead. Sorrel's decided.
 ? We all go together, then.
   > All together. Sorrel's the boss. -> 506
+  > Then at Abel's speed. Let him talk. -> 504
 
 == 504
 We go at Abel's speed. Which is the speed of a man telling a story.
@@ -92,6 +94,7 @@ I'm going back for the pack.
 Got it. Battery's on the forecourt, if anyone wants it. I'm not carrying that up a hill.
 ? Shall we go on?
   > Go on. Pack's lighter. -> 509
+  > Leave them some\-thing for the pack. -> 508
 
 == 508
 The power pack. Three kilos. It's going on my back with the panel outwards, in case the sun ever comes back.
@@ -136,9 +139,10 @@ Abel did the sum faster than I did. He says the valves will slow it. He says slo
 I'd rather know. I think. Ask me again tonight.
 ? Down to the dam now.
   > Down to the dam. Quick as Abel can. -> 513
+  > By the shore path. Keep Sorrel off the water. -> 512
 
 == 512
-Straight down the east shore. The path's under ash, but Abel finds it with his stick without looking.
+Down the east shore. The path's under ash, but Abel finds it with his stick without looking.
 Sorrel keeps stopping to stare at the water. She doesn't like the trees rolling in it. Neither do I.
 ..> 513
 
@@ -163,9 +167,10 @@ She hated that bridge. She came anyway, with a flask and two egg sandwiches, and
 His hands have stopped shaking.
 ? Ready?
   > Ready when he is. -> 516
+  > Go. But watch his feet on the steps. -> 515
 
 == 515
-Keeping going. Abel agrees. He says the lake's never waited for anybody yet.
+Going on. Abel says the lake's never waited for anybody yet.
 On the steps down to the dam road he missed one. I caught his elbow. He caught my wrist. We caught each other, more or less.
 He's grazed his hand. He says he's been grazed before.
 ..> 516
@@ -193,6 +198,25 @@ Sorrel came over on her belly. I don't blame her.
 Abel came last, slowly, one hand on the rail, chin up. He said the bridge has always bounced. He says it's a good sign.
 ? In we go.
   > In you go. -> 520
+  > Give Abel the key. It's his door. -> 518
+
+== 518
+I took the string off my neck and gave him the key. It's his door.  {3s}
+He weighed it in his hand a moment, as if it might have changed since 2009.
+He lifted as he turned, the way he's been telling me. It stuck, the way he's been telling me. He meant to oil it in 1994.
+It's open.                                                      {3s map 31}
+He put the string back over my head. "Younger neck," he said again.
+Abel found the switch without looking. There's a bulb. The tower's got its own battery for the light, bless the water board.
+Down a stair inside the wall. The wheel room's under the lake; you can feel it leaning on the stones.
+Look.                                                           {4s pic 18}
+Round, stone, damp. Iron plates for a floor.
+The big wheel's taller than Sorrel. Iron, eight spokes, painted black a long time ago. That's the scour valve.
+Beside it a little wheel with a brass rim. That's the bypass.
+Two gauges on the wall. One says LAKE. One says MAIN.
+And a ladder going down through a hole in the floor into the dark, where the pipes are. You can hear water down there.
+? What do the gauges say?
+  > Read them to me. -> 521
+  > Wait. How are you doing, Noor? -> 571
 
 == 519
 Abel first. He stands up straight for it.

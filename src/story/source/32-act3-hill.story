@@ -96,6 +96,7 @@ He says Peg's sister lived in Fallowford. Church Row. She'll be in that hall, if
 It's the first joke he's made since the tower. I'm counting.
 ? Down to the fold now.
   > Down to the fold. -> 545
+  > The fold. Abel's frozen, whatever he says. -> 534
 
 == 534
 The fold, then. Abel didn't argue. He's been cold since the tower and saying nothing about it.
@@ -137,6 +138,23 @@ I told him. He said "good" as if it settled something he'd been worrying about s
 Then he said goodnight to you. Out loud, to my pocket. I'm passing it on.
 ? Say goodnight back?
   > Goodnight, Abel. -> 549
+  > Tell him to sleep. I'll keep an eye out. -> 592
+
+== 592
+I told him you'll keep an eye out. He said "Will they now," and settled back against the wall, a man who's handed over his shift.  {3s}
+It's dark now. Properly dark. The sports hall's still lit, away down there over the wall.
+Tomorrow: the panels, the card, the message. In that order.
+And Marta's text, stuck in the mast, that I can't open till the card's got power.
+She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.
+I need to sleep. First light's about seven, if there is any light.
+Wake me if the ground moves. Or shout. Either.
+! Field unit idle.                                              {3h}
+! Link quality 31%.                                             {2s}
+! Field unit idle.                                              {3h}
+! Field unit battery 41%.                                       {2s}
+?! Field unit idle 7h 02m.
+  > Morning, Noor. -> 550
+  > Let her sleep a bit long\-er. -> 589
 
 == 539
 As real as he is. He thought about that for a long while, with his eyes shut.
@@ -156,6 +174,7 @@ Wake me if the ground moves. Or shout. Either.
 ! Field unit battery 41%.                                       {2s}
 ?! Field unit idle 7h 02m.
   > Morning, Noor. -> 550
+  > Let her sleep a bit long\-er. -> 589
 
 # The same night with S-4 shut down by the cut-off (542): a colder cairn, a later morning.
 
@@ -189,6 +208,7 @@ He says he once opened the scour too fast in '81 and flooded the Fallowford cric
 "They got over it," he says. "It was only cricket."
 ? Come on, then.
   > Down to the fold. -> 536
+  > Let Sorrel lead you down. -> 560
 
 == 560
 Down, then. It's done. I can't undo it by standing on a cairn.
@@ -208,6 +228,13 @@ Abel reckons the Kestles penned them here before they went. Best wall on Ward Hi
 In among the wool is the warmest place on the hill. It stinks. I'd pay for it.
 ? How's the battery?
   > How's the handset? -> 538
+  > Never mind the bat\-tery. How's Abel? -> 587
+
+== 587
+Abel's quiet. He keeps looking up the hill to where the red light ought to be.  {3s}
+He's told me twice it wasn't my fault. Twice means he thinks I think it was.
+And the battery, since you didn't ask.
+..> 538
 
 == 538
 ! Field unit battery 39%.                                       {2s}
@@ -224,3 +251,10 @@ Shout if the ground moves.
 ! Field unit battery 33%.                                       {2s}
 ?! Field unit idle 6h 01m.
   > Noor? It's light. -> 551
+  > Let her sleep a bit long\-er. -> 588
+
+== 588
+! Field unit idle.                                              {45m}
+! Field unit battery 32%.                                       {2s}
+I slept on. Nobody woke me. I can't decide if I mind.
+..> 551

@@ -41,6 +41,7 @@ I think it's the best thing I've done ever, @player. We did it. You and me and a
 ! Field unit battery 56%.                                       {2s}
 ? What now?
   > Now we get you out of here. -> 700
+  > Sit down first. Five minutes. Watch them go. -> 596
 
 == 590
 Shutting.                                                       {3s}

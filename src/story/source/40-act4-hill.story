@@ -2,6 +2,11 @@
 # and Sorrel. The warning is out; Marta names Carn Quarry. How Noor leaves S-4 repeating the
 # warning is carried by parallel chains (702 every two minutes, 704 every fifteen) to the bypass.
 
+== 596
+Five minutes on the cairn. I sat on the grass with my back to the stones.  {3s}
+Nobody said anything. We watched the lights go up the Scar, one bend at a time.
+..> 700
+
 == 700
 ! Link quality 40%.                                             {2s}
 Marta again. From the coach, halfway up the Scar. She's still just in range of S-4.   {3s map 37}

@@ -2,6 +2,11 @@
 # Abel stayed at St Bride's. How S-4 is left (802 every two minutes, 804 every fifteen) runs apart
 # to the bypass; then the choice that matters on this route: down through Lowmere for Abel, or not.
 
+== 689
+Five minutes on the cairn with my back to the stones, Sorrel's chin on my knee.  {3s}
+The lights went up the Scar one bend at a time, and I watched every one of them.
+..> 800
+
 == 800
 ! Link quality 39%.                                             {2s}
 Marta again, @player. From a coach halfway up the Scar. Still just in range.   {3s map 37}
