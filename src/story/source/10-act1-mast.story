@@ -152,7 +152,7 @@ Put it on for me. I'll be there in about a thousand years.
 ..> 173
 
 == 173
-! Signal lost.                                                  {5m map 99}
+! Signal lost.                                                  {5m}
 ! Carrier found.                                                {2s map 3}
 ! Link quality 9%.                                              {2s}
 ! Link quality 14%.                                             {2s}

@@ -149,7 +149,7 @@ Night, @player.                                                 {5s}
 ! Field unit idle.                                              {20m}
 ! Keepalive sent. No answer.                                    {5m}
 ! Keepalive sent. No answer.                                    {5m}
-! Link closed by timeout.                                       {5s map 99}
+! Link closed by timeout.                                       {5s}
 ?! The link to S7-MAINT has closed.
   > Start over -> 000
   > Go back to the van -> 040

@@ -285,7 +285,7 @@ Creak, crack. You learn the sound.
 There's a creak first, then a sort of sigh, then the crack.
 My gran's stairs made that noise. Now a whole hillside does.
 ! Field unit moving.                                            {8m}
-Bottom of the firebreak.                                        {3s map 6}
+Bottom of the firebreak.                                        {3s}
 I can see the hut. Tin roof, chimney, all grey.
 It's still standing, @player. It's still standing.
 ? Go in?

@@ -289,7 +289,7 @@ On the bridge. The planks are slick.
 It's going down, look, @player, it's—                           {3s}
 It's shaking.                                                   {2s}
 The noise is back. The noise is back, it's—                     {2s}
-! Signal lost.                                                  {30s map 99}
+! Signal lost.                                                  {30s}
 ! No carrier.                                                   {15m}
 ! No carrier.                                                   {30m}
 ! Field unit not found.                                         {5s}
@@ -305,7 +305,7 @@ The water's dropping under me. You can hear the stones, dry, clicking.
 Halfway.                                                        {3s}
 @player, the bridge is shaking.                                 {2s}
 There's a noise—                                                {2s}
-! Signal lost.                                                  {1m map 99}
+! Signal lost.                                                  {1m}
 ! Keepalive sent. No answer.                                    {20m}
 ! Keepalive sent. No answer.                                    {45m}
 ! Peer S7-MAINT not found.                                      {5s}

@@ -12,6 +12,11 @@ There's a field gate here with a sheep in the ash behind it. It isn't moving.
 I'm not looking. Sorrel's looking. I'm pulling her on.
 ? Can I ask you something, @player? Something I've wondered since the light first went green.
   > Go on. Ask. -> 261
+  > Not now. Mind your feet. -> 273
+
+== 273
+Feet minded. I'm asking anyway. It's a long lane, and I'm nosy.  {3s}
+..> 261
 
 == 261
 Why were you on this channel? Nobody's on a test channel. Nobody's meant to be.
@@ -177,7 +182,7 @@ It's fine. It's fine. It's stone. It's been here a thousand years.
 Halfway. I can see the square. There's a lamp on the church steps, coming down to meet us.  {2s}
 @player, the noise—                                             {2s}
 ! Link quality 4%.                                              {2s}
-! Signal lost.                                                  {4m map 99}
+! Signal lost.                                                  {4m}
 ?! No carrier.                                                  {3s}
   > Wait for the sig\-nal. -> 302
 
@@ -190,7 +195,7 @@ They're crossing the square. They're coming to the bridge from the other side.
 They're waving. Both arms. Shouting something. I can't hear what.
 Sorrel's barking. She's pulling me. She's pulling me onto the bridge, @player, towards them—
 ! Link quality 3%.                                              {2s}
-! Signal lost.                                                  {6m map 99}
+! Signal lost.                                                  {6m}
 ?! No carrier.                                                  {3s}
   > Keep lis\-ten\-ing. -> 302
 
@@ -224,7 +229,7 @@ The light in the tower's gone out. Just gone.                   {2s}
 Halfway. It's shaking. The whole bridge is shaking.             {2s}
 Nobody on the other side. Nobody at all. Keep going, keep—      {2s}
 ! Link quality 2%.                                              {2s}
-! Signal lost.                                                  {3m map 99}
+! Signal lost.                                                  {3m}
 ?! No carrier.                                                  {3s}
   > Wait for the sig\-nal. -> 304
 
@@ -236,6 +241,6 @@ Of course not. Nobody knows we're here.
 I'm standing on a riverbank in the dark, waiting for a river to make up its mind.
 Sorrel's made hers up. We're on the bridge. The tower light's just gone out. Okay. Okay, girl—
 ! Link quality 3%.                                              {2s}
-! Signal lost.                                                  {5m map 99}
+! Signal lost.                                                  {5m}
 ?! No carrier.                                                  {3s}
   > Keep lis\-ten\-ing. -> 304

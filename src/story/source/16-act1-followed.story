@@ -20,6 +20,11 @@ I'm keeping to the top side, away from the river. It's an hour to town along her
 A sheep in the ash behind a field gate, not moving. I'm not looking. I keep listening for barking instead.
 ? Can I ask you something, @player? It's been bothering me all day.
   > Go on. Ask. -> 281
+  > Not now. Watch the lane. -> 275
+
+== 275
+I am watching it. There's nothing on it. That's what's bothering me, so I'm asking anyway.  {3s}
+..> 281
 
 == 281
 Why were you on this channel? Nobody's on a test channel. Nobody's meant to be.
@@ -176,7 +181,7 @@ The bridge is trembling under me.                               {2s}
 Halfway. There's a lamp on the church steps, coming down. Somebody's coming to meet us.
 Sorrel's twisting round in my arms to look upstream—            {2s}
 ! Link quality 2%.                                              {2s}
-! Signal lost.                                                  {5m map 99}
+! Signal lost.                                                  {5m}
 ?! No carrier.                                                  {3s}
   > Wait for the sig\-nal. -> 306
 
@@ -189,7 +194,7 @@ They're at the far end of the bridge. Waving both arms. Shouting. I can't hear a
 Sorrel's gone. She's off on three legs, onto the bridge, towards them.
 I'm going after her, @player—                                   {2s}
 ! Link quality 3%.                                              {2s}
-! Signal lost.                                                  {7m map 99}
+! Signal lost.                                                  {7m}
 ?! No carrier.                                                  {3s}
   > Keep lis\-ten\-ing. -> 306
 
@@ -221,7 +226,7 @@ The tower light's gone out. Stopped, mid-flash.
 Halfway. The whole bridge is humming. She's got her head under my chin.
 Nobody on the other side. Nobody coming. Just the square, and the dark—  {2s}
 ! Link quality 2%.                                              {2s}
-! Signal lost.                                                  {4m map 99}
+! Signal lost.                                                  {4m}
 ?! No carrier.                                                  {3s}
   > Wait for the sig\-nal. -> 308
 
@@ -232,6 +237,6 @@ Nobody's coming to the bridge. The tower light's stopped, and the town's dark fr
 Nobody's going to shout "now" from the other side. It's us. It's me.
 Sorrel's hobbling onto the bridge on her own. Fine. Fine! Together, then—
 ! Link quality 3%.                                              {2s}
-! Signal lost.                                                  {6m map 99}
+! Signal lost.                                                  {6m}
 ?! No carrier.                                                  {3s}
   > Keep lis\-ten\-ing. -> 308

@@ -11,6 +11,6 @@
 @player? If you can read this: we're over. Sorrel and me, both of us.
 Somebody came down from the church with a lamp and waved us across. The bridge held.
 It's going again. The link. Don't go any
-! Signal lost.                                                  {2m map 99}
+! Signal lost.                                                  {2m}
 ?! No carrier.                                                  {3s}
   > Wait for the sig\-nal. -> 302

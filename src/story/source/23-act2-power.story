@@ -129,6 +129,7 @@ Wet ash on a flat roof. It weighs what wet cement weighs. I knew that. Now I've 
 The bier, the square, Tanner's Row. Four batteries.
 ? Ready?
   > Ready. Show me what you do with them. -> 394
+  > Sit a minute first. Let your hands stop. -> 337
 
 == 387
 He did. Thank you, Hob. Wherever you are. Keep your Bet.
@@ -175,7 +176,7 @@ Across the hall. Keeping to the line of the lights. The floor's slippery with it
 The tick's getting faster.                                      {2s}
 Office door. Locked. Of course it's—                            {2s}
 It's—                                                           {2s}
-! Signal lost.                                                  {30s map 99}
+! Signal lost.                                                  {30s}
 ! No carrier.                                                   {10m}
 ! Keepalive sent. No answer.                                    {10m}
 ! Keepalive sent. No answer.                                    {5m}

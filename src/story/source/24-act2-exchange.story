@@ -60,7 +60,7 @@ Breathing through my mouth. Eyes streaming. Negative on.
 Abel's saying something from the yard. I can't hear him through the mask.
 Positive. Here we go.                                           {2s}
 ! Link quality 0%.                                              {2s}
-! Signal lost.                                                  {20s map 99}
+! Signal lost.                                                  {20s}
 ! Field unit not found.                                         {5m}
 ! Field unit not found.                                         {3s}
 ?! The link to S7-MAINT is lost.

@@ -199,7 +199,7 @@ Goodnight.                                                      {4s}
 ! Keepalive sent.                                               {1h}
 ! Field unit battery 61%.                                       {20m}
 ! Field unit idle.                                              {2s}
-@player. @player. Are you there?
+@player. @player. Are you there?                                {map 12}
 The bells.                                                      {3s}
 I woke up and I thought it was the fridge. Abel hasn't got a fridge that works.
 It's the bells. All eight of them, humming, very low. The mugs on the dresser are buzzing on their hooks.

@@ -3,7 +3,7 @@
 
 == 400
 ! Field unit idle.                                              {2s}
-@player. @player. Are you there?
+@player. @player. Are you there?                                {map 12}
 The bells.                                                      {3s}
 I woke up and I thought it was the fridge. Abel hasn't got a fridge that works.
 It's the bells. All eight of them, humming, very low. The mugs on the dresser are buzzing on their hooks.
@@ -498,7 +498,7 @@ The bells are louder. Sorrel's gone. She's off the bridge and barking from the b
 The whole bridge is trembling. The railing's buzzing under my hands.
 @player—                                                        {2s}
 ! Link quality 2%.                                              {2s}
-! Signal lost.                                                  {1m map 99}
+! Signal lost.                                                  {1m}
 ! No carrier.                                                   {30m}
 ! No carrier.                                                   {1h}
 ! Keepalive sent. No answer.                                    {15m}

@@ -4,7 +4,7 @@
 == 500
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
-We're off. Out of the square and south, into the grey.
+We're off. Out of the square and south, into the grey.          {map 11}
 Abel's buttoned to the chin and carrying a stick he says he doesn't need.
 Thirty years he kept the valve tower for the water board. Down the valley every morning, back every night.
 He says he could walk to Skelda Water with his eyes shut. In this ash we might have to.
@@ -68,7 +68,7 @@ Twelve. She always got thirteen. He never told her.
 ..> 506
 
 == 506
-Lowmere Halt.                                                   {3s map 26}
+Lowmere Halt.                                                   {3s}
 One platform, one shelter, one timetable still promising the 8:14.
 The bypass is just below. And across it, a petrol station, lights off, doors shut.
 ! Field unit moving.                                            {6m}
@@ -184,7 +184,7 @@ And out in the lake, forty paces from the wall, there's the valve tower. Round, 
 A narrow iron bridge out to it. Just wide enough for one.
 Abel stopped and looked at it a long time, with his hand flat on his chest. I don't think he knew he'd done it.
 ! Field unit moving.                                            {3m}
-Along the top of the dam.                                       {3s map 30}
+Along the top of the dam.                                       {3s}
 It's wet, and the spray comes over the parapet in slaps. Abel's holding the rail. Sorrel's holding my leg.
 We're at the bridge. The tower door's at the other end, green, with a lock plate the size of my hand.
 ? Over the bridge?

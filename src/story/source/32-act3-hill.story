@@ -75,12 +75,12 @@ That's a horrible thing to say. It's still true.
 Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.
 Abel says the cairn's two minutes up. He says come and look at them.
 ! Field unit moving.                                            {3m}
-The cairn.                                                      {3s map 37}
+The cairn.                                                      {3s}
 You can see the whole south end of the valley from here. The lake, the dam, the tower with no light on it.
-And down there, south-west of us, straight past the end of the dam.       {3s map 33}
+And down there, south-west of us, straight past the end of the dam.  {3s}
 Fallowford.                                                     {4s pic 20}
 Lights. Real lights. They must have a generator.
-The sports hall's the big one on the left, lit up end to end.    {3s map 34}
+The sports hall's the big one on the left, lit up end to end.   {3s}
 There are people moving across the windows. Four hundred people, waiting for morning, three miles below a lake that's lipping its wall.
 The Kestles are in there, Abel says. They'll be the ones by the door, so they can get out to the dog.
 The dog's here. She's sitting on my foot.
@@ -188,12 +188,12 @@ Marta. Who taught me the bowline. She's in that hall trying to tell somebody som
 And I've just switched off the only mast that heard her.
 Abel wants me up at the cairn. It'll do me good, he says. I doubt it.
 ! Field unit moving.                                            {3m}
-The cairn.                                                      {3s map 37}
+The cairn.                                                      {3s}
 I can see the whole south end from here. Lake, dam, the tower. And behind me S-4, dark on top. No red light. That's me.
-Down there, south-west of here, beyond the dam.                {3s map 33}
+Down there, south-west of here, beyond the dam.                 {3s}
 Fallowford.                                                     {4s pic 20}
 They've got lights. A generator, it must be.
-The sports hall's the long building, every window lit.       {3s map 34}
+The sports hall's the long building, every window lit.          {3s}
 People going past the windows. Hundreds of them, three miles under a full lake, and nobody's told them.
 Abel says the Kestles will be by the door, so they can get out to the dog.
 The dog is leaning on my knees. I'm not much company for her.

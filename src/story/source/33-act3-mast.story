@@ -5,7 +5,7 @@
 ! Link quality 30%.                                             {2s}
 Morning. Grey, but it counts.
 Abel's up before me, standing at the gate with the sheep looking at him. Sorrel's looking at the sheep.
-Up to S-4. Still dark on top. I knew it would be. I looked anyway.
+Up to S-4. Still dark on top. I knew it would be. I looked anyway.  {map 36}
 Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fold gate to push it with.
 ! Field unit moving.                                            {50m}
 Clear. All twelve. You can see the sky in them, what there is of it.
@@ -45,7 +45,7 @@ I slept on. You let me. That's the kindest thing anybody's done for me all week,
 ! Link quality 32%.                                             {2s}
 Morning. Grey, but it counts as morning.
 Abel was up before me. He's at the gate, and the sheep are looking at him, and Sorrel's looking at the sheep.
-Up to S-4. The red light's still blinking on top. It kept going all night, on forty-three and a bit.
+Up to S-4. The red light's still blinking on top. It kept going all night, on forty-three and a bit.  {map 36}
 Twelve panels on the fence, a foot of ash on each. Abel's brought a board off the fold gate to push it with.
 ! Field unit moving.                                            {50m}
 Clear. All twelve. They've got the sky in them, such as it is.

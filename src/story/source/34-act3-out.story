@@ -52,7 +52,7 @@ The floor jumped. The bulb's gone out.
 Water. There's water coming up the ladder hole. Abel's down there, @player. Abel's—
 I'm going down for him.                                         {2s}
 ! Link quality 11%.                                             {2s}
-! Signal lost.                                                  {20s map 99}
+! Signal lost.                                                  {20s}
 ! Searching for carrier...                                      {10m}
 ! Keepalive unanswered.                                         {2s}
 ! Searching for carrier...                                      {20m}
@@ -68,7 +68,7 @@ Hot plastic. The card's lights came on all at once and went out all at once.
 Smoke out of the pack. The handset's hot in my hand, it's on the pack's USB, it's—
 ! Field unit power fault.                                       {2s}
 ! Field unit battery 0%.                                        {2s}
-! Signal lost.                                                  {3s map 99}
+! Signal lost.                                                  {3s}
 ! Keepalive sent.                                               {30m}
 ! Keepalive unanswered.                                         {1h}
 ! Keepalive unanswered.                                         {2s}

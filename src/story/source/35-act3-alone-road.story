@@ -8,7 +8,7 @@ Checked. Buttoned, flat, five lines against my chest. He did that button up so t
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
 We're off. Sorrel and me. And you.
-Abel stood in the church door and watched us down the steps. He didn't wave. He lifted his hand, once, and went in.
+Abel stood in the church door and watched us down the steps. He didn't wave. He lifted his hand, once, and went in.  {map 12}
 He's staying with Peg and the bell. The right size of job for him, he said, and he looked twenty years younger saying it.
 I've got his note. And the tower key round my neck on its string.
 I'll read you the note, so it's in two heads and not just mine.
@@ -60,7 +60,7 @@ Sorrel looked back for me. Twice. I felt her do it.
 
 == 678
 Then she can do the looking. She's better at it. She doesn't cry.  {3s}
-Lowmere Halt.                                                   {3s map 26}
+Lowmere Halt.                                                   {3s}
 A platform, a shelter, a timetable still promising the 8:14. I'd like to complain.
 The bypass runs just below. And across it, a petrol station, lights off.
 ! Field unit moving.                                            {5m}
@@ -82,7 +82,7 @@ Sorrel barked once at the tower. I'm taking that as a reply.
 ..> 606
 
 == 606
-Lowmere Halt.                                                   {3s map 26}
+Lowmere Halt.                                                   {3s}
 A platform, a shelter, a timetable still promising the 8:14. I'd like to complain.
 The bypass runs just below. And across it, a petrol station, lights off.
 ! Field unit moving.                                            {5m}
@@ -195,7 +195,7 @@ The trunks groan out in the lake the whole way, rolling against each other.
 ..> 616
 
 == 616
-The spillway.                                                   {3s map 32}
+The spillway.                                                   {3s}
 It's the dam's overflow, a stone chute at the east end. There's water going over its lip already. A brown curl.
 It roars down the chute into the river below, and the spray hangs in the ash.
 The dam's a long curve of stone across the valley. The road runs along the top.

@@ -167,7 +167,7 @@ The Tarrow's surged. The lake's coming up the tower wall. The bridge is going un
 The pumice and the trees are piling on the tower, @player. It's creaking. Everything's creaking.
 I can't get off. There's nowhere to get off to.
 ! Link quality 7%.                                              {2s}
-! Signal lost.                                                  {3s map 99}
+! Signal lost.                                                  {3s}
 ! Searching for carrier...                                      {59m}
 ! Searching for carrier...                                      {59m}
 ! No carrier.                                                   {2s}

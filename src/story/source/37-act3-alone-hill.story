@@ -55,12 +55,12 @@ I'm keeping them for the morning. Every one. She's waited all day; she'll wait a
 Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.
 The cairn's just above. I want to see them.
 ! Field unit moving.                                            {3m}
-The cairn.                                                      {3s map 37}
+The cairn.                                                      {3s}
 The whole south end of the valley. The lake, the dam, the tower with nobody in it.
-Look south-west, over the dam's far end.   {3s map 33}
+Look south-west, over the dam's far end.                        {3s}
 Fallowford.                                                     {4s pic 20}
 Lights. Real ones. They've got a generator going.
-The sports hall's the big block at the edge, lit up from end to end.   {3s map 34}
+The sports hall's the big block at the edge, lit up from end to end.  {3s}
 People crossing the windows. Four hundred of them, waiting for morning, three miles under a lake that's lipping its wall.
 The Kestles will be in there. Sorrel's people.
 She's sitting on my boot, looking the other way. North.

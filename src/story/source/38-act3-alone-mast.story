@@ -5,7 +5,7 @@
 ! Link quality 31%.                                             {2s}
 Morning. It's grey, but it's morning. I'm counting it.
 Sorrel's already up, sitting at the gate with the sheep all looking at her. She's been on duty all night, I think.
-Up to S-4. The red light's still going. It kept going all night on forty-three and a bit, the stubborn thing.
+Up to S-4. The red light's still going. It kept going all night on forty-three and a bit, the stubborn thing.  {map 36}
 The panels on the fence, all twelve, buried. I've pulled a plank off the fold gate for a shovel.
 ! Field unit moving.                                            {1h}
 Clear. All twelve. They've got the sky in them, what there is.

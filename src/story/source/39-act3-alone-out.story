@@ -143,7 +143,7 @@ The bulb's out. There's water roaring somewhere under the floor. Coming up the l
 I can't find the door. Sorrel's barking. I can't find the—
 ! Link quality 14%.                                             {2s}
 ! Link quality 2%.                                              {2s}
-! Signal lost.                                                  {10s map 99}
+! Signal lost.                                                  {10s}
 ! Searching for carrier...                                      {30m}
 ! Searching for carrier...                                      {30m}
 ! Keepalive unanswered.                                         {2s}
@@ -173,7 +173,7 @@ A smell. Hot plastic.                                           {2s}
 The card's lights came on all at once and went out all at once. There's smoke coming out of the pack.
 The handset's hot. It's on the pack's USB. It's—
 ! Field unit power fault.                                       {2s}
-! Signal lost.                                                  {2s map 99}
+! Signal lost.                                                  {2s}
 ! Searching for carrier...                                      {1h}
 ! Peer link: field unit S7-MAINT not responding.                {2s}
 ! Searching for carrier...                                      {2h}

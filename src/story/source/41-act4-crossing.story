@@ -95,6 +95,25 @@ It'll be there, or it won't, and me standing in the hall won't change which.
 I looked down the lane as we passed. The blue door. Still standing. That's enough.
 ? Up the quarry road, then?
   > Up the quarry road. -> 725
+  > Say sorry to Abel for rushing him. -> 757
+
+== 757
+I said sorry for rushing him. He said I'm not rushing him, and to stop saying so.  {3s}
+He said Peg rushed him out of every house for fifty years and he never once minded.
+It's half past eight. We're an hour behind the viaduct, near enough. I'm not saying that to Abel.
+The quarry road starts behind the allotments and climbs west.
+And here comes the weather.                                     {3s}
+It's raining. Actual rain, out of that cloud, through all that ash.
+It's coming down grey. It's mud. It's raining mud, @player.
+Abel's coat is soaked through. He's coughing. Not a nice cough.
+There's nowhere to get in. The road's walls and fields. We just have to walk in it.
+! Link quality 22%.                                             {2s}
+! Field unit idle.                                              {20m}
+It's eased. It's stopping. We're all three the colour of the road.
+Abel's cough's still going. He says it's the chapel damp from 1971. I don't believe him.
+? Do I make him stop and rest?
+  > Stop a minute. Let him get his breath. -> 726
+  > Keep him moving. Stopping wet is how you get cold. -> 727
 
 == 728
 A minute. On the bottom stair in the dark, with the photo in my hand and Sorrel's chin on my knee.
@@ -123,6 +142,7 @@ Sorrel's leaning on him. She's wet. He's wet. They're keeping each other warm ou
 Five minutes. His breathing's slower. His hands are freezing.
 ? He wants to go on. Up again?
   > Up again. Slowly. -> 740
+  > Up again. And take his arm, what\-ever he says. -> 727
 
 == 727
 Moving. Slowly, but moving. He's got my arm whether he likes it or not.
@@ -151,6 +171,23 @@ Short lead. She gave me a look.
 She's walking between my feet now, which is worse, but it's not off a viaduct.
 ? She's sulking. Do collies sulk?
   > This one does. -> 733
+  > Ask Abel. He'll know. -> 758
+
+== 758
+Abel says every dog sulks, and a collie sulks with her whole back. He's right. Look at that back.  {3s}
+Halfway over. Abel's stopped.
+From up here you can see the town. St Bride's tower is a black square against the grey.
+He's taken his cap off again. He's looking at the tower.
+"She'll understand," he says. "She always did, in the end."
+He said something else, quieter. Not to me.
+Then he put his cap on and said, "Come on, then."
+! Link quality 27%.                                             {2s}
+Off the viaduct. West along the line. The lime kilns are ahead, in the bank.
+And here comes the weather.                                     {3s}
+Rain. Big cold drops, and every one of them carries ash. It's mud by the time it lands.
+? The kilns have arches. Do we get in, or walk through it?
+  > Get in the kilns till it passes. -> 734
+  > Walk through it. Time matters. -> 735
 
 == 732
 She looked. She sniffed the wind. She decided it wasn't her river and came away.
@@ -184,6 +221,16 @@ He says it's nice to be out of the rain in here again. That's all he says.
 It's stopped. We're dry. Mostly. Sorrel isn't.
 ? On, before the cold gets in?
   > On. Up to the road. -> 736
+  > Give Abel five minutes more in here. -> 759
+
+== 759
+Five minutes more. Abel's got his hand flat on the brick by the arch, where something was scratched a long time ago.  {3s}
+He didn't show me, and I didn't look. Then he stood up.
+Past the kilns. Up through the fields to the quarry road.
+Abel keeps looking back at the town. Then he stops doing it.
+? Ready for the last climb?
+  > Ready. One step at a time. -> 740
+  > Let Abel get his breath first. -> 737
 
 == 735
 Walking in it. Heads down.

@@ -25,6 +25,20 @@ Come on, girl. Not here. Not yet.                               {3s}
 She got up. She came. She didn't want to, and she came.
 ? Lock up behind us?
   > Lock up. Key back under the scraper. -> 746
+  > Leave a biscuit in her bowl. For when she's home. -> 769
+
+== 769
+There's a tin of dog biscuits on the dresser. A handful in her bowl, and the door shut on it.  {3s}
+For when she's home for good. She watched me do it with her head on one side. Then I locked up. Key under the scraper.
+Up the field behind the house. The barns.                       {3s map 23}
+Two long stone barns for the lambing. Slate roofs, steep as a church. The ash has slid off into drifts at the eaves.
+Inside there's straw. Dry straw. Hurdles. A smell of sheep that's the best smell in the world tonight.
+Abel's sat down on a bale. He says that's him, he's staying here, send the helicopter round.
+The quarry's just over the shoulder, he says. Ten minutes. You can see the rim from the door.
+But the flares are down at the gate. In the weighbridge hut.
+? Do I go for the flares now, on my own?
+  > Go now. Leave them resting. -> 747
+  > Go in the morning, when you can see. -> 748
 
 == 745
 Leaving it. Their house, their door.
@@ -61,7 +75,7 @@ Going. Sorrel stays with Abel. She's decided that on her own, which is good, bec
 Head torch on. Over the shoulder and down.
 ! Field unit moving.                                            {2s}
 ! Field unit idle.                                              {12m}
-Carn Quarry.                                                    {3s map 20}
+Carn Quarry.                                                    {3s}
 A great bite out of the hill. A flat grey floor the size of two football pitches. The face behind it, forty metres of cut rock.
 There's an old dumper truck parked in the middle with its bucket up, and the weighbridge hut by the gate.
 The hut's got a flat roof. The ash on it is soaked from the rain. It's glazed over, a foot thick, and the roof's sagging in the middle.
@@ -98,6 +112,24 @@ I know. You never have.
 You were there at the mast, and in the wood, and on every wall I've sat on shaking. You're here in a sheep barn.
 ? Still be here when I wake up?
   > Still here. Goodnight, Noor. -> 752
+  > Tell me one thing you can see, first. -> 770
+
+== 770
+One thing. There's a slate missing in the barn roof right over me, and a star in the gap.  {3s}
+Just the one. It'll do. Goodnight, @player.
+! Field unit idle.                                              {1h}
+! Field unit idle.                                              {1h}
+! Field unit battery 41%.                                       {59m}
+! Field unit idle.                                              {30m}
+Sorrel woke me.                                                 {4s}
+She's at the barn door, looking south, and she's whining. Low.
+It's twenty to four. The stars are still out. Abel's awake too.
+And there's a sound. Far off. Down the valley to the south. A roar that doesn't stop.
+Abel's standing in the door with his cap off.
+"That's the dam," he says. "That's her gone over."
+? Fallowford. Were they out?
+  > They had the warning. You did that. -> 753
+  > You can't know yet. But they had hours. -> 754
 
 == 750
 Loud, mind. Capitals.
@@ -130,6 +162,23 @@ Abel says we'll know in the morning. He says there's no knowing at night. There 
 He's been a lock-keeper and a bell-ringer and he's never said anything truer.
 ? What do I do now?
   > Get the flares down to the quarry. Be ready. -> 776
+  > Sit with Abel a minute. Then the flares. -> 771
+
+== 771
+A minute in the barn door with him. His shoulder against mine. Neither of us said anything.  {3s}
+Then he said "Flares, lass," and got up before I did.
+Out on the quarry floor.                                        {3s map 20}
+The flares. Twenty of them. Abel's got the idea already. A ring, out in the middle, away from the face.
+Strike the cap, the way you strike a match. Whoosh. Red. Spitting.
+The whole floor's lit red and our shadows are ten metres long. Sorrel hates it. She's behind Abel's legs.
+Ring done. Fifteen flares. Five spare.
+Listen.                                                         {4s}
+Rotors. Far off. South-west.
+@player, that's a helicopter.
+There. There. A light, low, coming in out of the haze over the rim.
+? Where do we go while it lands?
+  > Tell me what's near. -> 777
+  > Out in the open. Nowhere near the face. -> 778
 
 # Straight to the quarry gate by the road.
 
@@ -150,6 +199,7 @@ It's stopped. Stay away from the face. I'm writing that on my hand.
 Now. Somewhere to wait. Somewhere out of this cold till they come.
 ? Where do we wait?
   > Tell me what's there. -> 761
+  > Out of the wind, but not under any\-thing flat. -> 762
 
 == 761
 The hut. Two chairs, a desk, a rag rug, four walls. Out of the wind. Almost warm.
@@ -232,6 +282,7 @@ Rotors. Far off. South-west.
 There. There. A light, low, coming in out of the haze over the rim.
 ? Where do we go while it lands?
   > Tell me what's near. -> 777
+  > Out in the open. Nowhere near the face. -> 778
 
 == 777
 The face is behind us. There's a dip at the foot of it, out of the wind. The downdraught's going to throw ash everywhere.
@@ -255,3 +306,4 @@ He saw it. He's holding on to my shoulder so hard it hurts.
 It's down. It's on the floor. Inside the ring. Somebody's jumping out with a light and waving both arms.
 ? They're waving us in. Go?
   > Go. Heads down, from the front. -> 900
+  > Abel first. Get him in. -> 772

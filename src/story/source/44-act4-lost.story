@@ -15,7 +15,7 @@ Abel, give me your— no, stay back, stay—                        {2s}
 ! Link quality 12%.                                             {2s}
 ! Field unit moving.                                            {2s}
 ! Field unit idle.                                              {2s}
-! Signal lost.                                                  {10s map 99}
+! Signal lost.                                                  {10s}
 ! Searching for carrier...                                      {20m}
 ! Searching for carrier...                                      {40m}
 ! Carrier not found.                                            {5s}
@@ -35,7 +35,7 @@ Goodnight, @player.                                             {3s}
 ! Field unit not responding.                                    {30m}
 ! Keepalive sent. No answer.                                    {30m}
 ! Keepalive sent. No answer.                                    {5s}
-! Link closed by timeout.                                       {5s map 99}
+! Link closed by timeout.                                       {5s}
 ?! The link to S7-MAINT has closed.
   > Go back to the quarry road -> 740
 
@@ -45,7 +45,7 @@ Crouched down with Abel. Sorrel between us. Our backs against the rock.
 Here it comes. The light. The noise. The ash is going up in a wall.
 The rock's shaking behind my back. It's shaking with the rotors.
 @player, the face—                                              {2s}
-! Signal lost.                                                  {5s map 99}
+! Signal lost.                                                  {5s}
 ! No carrier.                                                   {3m}
 ! No carrier.                                                   {5s}
 ?! The link to S7-MAINT is lost.

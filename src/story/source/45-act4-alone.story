@@ -55,6 +55,7 @@ Stopped. Front left paw.
 There's a lump of ash packed hard between her pads. I've picked it out. She let me, which is a first.
 ? She's licking my hand now. Is that thank you?
   > That's thank you. -> 806
+  > That's 'can we go now'. -> 805
 
 == 805
 Going on. She's keeping up. She's pretending it's fine.
@@ -84,6 +85,35 @@ I'm going to keep looking back at that light. I can't help it.
 There. She's up again. Sending.                                 {3s}
 ? Talk to me while I walk away from her?
   > I'm here. Keep walking. -> 810
+  > Don't look back. Watch Sorrel instead. -> 813
+
+== 813
+Watching Sorrel. Tail half up, ears turning, nose doing all the work. She never once looks back.  {3s}
+I'm copying her. It's harder than she makes it look.
+The petrol station again. Where the power pack came from.       {3s}
+Pumps up to their knees. The shop door's open the way I left it.
+Six bottles of warm water in the dead fridge. Chocolate. I've written what I took on the back of a receipt. I don't know why.
+Sorrel's had a bowl of water out of a hubcap. She's had some of my chocolate, which she shouldn't. Don't tell the Kestles.
+! Field unit battery 50%.                                       {2s}
+North, then. Round by the bypass to Lowmere Halt.
+I'm not taking the lake shore. It's all new mud out there with a crust on top. Sorrel won't put a paw on it and neither will I.
+! Field unit moving.                                            {2s}
+! Field unit idle.                                              {35m}
+Lowmere Halt.                                                   {3s}
+One platform. One bench. A timetable for trains that aren't coming.
+This is where I have to decide, @player.
+I said via St Bride's, up at the cairn. Here's where it's real.
+Two ways to the quarry from here.
+The railway. West over the viaduct, forty metres above the river, then along the line to the lime kilns and up the back of the quarry road.
+No town. No river. Three hours, maybe, and I'm at the quarry gate by midnight.
+Or down to the mill and over the road bridge, up through Lowmere to St Bride's. For Abel.
+The road bridge is low. It's right on the water. And Abel's seventy-eight and he doesn't want to leave.
+If he comes, it's half the night at his pace. If they fly early, we could miss it. All three of us.
+If he doesn't come, I've lost two hours and I leave him anyway.
+Sorrel's looking at me. She's waiting for the word. She doesn't mind which.
+? The viaduct, or Lowmere for Abel?
+  > Lowmere. Go and get him. -> 814
+  > The viaduct. He chose. Get yourself out. -> 840
 
 # Turned down.
 
@@ -106,6 +136,7 @@ Stopped. Front left paw.
 There's a lump of ash packed hard between her pads. I've picked it out. She let me, which is a first.
 ? She's licking my hand now. Is that thank you?
   > That's thank you. -> 811
+  > That's 'can we go now'. -> 809
 
 == 809
 Going on. She's keeping up. She's pretending it's fine.

@@ -95,6 +95,7 @@ It's easing off. It's stopping.
 Every roof in the valley's just drunk a bath. My coat weighs twice what it did.
 ? Keep moving?
   > Keep moving. Don't stop wet. -> 846
+  > Rub Sorrel down first. She's soaked. -> 849
 
 == 816
 I told him.                                                     {3s}
@@ -133,12 +134,14 @@ Pushing. Gently. He knows what I'm doing.
 He says I've a postman's legs and a bailiff's manners. He's keeping up, though. Just.
 ? Ease off a bit?
   > Ease off. He's doing his best. -> 740
+  > Don't ease off. Take his arm and keep him moving. -> 727
 
 == 830
 His pace. Slow. Steady. One foot, then the stick, then the other foot.
 He says he's never missed a bus in his life, because he never ran for one.
 ? Can you wait with us? It's a slow road.
   > I'll wait. As slow as he likes. -> 740
+  > Give him your arm. You'll both go quick\-er. -> 727
 
 # The night in Lowmere, waiting for first light and the bells.
 

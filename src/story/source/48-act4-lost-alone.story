@@ -13,7 +13,7 @@ I'm just going to close my eyes for a bit. Only a bit. Wake me if—
 ! Field unit battery 33%.                                       {20m}
 ! Field unit battery 14%.                                       {10m}
 ! Field unit battery 2%.                                        {5s}
-! Field unit shut down: low temperature.                        {5s map 99}
+! Field unit shut down: low temperature.                        {5s}
 ! Link closed.                                                  {5s}
 ?! The link to S7-MAINT has closed.
   > Go back to the quarry road -> 846
@@ -28,7 +28,7 @@ It smells of pear drops and coal tar soap. I'm eight years old. I'm so warm.
 The rain's drumming on the slates. Night, @player.
 Sorrel's up. She's at the door. She's whining at the door. What is it, girl—            {2s}
 ! Link quality 7%.                                              {2s}
-! Signal lost.                                                  {5s map 99}
+! Signal lost.                                                  {5s}
 ! No carrier.                                                   {2h}
 ! No carrier.                                                   {59m}
 ! Peer unreachable.                                             {5s}

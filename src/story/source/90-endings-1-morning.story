@@ -1,6 +1,10 @@
 # Endings. Each closes with the relay's own lines and one system question whose answer starts
 # the story over. Morning (900-929): all three lifted out from Carn Quarry.
 
+== 772
+Abel first. I took his elbow and ran him at the light, and he let me, which tells you how tired he is.  {3s}
+..> 900
+
 == 900
 Running. Heads down. Into the white.
 A woman in a helmet has got Abel under the arm and she's half lifting him.
@@ -53,6 +57,29 @@ It took them eleven minutes. Rafe looked at his watch nine times.
 The hut's light just came on. Green. Dev punched the air.
 ? Off again?
   > Off again. South. -> 906
+  > Ask Dev what the green light means. -> 920
+
+== 920
+Dev says it means they can hear her again. The mountain. Every creak of her, all the way to Marrick.  {3s}
+He says it as if he's got his own hearing back.
+Back in. Up. Dev's asked Rafe for one look at the top before we go. Thirty seconds. Rafe's said ten.
+The crater.                                                     {3s}
+A grey bowl, steaming, with a dull red eye at the bottom. Nothing coming out of it but a thin grey breath.
+Dev's photographing it with his mouth open. Abel won't look. He says he's seen enough of her insides.
+South now. Down over the Tarrow Gorge, where the river comes out of the mountain in its cut.  {3s}
+And here comes the sun.                                         {4s}
+Oh, @player.                                                    {4s}
+Look at it.                                                     {5s pic 25}
+That's the whole valley. From up here. In the light.
+Every field grey. The river a grey rope. The lake silver.
+And Old Aske, quiet. Just a thin grey feather going up from the top.
+I talked to you all the way down, Old Aske. You never once answered. Thank you for that.
+I can see the ridge, and S-7 on it, very small. I can see Hennet's Wood. I can see the knoll.
+Abel's pointing. St Bride's. The tower's still up. Of course it is.
+And behind it, Bell Lane. Gran's blue door's down there somewhere under the grey. I know exactly where it is.
+? What do you want to see first?
+  > Fallowford. -> 907
+  > The dam. -> 908
 
 == 904
 Out. Across the car park. Ash to the knee.
@@ -167,6 +194,19 @@ I told her. She looked at the handset in my hand. The green light.
 She said, "Who?" And I said, "@player." And she said, "Tell them thank you." So. Thank you. From Ines.
 ? Will you tell her you're welcome?
   > Tell her she's welcome. -> 917
+  > Tell her to stop hit\-ting you. -> 921
+
+== 921
+I told her. She hit me again, once, for you. Then she laughed, and it came out wet.  {3s}
+! Field unit: network found.                                    {2s}
+! Field unit leaving test mode.                                 {3s}
+Oh. The handset's found a real network. There's a mast on the pass with the lights on.
+It wants to drop the test channel and join it. It's going to drop you, @player.
+It's a maintenance handset. It does what it's built to do. It was never meant to find you at all.
+I could hold it in test mode. For a minute. Not for long.
+? Say it, then. Whatever you want to say.
+  > Go and have a cup of tea. You've earned it. -> 918
+  > I'm so glad it was you. -> 919
 
 == 915
 I told her. She said brave is what you call stupid when it works.

@@ -68,6 +68,20 @@ Restart. Sent. Nobody else texted. I'm going to believe that means nobody's left
 I've unpatched. What's left is yours.
 ? Stay with me till it's light?
   > Till it's light. And after. -> 957
+  > Sleep a bit. I'll stay awake for both of us. -> 966
+
+== 966
+For both of us. You would, too.                                 {3s}
+Abel says he'll sit up as well. He's got the warm side of the cabinet, and the dog, and he says he'll wake me.
+It's quarter to four.                                           {3s}
+Abel's woken me. I was asleep against the cabinet.
+There's a roar coming up from the south. Below us. It doesn't stop.
+From up here I can see the dam. A pale line where the wall was. Something white pouring through the middle of it.
+And Fallowford, below. Dark. Every light off. Every house empty.
+That's the flood going through an empty village, @player. Nobody in it.
+? Say something.
+  > They're out. All of them. You kept the light on. -> 958
+  > Don't look at it. Look at Abel. -> 967
 
 == 956
 You're right. They're out. The last one's out.
@@ -84,6 +98,12 @@ And Fallowford, below. Dark. Every light off. Every house empty.
 That's the flood going through an empty village, @player. Nobody in it.
 ? Say something.
   > They're out. All of them. You kept the light on. -> 958
+  > Don't look at it. Look at Abel. -> 967
+
+== 967
+Looking at him. Cap off, eyes shut, lips moving. A hymn, I think. One of Peg's.  {3s}
+He opened his eyes and said "They're out, lass." Just that.
+..> 958
 
 == 958
 I know. I know they are. I'm crying anyway.                     {3s}
@@ -101,7 +121,7 @@ Thank you for staying up with me, @player. I mean it. All of it.
 Goodn                                                           {3s}
 ! Field unit battery 1%.                                        {5s}
 ! Link quality 2%.                                              {10s}
-! Signal lost.                                                  {10s map 99}
+! Signal lost.                                                  {10s}
 ! Searching for carrier...                                      {10m}
 ! Field unit not answering.                                     {5s}
 ! Relay channel idle.                                           {5s}
@@ -155,7 +175,7 @@ The mast woman. I'll have that on a mug.
 I'm leaving her on her own now. She'll send till she falls over. They're out. The last of them is out.
 Unpatched. The handset's at twenty-six percent. That's yours. All of it.
 I'm going up to the cairn. It's twenty metres. The highest bit of the hill. I want to see.
-Ward Hill cairn.                                                {3s map 37}
+Ward Hill cairn.                                                {3s}
 A pile of stones with a trig point in it. Sorrel's sitting on my feet. It's so cold.
 ! Field unit idle.                                              {1h}
 ! Field unit battery 12%.                                       {59m}
@@ -165,6 +185,12 @@ I can see it from here. A white gash across the wall. The lake going through it.
 And Fallowford under it. Dark. Empty. Not one light, not one car. Nobody.
 ? Noor?
   > They're out. Every one of them. -> 965
+  > Sit down. Back to the stones. -> 968
+
+== 968
+Sitting. Back against the trig point, Sorrel on my feet, the roar going on and on.  {3s}
+You don't have to tell me they're out.
+..> 965
 
 == 965
 I know.                                                         {4s}
@@ -180,7 +206,7 @@ Thank you, @player. For every single minute.
 ! Field unit battery 2%.                                        {3s}
 Sorrel's licked my
 ! Link quality 1%.                                              {10s}
-! Carrier lost.                                                 {10s map 99}
+! Carrier lost.                                                 {10s}
 ! Searching for carrier...                                      {15m}
 ! Relay channel idle.                                           {5s}
 ?! Test channel 7 is quiet.

@@ -32,6 +32,12 @@ Again. And his. And mine. And his.
 Sorrel's howling on the stairs. She's joining in.
 ? Keep going?
   > Keep ringing. Let the valley hear it. -> 933
+  > Rest your arms ten sec\-onds. Then again. -> 941
+
+== 941
+Ten seconds, arms hanging, the bells still swinging over us and humming down. Abel says a bell doesn't stop because you do.  {3s}
+Right. Again.
+..> 933
 
 == 933
 Ringing. My arms are on fire. I don't care.
@@ -114,6 +120,7 @@ Then Win Pruett got to him. Peg's sister. She's told him the bells were a disgra
 The handset's found a real mast. It's going to drop you. It was only ever meant to talk to other masts.
 ? Anything you want to say?
   > Ring the bells for me sometime. -> 942
+  > Ring the tre\-ble. Save Abel the tenor. -> 940
 
 == 942
 I will. Every Sunday they let us back.

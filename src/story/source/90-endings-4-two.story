@@ -1,6 +1,10 @@
 # Two of us (970-989): Noor and Sorrel lifted out from Carn Quarry without Abel. The crew will
 # go back for him; the link closes before she knows.
 
+== 872
+Holding her. Both arms. She's pushed her nose inside my coat.   {3s}
+..> 970
+
 == 970
 I know you are. You always are.
 Sorrel's shaking so hard the seat's shaking. I've got my hand on her chest. Her heart's going as fast as the rotor.
