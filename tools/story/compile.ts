@@ -1,4 +1,5 @@
 import type { Answer, StoryRecord, StoryScript } from '../../src/story/types';
+import { placeRecords, type CopyOrigin } from './copies';
 import type { Diagnostic } from './diagnostics';
 import { parseStory, type SourceRecord } from './parse';
 import { DEFAULT_PAUSE } from './rules';
@@ -17,6 +18,13 @@ export interface RecordSource {
   answerLines: number[];
   /** The `..> NNN` line under the record, where the author said where its chain runs on. */
   runsOn?: { target: string; line: number };
+  /** The `..= NNN` line under the record: its chain goes on with a copy of another. */
+  copies?: { target: string; offset: number; line: number };
+  /**
+   * For a record written by a `..=` line: that line. `file` and `line` above then name the
+   * original, where its words are written (and edited).
+   */
+  copiedBy?: CopyOrigin;
 }
 
 export interface Compiled {
@@ -48,25 +56,35 @@ export function toStoryRecord(id: number, source: SourceRecord): StoryRecord {
   return record;
 }
 
-/** Numbers the records of all files in the order given, from 1. */
+/** Numbers the records of all files in the order given, from 1, with the copies written out. */
 export function compileStory(files: StoryFile[]): Compiled {
-  const messages: StoryRecord[] = [];
-  const sources: RecordSource[] = [];
+  const records: SourceRecord[] = [];
   const diagnostics: Diagnostic[] = [];
   for (const { file, text } of files) {
     const parsed = parseStory(text, file);
     diagnostics.push(...parsed.diagnostics);
-    for (const source of parsed.records) {
-      messages.push(toStoryRecord(messages.length + 1, source));
-      const where: RecordSource = {
-        file: source.file,
-        line: source.line,
-        answerLines: source.answers.map((a) => a.line),
-      };
-      if (source.labelLine !== undefined) where.labelLine = source.labelLine;
-      if (source.runsOn !== undefined) where.runsOn = source.runsOn;
-      sources.push(where);
+    records.push(...parsed.records);
+  }
+  const { placed, diagnostics: copyProblems } = placeRecords(records);
+  diagnostics.push(...copyProblems);
+
+  const messages: StoryRecord[] = [];
+  const sources: RecordSource[] = [];
+  for (const { record: source, copiedBy } of placed) {
+    messages.push(toStoryRecord(messages.length + 1, source));
+    const where: RecordSource = {
+      file: source.file,
+      line: source.line,
+      answerLines: source.answers.map((a) => a.line),
+    };
+    if (source.labelLine !== undefined) where.labelLine = source.labelLine;
+    if (source.runsOn !== undefined) where.runsOn = source.runsOn;
+    if (source.copies !== undefined) {
+      const { target, offset, line } = source.copies;
+      where.copies = { target, offset, line };
     }
+    if (copiedBy !== undefined) where.copiedBy = copiedBy;
+    sources.push(where);
   }
   return { script: { name: '', language: '', messages }, sources, diagnostics };
 }

@@ -24,6 +24,20 @@ export interface SourceRecord {
   answers: SourceAnswer[];
   /** Written `..> 143` after the record: the chain is meant to run on into chain 143. */
   runsOn?: { target: string; line: number };
+  /** Written `..= 016+2` after the record: the chain goes on with the lines of another. */
+  copies?: CopyLine;
+}
+
+/**
+ * A `..= 016+2 {no map}` line: after the record above it, the compiler writes the records of chain
+ * `016` from offset 2 up to and including its question, as if they were written here.
+ */
+export interface CopyLine {
+  target: string;
+  offset: number;
+  /** `{no map}`: the copied records leave out the map keys the original carries. */
+  keepsMapKeys: boolean;
+  line: number;
 }
 
 export interface ParsedFile {
@@ -72,6 +86,7 @@ interface Annotation {
 }
 
 const ANNOTATION_AT_END = /\{([^{}]*)\}\s*$/;
+const COPY_TARGET = /^(\d{3})(?:\+(\d+))?$/;
 const PAUSE_TOKEN = /^(\d+)([smh])$/;
 const NUMBER_TOKEN = /^-?\d+$/;
 
@@ -118,6 +133,56 @@ function splitAnnotation(
   return { text: body.slice(0, match.index), annotation };
 }
 
+const COPY_DOES_NOT_RUN_ON =
+  'a chain that goes on with a copy ends on the copy\'s question, so it does not run on: keep the "..=" line or the "..>" line';
+
+/** The part of a `..=` line after the marker: `016`, `016+2`, either with `{no map}`. */
+function parseCopyLine(
+  body: string,
+  line: number,
+  fail: (message: string) => void,
+): CopyLine | null {
+  let ok = true;
+  const { text, annotation } = splitCopyAnnotation(body, (message) => {
+    ok = false;
+    fail(message);
+  });
+  const match = COPY_TARGET.exec(text.trim());
+  if (!match) {
+    fail(
+      `"..=" names the chain to copy, and where in it to start if not at its first record: "..= 016" or "..= 016+2", not "${text.trim()}"`,
+    );
+    return null;
+  }
+  if (!ok) return null;
+  return {
+    target: match[1]!,
+    offset: match[2] === undefined ? 0 : Number(match[2]),
+    keepsMapKeys: !annotation.noMap,
+    line,
+  };
+}
+
+function splitCopyAnnotation(
+  body: string,
+  fail: (message: string) => void,
+): { text: string; annotation: { noMap: boolean } } {
+  const match = ANNOTATION_AT_END.exec(body);
+  if (!match) return { text: body, annotation: { noMap: false } };
+  const tokens = match[1]!.trim().split(/\s+/).filter(Boolean);
+  let noMap = false;
+  for (let i = 0; i < tokens.length; i += 1) {
+    if (tokens[i] === 'no' && tokens[i + 1] === 'map') {
+      if (noMap) fail('"no map" stands twice on one copy');
+      noMap = true;
+      i += 1;
+      continue;
+    }
+    fail(`unknown annotation on a copy "${tokens[i]!}" (known: no map)`);
+  }
+  return { text: body.slice(0, match.index), annotation: { noMap } };
+}
+
 /** Parses one `.story` file. Line numbers are 1-based. */
 export function parseStory(source: string, file: string): ParsedFile {
   const records: SourceRecord[] = [];
@@ -156,10 +221,29 @@ export function parseStory(source: string, file: string): ParsedFile {
         error('"..>" stands at the end of a chain, after its last record');
       } else if (openQuestion) {
         error('a chain that ends on a question does not run on: drop the "..>" line');
+      } else if (last.copies) {
+        error(COPY_DOES_NOT_RUN_ON);
       } else if (last.runsOn) {
         error('a chain runs on once: two "..>" lines');
       } else {
         last.runsOn = { target, line };
+      }
+      return;
+    }
+
+    if (trimmed.startsWith('..=')) {
+      const copy = parseCopyLine(trimmed.slice(3), line, error);
+      const last = records[records.length - 1];
+      if (!last || pendingLabel) {
+        error('"..=" stands at the end of a chain, after its last record');
+      } else if (openQuestion) {
+        error('a chain that ends on a question copies nothing: drop the "..=" line');
+      } else if (last.copies) {
+        error('a chain ends on one copy: two "..=" lines');
+      } else if (last.runsOn) {
+        error(COPY_DOES_NOT_RUN_ON);
+      } else if (copy) {
+        last.copies = copy;
       }
       return;
     }

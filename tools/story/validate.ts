@@ -230,7 +230,9 @@ export function validateScript(
             `runs on into ${next.label}, not ${said.target} (the next chain in the files)`,
           );
         }
-      } else if (next?.label !== undefined) {
+      } else if (next?.label !== undefined && !sources[i]?.copies) {
+        // A chain that goes on with a copy ends on the copy's question; where the copy failed, its
+        // error says so.
         warning(
           at(i + 1),
           `this chain ends without a question and runs on into ${next.label}: say so with "..> ${next.label}", or end it on a question`,
