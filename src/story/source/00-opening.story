@@ -71,9 +71,7 @@ I'm a field engineer. I fix relay masts. There's one over my head right now.
 Nobody special will do. Ten minutes ago I had nobody at all.    {3s}
 @player, then. A name's a handhold. I'm holding on to it.
 Where are you? No, don't tell me. Just tell me you're nowhere near Lowmere.
-? Are you?
-  > Never heard of it. I'm safe. -> 017
-  > Where's Low\-mere? -> 015
+..= 016+3
 
 == 014
 Right. Yes. Manners.
@@ -89,9 +87,7 @@ The wrong channel.                                              {3s}
 Today it's the only right one there is. Hello, @player.
 A name. You'd be amazed how much that helps.
 Where are you? No, don't tell me. Just tell me you're nowhere near Lowmere.
-? Are you?
-  > Never heard of it. I'm safe. -> 017
-  > Where's Low\-mere? -> 015
+..= 016+3
 
 == 027
 A prank. That's fair.                                           {3s}

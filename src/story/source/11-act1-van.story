@@ -81,18 +81,7 @@ I'm walking out.
 Sitting. On the van's back step, both doors wide, face up into the air.  {3s}
 It's gritty air, but there's no engine in it. My head's coming back, a bit at a time.
 I can count my fingers now and get the same answer twice.       {4s}
-Right. Walking, then. Properly this time.
-! Field unit battery 46%.                                       {2s}
-Yes, thank you, I know. I'll be careful with you.
-Packing. One litre of water. Half a flapjack, slightly sat on.
-Two paper dust masks. Head torch. Gaffer tape. Multimeter.
-The multimeter is not for the ash. The multimeter is for morale.
-Taping the edges of my safety glasses so the grit can't get in. Welder in a bad film: that's the look.
-There's a blanket in the back that smells of dog. I don't own a dog. It's a pool van: everything in it was somebody's first.
-Wet cloth over the mask. Old trick. My gran swore by it for harvest dust.
-? Anything else from the van?
-  > Take the blan\-ket that smells of dog. -> 052
-  > Travel light. -> 054
+..= 050
 
 == 048
 No. I did say that, didn't I.                                   {3s}

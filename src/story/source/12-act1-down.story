@@ -24,13 +24,7 @@ Deal. A swear a switchback. You'll always know where I am.      {3s}
 ! Field unit moving.                                            {12m}
 Switchback seven. That's three swears, and I meant every one.
 The link's going, too. Every switchback puts more rock between me and S-7.  {3s}
-There's a fire lookout up on the crest here, a short climb up the spur. A steel tower, forty steps. The forestry people use it in summer.
-From the top you can see the whole valley. Town, river, lake, all of it.
-I could go up and have a look. See if the road's clear. See if anything's moving down there.
-The lightning's further off. I counted: twenty seconds between the flash and the bang.
-? Should I climb it?
-  > Yes. Know\-ing what's down there mat\-ters. -> 086
-  > No. Keep walking. -> 090
+..= 084+2
 
 == 083
 Ordinary rain. Wet rain. Rain that runs off things.
@@ -204,14 +198,7 @@ I'm going into the middle and sliding down on my bottom.
 Laugh away. One of us might as well enjoy it.                   {3s}
 Heels in. Bottom down. Here goes.                               {3s}
 ! Field unit moving.                                            {1m}
-About halfway. I can see the bottom. Sort of. It's a lighter shade of grey.
-The trees either side keep cracking. Every minute. Every thirty seconds.
-There's a big one swaying, right above the break. I can hear it from here.
-It sounds like a door in a wind. Creak. Creak.
-I've got two choices. Go slow and pick my way down the middle. Or just run the last bit.
-? Which?
-  > Slow. Pick your way down the middle. -> 162
-  > Run. Get under that tree before it goes. -> 160
+..= 116
 
 == 112
 Sit down and slide. Kid on a tea tray.
@@ -229,14 +216,7 @@ If my sister could see me. No. If my boss could see me.
 He'd want a risk assessment. Hazard: hillside. Control measure: bottom.  {3s}
 He'd sign it, too. He signs everything I send him, in green pen, with a smiley face.
 Breath back. Off the stump. On down.                            {3s}
-About halfway. I can see the bottom. Sort of. It's a lighter shade of grey.
-The trees either side keep cracking. Every minute. Every thirty seconds.
-There's a big one swaying, right above the break. I can hear it from here.
-It sounds like a door in a wind. Creak. Creak.
-I've got two choices. Go slow and pick my way down the middle. Or just run the last bit.
-? Which?
-  > Slow. Pick your way down the middle. -> 162
-  > Run. Get under that tree before it goes. -> 160
+..= 116
 
 == 115
 Thank you. That's the kind of lie I like.

@@ -163,15 +163,7 @@ And now she's leaning on my leg.
 == 145
 Rude. True, probably. Her nose is in the flapjack pocket, making sure there isn't a second one.  {3s}
 There isn't. She's checked twice. She's leaning on me anyway, so I win.
-She's thin under all the fluff. Her paws are grey to the elbow.
-I don't know what to do, @player.
-Marta said she'd come back for her. Marta is in Fallowford, and nobody's coming back up here. Nobody can.
-But I can hardly look after myself. I've got one litre of water and a roll of tape.
-She'd slow me down. Ash is bad for their paws, and their lungs, the same as mine.
-And if she runs off, she'll be running off in a lahar valley, on a lead made of whatever I can find.
-? Do I take her?
-  > Take her. You look after each other. -> 144
-  > Leave her water. Prop the door open. -> 146
+..= 142
 
 == 141
 Sitting on the floor. Not looking at her. Talking rubbish in a low voice.

@@ -31,18 +31,7 @@ Sorrel says hello to Mortimer. Sorrel doesn't like cats, but she's willing to ma
 Gerald. Right.                                                  {3s}
 Gerald's a cat who does the crossword. Fine. Gerald, asleep on your feet.
 He's Mortimer in my head, though, and my head's where I'm spending the day.
-The meadow's all ash. Sorrel keeps sneezing, big offended sneezes.
-There's the river.                                              {3s map 9}
-Oh.                                                             {4s}
-@player, the river's wrong.
-It's a trout river. It should be clear enough to count the stones.
-It's grey. It's thick. Porridge. Wet cement. And it's right up to the planks of the bridge.
-There are rocks knocking together under it. You can hear them. Clonk. Clonk. A giant cracking his knuckles.
-It's so loud. I've never heard it this loud.
-Sorrel's stopped. She's pulling back on the line.
-? What do I do?
-  > Wait a minute. Watch it. -> 206
-  > Get on with it. Cross while you can. -> 207
+..= 204
 
 == 205
 Middle only. Wow. I'm talking to a monster.
@@ -174,18 +163,7 @@ I'll make it on a fork over a candle. It'll take a week.
 == 227
 As it comes. Animal.                                            {3s}
 You're right, though. By tonight I'll eat the box the toaster came in.
-The meadow's all ash. It's up to my shins out here with nothing to stop it.
-There's the river.                                              {3s map 9}
-Oh.                                                             {4s}
-@player, the river's wrong.
-It's a trout river. You should be able to count the stones on the bottom.
-It's grey. It's thick. Grey gravy, moving fast, and it's right up to the planks of the bridge.
-There are rocks knocking together under it. You can hear them. Clonk. Clonk.
-It's so loud. I've never heard it this loud.
-Nobody sane walks up to a river this colour. Well. I'm walking up to it. There's no other way over.
-? What do I do?
-  > Wait a minute. Watch it. -> 226
-  > Get on with it. Cross while you can. -> 228
+..= 224
 
 == 225
 Neither do I.                                                   {3s}

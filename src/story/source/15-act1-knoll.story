@@ -37,13 +37,7 @@ She heard "dog". She's looking at me. Yes. You.
 Telling her. "You're in charge now, Sorrel."                    {3s}
 One ear came round at me. I think that's yes.
 She's been in charge since the footbridge. She's just been letting me hold the lead.
-! Field unit moving.                                            {20m}
-The lane's climbing. There's a knoll up ahead on the left. Crane's Knoll.
-From the top you can see straight down into the town.
-I used to roll down it with the Kestle boys. Sorrel's people. They'd be in their forties now.
-? The ground's—
-  > Noor? What is it? -> 266
-  > Get down! Away from the wall! -> 269
+..= 264
 
 == 262
 The app just opened.                                            {3s}

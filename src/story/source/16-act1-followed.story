@@ -42,13 +42,7 @@ You're the only good luck I've had since four o'clock.
 == 289
 Eyes on the lane. Yes, boss.                                    {3s}
 Walls, ash, and a sheep I'm still not looking at.
-! Field unit moving.                                            {20m}
-Hang on.                                                        {3s}
-There's something behind me on the lane. Coming fast.
-Low. Grey. Coming really fast.
-? What is it?
-  > Get off the lane! -> 285
-  > Stand still. Look. -> 286
+..= 284
 
 == 282
 The app just opened.                                            {3s}

@@ -66,15 +66,7 @@ He's very pleased. He's trying not to show it and failing.
 == 301
 Told him so. He says it's the cold, and I'm a fine one to talk, with a face like a dusty step.  {3s}
 Then he laughed. Once, a bark, as if it had surprised him as much as me.
-! Field unit moving.                                            {2s}
-! Link quality 14%.                                             {2s}
-We're walking over to St Bride's. He's got my elbow, as if I'm the one who's seventy-eight.
-He says he knew I'd come, once I answered. "Folk who answer, come," he says.
-Sorrel's trotting between us. He keeps looking down at her.
-The church steps. Forty of them, and he takes them faster than I do.
-? Ask him about the dog?
-  > Ask him. He's clearly got some\-thing to say. -> 330
-  > Don't ask. He'll say it when he's ready. -> 303
+..= 318
 
 == 317
 I asked.
@@ -97,16 +89,7 @@ The church steps. Forty of them, and he takes them faster than I do.
 == 303
 Not asking. Up the steps, the three of us, his lamp swinging and the ash hissing on its glass.  {3s}
 He held it in the whole forty steps. I could see him holding it.
-The porch. Abel's stopped in the doorway with the lamp, filling it.
-He says "Not her. Not in the church." A Kestle dog's a working dog; they never let her past the yard gate.
-He's not being unkind. He says it the way you'd say the step's loose.
-Marta's note said she bit Dougie. She's never so much as curled a lip at me.
-@player, she sat down at the footbridge and wouldn't let me cross. She pulled me uphill by the washing line.
-If she hadn't, I'd be in the lake by now with the shed roof.
-She's been on that line since the hut and never once pulled me wrong.
-? What do I tell him?
-  > She comes in. She saved your life. Tell him so. -> 331
-  > It's his church. Tie her in the porch. -> 333
+..= 330
 
 # Sorrel taken; Noor saved the battery at the knoll. The tower is dark; nobody knows she is here.
 

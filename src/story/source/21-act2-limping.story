@@ -61,14 +61,7 @@ Then, quieter: "Peg's in the churchyard. I'll not leave her on her own in this."
 == 315
 I said so. That he's where he ought to be.                      {3s}
 He looked at me a long while with the lamp hissing between us. Then he said "Aye," as if I'd passed something.
-! Field unit moving.                                            {2s}
-Up to St Bride's. He's taken the lamp in one hand and my arm in the other.
-Sorrel's hopping along behind. He heard her and turned round and held the lamp down.
-He's seen her foot.
-The church steps. Forty. He carried the lamp and I carried the dog.
-? He's frowning at her foot.
-  > Let him look at her. -> 340
-  > Get her in out of the ash first. -> 332
+..= 327
 
 == 325
 I told him. He looked at his boots.
@@ -88,15 +81,7 @@ The church steps. Forty. He carried the lamp and I carried the dog.
 == 332
 Into the porch first, out of the ash. I put her down on the flags and she stood on three legs, shaking.  {3s}
 Abel went down on one knee beside her, with a grunt for the knee.
-Abel's got the lamp down on the flagstones by her feet.
-There are dark marks on the stone where she's been standing. Paw shapes. My sock boots from the lane are in shreds.
-He says it's the ash. It isn't dust, it's glass, ground up fine. It cuts pads the way sandpaper cuts pine.
-She came three miles down a gravel lane on it to find me. I shut her in a lean-to and she came anyway.
-Abel says Ferris's, the chemist on Mill Street, has dressings. Two streets away. He knows where Pat Ferris leaves her key.  {3s}
-It's dark, @player. It's properly dark now, and it's still coming down.
-? Now, or in the morning?
-  > Now. Before the grit works in any deeper. -> 350
-  > Wash them here first. Then the chemist. -> 351
+..= 340
 
 # Sorrel followed, limping; Noor saved the battery. The tower is dark and nobody is waiting.
 
@@ -220,17 +205,7 @@ Abel walked beside her the whole way with the lamp down low so she could see.
 == 334
 I won't. He'd only deny it, and go gruff on me for an hour.     {3s}
 Sorrel knows, though. She's walking on his side of the street, not mine.
-! Field unit moving.                                            {3m}
-Ferris's.                                                       {3s map 16}
-The chemist's. Green cross over the door, not lit. Ash on the sill an inch deep.
-Abel's lifting a flowerpot by the step.
-Not under the boot scraper. Under the flowerpot. The valley's got two systems and I only knew one.
-We're in. It smells of cough sweets and dust.
-Lint. Crepe bandage. Saline. A box of children's socks with dinosaurs on.
-My socks on Grey Lane lasted about two miles. Sock and tape, straight on the cuts, and the grit rubbed through.
-? How do I do her feet this time?
-  > Lint on the cuts, crepe round, then a sock and tape. -> 355
-  > Just socks again, two on each foot. It's quicker. -> 356
+..= 354
 
 == 350
 Now. Abel's got his coat done up and the lamp turned up.

@@ -115,21 +115,7 @@ The battery's under the staging in what's left of the glasshouse. Big, square, t
 On the back of his, under the drawing pin: "Took the battery, for the exchange. Sorry about Thursday. N. Halvard, Sallow."  {3s}
 Abel made me add "Love to Bet, A.M." He says Hob will know it's him from that.
 Battery out from under the staging and onto the bier.
-Out past the school on the way down. The long way round, but Abel says the short way's got a wall down across it.  {3s}
-! Field unit moving.                                            {2m}
-There's a noise from the school. A crack. Then a long tearing, going on and on.
-Abel's stopped with his hand up. The gym.
-Through the gate. The gym's big doors are open.
-Oh.                                                             {4s pic 12}
-The roof's come in. Half of it. A great grey hole, and the ash still pouring through in the torchlight.
-A basketball hoop hanging by one bolt, swinging.
-There's no one in there. It was the hall where the buses left from. There's nobody. That's the only good thing about it.  {3s}
-Wet ash on a flat roof. It weighs what wet cement weighs. I knew that. Now I've heard it.
-! Field unit moving.                                            {6m}
-The bier, the square, Tanner's Row. Four batteries.
-? Ready?
-  > Ready. Show me what you do with them. -> 394
-  > Sit a minute first. Let your hands stop. -> 337
+..= 388
 
 == 387
 He did. Thank you, Hob. Wherever you are. Keep your Bet.
@@ -158,14 +144,7 @@ Sitting on the bier, between two batteries. Abel's on the other end. Sorrel's un
 My hands are doing the thing again. I've tucked them under my arms till they stop.
 Abel says that hall had a sprung floor. He says you could feel a dance in it from the street.
 Right. Hands back.
-The Drover's Rest first. Abel says Col, the landlord, has lent his jump leads to half the valley.
-The inn.                                                        {3s map 15}
-The pub that never shuts, shut. Door on the latch. A pint glass on the bar with an inch of ash floating on the beer.  {3s}
-Two sets of jump leads on a hook behind the bar, and Col's name written on them in marker.
-Abel's looking at the whisky on the optics. He says it's for the cold. He says it with a straight face.
-? Does he get a dram?
-  > One. He's earned it. -> 403
-  > After. You need him steady with those leads. -> 404
+..= 394
 
 # Losing ending: she cuts across the gym hall for the minibus keys.
 
@@ -225,14 +204,7 @@ He said, halfway up Tanner's Row, "I went to school there." That's all he said.
 I asked. He said the hall was new the year he left, and they had a dance the night it opened, and the floor bounced.  {3s}
 Peg stood on his feet for the whole of the last waltz. He says that's how he learned it.
 Then he said "Well," and took up his end of the bier, and that was that.
-The Drover's Rest first. Abel says Col, the landlord, has lent his jump leads to half the valley.
-The inn.                                                        {3s map 15}
-The pub that never shuts, shut. Door on the latch. A pint glass on the bar with an inch of ash floating on the beer.  {3s}
-Two sets of jump leads on a hook behind the bar, and Col's name written on them in marker.
-Abel's looking at the whisky on the optics. He says it's for the cold. He says it with a straight face.
-? Does he get a dram?
-  > One. He's earned it. -> 403
-  > After. You need him steady with those leads. -> 404
+..= 394
 
 == 392
 Yes. Both of us. Dust in everything. Sorrel's sneezing.
@@ -262,16 +234,7 @@ Abel's looking at the whisky on the optics. He says it's for the cold. He says i
 == 338
 "A double, after. On me." He stopped sulking at once, which tells you how much of it was for show.  {3s}
 He's written it on a beer mat, "N.H. owes A.M. one double", and put it in his top pocket.
-! Field unit moving.                                            {2s}
-The exchange. Tanner's Row.                                     {3s map 13}
-A flat brick box with a steel door and a little Sallow sign I've driven past my whole life.
-Door code's a four-digit thing on a battery keypad. The keypad's still alive. In we go.
-It's black. It's cold. It hums with nothing. It smells of dust and old cable and something worse.
-Four batteries lined up on the floor of the yard outside, on the bier, in the ash.
-Each one's twelve volts. Four of them need to come out as forty-eight.
-? How do I join them?
-  > In a line. Plus of one to minus of the next. -> 395
-  > All the plusses together, all the minuses together. -> 396
+..= 405
 
 == 403
 One. A small one. He put a pound on the bar and drank it standing, and said "Col's watering it again."

@@ -124,16 +124,7 @@ Ines. Two years older, and she's never once let me forget it.   {3s}
 She taught me to ride a bike by letting go at the top of a hill. She says it worked. It did.
 She'll be shouting at somebody in an office by now. Somebody will be very sorry they picked up.
 Right. Out. Before I pick that phone up after all.
-! Field unit moving.                                            {3m}
-Out into the dark. Abel's locking the exchange behind us with my code. He made me say it twice.
-He won't sleep in the church tonight. He's been listening to the roof.
-It's lead on old oak, and it's been groaning since the gym went. He says he'll not have us under it.
-His cottage is on Sexton's Row, its back wall on the churchyard. Steep slates. He's been raking them with a yard brush tied to a pole.  {3s}
-It's four doors from Bell Lane.                                 {3s}
-From Gran's.
-? Do I go and look at Gran's?
-  > Go. Just to see it. -> 420
-  > Not tonight. In the morning, in the light. -> 421
+..= 419
 
 == 401
 Dialling.                                                       {3s}

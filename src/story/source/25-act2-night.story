@@ -193,22 +193,7 @@ That's the most normal thing anybody's said to me in two days. Drink it. Go on.
 Something normal. Right.                                        {3s}
 There's a spider on Abel's ceiling, right over the settle. I've called her Marjorie. She hasn't moved since I woke.
 That's it. That's my normal. Marjorie, and a snoring man.
-Goodnight.                                                      {4s}
-! Field unit idle.                                              {3h}
-! Field unit idle.                                              {2h}
-! Keepalive sent.                                               {1h}
-! Field unit battery 61%.                                       {20m}
-! Field unit idle.                                              {2s}
-@player. @player. Are you there?                                {map 12}
-The bells.                                                      {3s}
-I woke up and I thought it was the fridge. Abel hasn't got a fridge that works.
-It's the bells. All eight of them, humming, very low. The mugs on the dresser are buzzing on their hooks.
-It's ten to eight in the morning and it's as dark as ten at night.
-Sorrel's at the back door, scratching at it, whining.
-Abel's not upstairs. His boots are gone. The lamp's gone.
-? Where is he?
-  > The tower. He'll be watching for it. -> 440
-  > Check outside first. Don't run into anything. -> 441
+..= 408
 
 == 407
 Did I? Hah. Tell the lahars.

@@ -268,20 +268,7 @@ All right, Gran. I'm running. Watch me.
 == 469
 "Watch me, Edie Halvard." Out loud, to a stone in the ash, with my hand flat on 1938.  {3s}
 Abel took his helmet off for it. Then he put it back on and said "She heard," and we went.
-The road bridge.                                                {3s map 39}
-! Link quality 12%.                                             {2s}
-It's still here. Concrete, two spans, 1970s. Everything's piled against the upstream side. Trees. A fridge. A whole garden shed on its back.  {3s}
-The water's a metre under the deck and roaring.
-We're out in the middle. I want to see the other side. If the far end's washed out, we can't use it.
-It's fine. The far end's fine. The bypass goes on over there, south and east, towards Ward Hill.
-There's a water board gauge board on the middle pier, the numbers painted in white. It's in the right place for it.  {3s}
-And—                                                            {3s}
-Abel's got his hand up. He's listening. Back towards the town.
-The bells. You can hear them from here. Low. Humming.
-And the river. The river's dropping. Fast. The roar's going down, and the water's sliding away from the gauge.
-? What do I do?
-  > Off the bridge. Now. Uphill. -> 465
-  > Read the gauge first. Ten seconds. Then run. -> 470
+..= 464
 
 == 463
 Moving. Abel's already moving. He didn't like the look of the stone either.
@@ -412,14 +399,7 @@ He said "You'll go at the dog's pace, same as me." Sorrel's already at the door.
 == 484
 I told him the dog's pace is a gallop. He looked at Sorrel. Sorrel looked at the door.  {3s}
 He said "Then she'll wait for us at every corner, the way Peg did." And he went out first.
-! Field unit moving.                                            {2s}
-Out of the door. Round to the church and down the steps, the three of us.
-On the steps he stopped and put the key's string over my head. It's cold through my shirt.
-All the way down to Skelda Water. The man who kept the valve tower for thirty years, a collie, and me.
-And you.                                                        {3s}
-? Ready, @player?
-  > Ready. Go and drop that lake. -> 500
-  > Ready. Look back once, at his lamp. -> 485
+..= 483
 
 == 481
 He said "Don't thank me. I'm not doing it for you. It's my lake."
@@ -458,17 +438,7 @@ He said "Get off, you daft article," and didn't let go.
 == 494
 I told him it isn't the ash, and that it's all right.           {3s}
 He said "I know it isn't, you cheeky beggar. Let an old man have his ash." Then he blew his nose, a foghorn in the fog.
-He'll be up the tower every hour with the lamp, three and three. In case. And he'll ring the tenor at noon, so I know he's all right.  {3s}
-He says "You'll not hear it." I said "I'll know."
-He walked us round to the church. At the porch he put the key's string over my head, and patted it flat.
-Sorrel licked his hand and then stood by me, not him. She knows who's going.
-! Field unit moving.                                            {2s}
-He's in the church door. The key's cold against my chest. The note's buttoned in. The dog's in front.
-All the way to Skelda Water. Just us now.
-And you.                                                        {3s}
-? Ready, @player?
-  > Ready. I'm with you the whole way. -> 600
-  > Ready. Check the note's still but\-toned in. -> 495
+..= 493
 
 == 491
 I thanked him. He shook my hand, very formal, and then held on to it with both of his.

@@ -206,17 +206,7 @@ He weighed it in his hand a moment, as if it might have changed since 2009.
 He lifted as he turned, the way he's been telling me. It stuck, the way he's been telling me. He meant to oil it in 1994.
 It's open.                                                      {3s map 31}
 He put the string back over my head. "Younger neck," he said again.
-Abel found the switch without looking. There's a bulb. The tower's got its own battery for the light, bless the water board.
-Down a stair inside the wall. The wheel room's under the lake; you can feel it leaning on the stones.
-Look.                                                           {4s pic 18}
-Round, stone, damp. Iron plates for a floor.
-The big wheel's taller than Sorrel. Iron, eight spokes, painted black a long time ago. That's the scour valve.
-Beside it a little wheel with a brass rim. That's the bypass.
-Two gauges on the wall. One says LAKE. One says MAIN.
-And a ladder going down through a hole in the floor into the dark, where the pipes are. You can hear water down there.
-? What do the gauges say?
-  > Read them to me. -> 521
-  > Wait. How are you doing, Noor? -> 571
+..= 520+3
 
 == 519
 Abel first. He stands up straight for it.

@@ -55,25 +55,7 @@ Forty-eight. Fifty-five. Sixty.
 == 584
 Sitting. Arm in my lap. Abel's found a first-aid tin in the cupboard with one bandage in it, from about 1985.  {3s}
 He's wrapped my forearm in it, very slowly, very neatly. It's pink. He says it was always pink.
-The needles have met. Sixty-two and sixty-two.
-Hands on the rim. Pull.                                         {3s}
-It's moving. @player, it's moving.
-Stiff as anything, but it turns. Abel's counting out loud. He says it's two hundred and ten turns to full open.
-We're taking turns. Twenty each. His twenty take longer. He won't let me do his.
-! Link quality 33%.                                             {30m}
-One hundred and forty.                                          {3s}
-There's a noise under the floor now. A rumble. Not the hiss. Something much bigger.
-Abel says that's the gate coming off its seat. He says keep going.
-! Field unit battery 58%.                                       {10m}
-Two hundred and ten.                                            {4s}
-The whole tower's humming. You can feel it in your teeth.
-Abel's at the little window that looks down the valley side. He says come and look.
-There's a jet of brown water coming out of the foot of the dam. Out of the scour outlet, a hundred feet down, into the river.
-Thick as a lorry, and roaring. That's the lake. That's the lake going out the way it's meant to.
-Abel's crying. Quietly. He's pretending it's the spray.
-? Do I say something?
-  > Leave him be. Let him have it. -> 525
-  > Tell him Peg would be proud of him. -> 526
+..= 524
 
 == 523
 Waiting.                                                        {3s}
@@ -114,23 +96,7 @@ He's laughing. His eyes are still running. Both.
 == 585
 I held out my sleeve. He looked at it, and at me, and used it.  {3s}
 "It's the spray," he said into it. "Thirty years, and it's still the spray."
-Abel's told me something he hadn't said at breakfast. The reason for the last rule.
-With the big one open the main's running full, tons of water moving.
-Shut them both and it's got nowhere to stop but the iron. It slams into the gate all at once.
-And the pipe goes, down there, where he was standing.
-"Ease her. Never slam her." He's going back down to watch the gland.
-You've had the rule since the exchange, when you said it back to me. Now you've got the reason too.
-! Field unit idle.                                              {5m}
-@player.                                                        {3s}
-Something's wrong. The hum's changed. It's a shudder.
-The whole floor's shaking. There's plaster coming down. The bulb's swinging on its wire.
-I looked out of the lake window. There's a pine trunk, a whole tree, jammed against the grating at the tower's foot.
-The water's pulling it on and the valve's hammering and the whole tower's shaking with it.
-Abel's shouting something down there. I can't hear him over the noise. I can't hear anything.
-I want to shut the lot. I want it to stop.
-? What do I do?
-  > Shut them both. Stop it, then start again. -> 590
-  > Ease the big one back. Leave the bypass open. -> 528
+..= 527
 
 == 525
 I didn't say anything. I stood next to him and looked out of the window too.
@@ -228,13 +194,7 @@ Sorrel's gone to meet him. She's walking round behind him, bringing him in.
 
 == 586
 Told him. He said "Takes one to know one," and Sorrel walked round behind the pair of us, as if she'd been waiting to be asked.  {3s}
-! Field unit moving.                                            {2s}
-Off the dam at the east end, and up. There's a stone wall running up the side of Ward Hill, and we're following it.
-Abel's lamp. My head torch. Sorrel between us. The hill's all grey, even the wall.
-Abel wants to know what you do, @player. When you're not on a test channel, saving engineers.
-? What do I tell him?
-  > Tell him I'm nobody special. -> 568
-  > Tell him I'm the one who keeps you honest. -> 569
+..= 535
 
 == 531
 I told him we need him. That you said so.
@@ -260,27 +220,7 @@ Up a hill in the dark with a dog and a telephone. He says it's the best company 
 
 == 597
 I told him he's not bad company himself. He said "I know," and walked on a bit quicker, pleased as anything.  {3s}
-! Field unit moving.                                            {20m}
-! Link quality 38%.                                             {2s}
-There's a sheepfold in the wall here. A square of stone with a gate. I can hear sheep in it.
-Abel says they'll keep. S-4 first, while there's light.
-! Field unit moving.                                            {15m}
-Mast S-4.                                                       {4s map 36}
-There it is.                                                    {4s pic 19}
-Forty metres of lattice going up into the cloud. The ladder runs up the inside of it and vanishes.
-And on the top, a red light. Blinking. It's alive, @player. It's alive.
-I've climbed it twice. Both times in sunshine, both times for a loose feeder.
-The cabin's at its foot. My Sallow key works. Every Sallow engineer has the same key. It's a scandal.
-Inside: two racks, a battery bank, a control card with its lights all dark.
-Let me read it to you properly. You'll need it in the morning, and I'll be stupid in the morning.
-The radios run off the big battery bank. Forty-eight volts. It reads forty-four point one. The board said 71% last night.
-The bank's meant to be charged by the solar panels on the fence. There are twelve of them. Every one's under a foot of ash.
-So the radios are in power save. Just enough to keep the phones down there registered. Not enough to shout.
-And the control card, the brain, has its own little twelve-volt battery. It's flat.
-The handset talks to the card. The card tells the radios what to say. No card, no message.
-? So what does it need?
-  > Twelve volts for the card. Light for the panels. -> 541
-  > I'm lost. Say it simpler. -> 574
+..= 570
 
 == 569
 The one who keeps me honest. He laughed out loud, on a hill, in the ash.

@@ -142,19 +142,7 @@ Then he said goodnight to you. Out loud, to my pocket. I'm passing it on.
 
 == 592
 I told him you'll keep an eye out. He said "Will they now," and settled back against the wall, a man who's handed over his shift.  {3s}
-It's dark now. Properly dark. The sports hall's still lit, away down there over the wall.
-Tomorrow: the panels, the card, the message. In that order.
-And Marta's text, stuck in the mast, that I can't open till the card's got power.
-She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.
-I need to sleep. First light's about seven, if there is any light.
-Wake me if the ground moves. Or shout. Either.
-! Field unit idle.                                              {3h}
-! Link quality 31%.                                             {2s}
-! Field unit idle.                                              {3h}
-! Field unit battery 41%.                                       {2s}
-?! Field unit idle 7h 02m.
-  > Morning, Noor. -> 550
-  > Let her sleep a bit long\-er. -> 589
+..= 549
 
 == 539
 As real as he is. He thought about that for a long while, with his eyes shut.

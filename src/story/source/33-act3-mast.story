@@ -22,18 +22,7 @@ The bank reads forty-seven point two and climbing. We lost the morning. We've go
 == 593
 Abel. Abel. He woke on his bucket saying "Not the vestry, Peg," and then he saw the red light and stood up.  {3s}
 He's in the cabin door now with his hat in his hands. He won't come in. He says it's my church.
-The cabin. The card next.                                       {3s}
-Its twelve-volt battery is flat, so the pack has to stand in for it.
-The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
-So: two lengths of washing-line wire, stripped with my teeth.
-One pushed down onto the centre pin of the socket, one against the metal side.
-They won't stay put. Breathe on them and they move.
-If the pin wire slides over onto the metal side, that's plus straight into minus. A short, with a full pack behind it.
-And the gaffer tape's nearly gone. One good wrap to spare; the rest I'm keeping for getting out.
-The handset's lead into the card's port has a broken latch too. It keeps sliding out, and the link with it.
-? Where does the last of the tape go?
-  > The socket wires. They're the ones that can short. -> 581
-  > The handset lead. Don't lose the link. -> 582
+..= 552
 
 == 589
 ! Field unit idle.                                              {40m}
@@ -84,15 +73,7 @@ The tape's coming off the handset lead and going round the socket. The lead I'll
 == 594
 Fingers flat on the cabin's steel wall. It's the only cold thing I've been glad of in three days.  {3s}
 Abel's holding the socket wires out of harm's way at arm's length, the way you'd carry a dead rat out of a barn.
-There's a bit of blue baler twine off the fold gate in my pocket. I've tied a flag of it on one wire so we can tell them apart.
-The card's battery has two bolts, plus and minus. The other ends go on those.
-There's no fuse on that feed. Get it the wrong way round and the card's gone. And the pack, probably, and me with it on the USB.
-I can't see which wire touches the pin. The socket's full of ash and it's dark.
-Multimeter. Red probe on the blue-flag wire, black on the plain one.
-It says minus twelve point four.
-? Which wire goes to plus?
-  > The blue-flag wire. -> 591
-  > The plain wire. -> 553
+..= 583
 
 == 581
 The socket wires. Round and round, tight. They're not going anywhere now.
@@ -253,19 +234,7 @@ Abel says it was a fair guess for a coach. He says it kindly. I don't want kindl
 == 595
 I didn't say sorry. I sent "Take the Scar. Now." Four words.    {3s}
 "Yes, boss," she sent back. She's never called anybody boss in her life.
-I sent her one more. "Look at the knot, not at the drop." It's what she told me, the day I cried over the rope.
-"Cheek," she sent back. Then: "Thanks."
-Then I asked her one more thing, because I had to. Whether the Kestles are there.
-! Field unit idle.                                              {4m}
-A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
-I'm looking at her. She's across the cabin door, nose on her paws, keeping an eye on the sheep.
-I sent: "She's with me. She's well. She's guarding your hill flock in the Ward Hill fold."
-"She's been with me since the day the mountain went."
-"Dougie's crying. He says sorry he tried to drag her in the truck. He says she was right to bite."
-"Tell her: that'll do. She'll know."
-? Say it to her?
-  > Say it. "That'll do, Sorrel." -> 566
-  > You say it. You're her person now. -> 579
+..= 565
 
 == 564
 The Scar. I told her I know. I told her anyway.

@@ -60,20 +60,7 @@ Sorrel looked back for me. Twice. I felt her do it.
 
 == 678
 Then she can do the looking. She's better at it. She doesn't cry.  {3s}
-Lowmere Halt.                                                   {3s}
-A platform, a shelter, a timetable still promising the 8:14. I'd like to complain.
-The bypass runs just below. And across it, a petrol station, lights off.
-! Field unit moving.                                            {5m}
-The petrol station's door was open.                             {3s map 40}
-It's dark inside and smells of crisps. Water in the fridge. I've had a whole bottle. Sorrel's had one out of a hubcap.
-@player, there's a camping power pack by the till. Lunchbox-sized, with a fold-out solar panel.
-A big socket for twelve volts, two little USB sockets. Its display says 83%.
-Out the back there's a workshop. Car batteries on a shelf. Heavy. Probably full.
-The handset charges off USB. Five volts, and only five. Twelve into it and I'm holding a brick.
-I can carry one thing.
-? Which do I take?
-  > The power pack. USB, and it charges in the light. -> 608
-  > A car battery. More in it. -> 607
+..= 606
 
 == 604
 Waving. Both arms, the way someone waved at me on the bridge.
@@ -219,22 +206,7 @@ She sat at the door and looked back at me as if I was the slow one. I am.
 == 679
 Crawling. On my knees on the grating, hands flat, nose a foot from the water.  {3s}
 Sorrel watched the whole way with her head on one side. I don't care. I'm across.
-The key. Lift as you turn, the note says.                       {3s}
-Lift. Turn. Nothing. Lift harder. Turn.                         {3s}
-Open.                                                           {3s map 31}
-There's a switch inside the door. A bulb. The tower has its own battery for the light. I could kiss the water board.
-Down the stair in the wall, below the waterline.
-Look at this.                                                   {4s pic 18}
-The wheel room. Round, stone, dripping. Iron plates for a floor.
-A big wheel, taller than Sorrel, iron, eight spokes. That's the scour.
-Next to it, a little wheel with a brass rim. The bypass.
-Two gauges on the wall, LAKE and MAIN. LAKE says sixty-two. MAIN says nothing at all.
-And a ladder going down a hole in the floor to where the pipes are. There's water talking down there.
-The big one's what drops the lake. The little one is sixty turns of a tap.
-I've got the strength for one big job today, @player, and the big wheel is the big job.
-? Where do I start?
-  > The bypass. Abel's note. -> 622
-  > The big wheel, while you're fresh. -> 621
+..= 620
 
 == 619
 Slowly. Sorrel on a short line, me on the rail with the other hand. One step, one step.

@@ -71,18 +71,7 @@ My arms are shaking. The whole tower's shaking. It's a nice kind of shaking.
 == 680
 The underneath of the big wheel. Rust, grease gone black, and scratched into the iron, small: A.M. 1979.  {3s}
 His first day, it must have been. He never said.
-! Field unit idle.                                              {5m}
-@player.                                                        {3s}
-It's changed. The hum. It's a shudder now.
-The floor's shaking. Plaster coming off the wall. The bulb's swinging on its wire.
-Out of the lake window: a pine, a whole tree, jammed against the grating at the tower's foot.
-The water's pulling it in and the valve's hammering on it and the tower's shaking with the valve.
-Never both shut. He wrote that and underlined it twice, and didn't write why.
-You said it back to me in the exchange, @player. You've had it longer than I've had this key.
-I want to shut it all. I want the shaking to stop.
-? What do I do?
-  > Shut them both. Stop it, then start again. -> 690
-  > Ease the big one back. Leave the bypass open. -> 626
+..= 625
 
 == 623
 Abel would. He'd say it was about time, probably. And ask where his coat was.
@@ -191,28 +180,7 @@ Tell them about the tea bags. That's important. I want the tea bags in.
 
 == 681
 Sorrel goes in first. Obviously. Before me, before the tea bags. Top of the page.  {3s}
-! Field unit moving.                                            {20m}
-! Link quality 38%.                                             {2s}
-There's a wall running up Ward Hill. I'm following it. The whole hill's grey, even the wall, even the dog.
-A sheepfold in the wall here. A square of stone with a gate. Sheep in it, I can hear them.
-They'll keep. S-4 first, while there's light.
-! Field unit moving.                                            {15m}
-Mast S-4.                                                       {4s map 36}
-There.                                                          {4s pic 19}
-Forty metres of lattice going up into the cloud, with the ladder up the inside of it.
-On top, a red light, blinking. It's alive, @player. S-4's alive.
-I've climbed it twice. Both times in sunshine, both times for a loose feeder, both times with a harness and a mate at the bottom.
-My Sallow key opens the cabin. We all have the same key. Don't tell anyone.
-Two racks, a battery bank, a control card with every light dark.
-Let me read it to you properly, so you've got it in the morning when I'm stupid.
-The radios run off the big battery bank. Forty-eight volts, nominally. It's reading forty-four point one. Last night's 71% is gone.
-It's charged by the twelve solar panels on the fence. Every one of them is under a foot of ash.
-So the radios are in power save. Enough to keep the phones down there registered. Not enough to shout at them.
-The control card, the brain, has a twelve-volt battery of its own. It's flat.
-The handset talks to the card. The card tells the radios what to say. No card, no message.
-? So what does it need?
-  > Twelve volts for the card. Light for the panels. -> 641
-  > Say it simpler. I'm lost. -> 638
+..= 634
 
 == 633
 When it's green. You'd come all this way?

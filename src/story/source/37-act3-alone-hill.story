@@ -82,20 +82,7 @@ Not for nobody. I saw it.
 
 == 682
 "Goodnight, Abel." Out loud, to a dark tower miles off. Sorrel's ears went up at his name.  {3s}
-! Field unit moving.                                            {4m}
-The sheepfold.                                                  {3s map 38}
-Stone walls head high, a wooden gate, a corner with a scrap of roof.
-And sheep. Thirty or forty, packed against the back wall.       {4s pic 24}
-Blue mark on every shoulder. A K in a ring.
-@player, they're Kestle sheep. Sorrel's own.
-She's through the gate bars before I can catch her.
-Not chasing. She's going round them low and slow, and they've stopped shoving and gone quiet.
-Now she's lying down in front of them, chin on her paws. She's at work.
-Somebody brought them down off the top before the evacuation. The Kestles, it must be.
-In among the wool is the warmest place on the hill. It smells appalling. I'm staying.
-? How's the battery?
-  > How's the handset? -> 647
-  > Forget the battery. How are you? -> 669
+..= 646
 
 == 644
 Head torch off my head. Thumb on the switch.
@@ -147,18 +134,7 @@ Maybe because there's a thing to do in the morning, and I know how to do it.
 
 == 683
 The good sort. I'll take it. Gran was the good sort of mad, and she lived to be very old and very rude.  {3s}
-It's dark now. Properly. The sports hall's still lit, away down there past the wall.
-Tomorrow: the panels, the aerials, the card, the message. In that order.
-And Marta's text, locked in a mast forty metres from me, that I can't read till the card's got power.
-Sun's up about seven. Whatever the sun does now.
-Shout if the ground moves.
-! Field unit idle.                                              {3h}
-! Link quality 30%.                                             {2s}
-! Field unit idle.                                              {3h}
-! Field unit battery 40%.                                       {2s}
-?! Field unit idle 6h 04m.
-  > Morning, Noor. Wake up. -> 650
-  > Let her sleep a bit long\-er. -> 684
+..= 649
 
 == 631
 No. I'm not.

@@ -56,11 +56,7 @@ Cutting it, stripping it again with my teeth. The tape's moving from the lead to
 == 685
 Fingers pressed flat to the cabin wall. Cold steel. The only cold thing I've been glad of since the mountain went.  {3s}
 They've stopped stinging. Mostly. Right. Again.
-So: the twine-flagged wire on the centre pin, the plain one on the side, taped where they can't wander.
-That feed has no fuse. Backwards, and the card's gone. And the pack, probably, with the handset on its USB.
-? Which wire goes to plus?
-  > The blue-flag wire. -> 653
-  > The plain wire. -> 692
+..= 674
 
 == 672
 Round the socket wires, every inch I can spare. They're fixed.
@@ -108,14 +104,7 @@ Cut, strip, again. The tape comes off the lead and goes round the socket. The le
 
 == 686
 Fingers in the ash on the cabin floor. It's cold, at least. Cold and gritty, and I'll take it.  {3s}
-I've tied a flag of blue baler twine from the fold on one wire so we can tell them apart.
-Nothing protects that feed. Get it backwards and the card's dead. And the pack, probably, and the handset with it.
-I can't see which wire's on the pin. The socket's full of ash and it's dark in there.
-Multimeter. Red probe on the blue-flag wire, black on the plain one.
-Minus twelve point four.
-? Which wire goes to plus?
-  > The plain wire. -> 653
-  > The blue-flag wire. -> 692
+..= 677
 
 == 675
 The socket wires, wrapped tight with the spare. They're going nowhere.

@@ -28,19 +28,7 @@ An hour gone. Theirs.
 == 687
 No sorry. I sent "Take the Scar. Now."                          {3s}
 "On it," she sent back. She's never been on anything in her life without an argument first.
-I sent her one more. "Look at the knot, not the drop." Her words. Twenty-four years ago, at the hut, over a rope.
-"Cheek," she sent back. Then: "Thank you."
-And then I asked about the Kestles. I had to.
-! Field unit idle.                                              {4m}
-A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
-She's lying across the cabin door with her chin on her paws, watching the sheep down the hill.
-I sent: "She's with me. She's well. She's minding your hill flock in the Ward Hill fold."
-"She's not left me since the day the mountain went."
-"Dougie's in tears. He says he's sorry he pulled her at the truck. He says she had every right."
-"Tell her: that'll do. She'll know."
-? Say it?
-  > Say it. "That'll do, Sorrel." -> 665
-  > You say it. You're hers now. -> 671
+..= 664
 
 == 663
 The Scar. I told her I know. I told her anyway.
@@ -92,22 +80,7 @@ And if I ever get out of this valley, it's past his door. The quarry's beyond th
 == 688
 I will. I'll tell him I saw it from Ward Hill and it was the only light in the valley.  {3s}
 He'll say it was nothing, only a lamp. Then he'll go pink.
-! Field unit moving.                                            {3m}
-The cairn again.                                                {3s}
-It's getting on for five. The light's going the colour of weak tea.
-Headlights, in a line, crawling up the other side. Zigzagging, the Scar, towards the pass.
-Six coaches, a cattle truck, cars. And next to the first one, walking, a ranger looking at the knot.
-The sports hall's gone dark. Nobody left to light it for.
-The dam. Water's over the spillway the whole width now, white in the haze. More every hour.
-Marta says the men with radios in the hall reckon it'll go over the top tonight. In the night. The wall won't take it long.
-And the helicopters still can't fly. Not in this ash. They said so in the hall, before they left.
-So it's me, and a hill, and a night, and a dog. Again.
-I did it, @player. We did. Four hundred people on a road over a pass, because of a mast and a washing line and you.
-! Link quality 41%.                                             {2s}
-! Field unit battery 55%.                                       {2s}
-? What now?
-  > Now we get you out. Via St Bride's. -> 800
-  > Sit five minutes first. Watch them go. -> 689
+..= 668
 
 == 667
 We go back for him.                                             {3s}

@@ -94,21 +94,7 @@ She's just come back on. There. Sending.                        {3s}
 == 729
 Stopped on the verge, counting. There: the red light, and BROADCAST SENT on the handset.  {3s}
 Abel waited with me and didn't say one word about it. Right. Walking.
-The petrol station again.                                       {3s map 40}
-Pumps up to their knees in grey. Deeper than when we came by for the power pack.
-The door's still open. There's water in the dead fridge. Warm, obviously. Six bottles. And chocolate.
-Abel's sitting on the ice-cream freezer eating a Twix. He says he's never had one. He says it's overrated.
-He's eaten both halves.
-! Field unit battery 51%.                                       {2s}
-Now. Two ways north from here.
-The bypass, round to Lowmere Halt and the railway. Up, over, and down again. Two hours, maybe.
-Or straight along the lake shore. Flat. Past the caravan park. Half that.
-The shore road's gone under, though. There's a grey flat where it used to be. Lahar mud, come down the river and spread out.
-It's got a crust on it. It's set hard on top. You could park a bus on it, to look at it.
-Abel says new mud is soup under the lid, and the lid is thinner than it looks.
-? The bypass, or the shore?
-  > The bypass. Don't trust the lid. -> 712
-  > The shore. It's set. It'll save an hour. -> 790
+..= 710
 
 # Every fifteen minutes at half power: S-4 lasts the night.
 
@@ -138,27 +124,7 @@ He says Peg always went down steps on his arm. He says she made it look as if sh
 == 738
 I told him she knew what she was doing. He said she always did, and it was exhausting.  {3s}
 He kept hold of my arm, though. All the way down.
-! Field unit idle.                                              {40m}
-Bottom of the hill. The bypass.
-The handset's still got S-4. I can see her red light behind us, up on the shoulder.
-She sent just now. Fifteen minutes on the dot. Battery hardly moved.
-I could watch that light all night. I'm not going to. But I could.
-Abel says it's the first thing in two days that's done what it was told.
-The petrol station again.                                       {3s map 40}
-Pumps up to their knees in grey. Deeper than when we came by for the power pack.
-The door's still open. There's water in the dead fridge. Warm, obviously. Six bottles. And chocolate.
-Abel's sitting on the ice-cream freezer eating a Twix. He says he's never had one. He says it's overrated.
-He's eaten both halves.
-! Field unit battery 51%.                                       {2s}
-Now. Two ways north from here.
-The bypass, round to Lowmere Halt and the railway. Up, over, and down again. Two hours, maybe.
-Or straight along the lake shore. Flat. Past the caravan park. Half that.
-The shore road's gone under, though. There's a grey flat where it used to be. Lahar mud, come down the river and spread out.
-It's got a crust on it. It's set hard on top. You could park a bus on it, to look at it.
-Abel says new mud is soup under the lid, and the lid is thinner than it looks.
-? The bypass, or the shore?
-  > The bypass. Don't trust the lid. -> 712
-  > The shore. It's set. It'll save an hour. -> 790
+..= 711
 
 == 709
 I'm walking a step below him, a bit to the side. If he goes, he goes into me.
@@ -212,21 +178,7 @@ He says it in a way that makes me think he's had the other kind.
 == 739
 He says fair. He says he's got a cousin in Marrick he'd rather not say about, either.  {3s}
 We walked a while on that. It was a good sort of quiet.
-! Field unit idle.                                              {30m}
-Lowmere Halt.                                                   {3s map 26}
-The little station. One platform, one bench, one timetable nobody will need for a year.
-The railway runs west from here over the viaduct. High above the river, all the way across.
-From the viaduct it's the line west to the lime kilns, then up to the quarry road behind town.
-Abel's stopped.                                                 {3s}
-He wants to go through the town instead. Over the road bridge, up past St Bride's.
-He wants to say goodbye to Peg.
-He didn't get to, when he came with me. He thought he'd be back by teatime. Two days ago.
-The road bridge is low. It's down by the mill, right on the river. The viaduct's forty metres up.
-And through town is an hour longer. More, at his pace.
-He's not asking me, @player. He's asking you. He says you're the one who decides things.
-? Through the town for Peg, or over the viaduct?
-  > Through the town. He should say goodbye. -> 716
-  > The viaduct. Peg would want him safe. -> 730
+..= 714
 
 == 715
 He's laughing. First time I've heard him laugh.

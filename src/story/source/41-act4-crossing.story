@@ -100,20 +100,7 @@ I looked down the lane as we passed. The blue door. Still standing. That's enoug
 == 757
 I said sorry for rushing him. He said I'm not rushing him, and to stop saying so.  {3s}
 He said Peg rushed him out of every house for fifty years and he never once minded.
-It's half past eight. We're an hour behind the viaduct, near enough. I'm not saying that to Abel.
-The quarry road starts behind the allotments and climbs west.
-And here comes the weather.                                     {3s}
-It's raining. Actual rain, out of that cloud, through all that ash.
-It's coming down grey. It's mud. It's raining mud, @player.
-Abel's coat is soaked through. He's coughing. Not a nice cough.
-There's nowhere to get in. The road's walls and fields. We just have to walk in it.
-! Link quality 22%.                                             {2s}
-! Field unit idle.                                              {20m}
-It's eased. It's stopping. We're all three the colour of the road.
-Abel's cough's still going. He says it's the chapel damp from 1971. I don't believe him.
-? Do I make him stop and rest?
-  > Stop a minute. Let him get his breath. -> 726
-  > Keep him moving. Stopping wet is how you get cold. -> 727
+..= 725
 
 == 728
 A minute. On the bottom stair in the dark, with the photo in my hand and Sorrel's chin on my knee.
@@ -175,19 +162,7 @@ She's walking between my feet now, which is worse, but it's not off a viaduct.
 
 == 758
 Abel says every dog sulks, and a collie sulks with her whole back. He's right. Look at that back.  {3s}
-Halfway over. Abel's stopped.
-From up here you can see the town. St Bride's tower is a black square against the grey.
-He's taken his cap off again. He's looking at the tower.
-"She'll understand," he says. "She always did, in the end."
-He said something else, quieter. Not to me.
-Then he put his cap on and said, "Come on, then."
-! Link quality 27%.                                             {2s}
-Off the viaduct. West along the line. The lime kilns are ahead, in the bank.
-And here comes the weather.                                     {3s}
-Rain. Big cold drops, and every one of them carries ash. It's mud by the time it lands.
-? The kilns have arches. Do we get in, or walk through it?
-  > Get in the kilns till it passes. -> 734
-  > Walk through it. Time matters. -> 735
+..= 733
 
 == 732
 She looked. She sniffed the wind. She decided it wasn't her river and came away.
@@ -226,11 +201,7 @@ It's stopped. We're dry. Mostly. Sorrel isn't.
 == 759
 Five minutes more. Abel's got his hand flat on the brick by the arch, where something was scratched a long time ago.  {3s}
 He didn't show me, and I didn't look. Then he stood up.
-Past the kilns. Up through the fields to the quarry road.
-Abel keeps looking back at the town. Then he stops doing it.
-? Ready for the last climb?
-  > Ready. One step at a time. -> 740
-  > Let Abel get his breath first. -> 737
+..= 736
 
 == 735
 Walking in it. Heads down.

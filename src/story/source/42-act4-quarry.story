@@ -30,15 +30,7 @@ She got up. She came. She didn't want to, and she came.
 == 769
 There's a tin of dog biscuits on the dresser. A handful in her bowl, and the door shut on it.  {3s}
 For when she's home for good. She watched me do it with her head on one side. Then I locked up. Key under the scraper.
-Up the field behind the house. The barns.                       {3s map 23}
-Two long stone barns for the lambing. Slate roofs, steep as a church. The ash has slid off into drifts at the eaves.
-Inside there's straw. Dry straw. Hurdles. A smell of sheep that's the best smell in the world tonight.
-Abel's sat down on a bale. He says that's him, he's staying here, send the helicopter round.
-The quarry's just over the shoulder, he says. Ten minutes. You can see the rim from the door.
-But the flares are down at the gate. In the weighbridge hut.
-? Do I go for the flares now, on my own?
-  > Go now. Leave them resting. -> 747
-  > Go in the morning, when you can see. -> 748
+..= 746
 
 == 745
 Leaving it. Their house, their door.
@@ -117,19 +109,7 @@ You were there at the mast, and in the wood, and on every wall I've sat on shaki
 == 770
 One thing. There's a slate missing in the barn roof right over me, and a star in the gap.  {3s}
 Just the one. It'll do. Goodnight, @player.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {1h}
-! Field unit battery 41%.                                       {59m}
-! Field unit idle.                                              {30m}
-Sorrel woke me.                                                 {4s}
-She's at the barn door, looking south, and she's whining. Low.
-It's twenty to four. The stars are still out. Abel's awake too.
-And there's a sound. Far off. Down the valley to the south. A roar that doesn't stop.
-Abel's standing in the door with his cap off.
-"That's the dam," he says. "That's her gone over."
-? Fallowford. Were they out?
-  > They had the warning. You did that. -> 753
-  > You can't know yet. But they had hours. -> 754
+..= 752
 
 == 750
 Loud, mind. Capitals.
@@ -167,18 +147,7 @@ He's been a lock-keeper and a bell-ringer and he's never said anything truer.
 == 771
 A minute in the barn door with him. His shoulder against mine. Neither of us said anything.  {3s}
 Then he said "Flares, lass," and got up before I did.
-Out on the quarry floor.                                        {3s map 20}
-The flares. Twenty of them. Abel's got the idea already. A ring, out in the middle, away from the face.
-Strike the cap, the way you strike a match. Whoosh. Red. Spitting.
-The whole floor's lit red and our shadows are ten metres long. Sorrel hates it. She's behind Abel's legs.
-Ring done. Fifteen flares. Five spare.
-Listen.                                                         {4s}
-Rotors. Far off. South-west.
-@player, that's a helicopter.
-There. There. A light, low, coming in out of the haze over the rim.
-? Where do we go while it lands?
-  > Tell me what's near. -> 777
-  > Out in the open. Nowhere near the face. -> 778
+..= 776
 
 # Straight to the quarry gate by the road.
 

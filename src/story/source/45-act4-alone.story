@@ -90,30 +90,7 @@ There. She's up again. Sending.                                 {3s}
 == 813
 Watching Sorrel. Tail half up, ears turning, nose doing all the work. She never once looks back.  {3s}
 I'm copying her. It's harder than she makes it look.
-The petrol station again. Where the power pack came from.       {3s}
-Pumps up to their knees. The shop door's open the way I left it.
-Six bottles of warm water in the dead fridge. Chocolate. I've written what I took on the back of a receipt. I don't know why.
-Sorrel's had a bowl of water out of a hubcap. She's had some of my chocolate, which she shouldn't. Don't tell the Kestles.
-! Field unit battery 50%.                                       {2s}
-North, then. Round by the bypass to Lowmere Halt.
-I'm not taking the lake shore. It's all new mud out there with a crust on top. Sorrel won't put a paw on it and neither will I.
-! Field unit moving.                                            {2s}
-! Field unit idle.                                              {35m}
-Lowmere Halt.                                                   {3s}
-One platform. One bench. A timetable for trains that aren't coming.
-This is where I have to decide, @player.
-I said via St Bride's, up at the cairn. Here's where it's real.
-Two ways to the quarry from here.
-The railway. West over the viaduct, forty metres above the river, then along the line to the lime kilns and up the back of the quarry road.
-No town. No river. Three hours, maybe, and I'm at the quarry gate by midnight.
-Or down to the mill and over the road bridge, up through Lowmere to St Bride's. For Abel.
-The road bridge is low. It's right on the water. And Abel's seventy-eight and he doesn't want to leave.
-If he comes, it's half the night at his pace. If they fly early, we could miss it. All three of us.
-If he doesn't come, I've lost two hours and I leave him anyway.
-Sorrel's looking at me. She's waiting for the word. She doesn't mind which.
-? The viaduct, or Lowmere for Abel?
-  > Lowmere. Go and get him. -> 814
-  > The viaduct. He chose. Get yourself out. -> 840
+..= 810
 
 # Turned down.
 

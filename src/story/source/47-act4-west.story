@@ -29,13 +29,7 @@ I think that's what long, long, long means. I think it means go on.
 == 859
 Come back. Maybe. But he'd never say that in long ones. He'd say it the old way, in threes, and keep on saying it.  {3s}
 Long, long, long is goodbye. I'm taking it as one. I'm going on.
-And here comes the weather.                                     {3s}
-A cloudburst. Grey water out of the dark, with the ash in it. It's raining mud.
-There's nowhere to get in up here. Forty metres of stone in the air, and me on it.
-I'm soaked already. Sorrel's flattened her ears and put her head down and she's just walking.
-? Run for the end, or keep walking?
-  > Walk. Sleepers are slippery. -> 844
-  > Run. Get off it and under something. -> 845
+..= 843
 
 == 842
 No. You're right. He'd come down to the square with the lamp and stand there.
@@ -147,16 +141,7 @@ Going down to the quarry. It's just over the shoulder. Time to get the flares an
 == 868
 A heel of bread out of the crock and a lump of cheese off the slate. Jen Kestle can send me the bill.  {3s}
 Sorrel had the rind. She's home. She knows where the cheese lives.
-Over the shoulder with the head torch. Down to the quarry.
-Carn Quarry.                                                    {3s}
-A great flat floor, and the face behind it, forty metres of cut rock. A dumper truck parked out on it, bucket up.
-The weighbridge hut by the gate. Flat roof. Wet ash a foot thick on it, glazed, and a sag in the middle you can see from outside.
-I'm not going in. I'm leaning in the door. The box is right there. FLARES, ROAD, 20.
-Got them. Backing out. The ceiling groaned at me.
-Stones are coming off the face every now and then. Little rattles in the dark. The face is loose after the shaking.
-? Where do I wait for them?
-  > Back at the farm. Warm. -> 854
-  > In the dumper cab. Close to the floor. -> 855
+..= 853
 
 == 851
 Lit. Door open a crack. The van taught me that.
@@ -191,19 +176,7 @@ It's cold, but I'm dry, and I'm right here when they come.
 == 869
 January's a red one. February's a red one. March is a red one with a man beside it, looking proud.  {3s}
 It's red ones till June, which is green, with a dog on the bonnet. Sorrel's not impressed.
-It's gone one. I'm going to close my eyes.
-If you hear them before I do, shout. In capitals.
-Goodnight, @player.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {1h}
-! Field unit battery 36%.                                       {40m}
-Sorrel woke me. She's standing up stiff, looking south, growling.
-There's a noise from the south. Far down the valley. A roar that goes on and on.
-It's twenty to four. The stars are still out.
-That's the dam. It has to be. That's Skelda Water going over.
-? Were they out, @player?
-  > They had the warning. All afternoon. -> 857
-  > You can't know. Not tonight. -> 858
+..= 856
 
 == 854
 Back up to the farm. Ten minutes. The stove's still in.
@@ -267,14 +240,7 @@ Got her. By the collar. Both hands. I've got her.
 == 870
 Watching her. Eyes shut, ears flat, all of her shaking against my knees.  {3s}
 I've got you. I've got you, girl.
-It's down. Inside the ring. A man's jumped out with a torch and he's waving both arms.
-Running. Heads down. From the front, where he can see us.
-He's shouting. "Halvard?" Yes. Yes. "Where's Mardle?"
-St Bride's. In the church. In Lowmere.
-He's looked at me. He's looked at his pilot.
-? What do I tell him?
-  > Tell him to go for Abel first. -> 864
-  > Tell him Abel won't come. He chose. -> 865
+..= 863
 
 == 861
 She's in my arms. All of her. Legs everywhere. She weighs a ton and she's wet.
@@ -302,13 +268,7 @@ I told him. He nodded. He said they'll send somebody anyway. People change their
 == 871
 M-A-R-D-L-E. He wrote it on the back of his glove in marker. St Bride's. The tower. The lamp.  {3s}
 He showed me the glove. Then he put his hand on my back and pushed.
-In. Door shut. Belt. Sorrel on my feet, shaking.
-! Field unit moving.                                            {2s}
-! Link quality 63%.                                             {2s}
-We're up. The flares are a red ring going small.
-? Are you still there?
-  > I'm here. I'm right here. -> 970
-  > I'm here. Hold on to her. -> 872
+..= 866
 
 == 864
 I told him. He shook his head. The town's all wires and roofs, there's nowhere to put down, and they're low on fuel.

@@ -62,24 +62,7 @@ The hut's light just came on. Green. Dev punched the air.
 == 920
 Dev says it means they can hear her again. The mountain. Every creak of her, all the way to Marrick.  {3s}
 He says it as if he's got his own hearing back.
-Back in. Up. Dev's asked Rafe for one look at the top before we go. Thirty seconds. Rafe's said ten.
-The crater.                                                     {3s}
-A grey bowl, steaming, with a dull red eye at the bottom. Nothing coming out of it but a thin grey breath.
-Dev's photographing it with his mouth open. Abel won't look. He says he's seen enough of her insides.
-South now. Down over the Tarrow Gorge, where the river comes out of the mountain in its cut.  {3s}
-And here comes the sun.                                         {4s}
-Oh, @player.                                                    {4s}
-Look at it.                                                     {5s pic 25}
-That's the whole valley. From up here. In the light.
-Every field grey. The river a grey rope. The lake silver.
-And Old Aske, quiet. Just a thin grey feather going up from the top.
-I talked to you all the way down, Old Aske. You never once answered. Thank you for that.
-I can see the ridge, and S-7 on it, very small. I can see Hennet's Wood. I can see the knoll.
-Abel's pointing. St Bride's. The tower's still up. Of course it is.
-And behind it, Bell Lane. Gran's blue door's down there somewhere under the grey. I know exactly where it is.
-? What do you want to see first?
-  > Fallowford. -> 907
-  > The dam. -> 908
+..= 906 {no map}
 
 == 904
 Out. Across the car park. Ash to the knee.
@@ -198,15 +181,7 @@ She said, "Who?" And I said, "@player." And she said, "Tell them thank you." So.
 
 == 921
 I told her. She hit me again, once, for you. Then she laughed, and it came out wet.  {3s}
-! Field unit: network found.                                    {2s}
-! Field unit leaving test mode.                                 {3s}
-Oh. The handset's found a real network. There's a mast on the pass with the lights on.
-It wants to drop the test channel and join it. It's going to drop you, @player.
-It's a maintenance handset. It does what it's built to do. It was never meant to find you at all.
-I could hold it in test mode. For a minute. Not for long.
-? Say it, then. Whatever you want to say.
-  > Go and have a cup of tea. You've earned it. -> 918
-  > I'm so glad it was you. -> 919
+..= 917
 
 == 915
 I told her. She said brave is what you call stupid when it works.

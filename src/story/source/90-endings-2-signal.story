@@ -73,15 +73,7 @@ I've unpatched. What's left is yours.
 == 966
 For both of us. You would, too.                                 {3s}
 Abel says he'll sit up as well. He's got the warm side of the cabinet, and the dog, and he says he'll wake me.
-It's quarter to four.                                           {3s}
-Abel's woken me. I was asleep against the cabinet.
-There's a roar coming up from the south. Below us. It doesn't stop.
-From up here I can see the dam. A pale line where the wall was. Something white pouring through the middle of it.
-And Fallowford, below. Dark. Every light off. Every house empty.
-That's the flood going through an empty village, @player. Nobody in it.
-? Say something.
-  > They're out. All of them. You kept the light on. -> 958
-  > Don't look at it. Look at Abel. -> 967
+..= 957
 
 == 956
 You're right. They're out. The last one's out.
