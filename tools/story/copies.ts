@@ -22,7 +22,13 @@ export interface CopyOrigin {
 
 /** A copied record: the original, stripped of what belongs to its place (label, `..>`, `..=`). */
 function copied(record: SourceRecord, keepsMapKeys: boolean): SourceRecord {
-  const { label: _label, labelLine: _labelLine, runsOn: _runsOn, copies: _copies, ...rest } = record;
+  const {
+    label: _label,
+    labelLine: _labelLine,
+    runsOn: _runsOn,
+    copies: _copies,
+    ...rest
+  } = record;
   const copy: SourceRecord = { ...rest, answers: record.answers.map((a) => ({ ...a })) };
   if (!keepsMapKeys) delete copy.mapId;
   return copy;
@@ -65,6 +71,8 @@ export function placeRecords(records: SourceRecord[]): {
     if (known !== undefined) return known;
     const holder = records[holderIndex]!;
     const copy = holder.copies!;
+    // Its error is told where it stands; a copy of its chain has nothing to go on.
+    if (copy.unreadable) return null;
     const name = address(copy.target, copy.offset);
     const circle = inProgress.indexOf(holderIndex);
     if (circle >= 0) {
@@ -139,7 +147,7 @@ export function placeRecords(records: SourceRecord[]): {
   const placed: PlacedRecord[] = [];
   records.forEach((record, i) => {
     placed.push({ record });
-    if (!record.copies) return;
+    if (!record.copies || record.copies.unreadable) return;
     const copy = record.copies;
     const origin: CopyOrigin = {
       file: record.file,

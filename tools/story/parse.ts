@@ -38,6 +38,11 @@ export interface CopyLine {
   /** `{no map}`: the copied records leave out the map keys the original carries. */
   keepsMapKeys: boolean;
   line: number;
+  /**
+   * The line could not be read (its error is told): it still ends the chain, so that nothing else
+   * is reported about a chain that was meant to end on a copy.
+   */
+  unreadable?: true;
 }
 
 export interface ParsedFile {
@@ -137,30 +142,27 @@ const COPY_DOES_NOT_RUN_ON =
   'a chain that goes on with a copy ends on the copy\'s question, so it does not run on: keep the "..=" line or the "..>" line';
 
 /** The part of a `..=` line after the marker: `016`, `016+2`, either with `{no map}`. */
-function parseCopyLine(
-  body: string,
-  line: number,
-  fail: (message: string) => void,
-): CopyLine | null {
-  let ok = true;
+function parseCopyLine(body: string, line: number, fail: (message: string) => void): CopyLine {
+  let readable = true;
   const { text, annotation } = splitCopyAnnotation(body, (message) => {
-    ok = false;
+    readable = false;
     fail(message);
   });
   const match = COPY_TARGET.exec(text.trim());
   if (!match) {
+    readable = false;
     fail(
       `"..=" names the chain to copy, and where in it to start if not at its first record: "..= 016" or "..= 016+2", not "${text.trim()}"`,
     );
-    return null;
   }
-  if (!ok) return null;
-  return {
-    target: match[1]!,
-    offset: match[2] === undefined ? 0 : Number(match[2]),
+  const copy: CopyLine = {
+    target: match?.[1] ?? '',
+    offset: match?.[2] === undefined ? 0 : Number(match[2]),
     keepsMapKeys: !annotation.noMap,
     line,
   };
+  if (!readable) copy.unreadable = true;
+  return copy;
 }
 
 function splitCopyAnnotation(
@@ -172,13 +174,15 @@ function splitCopyAnnotation(
   const tokens = match[1]!.trim().split(/\s+/).filter(Boolean);
   let noMap = false;
   for (let i = 0; i < tokens.length; i += 1) {
-    if (tokens[i] === 'no' && tokens[i + 1] === 'map') {
+    // "no" reads together with the word after it.
+    const token =
+      tokens[i] === 'no' && i + 1 < tokens.length ? `no ${tokens[(i += 1)]!}` : tokens[i]!;
+    if (token === 'no map') {
       if (noMap) fail('"no map" stands twice on one copy');
       noMap = true;
-      i += 1;
       continue;
     }
-    fail(`unknown annotation on a copy "${tokens[i]!}" (known: no map)`);
+    fail(`unknown annotation on a copy "${token}" (known: no map)`);
   }
   return { text: body.slice(0, match.index), annotation: { noMap } };
 }
@@ -242,7 +246,7 @@ export function parseStory(source: string, file: string): ParsedFile {
         error('a chain ends on one copy: two "..=" lines');
       } else if (last.runsOn) {
         error(COPY_DOES_NOT_RUN_ON);
-      } else if (copy) {
+      } else {
         last.copies = copy;
       }
       return;

@@ -231,6 +231,260 @@ describe('the check', () => {
   });
 });
 
+describe('copies ("..=")', () => {
+  const opening = () => readFixture('opening.story');
+  const compileWith = (text: string) => compileStory([opening(), { file: 'a.story', text }]);
+
+  // 120 joins 110, which runs on into 111; 140 copies 130 from its second record; 150 copies 130
+  // without its map keys; 160 copies 140, a chain that ends on a copy itself.
+  const withCopies = [
+    '== 100',
+    '? Which way?',
+    '  > Left -> 110',
+    '  > Right -> 120',
+    '== 110',
+    'Left, then.                 {map 3}',
+    '..> 111',
+    '== 111',
+    'Into the wood.',
+    '? On?',
+    '  > On -> 130',
+    '  > Back -> 150',
+    '== 120',
+    'Right it is.',
+    '..= 110',
+    '== 130',
+    'The bridge.                 {map 5 pic 2}',
+    "It holds. Don't look down.  {4s}",
+    '? Cross?                    {3s}',
+    '  > Yes -> 140',
+    '  > No -> 190',
+    '== 140',
+    'Across, and back again.',
+    '..= 130+1',
+    '== 150',
+    'Back at the bridge.',
+    '..= 130 {no map}',
+    '== 160',
+    'Further on.',
+    '..= 140',
+    '== 190',
+    '! Over.',
+    '?! Again?',
+    '  > Again -> 000',
+    '  > Further -> 160',
+    '',
+  ].join('\n');
+
+  const writtenOut = [
+    '== 100',
+    '? Which way?',
+    '  > Left -> 110',
+    '  > Right -> 120',
+    '== 110',
+    'Left, then.                 {map 3}',
+    '..> 111',
+    '== 111',
+    'Into the wood.',
+    '? On?',
+    '  > On -> 130',
+    '  > Back -> 150',
+    '== 120',
+    'Right it is.',
+    'Left, then.                 {map 3}',
+    'Into the wood.',
+    '? On?',
+    '  > On -> 130',
+    '  > Back -> 150',
+    '== 130',
+    'The bridge.                 {map 5 pic 2}',
+    "It holds. Don't look down.  {4s}",
+    '? Cross?                    {3s}',
+    '  > Yes -> 140',
+    '  > No -> 190',
+    '== 140',
+    'Across, and back again.',
+    "It holds. Don't look down.  {4s}",
+    '? Cross?                    {3s}',
+    '  > Yes -> 140',
+    '  > No -> 190',
+    '== 150',
+    'Back at the bridge.',
+    'The bridge.                 {pic 2}',
+    "It holds. Don't look down.  {4s}",
+    '? Cross?                    {3s}',
+    '  > Yes -> 140',
+    '  > No -> 190',
+    '== 160',
+    'Further on.',
+    'Across, and back again.',
+    "It holds. Don't look down.  {4s}",
+    '? Cross?                    {3s}',
+    '  > Yes -> 140',
+    '  > No -> 190',
+    '== 190',
+    '! Over.',
+    '?! Again?',
+    '  > Again -> 000',
+    '  > Further -> 160',
+    '',
+  ].join('\n');
+
+  test('compile to the script the same story gives with the copies written out by hand', () => {
+    const copied = compileWith(withCopies);
+    expect(copied.diagnostics).toEqual([]);
+    expect(copied.script).toEqual(compileWith(writtenOut).script);
+    expect(
+      checkStory([opening(), { file: 'a.story', text: withCopies }]).findings.filter(
+        (f) => f.file === 'a.story',
+      ),
+    ).toEqual([]);
+  });
+
+  test('a copied record is told at its original line, and knows the "..=" line that wrote it', () => {
+    const { script, sources } = compileWith(withCopies);
+    const ids = script.messages
+      .filter((r) => r.message === 'Left, then.')
+      .map((r) => ({ id: r.id, label: r.label, mapId: r.mapId }));
+    expect(ids).toEqual([
+      { id: 15, label: '110', mapId: 3 },
+      { id: 19, label: undefined, mapId: 3 },
+    ]);
+    expect(sources[18]).toEqual({
+      file: 'a.story',
+      line: 6,
+      answerLines: [],
+      copiedBy: { file: 'a.story', line: 15, target: '110', offset: 0 },
+    });
+    // The question of 110's chain, copied with its answer lines; nothing of its place comes along.
+    expect(sources[20]).toMatchObject({ line: 10, answerLines: [11, 12] });
+    expect(sources[20]).not.toHaveProperty('labelLine');
+    expect(sources[20]).not.toHaveProperty('runsOn');
+    // The record the "..=" line stands under says so.
+    expect(sources[17]).toMatchObject({ line: 14, copies: { target: '110', offset: 0, line: 15 } });
+  });
+
+  test('a fault of a copied line is told once, at the original', () => {
+    const long = `The bridge, ${'and the long road beyond it, '.repeat(5)}at last.`;
+    const text = withCopies.replace('The bridge.', long);
+    const findings = checkStory([opening(), { file: 'a.story', text }]).findings;
+    expect(findings.map((f) => `${f.file}:${f.line}: ${f.message}`)).toEqual([
+      expect.stringMatching(/^a\.story:17: message of 1\d\d characters/),
+    ]);
+  });
+
+  // The last chain; a copy of it still leads to it.
+  const tail = '== 199\n? The end?\n  > Again -> 000\n  > Stay -> 199\n';
+  test.each([
+    [
+      'an unknown label',
+      '== 100\nHello.\n..= 404\n' + tail,
+      ['3: error: copy of 404: no record carries label 404'],
+    ],
+    [
+      'a chain that runs off the end of the story before its question',
+      '== 100\nHello.\n..= 101\n== 101\nNothing more.\n',
+      [
+        '3: error: copy of 101: chain 101 runs off the end of the story without reaching a question',
+        '5: error: the last chain runs off the end of the story without reaching a question',
+      ],
+    ],
+    [
+      'copies that go round',
+      '== 100\nOne.\n..= 101\n== 101\nTwo.\n..= 100\n' + tail,
+      ['3: error: copies go round in a circle: 100 copies 101 copies 100'],
+    ],
+    [
+      'a chain that copies itself',
+      '== 100\nOne.\n..= 100\n' + tail,
+      ['3: error: chain 100 copies itself'],
+    ],
+    [
+      'an offset past the end of the chain',
+      '== 100\n? Go?\n  > On -> 101\n  > Off -> 102\n== 101\nOne.\nTwo.\n? Three?\n  > On -> 000\n== 102\nOther.\n..= 101+3\n' +
+        tail,
+      ['12: error: copy of 101+3: chain 101 has 3 records (101 to 101+2)'],
+    ],
+    [
+      'an offset into the chain it runs on into',
+      '== 100\n? Go?\n  > On -> 101\n  > Off -> 102\n== 101\nOne.\n..> 103\n== 103\nTwo.\n? Three?\n  > On -> 000\n== 102\nOther.\n..= 101+1\n' +
+        tail,
+      [
+        '14: error: copy of 101+1: chain 101 has 1 record (101 to 101+0); for the chain it runs on into, name that chain',
+      ],
+    ],
+    ...['16', '016+', 'abc', '100 + 1', ''].map(
+      (target) =>
+        [
+          `a target written "${target}"`,
+          `== 100\nHello.\n..= ${target}\n` + tail,
+          [`3: error: "..=" names the chain to copy`],
+        ] as const,
+    ),
+    ...[
+      ['{no maps}', 'unknown annotation on a copy "no maps" (known: no map)'],
+      ['{3s}', 'unknown annotation on a copy "3s" (known: no map)'],
+      ['{no map no map}', '"no map" stands twice on one copy'],
+    ].map(
+      ([annotation, message]) =>
+        [
+          `a copy annotated ${annotation}`,
+          `== 100\nHello.\n..= 199 ${annotation}\n` + tail,
+          [`3: error: ${message}`],
+        ] as const,
+    ),
+    [
+      'a copy after a question',
+      '== 100\n? Go?\n  > On -> 199\n..= 199\n' + tail,
+      ['4: error: a chain that ends on a question copies nothing'],
+    ],
+    [
+      'a copy under a label with no record',
+      '== 100\n? Go?\n  > On -> 101\n  > Off -> 199\n== 101\n..= 199\n' + tail,
+      [
+        '3: error: answer target 101 names no record',
+        '5: error: label 101 has no record under it',
+        '6: error: "..=" stands at the end of a chain, after its last record',
+      ],
+    ],
+    [
+      'two copies',
+      '== 100\nHello.\n..= 199\n..= 199\n' + tail,
+      ['4: error: a chain ends on one copy: two "..=" lines'],
+    ],
+    [
+      'a copy that runs on as well',
+      '== 100\nHello.\n..= 199\n..> 199\n' + tail,
+      ["4: error: a chain that goes on with a copy ends on the copy's question"],
+    ],
+    [
+      'a chain that runs on and copies as well',
+      '== 100\nHello.\n..> 199\n..= 199\n' + tail,
+      ["4: error: a chain that goes on with a copy ends on the copy's question"],
+    ],
+    [
+      'answers after a copy',
+      '== 100\nHello.\n..= 199\n  > More -> 199\n' + tail,
+      ['4: error: answer without a question'],
+    ],
+    [
+      'a line after a copy that starts no chain',
+      '== 100\nHello.\n..= 199\nAnd more.\n' + tail,
+      [
+        '4: error: this record follows a question but starts no chain',
+        '4: warning: this chain ends without a question and runs on into 199',
+      ],
+    ],
+  ])('%s is an error at its line', (_name, text, expected) => {
+    const findings = checkStory([opening(), { file: 'a.story', text }]).findings.filter(
+      (f) => f.file === 'a.story',
+    );
+    const got = findings.map((f) => `${f.line}: ${f.severity}: ${f.message}`);
+    expect(got).toHaveLength(expected.length);
+    expected.forEach((want, i) => expect(got[i]).toContain(want));
+  });
+});
+
 describe('the command line', () => {
   let dir: string;
   beforeEach(() => {
