@@ -80,6 +80,43 @@ describe('story:graph', () => {
     expect(act2).not.toContain('Line 5');
   });
 
+  test('a chain that ends on a copy joins the chain it copies, with the records written in it', () => {
+    const text =
+      '== 000\n' +
+      Array.from({ length: 12 }, (_v, i) => `! Line ${i + 1}.${i === 0 ? ' {map 99}' : ''}\n`).join(
+        '',
+      ) +
+      '?! Go?\n > Yes -> 100\n > No -> 300\n' +
+      '== 100\nThe bridge.\nIt holds.\n? Cross?\n > Yes -> 900\n > No -> 000\n' +
+      '== 300\nThe town.\n! Signal lost.  {15m}\nBack. On the bridge.\n..= 100+1\n' +
+      '== 900\n! Over.\n?! Again?\n > Again -> 000\n';
+    const checked = checkStory([{ file: 'x.story', text }]);
+    expect(checked.findings.filter((f) => f.severity === 'error')).toEqual([]);
+    const arrowsFrom = (dot: string, from: string) =>
+      dot.split('\n').filter((l) => l.trimStart().startsWith(`${node(dot, from)} -> `));
+
+    const dot = storyDot(checked.script, { sources: checked.sources });
+    expect(boxOf(dot, '300')).toContain('3 records + copy');
+    expect(arrowsFrom(dot, '300')).toEqual([
+      expect.stringMatching(
+        new RegExp(`-> ${node(dot, '100')} .*style=dotted.*copy of 100\\+1.*wait 15m`),
+      ),
+    ]);
+    // The copied chain keeps its own answers.
+    expect(arrowsFrom(dot, '100')).toHaveLength(2);
+
+    // Without the sources the script alone is drawn: the copy's answers, as a player meets them.
+    const bare = storyDot(checked.script);
+    expect(boxOf(bare, '300')).toContain('5 records<br/>');
+    expect(arrowsFrom(bare, '300').join('\n')).toContain('Yes');
+    expect(arrowsFrom(bare, '300')).toHaveLength(2);
+
+    // Drawn for its act, the copied chain of another act is a small box.
+    const act2 = storyDot(checked.script, { act: ACTS[1], sources: checked.sources });
+    expect(act2).toMatch(/c\d+ -> c\d+ \[.*copy of 100\+1/);
+    expect(act2).toMatch(/c\d+ \[label=<100 \(Act I\)>/);
+  });
+
   test('texts are escaped for the picture', () => {
     const text =
       '== 000\n' +

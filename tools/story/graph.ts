@@ -13,6 +13,8 @@ import { shapeOfStory, type ChainRole } from '../../src/story/endings';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { ACTS, actRange, actsOfChains, findAct, type Act } from './acts';
 import { consoleOutput, parseArgs, type Output } from './cli';
+import type { RecordSource } from './compile';
+import { address } from './copies';
 import { countErrors } from './diagnostics';
 import { REPO_ROOT, SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
 import { checkStory } from './pipeline';
@@ -42,6 +44,7 @@ const LOOK = {
   otherAct: { fill: '#eeeeee', pen: '#9a9a9a' },
   answer: '#444444',
   join: '#1f5fa8',
+  copy: '#1f5fa8',
   runsOn: '#888888',
   back: '#b03a2e',
   restart: '#7a4fa0',
@@ -86,9 +89,9 @@ export function formatSilence(seconds: number): string {
  * The silences of a minute or more that a player sits through in a chain before its arrows
  * (each pause with the second that planning adds).
  */
-function chainSilence(script: StoryScript, chain: Chain): number {
+function chainSilence(script: StoryScript, chain: Chain, lastId = chain.lastId): number {
   let total = 0;
-  for (let id = chain.firstId; id <= chain.lastId; id += 1) {
+  for (let id = chain.firstId; id <= lastId; id += 1) {
     const delay = script.messages[id - 1]!.delay ?? 0;
     if (delay >= MINUTE_PAUSE - 1) total += delay + 1;
   }
@@ -112,6 +115,7 @@ function legend(): string {
     `</tr><tr>` +
     line(LOOK.join, 'double arrow: both answers to one label') +
     line(LOOK.runsOn, 'hollow head: runs on') +
+    line(LOOK.copy, 'dotted: goes on with a copy of that chain (..=)') +
     line(LOOK.back, 'dashed red: back from a losing ending') +
     line(LOOK.restart, 'dashed purple: start over') +
     `</tr></table>`
@@ -121,6 +125,24 @@ function legend(): string {
 export interface GraphOptions {
   /** Only this act's chains; the chains of other acts they meet are drawn as small grey boxes. */
   act?: Act;
+  /**
+   * Where the records were written. With them, a chain that goes on with a copy (`..=`) is drawn
+   * joining the chain it copies, as its author wrote it, instead of repeating that chain's answers.
+   */
+  sources?: readonly RecordSource[];
+}
+
+/** The `..=` line a chain ends on, with the last record written in the chain itself. */
+function copyOf(
+  chain: Chain,
+  sources: readonly RecordSource[] | undefined,
+): { target: string; offset: number; lastOwnId: number } | null {
+  if (!sources) return null;
+  for (let id = chain.firstId; id < chain.lastId; id += 1) {
+    const copies = sources[id - 1]?.copies;
+    if (copies) return { target: copies.target, offset: copies.offset, lastOwnId: id };
+  }
+  return null;
 }
 
 /** The story as a Graphviz graph. */
@@ -148,7 +170,9 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
 
   const box = (chain: Chain): string => {
     const first = script.messages[chain.firstId - 1]!;
-    const records = chain.lastId - chain.firstId + 1;
+    // A chain that ends on a copy counts the records written in it; the arrow names the copy.
+    const copy = copyOf(chain, options.sources);
+    const records = (copy?.lastOwnId ?? chain.lastId) - chain.firstId + 1;
     const role = roles.get(chain.index);
     const tags: string[] = [];
     if (checkpoints.has(chain.index)) tags.push('checkpoint');
@@ -156,7 +180,7 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
     const head =
       `<b>${html(name(chain))}</b>` +
       (tags.length ? `  <i>${html(tags.join(', '))}</i>` : '') +
-      `  ${records} record${records === 1 ? '' : 's'}`;
+      `  ${records} record${records === 1 ? '' : 's'}${copy ? ' + copy' : ''}`;
     const text = `${first.system === 1 ? '! ' : ''}${clip(first.message, FIRST_LINE_CHARS)}`;
     const attrs = [`label=<${head}<br/>${html(text)}>`];
     const look = role ? LOOK.role[role] : undefined;
@@ -216,7 +240,25 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
     const silence = chainSilence(script, chain);
     const role = roles.get(chain.index);
     const arrows: { to: string; attrs: string[] }[] = [];
-    if (last.buttons) {
+    const copy = copyOf(chain, options.sources);
+    const copied = copy ? graph.chainOfLabel.get(copy.target) : undefined;
+    if (copy && copied !== undefined) {
+      const target = graph.chains[copied]!;
+      if (!fromOther || inView(target)) {
+        arrows.push({
+          to: inView(target) ? nodeName(target) : other(target),
+          attrs: [
+            `color="${LOOK.copy}"`,
+            'style=dotted',
+            'penwidth=1.5',
+            edgeLabel(
+              [`copy of ${address(copy.target, copy.offset)}`],
+              chainSilence(script, chain, copy.lastOwnId),
+            ),
+          ],
+        });
+      }
+    } else if (last.buttons) {
       const buttons = last.buttons;
       const joined =
         buttons.length === 2 && buttons[0]!.target === buttons[1]!.target
@@ -305,7 +347,12 @@ export async function runGraph(argv: string[], io: Output = consoleOutput): Prom
     io.err(
       `story:graph: the sources have ${errors} errors (npm run story:check); drawing what compiles`,
     );
-  const svg = await renderSvg(storyDot(checked.script, act ? { act } : {}));
+  const svg = await renderSvg(
+    storyDot(
+      checked.script,
+      act ? { act, sources: checked.sources } : { sources: checked.sources },
+    ),
+  );
   const previous = fs.existsSync(outFile) ? fs.readFileSync(outFile, 'utf8') : null;
   if (previous !== svg) {
     fs.mkdirSync(path.dirname(outFile), { recursive: true });

@@ -375,7 +375,8 @@ describe('copies ("..=")', () => {
 
   // The last chain; a copy of it still leads to it.
   const tail = '== 199\n? The end?\n  > Again -> 000\n  > Stay -> 199\n';
-  test.each([
+  type Case = [name: string, text: string, expected: string[]];
+  test.each<Case>([
     [
       'an unknown label',
       '== 100\nHello.\n..= 404\n' + tail,
@@ -413,26 +414,20 @@ describe('copies ("..=")', () => {
         '14: error: copy of 101+1: chain 101 has 1 record (101 to 101+0); for the chain it runs on into, name that chain',
       ],
     ],
-    ...['16', '016+', 'abc', '100 + 1', ''].map(
-      (target) =>
-        [
-          `a target written "${target}"`,
-          `== 100\nHello.\n..= ${target}\n` + tail,
-          [`3: error: "..=" names the chain to copy`],
-        ] as const,
-    ),
+    ...['16', '016+', 'abc', '100 + 1', ''].map((target): Case => [
+      `a target written "${target}"`,
+      `== 100\nHello.\n..= ${target}\n` + tail,
+      [`3: error: "..=" names the chain to copy`],
+    ]),
     ...[
       ['{no maps}', 'unknown annotation on a copy "no maps" (known: no map)'],
       ['{3s}', 'unknown annotation on a copy "3s" (known: no map)'],
       ['{no map no map}', '"no map" stands twice on one copy'],
-    ].map(
-      ([annotation, message]) =>
-        [
-          `a copy annotated ${annotation}`,
-          `== 100\nHello.\n..= 199 ${annotation}\n` + tail,
-          [`3: error: ${message}`],
-        ] as const,
-    ),
+    ].map(([annotation, message]): Case => [
+      `a copy annotated ${annotation}`,
+      `== 100\nHello.\n..= 199 ${annotation}\n` + tail,
+      [`3: error: ${message}`],
+    ]),
     [
       'a copy after a question',
       '== 100\n? Go?\n  > On -> 199\n..= 199\n' + tail,
