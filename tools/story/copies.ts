@@ -130,10 +130,12 @@ export function placeRecords(records: SourceRecord[]): {
     inProgress.pop();
 
     if (result && copy.offset >= ownRecords) {
+      const runsOn = result.length > ownRecords;
       fail(
         holder,
         copy,
-        `copy of ${name}: chain ${copy.target} has ${ownRecords} record${ownRecords === 1 ? '' : 's'} (${address(copy.target, 0)} to ${copy.target}+${ownRecords - 1}); for the chain it runs on into, name that chain`,
+        `copy of ${name}: chain ${copy.target} has ${ownRecords} record${ownRecords === 1 ? '' : 's'} (${address(copy.target, 0)} to ${copy.target}+${ownRecords - 1})` +
+          (runsOn ? '; to copy from the chain it runs on into, name that chain' : ''),
       );
       result = null;
     }

@@ -411,7 +411,7 @@ describe('copies ("..=")', () => {
       '== 100\n? Go?\n  > On -> 101\n  > Off -> 102\n== 101\nOne.\n..> 103\n== 103\nTwo.\n? Three?\n  > On -> 000\n== 102\nOther.\n..= 101+1\n' +
         tail,
       [
-        '14: error: copy of 101+1: chain 101 has 1 record (101 to 101+0); for the chain it runs on into, name that chain',
+        '14: error: copy of 101+1: chain 101 has 1 record (101 to 101+0); to copy from the chain it runs on into, name that chain',
       ],
     ],
     ...['16', '016+', 'abc', '100 + 1', ''].map((target): Case => [
