@@ -1,8 +1,9 @@
 import { Component, useMemo } from 'react';
 import {
-  FlatList,
   Platform,
   View,
+  VirtualizedList,
+  type ListRenderItem,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,7 +22,6 @@ import {
   LIST_MAX_TO_RENDER_PER_BATCH,
   LIST_UPDATE_CELLS_BATCHING_PERIOD_MS,
   LIST_WINDOW_SIZE,
-  ROW_KEY_PREFIX,
   SCROLL_AWAY_THRESHOLD,
   TICK_MS,
 } from './constants';
@@ -29,9 +29,10 @@ import { messageAnnouncer } from './announcer';
 import { IncomingMessagesBadge } from './IncomingMessagesBadge';
 import { attachInvertedWheel } from './invertedWheel';
 import { armLayoutTransition } from './layoutTransition';
-import { narrowHistory } from './listItems';
-import { MessageView, rowElementId } from './MessageView';
+import { listRows, newestRow, rowAt, rowCount, type ListRows } from './listItems';
+import { MessageView } from './MessageView';
 import { rowsLookKey } from './phases';
+import { renderInReadingOrder, rowKey } from './readingOrder';
 
 export interface MessageListKitProps {
   styles: AppStyleSheet;
@@ -40,7 +41,7 @@ export interface MessageListKitProps {
 }
 
 export interface MessageListProps extends MessageListKitProps {
-  /** `items` holds the showable items only, newest first. */
+  /** The list shows its revealed items, newest first. */
   history: HistoryState;
   settings: SettingsState;
   requestNewMessage: (fastModeOn: boolean) => void;
@@ -55,26 +56,10 @@ interface MessageListState {
 
 type Timer = ReturnType<typeof setTimeout>;
 
-const keyOf = (item: HistoryItem) => ROW_KEY_PREFIX + String(item.date);
+const keyOf = (item: HistoryItem) => rowKey(item.date);
 
-const readingOrders = new WeakMap<readonly HistoryItem[], object>();
-
-/**
- * The browser draws the bottom-up list newest row first in the page, which a screen reader
- * would read backwards. The list owns its rows again in the story's order, oldest first.
- */
-function readingOrder(items: readonly HistoryItem[]): object | null {
-  if (Platform.OS !== 'web') return null;
-  // The list is drawn on every tick, its rows change far less often: built once per list of rows.
-  const known = readingOrders.get(items);
-  if (known) return known;
-  const ids: string[] = [];
-  for (let index = items.length - 1; index >= 0; index -= 1)
-    ids.push(rowElementId(items[index]!.date));
-  const order = { 'aria-owns': ids.join(' ') };
-  readingOrders.set(items, order);
-  return order;
-}
+/** On the web the browser reads the rows in the page's order, newest first, unless told. */
+const renderScrollComponent = Platform.OS === 'web' ? renderInReadingOrder : undefined;
 
 /**
  * The conversation, newest message at the bottom. It runs the story's clock: after every drawing,
@@ -86,7 +71,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
 
   private timer: Timer | null = null;
   private lastEventTimer: Timer | null = null;
-  private list: FlatList<HistoryItem> | null = null;
+  private list: VirtualizedList<HistoryItem> | null = null;
   private releaseWheel: (() => void) | null = null;
   /** Due time of the question answered last, so that no second press reaches the engine. */
   private answeredDate: number | null = null;
@@ -94,7 +79,8 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
   constructor(props: MessageListProps) {
     super(props);
     // Before any row is drawn: what the list shows on its first creation was there already.
-    messageAnnouncer.listCreated(props.history.items, systemClock.now());
+    const rows = listRows(props.history);
+    messageAnnouncer.listCreated(rows.items, systemClock.now(), rows.count);
   }
 
   override componentDidMount() {
@@ -124,7 +110,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
 
   /** Brings the badge when the message after the newest listed one is about due. */
   setLastEventTimer() {
-    const newest = this.props.history.items[0];
+    const newest = newestRow(listRows(this.props.history));
     if (!newest || typeof newest.delay !== 'number') return;
     const wait = newest.date + MS_PER_SECOND * newest.delay - systemClock.now();
     if (!(wait > 0)) return;
@@ -160,7 +146,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
    */
   private isOpenQuestion(item: HistoryItem): boolean {
     if (item.date === this.answeredDate) return false;
-    const newest = this.props.history.items[0];
+    const newest = newestRow(listRows(this.props.history));
     return newest !== undefined && newest.date === item.date && awaitsAnswer(newest);
   }
 
@@ -176,39 +162,59 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
     this.list?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  updateRef = (list: FlatList<HistoryItem> | null) => {
+  updateRef = (list: VirtualizedList<HistoryItem> | null) => {
     this.releaseWheel?.();
-    this.releaseWheel = list ? attachInvertedWheel(list.getScrollableNode()) : null;
+    // Both platforms' lists have it (FlatList's typings name it); VirtualizedList's typings omit it.
+    const scrollable = list as { getScrollableNode(): unknown } | null;
+    this.releaseWheel = scrollable ? attachInvertedWheel(scrollable.getScrollableNode()) : null;
     this.list = list;
   };
 
-  renderRow = ({ item, index }: ListRenderItemInfo<HistoryItem>) => {
+  private rowRenderer: { inputs: readonly unknown[]; render: ListRenderItem<HistoryItem> } | null =
+    null;
+
+  /**
+   * The rows' drawing function, a new one exactly when what the rows draw from changes: the list's
+   * cells draw again only for a new function, item or place (on the phone they are pure).
+   */
+  rowRendererFor(lookKey: string): ListRenderItem<HistoryItem> {
     const { history, styles, images, sounds } = this.props;
-    return (
+    const inputs = [lookKey, history.callSign, styles, images, sounds];
+    const known = this.rowRenderer;
+    if (known && known.inputs.every((input, i) => input === inputs[i])) return known.render;
+    const playerName = history.callSign ?? '';
+    const render = ({ item, index }: ListRenderItemInfo<HistoryItem>) => (
       <MessageView
         message={item}
         index={index}
-        playerName={history.callSign ?? ''}
+        playerName={playerName}
         onAnswer={this.onAnswer}
         styles={styles}
         images={images}
         sounds={sounds}
       />
     );
-  };
+    this.rowRenderer = { inputs, render };
+    return render;
+  }
 
   override render() {
     const { history, styles, images } = this.props;
+    const rows: ListRows = listRows(history);
+    // The rows are drawn again when the clock changes the look of one of them; a tick that
+    // changes nothing costs the list nothing, however long the conversation has grown.
+    const lookKey = rowsLookKey(rows, systemClock.now());
     return (
       <View style={styles.flex1}>
-        <FlatList
+        <VirtualizedList
           ref={this.updateRef}
-          data={history.items}
-          renderItem={this.renderRow}
+          // Read in place from the history's newest revealed end: no copy of the rows is made.
+          data={rows}
+          getItem={rowAt}
+          getItemCount={rowCount}
+          renderItem={this.rowRendererFor(lookKey)}
           keyExtractor={keyOf}
-          // The rows are drawn again when the clock changes the look of one of them; a tick that
-          // changes nothing costs the list nothing, however long the conversation has grown.
-          extraData={rowsLookKey(history.items, systemClock.now())}
+          extraData={lookKey}
           inverted
           onScroll={this.onScrollList}
           scrollEventThrottle={16}
@@ -217,7 +223,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
           maxToRenderPerBatch={LIST_MAX_TO_RENDER_PER_BATCH}
           updateCellsBatchingPeriod={LIST_UPDATE_CELLS_BATCHING_PERIOD_MS}
           testID="messageList"
-          {...readingOrder(history.items)}
+          renderScrollComponent={renderScrollComponent}
         />
         {this.state.scrolled ? (
           <IncomingMessagesBadge onPressOut={this.scrollToFirst} images={images} />
@@ -248,7 +254,7 @@ export function MessageList(props: MessageListKitProps) {
   );
   return (
     <MessageListView
-      history={narrowHistory(state.history)}
+      history={state.history}
       settings={state.settings}
       {...dispatchers}
       {...props}

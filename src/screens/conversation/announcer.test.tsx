@@ -67,6 +67,15 @@ describe('the announcer tells each message once', () => {
     expect(said).toEqual(['Incoming message.', 'new', 'newer']);
   });
 
+  test('a message planned after the shown ones, about due at the creation, is still told', () => {
+    const { said, announcer } = setup();
+    // Shown: the first item; planned, its text due 300 ms after the list is created.
+    announcer.listCreated([item(T - 4000), item(T + 300)], T, 1);
+    announcer.messageShown(T - 4000, 'read');
+    announcer.messageShown(T + 300, 'arriving');
+    expect(said).toEqual(['arriving']);
+  });
+
   test("nothing is told before the list exists; the app's own channel types nothing", () => {
     const { said, announcer } = setup();
     announcer.messageShown(T, 'too early');

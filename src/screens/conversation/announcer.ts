@@ -55,13 +55,18 @@ export function createMessageAnnouncer(say: (text: string) => void) {
 
   return {
     /**
-     * The conversation list is being created, showing `items` (the showable ones, which it lists
-     * alone); only the first time counts.
+     * The conversation list is being created, showing the first `shown` of `items` (the showable
+     * ones; planned items may follow them); only the first time counts.
      */
-    listCreated(items: readonly Pick<HistoryItem, 'date'>[], now: number): void {
+    listCreated(
+      items: readonly Pick<HistoryItem, 'date'>[],
+      now: number,
+      shown = items.length,
+    ): void {
       if (heardUpTo !== null) return;
       heardUpTo = -Infinity;
-      for (const item of items) {
+      for (let i = 0; i < Math.min(shown, items.length); i++) {
+        const item = items[i]!;
         if (item.date - TEXT_LEAD_MS <= now && item.date > heardUpTo) {
           heardUpTo = item.date;
         }

@@ -1,5 +1,5 @@
-import type { HistoryItem, HistoryState } from '../../state/types';
-import { narrowHistory, showableNewestFirst } from './listItems';
+import type { HistoryItem } from '../../state/types';
+import { listRows, newestRow, rowAt, rowCount } from './listItems';
 
 const item = (id: number): HistoryItem => ({
   id,
@@ -8,49 +8,44 @@ const item = (id: number): HistoryItem => ({
   selected: null,
 });
 
-describe('showableNewestFirst', () => {
-  test('keeps the showable run, newest first, and drops what is still to come', () => {
-    const items = [item(1), item(2), item(3), item(4), item(5)];
-    expect(showableNewestFirst(items, 3).map((i) => i.id)).toEqual([3, 2, 1]);
-    expect(showableNewestFirst([item(1)], 0)).toEqual([]);
-    expect(showableNewestFirst([], 0)).toEqual([]);
+const history = (length: number, showableCount: number) => ({
+  items: Array.from({ length }, (_, i) => item(i + 1)),
+  showableCount,
+});
+
+/** Every row as the list reads it, row 0 first. */
+const read = (rows: ReturnType<typeof listRows>) =>
+  Array.from({ length: rowCount(rows) }, (_, index) => rowAt(rows, index).id);
+
+describe('the list rows, read in place from the history', () => {
+  test.each([
+    ['revealed and planned', 5, 3, [3, 2, 1]],
+    ['all revealed', 2, 2, [2, 1]],
+    ['nothing revealed yet', 1, 0, []],
+    ['an empty history', 0, 0, []],
     // A count past the items lists them all, and no hole.
-    expect(showableNewestFirst([item(1), item(2)], 5).map((i) => i.id)).toEqual([2, 1]);
+    ['a count past the items', 2, 5, [2, 1]],
+  ])('%s: the revealed items, newest first', (_name, length, count, ids) => {
+    const rows = listRows(history(length, count));
+    expect(read(rows)).toEqual(ids);
+    expect(newestRow(rows)?.id).toBe(ids[0]);
   });
 
-  test('gives the same array for the same items and count, and a new one after a reveal', () => {
-    const items = Array.from({ length: 20000 }, (_, i) => item(i + 1));
-    const first = showableNewestFirst(items, 19990);
-    expect(first).toHaveLength(19990);
-    expect(first[0]!.id).toBe(19990);
-    expect(showableNewestFirst(items, 19990)).toBe(first);
+  test('a long history: the rows are the history itself, not a copy, and follow each reveal', () => {
+    const state = history(20000, 19990);
+    const rows = listRows(state);
+    expect(rows.items).toBe(state.items);
+    expect(rowCount(rows)).toBe(19990);
+    expect(rowAt(rows, 0)).toBe(state.items[19989]);
+    expect(rowAt(rows, 19989)).toBe(state.items[0]);
+    // A tick that reveals nothing hands the list the same rows.
+    expect(listRows({ ...state })).toBe(rows);
 
     // A reveal hands over the very items with a higher count.
-    const after = showableNewestFirst(items, 19991);
-    expect(after).not.toBe(first);
-    expect(after[0]!.id).toBe(19991);
-    expect(after).toHaveLength(19991);
-  });
-
-  test('narrowHistory keeps call sign and position and is stable per history object', () => {
-    const history: HistoryState = {
-      callSign: 'Ann',
-      position: 4,
-      items: [item(1), item(2)],
-      showableCount: 1,
-    };
-    const narrowed = narrowHistory(history);
-    expect(narrowed).toEqual({
-      callSign: 'Ann',
-      position: 4,
-      items: [history.items[0]],
-      showableCount: 1,
-    });
-    expect(narrowHistory(history)).toBe(narrowed);
-
-    const revealed = narrowHistory({ ...history, showableCount: 2 });
-    expect(revealed.items).toEqual([history.items[1], history.items[0]]);
-    // Every listed item is showable.
-    expect(revealed.showableCount).toBe(2);
+    const after = listRows({ ...state, showableCount: 19991 });
+    expect(after).not.toBe(rows);
+    expect(after.items).toBe(state.items);
+    expect(rowAt(after, 0).id).toBe(19991);
+    expect(rowAt(after, 1).id).toBe(19990);
   });
 });

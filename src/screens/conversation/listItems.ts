@@ -1,43 +1,49 @@
 import type { HistoryItem, HistoryState } from '../../state/types';
 
 /*
- * The list draws the showable items newest first. The engine hands back the very same state when
- * a reveal pass reveals nothing, so the narrowed copy is made once per change of the history, not
- * once per 750 ms tick, however long the history has grown.
+ * The list shows the revealed items newest first. It reads them where they stand in the history,
+ * from the newest revealed end back, and never copies them: a copy of a long history on every
+ * reveal is a large allocation (past 16,384 elements a separate heap space) and garbage soon after.
  */
 
-const narrowedItems = new WeakMap<
-  readonly HistoryItem[],
-  { showableCount: number; narrowed: HistoryItem[] }
->();
-const narrowedHistories = new WeakMap<HistoryState, HistoryState>();
-
-/**
- * The first `showableCount` items (the showable ones), newest first. A reveal hands over the same
- * items with a higher count, so the copy is kept per list and count.
- */
-export function showableNewestFirst(
-  items: readonly HistoryItem[],
-  showableCount: number,
-): HistoryItem[] {
-  const known = narrowedItems.get(items);
-  if (known && known.showableCount === showableCount) return known.narrowed;
-  const count = Math.max(0, Math.min(showableCount, items.length));
-  const narrowed = new Array<HistoryItem>(count);
-  for (let i = 0; i < count; i++) narrowed[i] = items[count - 1 - i]!;
-  narrowedItems.set(items, { showableCount, narrowed });
-  return narrowed;
+/** The rows of the conversation list: the first `count` items, the newest (row 0) at `count - 1`. */
+export interface ListRows {
+  /** The history's items, oldest first; planned items not yet revealed may follow. */
+  readonly items: readonly HistoryItem[];
+  /** How many items, from the oldest, the list shows. */
+  readonly count: number;
 }
 
+/** How many items, from the oldest, are revealed: never more than there are. */
+export function shownCount(history: Pick<HistoryState, 'items' | 'showableCount'>): number {
+  return Math.max(0, Math.min(history.showableCount, history.items.length));
+}
+
+const knownRows = new WeakMap<readonly HistoryItem[], ListRows>();
+
 /**
- * The history as the conversation list reads it: only its showable items, newest first (so all
- * of them count as showable); the same object for the same history.
+ * The history's rows as the list reads them; the same object while neither the items nor their
+ * revealed count change, so a tick that reveals nothing hands the list the same data.
  */
-export function narrowHistory(history: HistoryState): HistoryState {
-  const known = narrowedHistories.get(history);
-  if (known) return known;
-  const items = showableNewestFirst(history.items, history.showableCount);
-  const narrowed = { ...history, items, showableCount: items.length };
-  narrowedHistories.set(history, narrowed);
-  return narrowed;
+export function listRows(history: Pick<HistoryState, 'items' | 'showableCount'>): ListRows {
+  const count = shownCount(history);
+  const known = knownRows.get(history.items);
+  if (known?.count === count) return known;
+  const rows: ListRows = { items: history.items, count };
+  knownRows.set(history.items, rows);
+  return rows;
+}
+
+export function rowCount(rows: ListRows): number {
+  return rows.count;
+}
+
+/** The list's row `index`, 0 the newest. */
+export function rowAt(rows: ListRows, index: number): HistoryItem {
+  return rows.items[rows.count - 1 - index]!;
+}
+
+/** The newest row, if the list shows any. */
+export function newestRow(rows: ListRows): HistoryItem | undefined {
+  return rows.count > 0 ? rows.items[rows.count - 1] : undefined;
 }

@@ -148,12 +148,15 @@ describe('shouldRedrawRow', () => {
 });
 
 describe('rowsLookKey', () => {
-  // Newest first, as the list holds them: a row just revealed, then long-settled history.
+  // Oldest first, as the history holds them: long-settled history, then a row just revealed, then
+  // a message planned but not yet revealed, which is no row of the list.
   const settled = Array.from({ length: 2000 }, (_, i) => ({
-    date: D - 10_000 - 3000 * i,
+    date: D - 10_000 - 3000 * (1999 - i),
     selected: null,
   }));
-  const rows = [line, ...settled];
+  const planned = { date: D + 4000, selected: null };
+  const rows = { items: [...settled, line, planned], count: settled.length + 1 };
+  const only = (row: RowPhaseInput) => ({ items: [row], count: 1 });
 
   test('changes at every moment the clock changes a row, and only then', () => {
     // Due, text, typing and buttons flip at D - 501, D, D + 2000 and D + 3000.
@@ -163,11 +166,20 @@ describe('rowsLookKey', () => {
     expect(changes).toEqual([false, false, true, false, true, false, true, false, true, false]);
   });
 
-  test('reads only the rows not yet settled, so a long history costs no more than a short one', () => {
+  test('reads only the shown rows not yet settled, so a long history costs no more than a short one', () => {
     for (const offset of [-1000, 0, 2500]) {
-      expect(rowsLookKey(rows, D + offset)).toBe(rowsLookKey([line], D + offset));
+      expect(rowsLookKey(rows, D + offset)).toBe(rowsLookKey(only(line), D + offset));
     }
     expect(rowsLookKey(rows, D + 3000)).toBe('');
-    expect(rowsLookKey([], D)).toBe('');
+    expect(rowsLookKey({ items: [planned], count: 0 }, D)).toBe('');
+    expect(rowsLookKey({ items: [], count: 0 }, D)).toBe('');
+  });
+
+  test('reads from the newest shown row back, not from the oldest nor from a planned one', () => {
+    // Two unsettled rows: the newer one, due later, comes first in the key.
+    const older = { date: D - 1000, selected: null };
+    const key = rowsLookKey({ items: [older, line, planned], count: 2 }, D);
+    expect(key.indexOf(`${D}:`)).toBe(0);
+    expect(key).toContain(`${D - 1000}:`);
   });
 });

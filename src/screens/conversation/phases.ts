@@ -64,16 +64,23 @@ export function settledFrom(item: Pick<HistoryItem, 'date'>): number {
   return item.date + Math.max(TYPE_UNTIL_MS, BUTTONS_AT_ONCE_MS);
 }
 
+/** The list's rows as `rowsLookKey` reads them: the first `count` items, the newest at `count - 1`. */
+export interface RowPhaseRows {
+  readonly items: readonly RowPhaseInput[];
+  readonly count: number;
+}
+
 /**
  * What the clock does to the rows at `now`, as a text that changes exactly when some row's look
- * changes: the phase of every row not yet settled, newest first. Rows are listed newest first and
- * their due times fall, so only the few newest rows are looked at however long the history is; a
- * row that settles drops out of the text, which changes it once more for that row's last redraw.
+ * changes: the phase of every row not yet settled, newest first. Rows are read from the newest
+ * and their due times fall, so only the few newest rows are looked at however long the history
+ * is; a row that settles drops out of the text, which changes it once more for that row's last
+ * redraw.
  */
-export function rowsLookKey(rows: readonly RowPhaseInput[], now: number): string {
+export function rowsLookKey({ items, count }: RowPhaseRows, now: number): string {
   let key = '';
-  for (let index = 0; index < rows.length; index++) {
-    const row = rows[index]!;
+  for (let index = 0; index < count; index++) {
+    const row = items[count - 1 - index]!;
     if (now >= settledFrom(row)) break;
     const phase = rowPhase(now, row, index);
     // Due or not decides whether the row follows the list's drawings at all (shouldRedrawRow).
