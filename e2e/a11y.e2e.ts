@@ -351,3 +351,42 @@ test.describe('reduced motion', () => {
     });
   }
 });
+
+test('a long conversation: a reader is handed the rows in the page, oldest first, also far up', async ({
+  page,
+}) => {
+  await page.goto('/#conversation?n=20000');
+  const list = page.getByTestId('messageList');
+  const order = () =>
+    list.evaluate((node) => ({
+      owned: (node.getAttribute('aria-owns') ?? '').split(' ').filter(Boolean),
+      // The rows in the page, newest first as the bottom-up list draws them.
+      inPage: Array.from(node.querySelectorAll('[id^="row_"]'), (row) => row.id),
+    }));
+  const dueTimes = (ids: string[]) => ids.map((id) => Number(id.slice('row_'.length)));
+  await expect.poll(async () => (await order()).inPage.length).toBeGreaterThan(10);
+
+  const check = async () => {
+    const { owned, inPage } = await order();
+    expect(owned).toEqual([...inPage].reverse());
+    const times = dueTimes(owned);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    // The rows the list has not mounted are not in the page, nor named.
+    expect(owned.length).toBeLessThan(500);
+    return owned;
+  };
+  const atNewest = await check();
+
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let notch = 0; notch < 40; notch += 1) {
+    await page.mouse.wheel(0, -1200);
+    await page.waitForTimeout(30);
+  }
+  await expect
+    .poll(async () => Math.min(...dueTimes((await order()).inPage)))
+    .toBeLessThan(Math.min(...dueTimes(atNewest)));
+  await page.waitForTimeout(1000);
+  const farUp = await check();
+  expect(farUp.some((id) => !atNewest.includes(id))).toBe(true);
+});

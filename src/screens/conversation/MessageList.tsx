@@ -222,6 +222,8 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
           initialNumToRender={LIST_INITIAL_NUM_TO_RENDER}
           maxToRenderPerBatch={LIST_MAX_TO_RENDER_PER_BATCH}
           updateCellsBatchingPeriod={LIST_UPDATE_CELLS_BATCHING_PERIOD_MS}
+          // As FlatList has it: Android detaches the rows out of view from its views.
+          removeClippedSubviews={Platform.OS === 'android'}
           testID="messageList"
           renderScrollComponent={renderScrollComponent}
         />
