@@ -5,7 +5,9 @@ import {
   expect,
   hasRowWithText,
   keepScreenshot,
+  mapZoom,
   mediaState,
+  mouseDrag,
   now,
   openGame,
   rowTexts,
@@ -313,7 +315,28 @@ test('a new player: name, first messages, answers, reload, scrolling, picture, m
     await expect(page.getByTestId(`mapPosition_${place.record.mapId}`)).toHaveCount(1);
     await run(page, 300);
     await keepScreenshot(page, testInfo, 'map');
-    await tap(page, page.getByTestId('mapClose'));
+
+    // A mouse drag is no tap: unzoomed it leaves the map as it is, open.
+    const map = page.getByTestId('mapClose');
+    await mouseDrag(page, map, 120, 40);
+    await expect(page.getByTestId('map')).toHaveCount(1);
+    expect(await mapZoom(page)).toEqual({ scale: 1, x: 0, y: 0 });
+    // Zoomed in with the wheel, a drag pans the map by as far as the mouse went.
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let notch = 0; notch < 8; notch += 1) await page.mouse.wheel(0, -100);
+    await run(page, 100);
+    const zoomed = await mapZoom(page);
+    expect(zoomed.scale).toBe(4);
+    await mouseDrag(page, map, -80, -60);
+    await expect(page.getByTestId('map')).toHaveCount(1);
+    const dragged = await mapZoom(page);
+    expect(dragged.scale).toBe(4);
+    expect(dragged.x - zoomed.x).toBeCloseTo(-80, 0);
+    expect(dragged.y - zoomed.y).toBeCloseTo(-60, 0);
+    await keepScreenshot(page, testInfo, 'map-dragged');
+    // A plain click still closes it, zoomed as it is.
+    await tap(page, map);
     await expect(page.getByTestId('gameArea')).toHaveCount(1);
   });
 

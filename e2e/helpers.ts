@@ -122,6 +122,31 @@ export async function tap(page: Page, locator: Locator): Promise<void> {
   await run(page, 50);
 }
 
+/**
+ * A drag with the mouse's main button: down at the middle of the element, then `steps` moves
+ * along (dx, dy), then up.
+ */
+export async function mouseDrag(page: Page, locator: Locator, dx: number, dy: number, steps = 8) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not on the screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps });
+  await page.mouse.up();
+  await run(page, 50);
+}
+
+/** The zoom of the map's content as drawn: its scale and its shift. */
+export function mapZoom(page: Page): Promise<{ scale: number; x: number; y: number }> {
+  return page.getByTestId('map').evaluate((outer) => {
+    const drawn = getComputedStyle(outer.firstElementChild!).transform;
+    const matrix = new DOMMatrix(drawn === 'none' ? undefined : drawn);
+    return { scale: matrix.a, x: matrix.e, y: matrix.f };
+  });
+}
+
 /** What lies on top at the middle of the element: the test ids of it and its ancestors. */
 export async function topmostAt(page: Page, locator: Locator): Promise<string[]> {
   const box = await locator.boundingBox();

@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   Animated,
@@ -22,14 +23,17 @@ import {
 import { zoom as zoomBounds } from './theme';
 import { useWheelZoom } from './useWheelZoom';
 import { ZoomController } from './zoomController';
-import { ZoomGestureArea } from './zoomGesture';
+import { ZoomGestureArea, zoomPressTargetProps } from './zoomGesture';
 
 /**
  * What a press handler inside a ZoomView needs to know: whether the touch now ending took part
- * in a pinch or a pan. A release that ends a pinch is no tap.
+ * in a pinch, a pan or (in a browser) a drag. A release that ends one of them is no tap.
  */
 export interface ZoomGesture {
-  /** True while a pinch or pan runs, and from its start to the first touch of the next press. */
+  /**
+   * True while a pinch or pan runs, and from its start (or from a drag past the slop) to the
+   * first touch of the next press.
+   */
   releaseEndsGesture(): boolean;
   /** Marks the start of a new press (its first finger); clears the flag unless a gesture runs. */
   beginPress(): void;
@@ -60,10 +64,10 @@ export interface ZoomViewProps {
 /**
  * A box that the player can pinch from minScale to maxScale and, while zoomed, pan with one
  * finger. On a phone pinch and pan come from the gesture handler (it needs a
- * GestureHandlerRootView at the app's root); in a browser from touch pointers, and the wheel and
- * a trackpad pinch (ctrl+wheel) zoom too. Every ZoomView starts unzoomed. Press targets inside it
- * use ZoomPressable, or useZoomGesture(), so that
- * the release that ends a pinch does not count as a tap.
+ * GestureHandlerRootView at the app's root); in a browser from pointers (a mouse drag pans as a
+ * finger does), and the wheel and a trackpad pinch (ctrl+wheel) zoom too. Every ZoomView starts
+ * unzoomed. Press targets inside it use ZoomPressable, or useZoomGesture(), so that the release
+ * that ends a pinch, a pan or a drag does not count as a tap.
  */
 export function ZoomView({
   minScale = zoomBounds.min,
@@ -125,11 +129,14 @@ export function ZoomView({
   );
 }
 
-export type ZoomPressableProps = Omit<PressableProps, 'children'> & { children?: ReactNode };
+export type ZoomPressableProps = Omit<PressableProps, 'children'> & {
+  children?: ReactNode;
+  ref?: Ref<View>;
+};
 
 /**
  * A Pressable for use inside a ZoomView: its onPress and onPressOut are skipped for the release
- * that ends a pinch or a pan, so that zooming the map never closes it.
+ * that ends a pinch, a pan or a drag, so that zooming or moving the map never closes it.
  */
 export function ZoomPressable({ onPressIn, onPress, onPressOut, ...rest }: ZoomPressableProps) {
   const zoomGesture = useZoomGesture();
@@ -144,6 +151,7 @@ export function ZoomPressable({ onPressIn, onPress, onPressOut, ...rest }: ZoomP
     };
   return (
     <Pressable
+      {...zoomPressTargetProps}
       {...rest}
       onPressIn={pressIn}
       onPress={onPress ? guard(onPress) : undefined}

@@ -29,7 +29,7 @@ test('two fingers spread to twice their distance zoom by two about their midpoin
   expect(controller.releaseEndsGesture()).toBe(false);
 });
 
-test('one finger pans only while zoomed, within the content', () => {
+test('one pointer pans only while zoomed, within the content', () => {
   const { controller, pinch } = setUp();
   pinch.pointerDown(1, { x: 200, y: 400 });
   pinch.pointerMove(1, { x: 260, y: 400 });
@@ -52,4 +52,93 @@ test('a finger that was never down, or lifted twice, changes nothing', () => {
   pinch.pointerUp(7);
   expect(controller.current).toMatchObject({ scale: 1, x: 0, y: 0 });
   expect(controller.releaseEndsGesture()).toBe(false);
+});
+
+describe('a press that wanders is a drag, not a tap', () => {
+  // The press as ZoomPressable sees it: its start (after the pointer went down, as the browser
+  // orders the events) and whether its release counts as a tap.
+  function press(zoomed: boolean, path: { x: number; y: number }[]) {
+    const { controller, pinch } = setUp();
+    if (zoomed) controller.zoomFrom(controller.current, 4, { x: 200, y: 400 }, { x: 200, y: 400 });
+    const before = controller.current;
+    pinch.pointerDown(1, path[0]!);
+    controller.beginPress();
+    for (const at of path.slice(1)) pinch.pointerMove(1, at);
+    const during = controller.current;
+    pinch.pointerUp(1);
+    return { tap: !controller.releaseEndsGesture(), before, during, controller, pinch };
+  }
+
+  test.each([
+    ['unzoomed, still', true, false, [{ x: 200, y: 400 }]],
+    [
+      'unzoomed, within the slop',
+      true,
+      false,
+      [
+        { x: 200, y: 400 },
+        { x: 206, y: 406 },
+      ],
+    ],
+    [
+      'unzoomed, past the slop and back',
+      false,
+      false,
+      [
+        { x: 200, y: 400 },
+        { x: 230, y: 400 },
+        { x: 200, y: 400 },
+      ],
+    ],
+    ['zoomed, still', true, true, [{ x: 200, y: 400 }]],
+    [
+      'zoomed, within the slop',
+      true,
+      true,
+      [
+        { x: 200, y: 400 },
+        { x: 207, y: 393 },
+      ],
+    ],
+    [
+      'zoomed, a drag',
+      false,
+      true,
+      [
+        { x: 200, y: 400 },
+        { x: 150, y: 300 },
+      ],
+    ],
+  ] as const)('%s: a tap = %s', (_name, tap, zoomed, path) => {
+    expect(press(zoomed, [...path]).tap).toBe(tap);
+  });
+
+  test('within the slop nothing moves; past it the grabbed point follows the pointer', () => {
+    const small = press(true, [
+      { x: 200, y: 400 },
+      { x: 205, y: 405 },
+    ]);
+    expect(small.during).toEqual(small.before);
+    const drag = press(true, [
+      { x: 200, y: 400 },
+      { x: 205, y: 400 },
+      { x: 150, y: 300 },
+    ]);
+    expect(drag.during.scale).toBe(4);
+    expect(drag.during.x - drag.before.x).toBeCloseTo(-50);
+    expect(drag.during.y - drag.before.y).toBeCloseTo(-100);
+  });
+
+  test('an unzoomed drag moves nothing; after any drag the next still press is a tap', () => {
+    const drag = press(false, [
+      { x: 200, y: 400 },
+      { x: 300, y: 500 },
+    ]);
+    expect(drag.during).toEqual({ scale: 1, x: 0, y: 0 });
+    const { controller, pinch } = drag;
+    pinch.pointerDown(1, { x: 10, y: 10 });
+    controller.beginPress();
+    pinch.pointerUp(1);
+    expect(controller.releaseEndsGesture()).toBe(false);
+  });
 });

@@ -1,20 +1,24 @@
 import type { Point, ZoomController } from './zoomController';
-import type { ZoomState } from './zoomMath';
+import { TAP_SLOP, type ZoomState } from './zoomMath';
 
 /**
  * Pinch and pan from pointer events, for the web, where the gesture library would cost the
- * first download 50 KB for this one box. Touch pointers only: a mouse drag is no pan (the wheel
- * scrolls and zooms instead), and a pen behaves as a finger.
+ * first download 50 KB for this one box. A finger, a pen and a mouse held down all count; only
+ * fingers come two at a time.
  *
- * Two fingers pinch about their midpoint; one finger pans while zoomed. The controller hears of
- * each gesture's start and end, and of a second finger, as it does from the gesture library.
+ * Two fingers pinch about their midpoint; one pointer pans while zoomed, once it has moved
+ * further than TAP_SLOP from where it went down, so a press that stays put is still a tap. A
+ * press that moved that far is no tap, zoomed or not. The controller hears of each gesture's
+ * start and end, and of a second finger, as it does from the gesture library.
  */
 export class PointerPinch {
   private readonly down = new Map<number, Point>();
   private pinch: { start: ZoomState; distance: number; focal: Point } | null = null;
-  private pan: { start: ZoomState; from: Point } | null = null;
+  /** The one pointer down, until it has moved past the slop; then `moved`. */
+  private press: { start: ZoomState; from: Point; moved: boolean } | null = null;
+  private panning = false;
 
-  /** One finger pans only while the box is zoomed, so an unzoomed map lets the page be. */
+  /** One pointer pans only while the box is zoomed, so an unzoomed map lets the page be. */
   private zoomed = false;
 
   constructor(private readonly controller: ZoomController) {}
@@ -28,6 +32,7 @@ export class PointerPinch {
     this.controller.fingersDown(this.down.size);
     if (this.down.size === 2) {
       this.endPan();
+      this.press = null;
       const [a, b] = [...this.down.values()] as [Point, Point];
       this.pinch = {
         start: this.controller.current,
@@ -35,9 +40,8 @@ export class PointerPinch {
         focal: midpoint(a, b),
       };
       this.controller.gestureStarted();
-    } else if (this.down.size === 1 && this.zoomed) {
-      this.pan = { start: this.controller.current, from: at };
-      this.controller.gestureStarted();
+    } else if (this.down.size === 1) {
+      this.press = { start: this.controller.current, from: at, moved: false };
     }
   }
 
@@ -48,8 +52,22 @@ export class PointerPinch {
       const [a, b] = [...this.down.values()] as [Point, Point];
       const factor = this.pinch.distance > 0 ? distance(a, b) / this.pinch.distance : 1;
       this.controller.zoomFrom(this.pinch.start, factor, this.pinch.focal, midpoint(a, b));
-    } else if (this.pan) {
-      this.controller.panFrom(this.pan.start, at.x - this.pan.from.x, at.y - this.pan.from.y);
+      return;
+    }
+    const press = this.press;
+    if (!press || this.down.size !== 1) return;
+    if (!press.moved && distance(at, press.from) > TAP_SLOP) {
+      press.moved = true;
+      if (this.zoomed) {
+        this.panning = true;
+        this.controller.gestureStarted();
+      } else {
+        this.controller.pressMoved();
+      }
+    }
+    // From where the pointer went down: the content it grabbed stays under it.
+    if (this.panning) {
+      this.controller.panFrom(press.start, at.x - press.from.x, at.y - press.from.y);
     }
   }
 
@@ -59,12 +77,15 @@ export class PointerPinch {
       this.pinch = null;
       this.controller.gestureEnded();
     }
-    if (this.down.size === 0) this.endPan();
+    if (this.down.size === 0) {
+      this.endPan();
+      this.press = null;
+    }
   }
 
   private endPan(): void {
-    if (!this.pan) return;
-    this.pan = null;
+    if (!this.panning) return;
+    this.panning = false;
     this.controller.gestureEnded();
   }
 }

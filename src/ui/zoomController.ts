@@ -95,6 +95,11 @@ export class ZoomController {
     if (count >= 2) this.pressHadGesture = true;
   }
 
+  /** A press that wandered past the slop is a drag, also where there was nothing to pan. */
+  pressMoved(): void {
+    this.pressHadGesture = true;
+  }
+
   beginPress(): void {
     if (this.running === 0) this.pressHadGesture = false;
   }

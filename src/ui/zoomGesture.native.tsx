@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { ZoomGestureAreaProps } from './zoomGesture.types';
+import type { ZoomGestureAreaProps, ZoomPressTargetProps } from './zoomGesture.types';
 import { ZOOM_GESTURE_IDS, type Point, type ZoomController } from './zoomController';
+
+/** The phones' press starts when the finger goes down; the gesture handler tells the rest. */
+export const zoomPressTargetProps: ZoomPressTargetProps = {};
 
 /** Pinch (two fingers, any time) and pan (one finger, only while zoomed), run together. */
 export function createZoomGesture(controller: ZoomController, zoomed: boolean) {

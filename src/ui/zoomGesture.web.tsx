@@ -1,9 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import { PointerPinch } from './pointerPinch';
-import type { ZoomGestureAreaProps } from './zoomGesture.types';
+import type { ZoomGestureAreaProps, ZoomPressTargetProps } from './zoomGesture.types';
 
-/** In a browser the box reads touch pointers itself (see PointerPinch). */
+/**
+ * The browser's press starts 50 ms after the pointer went down, unless told otherwise; a drag
+ * quicker than that would have its wandering forgotten by the press start that came after it.
+ */
+export const zoomPressTargetProps: ZoomPressTargetProps = { delayPressIn: 0 };
+
+/**
+ * In a browser the box reads pointers itself (see PointerPinch): fingers and pens, and a mouse
+ * while its main button is held, so that a drag with it pans as one finger does.
+ */
 export function ZoomGestureArea({ controller, zoomed, target, children }: ZoomGestureAreaProps) {
   const [pinch] = useState(() => new PointerPinch(controller));
   useEffect(() => pinch.setZoomed(zoomed), [pinch, zoomed]);
@@ -17,23 +26,25 @@ export function ZoomGestureArea({ controller, zoomed, target, children }: ZoomGe
       const rect = element.getBoundingClientRect();
       return { x: event.clientX - rect.left, y: event.clientY - rect.top };
     };
-    const isFinger = (event: PointerEvent) => event.pointerType !== 'mouse';
+    // The other mouse buttons open menus or scroll; they are no press on the box.
+    const isPress = (event: PointerEvent) => event.pointerType !== 'mouse' || event.button === 0;
     const onDown = (event: PointerEvent) => {
-      if (isFinger(event)) pinch.pointerDown(event.pointerId, at(event));
+      if (isPress(event)) pinch.pointerDown(event.pointerId, at(event));
     };
-    const onMove = (event: PointerEvent) => {
-      if (isFinger(event)) pinch.pointerMove(event.pointerId, at(event));
-    };
+    const onMove = (event: PointerEvent) => pinch.pointerMove(event.pointerId, at(event));
     const onUp = (event: PointerEvent) => pinch.pointerUp(event.pointerId);
+    // A drag may end beyond the box (the map lies in a frame on a wide screen): the release is
+    // heard wherever it happens, or the box would take the next press for the same drag.
+    const view = element.ownerDocument.defaultView ?? window;
     element.addEventListener('pointerdown', onDown);
-    element.addEventListener('pointermove', onMove);
-    element.addEventListener('pointerup', onUp);
-    element.addEventListener('pointercancel', onUp);
+    view.addEventListener('pointermove', onMove);
+    view.addEventListener('pointerup', onUp);
+    view.addEventListener('pointercancel', onUp);
     return () => {
       element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('pointermove', onMove);
-      element.removeEventListener('pointerup', onUp);
-      element.removeEventListener('pointercancel', onUp);
+      view.removeEventListener('pointermove', onMove);
+      view.removeEventListener('pointerup', onUp);
+      view.removeEventListener('pointercancel', onUp);
     };
   }, [pinch, target]);
 

@@ -12,6 +12,13 @@ export interface ZoomBounds {
 
 export const UNZOOMED: ZoomState = { scale: 1, x: 0, y: 0 };
 
+/**
+ * How far, in layout units, a press may wander and still be a tap; further, it is a drag (a pan
+ * while zoomed). As far as the browser's own press handling lets a press move before it stops
+ * counting it as a long press.
+ */
+export const TAP_SLOP = 10;
+
 export function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
