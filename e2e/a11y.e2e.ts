@@ -134,10 +134,16 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
 
     await input.fill('\u200b\u200b');
     await run(page, 100);
+    // Disabled for readers, yet in the Tab order: a keyboard meets OK, and its press does nothing.
     await expect(ok).toHaveAttribute('aria-disabled', 'true');
-    await pressWithKey(page, ok, 'Enter');
+    await expect(ok).not.toHaveAttribute('disabled');
+    await input.focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('callSignOk');
+    await page.keyboard.press('Enter');
     await run(page, 1500);
     await expect(page.getByTestId('nameEntry')).toHaveCount(1);
+    expect(await focusedTestId(page)).toBe('callSignOk');
 
     await input.fill(CALL_SIGN);
     await run(page, 100);

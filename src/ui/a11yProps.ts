@@ -1,15 +1,22 @@
 import { Platform } from 'react-native';
 
 /**
- * The disabled state of a press target, as screen readers are to hear it. react-native-web's
- * Pressable writes its own `disabled` prop over `aria-disabled`, and a disabled prop would also
- * take the presses and the focus that a dimmed button here still takes; the older prop name
- * reaches the page untouched.
+ * The disabled state of a press target, as screen readers are to hear it; the target keeps its
+ * presses and its place in the keyboard's order all the same (a disabled button here still
+ * reports its presses, which do nothing). The phones take `aria-disabled` as just that. In a
+ * browser react-native-web draws a button, and every way of telling it "disabled" also sets the
+ * element's `disabled`, which takes the button out of the Tab order and swallows its clicks; so
+ * the attribute is written on the element itself, where react-native-web never looks.
  */
 export function disabledState(disabled: boolean): object {
-  return Platform.OS === 'web'
-    ? { accessibilityDisabled: disabled }
-    : { 'aria-disabled': disabled };
+  if (Platform.OS !== 'web') return { 'aria-disabled': disabled };
+  return {
+    ref: (element: { setAttribute?: unknown; removeAttribute?: unknown } | null) => {
+      if (!element || typeof element.setAttribute !== 'function') return;
+      if (disabled) (element as Element).setAttribute('aria-disabled', 'true');
+      else (element as Element).removeAttribute('aria-disabled');
+    },
+  };
 }
 
 interface KeyEventLike {
