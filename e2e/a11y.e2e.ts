@@ -154,6 +154,10 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
     await keepScreenshot(page, testInfo, 'a11y-name-focus');
     await page.keyboard.press('Enter');
     await runUntilShown(page, page.getByTestId('gameArea'), { stepMs: 50 });
+    // OK went with the name entry; focus is in the conversation, not dropped on the page.
+    await run(page, 100);
+    expect(await focusedTestId(page)).toBe('conversation');
+    await expect(page.getByTestId('conversation')).toHaveAttribute('aria-label', 'Conversation');
   });
 
   await test.step('each relay line reaches the live region once, whole, in order', async () => {
@@ -182,12 +186,15 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
   });
 
   await test.step('Tab comes to the answers first; Enter answers; the reply is told once', async () => {
-    await blur(page);
+    // From the conversation, where the name entry left the focus, as from the page's start.
+    expect(await focusedTestId(page)).toBe('conversation');
     await page.keyboard.press('Tab');
     expect(await focusedTestId(page)).toBe('msgBtn_0');
     await page.keyboard.press('Enter');
     await run(page, 100);
     await expect(answerButton(page, 'Accept')).toHaveCount(0);
+    // The pressed button has gone; focus stays in the conversation.
+    expect(await focusedTestId(page)).toBe('conversation');
     const before = (await announced(page)).length;
     // Noor's first line: her typing is told, then the line, each once.
     const hello = record(wayTo((r) => r.label === '010').at(-1)!.record.id);
@@ -265,6 +272,8 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
     await pressWithKey(page, page.getByTestId('openMap'), 'Enter');
     const map = page.getByTestId('mapClose');
     await expect(map).toHaveCount(1);
+    // Focus moves from the footer button, gone with the conversation, to the map's one control.
+    expect(await focusedTestId(page)).toBe('mapClose');
     const place = [...way].reverse().find((step) => step.record.mapId !== undefined)!.record.mapId;
     expect(place).toBeDefined();
     await expect(map).toHaveAttribute(
@@ -293,11 +302,14 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
     await run(page, 100);
     await expect(page.getByTestId('map')).toHaveCount(0);
     await expect(page.getByTestId('gameArea')).toHaveCount(1);
+    // Back to the button that opened it, drawn anew with the conversation.
+    expect(await focusedTestId(page)).toBe('openMap');
   });
 
   await test.step('settings: named controls, the sound state, Space on a radio, Escape', async () => {
     await pressWithKey(page, page.getByTestId('openSettings'), ' ');
     await expect(page.getByTestId('settings')).toHaveCount(1);
+    expect(await focusedTestId(page)).toBe('rateGo_press');
     await run(page, 300);
     expect(await axeFindings(page)).toEqual([]);
     const names = await page
@@ -321,6 +333,8 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
     await run(page, 100);
     await expect(page.getByTestId('settings')).toHaveCount(0);
     await expect(page.getByTestId('gameArea')).toHaveCount(1);
+    expect(await focusedTestId(page)).toBe('openSettings');
+    await keepScreenshot(page, testInfo, 'a11y-settings-closed');
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, Image, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, AppState, Image, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
@@ -418,5 +418,41 @@ describe('what screen readers are given', () => {
     for (const image of footer.UNSAFE_getAllByType(Image)) {
       expect(image.props.accessible).not.toBe(true);
     }
+  });
+});
+
+describe("the screen reader's focus, when the screen that held it goes", () => {
+  /** Each view the reader's focus was sent to, by its test id, in order. */
+  const focused = () =>
+    jest
+      .mocked(AccessibilityInfo.sendAccessibilityEvent)
+      .mock.calls.filter(([, type]) => type === 'focus')
+      .map(([node]) => (node as unknown as { props: { testID?: string } }).props.testID);
+  beforeEach(() => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear());
+
+  test('an overlay takes it when it opens and gives it back to its footer button when it closes', () => {
+    mount({ callSign: 'Ann' });
+    run(3100);
+    // A start draws the conversation without taking the reader anywhere.
+    expect(focused()).toEqual([]);
+    tap('openSettings');
+    tap('settingsClose');
+    tap('openMap');
+    tap('mapClose');
+    expect(focused()).toEqual(['rateGo_press', 'openSettings', 'mapClose', 'openMap']);
+  });
+
+  test('after a rewind and a new name, no footer button takes it back', () => {
+    mount({ callSign: 'Ann' });
+    run(3100);
+    tap('openSettings');
+    tap('settingsClose');
+    tap('openSettings');
+    tap('rewindGo_press');
+    tap('rewindGo_press');
+    expect(currentScreen()).toBe('nameEntry');
+    dispatch(ActionCreators.setCallSign('Bea'));
+    expect(currentScreen()).toBe('gameArea');
+    expect(focused()).toEqual(['rateGo_press', 'openSettings', 'rateGo_press']);
   });
 });

@@ -33,6 +33,13 @@ export type OverlayName = 'settings' | 'map';
 type Overlays = Readonly<Record<OverlayName, boolean>>;
 const NO_OVERLAY: Overlays = { settings: false, map: false };
 
+/**
+ * Where focus goes when the conversation screen is next created: into the conversation once the
+ * name entry has gone, back to the footer button whose overlay has closed. The control that had
+ * it went with the screen it stood on.
+ */
+type ArrivalFocus = 'conversation' | OverlayName | null;
+
 /** Which screen the shell draws, by the call sign and the two overlay flags. */
 export type ShellScreen = 'nameEntry' | 'settings' | 'map' | 'game';
 
@@ -82,9 +89,11 @@ export function AppView({
   const { soundOn } = state.settings;
 
   const [flags, setFlags] = useState<Overlays>(NO_OVERLAY);
+  const [arrivalFocus, setArrivalFocus] = useState<ArrivalFocus>(null);
   // A cleared call sign closes every overlay before the redraw, so a rewind from the settings
   // screen lands on the name entry at once.
   if (callSign === null && (flags.settings || flags.map)) setFlags(NO_OVERLAY);
+  if (callSign === null && arrivalFocus !== null) setArrivalFocus(null);
   const overlays = callSign === null ? NO_OVERLAY : flags;
   const screen = selectScreen(callSign, overlays);
 
@@ -113,8 +122,16 @@ export function AppView({
   useBadgeClearing(clearBadge);
   const angles = useRingMotion(random);
 
-  const toggleModal = (name: OverlayName) => () =>
+  const toggleModal = (name: OverlayName) => () => {
     setFlags((current) => ({ ...NO_OVERLAY, [name]: !current[name] }));
+    // The footer is drawn only while no overlay is open: a press there opens, the overlay's
+    // own close closes, and then focus goes back to the button it was opened with.
+    setArrivalFocus(flags[name] ? name : null);
+  };
+  const setCallSign = (name: string) => {
+    setArrivalFocus('conversation');
+    actions.setCallSign(name);
+  };
 
   const renderGame = (): ReactNode => {
     if (screen === 'settings') {
@@ -147,9 +164,18 @@ export function AppView({
         angles={angles}
         onSettings={toggleModal('settings')}
         onMap={toggleModal('map')}
+        focusOnMount={arrivalFocus === 'conversation' ? null : arrivalFocus}
       />
     );
-    return <GameArea styles={styles} images={images} sounds={sounds} footer={footer} />;
+    return (
+      <GameArea
+        styles={styles}
+        images={images}
+        sounds={sounds}
+        footer={footer}
+        focusConversation={arrivalFocus === 'conversation'}
+      />
+    );
   };
 
   return (
@@ -167,7 +193,7 @@ export function AppView({
             images={images}
             styles={styles}
             sounds={sounds}
-            setCallSign={actions.setCallSign}
+            setCallSign={setCallSign}
           />
         ) : (
           renderGame()

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { useRef } from 'react';
+import { Image, type ImageSourcePropType, type View } from 'react-native';
 
 import type { SoundBank } from '../services/sound';
 import { accessibility } from '../ui/accessibility';
@@ -40,9 +41,13 @@ export function MapView({ position, images, styles, sounds, onClose }: MapViewPr
     onClose();
   };
   accessibility.useEscapeKey(closeMapView);
+  // The map replaces the conversation, footer and all: focus goes to its one control.
+  const closeControl = useRef<View>(null);
+  accessibility.useFocusOnMount(closeControl);
   return (
     <ZoomView minScale={zoom.min} maxScale={zoom.max} style={styles.fullScreen} testID="map">
       <ZoomPressable
+        ref={closeControl}
         style={styles.fullScreen}
         onPress={closeMapView}
         accessibilityRole="button"

@@ -1,6 +1,11 @@
+import { useEffect, useState, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
-import type { AccessibilityPlatform, AccessibleLayerProps } from './accessibility.types';
+import type {
+  AccessibilityPlatform,
+  AccessibleLayerProps,
+  FocusPlaceProps,
+} from './accessibility.types';
 
 /** VoiceOver queues the announcement behind what it says now; TalkBack queues by itself. */
 function announce(text: string): void {
@@ -18,6 +23,35 @@ function useEscapeKey(_onEscape: (() => void) | null): void {}
 function useAppHiddenBehind(_active: boolean): void {}
 
 function installFocusRing(): void {}
+
+/**
+ * The screen reader's focus (VoiceOver's, TalkBack's) to the control. This is what
+ * setAccessibilityFocus does, by the call React Native has put in its place: that one wants the
+ * view's number (findNodeHandle, itself on its way out), this one the view.
+ */
+function moveFocus(target: View | null): void {
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+}
+
+function useFocusOnMount(target: RefObject<View | null>, when = true): void {
+  const [wanted] = useState(when);
+  useEffect(() => {
+    if (wanted) moveFocus(target.current);
+  }, [target, wanted]);
+}
+
+/**
+ * The phones' readers focus only what they read as one element, and a view read as one element
+ * would hide the messages in it: a plain view here, whose ref stays empty, so focus sent to it
+ * is left where the reader put it.
+ */
+function FocusPlace({ style, children, testID }: FocusPlaceProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
 
 function AccessibleLayer({ hidden, style, children, testID }: AccessibleLayerProps) {
   return (
@@ -42,6 +76,9 @@ export const accessibility = {
   useEscapeKey,
   useAppHiddenBehind,
   installFocusRing,
+  moveFocus,
+  useFocusOnMount,
+  FocusPlace,
   AccessibleLayer,
   LiveRegion,
 } satisfies AccessibilityPlatform;

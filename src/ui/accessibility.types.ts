@@ -1,9 +1,19 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 export interface AccessibleLayerProps {
   /** Hidden from screen readers and out of the keyboard's reach, though still drawn. */
   hidden: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export interface FocusPlaceProps {
+  /** What a reader calls the place when focus lands on it. */
+  label: string;
+  /** Filled with the view that `moveFocus` can be given, on a platform that can focus it. */
+  placeRef: RefObject<View | null>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -19,6 +29,19 @@ export interface AccessibilityPlatform {
   useAppHiddenBehind(active: boolean): void;
   /** Draws keyboard focus in the game's own look; run once at start. */
   installFocusRing(): void;
+  /**
+   * Sends focus to a control (or a FocusPlace): the keyboard's in the browser, the screen
+   * reader's on the phones. For a screen that replaced another, whose focused control went with
+   * it, so that focus does not fall to the page or to wherever the reader likes.
+   */
+  moveFocus(target: View | null): void;
+  /** Once, when first drawn, and only if `when` holds then: `moveFocus` to the target. */
+  useFocusOnMount(target: RefObject<View | null>, when?: boolean): void;
+  /**
+   * A part of a screen that focus can be sent to though it is no control, named for readers and
+   * out of the Tab order; where the platform cannot focus such a part, a plain view.
+   */
+  FocusPlace(props: FocusPlaceProps): ReactNode;
   /** A layer whose content can be hidden from assistive technology. */
   AccessibleLayer(props: AccessibleLayerProps): ReactNode;
   /** Where announcements are read from, on a platform that has no announcement of its own. */

@@ -1,8 +1,20 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { Text, View } from 'react-native';
 
-import type { AccessibilityPlatform, AccessibleLayerProps } from './accessibility.types';
+import type {
+  AccessibilityPlatform,
+  AccessibleLayerProps,
+  FocusPlaceProps,
+} from './accessibility.types';
 import { createAnnouncementQueue } from './announcements';
 import { AppStyles } from './styles';
 import { colors, sizes } from './theme';
@@ -52,6 +64,38 @@ function useAppHiddenBehind(active: boolean): void {
   }, [active]);
 }
 
+/** react-native-web's views are the page's elements themselves. */
+function moveFocus(target: View | null): void {
+  const element = target as unknown as HTMLElement | null;
+  if (element && typeof element.focus === 'function') element.focus();
+}
+
+function useFocusOnMount(target: RefObject<View | null>, when = true): void {
+  const [wanted] = useState(when);
+  useEffect(() => {
+    if (wanted) moveFocus(target.current);
+  }, [target, wanted]);
+}
+
+/**
+ * A named region that only script focuses (tabindex -1): the next Tab goes on to the first
+ * control inside it, and a reader says where it is.
+ */
+function FocusPlace({ label, placeRef, style, children, testID }: FocusPlaceProps) {
+  return (
+    <View
+      ref={placeRef}
+      role="region"
+      aria-label={label}
+      tabIndex={-1}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
 const FOCUS_RING_STYLE_ID = 'quillvane-focus-ring';
 
 /**
@@ -68,6 +112,9 @@ function installFocusRing(): void {
     `:focus-visible { outline: ${sizes.focusRingWidth}px solid ${colors.focusRing}; ` +
       `outline-offset: ${sizes.focusRingOffset}px; }`,
     'input:focus-visible, textarea:focus-visible { outline: none; }',
+    // A FocusPlace is no control: a ring round the whole conversation would only say where the
+    // reader already is.
+    'section[tabindex="-1"]:focus-visible { outline: none; }',
   ].join('\n');
   document.head.appendChild(style);
 }
@@ -114,6 +161,9 @@ export const accessibility = {
   useEscapeKey,
   useAppHiddenBehind,
   installFocusRing,
+  moveFocus,
+  useFocusOnMount,
+  FocusPlace,
   AccessibleLayer,
   LiveRegion,
 } satisfies AccessibilityPlatform;

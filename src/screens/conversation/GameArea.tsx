@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
+import { accessibility } from '../../ui/accessibility';
 import { Glider, isInteraction, useNativeDriver } from '../../ui/Glider';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
 import { setupAnimation } from './borderMotion';
-import { FRAME_FADE_MS, LOWER_BORDER, UPPER_BORDER } from './constants';
+import { CONVERSATION_LABEL, FRAME_FADE_MS, LOWER_BORDER, UPPER_BORDER } from './constants';
 import { MessageList } from './MessageList';
 
 export interface GameAreaProps {
@@ -15,10 +16,18 @@ export interface GameAreaProps {
   sounds: SoundBank;
   /** The shell's footer, drawn last, fading in with the frame. */
   footer?: ReactNode;
+  /** Focus goes to the conversation when the screen is created (the name entry has just gone). */
+  focusConversation?: boolean;
 }
 
 /** The conversation screen: the list between two side strips with gliding bars, and the footer. */
-export function GameArea({ styles, images, sounds, footer }: GameAreaProps) {
+export function GameArea({
+  styles,
+  images,
+  sounds,
+  footer,
+  focusConversation = false,
+}: GameAreaProps) {
   // Made once per creation of the screen; every creation starts again from 0.
   const [topAnimatedValue] = useState(() => new Animated.Value(0));
   const [bottomAnimatedValue] = useState(() => new Animated.Value(0));
@@ -51,6 +60,13 @@ export function GameArea({ styles, images, sounds, footer }: GameAreaProps) {
     };
   }, [topAnimatedValue, bottomAnimatedValue, opacity]);
 
+  // The control that had the focus has gone (the name entry's OK, a chosen answer's buttons):
+  // focus goes to the conversation, whose new lines are what comes next, and whose next answers
+  // are the first thing the Tab key reaches from there.
+  const conversation = useRef<View>(null);
+  accessibility.useFocusOnMount(conversation, focusConversation);
+  const onAnswered = useCallback(() => accessibility.moveFocus(conversation.current), []);
+
   // The conversation area keeps the footer band free, so the footer stands beside it in one
   // fading layer rather than inside it.
   return (
@@ -69,7 +85,14 @@ export function GameArea({ styles, images, sounds, footer }: GameAreaProps) {
           gliderStyle={styles.borderLeftBottomGlider}
           outerAnimatedValue={bottomAnimatedValue}
         />
-        <MessageList styles={styles} images={images} sounds={sounds} />
+        <accessibility.FocusPlace
+          label={CONVERSATION_LABEL}
+          placeRef={conversation}
+          style={styles.flex1}
+          testID="conversation"
+        >
+          <MessageList styles={styles} images={images} sounds={sounds} onAnswered={onAnswered} />
+        </accessibility.FocusPlace>
         <View style={styles.border} />
         <Glider
           axis="y"

@@ -38,6 +38,8 @@ export interface MessageListKitProps {
   styles: AppStyleSheet;
   images: ImageCatalogue;
   sounds: SoundBank;
+  /** Told once an answer has gone to the engine: its buttons, and the focus on them, go. */
+  onAnswered?: () => void;
 }
 
 export interface MessageListProps extends MessageListKitProps {
@@ -156,6 +158,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
     this.clearTimers();
     armLayoutTransition();
     this.props.onChooseAnswer(answerIndex, this.props.settings.fastModeOn);
+    this.props.onAnswered?.();
   };
 
   scrollToFirst = () => {

@@ -65,6 +65,9 @@ export const PICTURE_CLOSE_LABEL = 'Close picture.';
 /** What the full-screen view of a picture is called. */
 export const PICTURE_DIALOG_LABEL = 'Story picture';
 
+/** What a screen reader calls the conversation when focus is sent to it. */
+export const CONVERSATION_LABEL = 'Conversation';
+
 /** What a screen reader hears of the conversation, around the messages' own words. */
 export const SPOKEN = {
   /** The correspondent's typing indicator. */

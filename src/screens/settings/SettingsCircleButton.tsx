@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
 import { spaceBarPress } from '../../ui/a11yProps';
@@ -33,6 +33,8 @@ export interface SettingsCircleButtonProps {
   images: ImageCatalogue;
   sounds: SoundBank;
   testID?: string;
+  /** The press target, the control that focus goes to. */
+  pressRef?: Ref<View>;
 }
 
 /** A label on a swinging ring; the label with its margin takes the touch, and every press clicks. */
@@ -46,6 +48,7 @@ export function SettingsCircleButton({
   images,
   sounds,
   testID,
+  pressRef,
 }: SettingsCircleButtonProps) {
   const [rotate] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(UNSELECTED_OPACITY));
@@ -92,6 +95,7 @@ export function SettingsCircleButton({
         resizeMode="contain"
       />
       <Pressable
+        ref={pressRef}
         style={local.touch}
         onPress={onPress}
         role={checked === undefined ? 'button' : 'radio'}

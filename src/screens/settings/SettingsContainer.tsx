@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { notificationSchedule, type NotificationSchedule } from '../../services/notifications';
@@ -98,6 +98,10 @@ export function SettingsContainerView({
     onClose();
   };
   accessibility.useEscapeKey(closeSettings);
+  // The screen replaces the conversation, and the footer button that opened it goes with it:
+  // focus goes to the first control, whose name says what its section is, and on down from there.
+  const firstControl = useRef<View>(null);
+  accessibility.useFocusOnMount(firstControl);
 
   const kit = { styles, images, sounds };
   const onOff = (on: boolean) => (on ? T.on : T.off);
@@ -127,6 +131,7 @@ export function SettingsContainerView({
                 label={L.rateGo}
                 onClick={rateGame}
                 testID="rateGo"
+                pressRef={firstControl}
                 {...kit}
               />
             </View>

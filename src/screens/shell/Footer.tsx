@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   Animated,
   Pressable,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
+import { accessibility } from '../../ui/accessibility';
 import { Glider } from '../../ui/Glider';
 import type { ImageCatalogue } from '../../ui/images';
 import { NinePatch } from '../../ui/NinePatch';
@@ -29,6 +31,8 @@ interface FooterButtonProps {
   onPress: () => void;
   testID: string;
   label: string;
+  /** Takes the focus when drawn: the overlay it opened has just closed. */
+  focusOnMount: boolean;
   styles: AppStyleSheet;
   images: ImageCatalogue;
   sounds: SoundBank;
@@ -43,12 +47,16 @@ function FooterButton({
   onPress,
   testID,
   label,
+  focusOnMount,
   styles,
   images,
   sounds,
 }: FooterButtonProps) {
+  const button = useRef<View>(null);
+  accessibility.useFocusOnMount(button, focusOnMount);
   return (
     <Pressable
+      ref={button}
       style={[styles.footerBtn, style]}
       onPress={() => {
         sounds.buttonPress.play();
@@ -91,10 +99,23 @@ export interface FooterProps {
   angles: RingAngles;
   onSettings: () => void;
   onMap: () => void;
+  /**
+   * The button that takes the focus when the footer is drawn: the one whose overlay has just
+   * closed, which the keyboard or the reader left there.
+   */
+  focusOnMount?: 'settings' | 'map' | null;
 }
 
 /** The strip under the conversation: the glider, the settings and map buttons, the slider art. */
-export function Footer({ styles, images, sounds, angles, onSettings, onMap }: FooterProps) {
+export function Footer({
+  styles,
+  images,
+  sounds,
+  angles,
+  onSettings,
+  onMap,
+  focusOnMount = null,
+}: FooterProps) {
   const kit = { styles, images, sounds, angles };
   return (
     <View style={styles.bottomContainer} testID="footer">
@@ -114,6 +135,7 @@ export function Footer({ styles, images, sounds, angles, onSettings, onMap }: Fo
         onPress={onSettings}
         testID="openSettings"
         label="Settings"
+        focusOnMount={focusOnMount === 'settings'}
       />
       {/* It reaches up over the bottom of the conversation, whose answer buttons lie there. */}
       <View style={styles.footerSliderBg} pointerEvents="none">
@@ -132,6 +154,7 @@ export function Footer({ styles, images, sounds, angles, onSettings, onMap }: Fo
         onPress={onMap}
         testID="openMap"
         label="Map"
+        focusOnMount={focusOnMount === 'map'}
       />
     </View>
   );
