@@ -5,6 +5,7 @@ import {
   answerButton,
   axeFindings,
   expect,
+  focusRingSeen,
   keepScreenshot,
   openGame,
   run,
@@ -16,6 +17,7 @@ import {
 import { record, shownLabel, wayTo } from './story';
 
 const CALL_SIGN = 'Ann';
+const WHOLE_RING = { top: 1, bottom: 1, left: 1, right: 1 };
 
 /** Every line added to the live region, as it was added. */
 function recordAnnouncements() {
@@ -185,10 +187,17 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
     expect(at('button Settings')).toBeGreaterThan(at('button Refuse'));
   });
 
-  await test.step('Tab comes to the answers first; Enter answers; the reply is told once', async () => {
+  await test.step('Tab comes to the answers first, their rings whole; Enter answers; the reply is told once', async () => {
     // From the conversation, where the name entry left the focus, as from the page's start.
     expect(await focusedTestId(page)).toBe('conversation');
     await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('msgBtn_0');
+    // The ring shows whole on either answer, though the footer's art reaches up over them.
+    expect(await focusRingSeen(page, page.getByTestId('msgBtn_0'))).toEqual(WHOLE_RING);
+    await keepScreenshot(page, testInfo, 'a11y-answer-focus');
+    await page.keyboard.press('Tab');
+    expect(await focusRingSeen(page, page.getByTestId('msgBtn_1'))).toEqual(WHOLE_RING);
+    await page.keyboard.press('Shift+Tab');
     expect(await focusedTestId(page)).toBe('msgBtn_0');
     await page.keyboard.press('Enter');
     await run(page, 100);

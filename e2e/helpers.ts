@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 
 /** A fixed start, so the story's due times are the same on every run. */
 export const START = Date.UTC(2030, 0, 7, 9, 0, 0);
@@ -145,6 +146,60 @@ export function mapZoom(page: Page): Promise<{ scale: number; x: number; y: numb
     const matrix = new DOMMatrix(drawn === 'none' ? undefined : drawn);
     return { scale: matrix.a, x: matrix.e, y: matrix.f };
   });
+}
+
+/** The focus ring's colour, rgb(207, 117, 0), give or take the edges' smoothing. */
+function isRingColour([r, g, b]: number[]): boolean {
+  return Math.abs(r! - 207) < 40 && Math.abs(g! - 117) < 40 && b! < 60;
+}
+
+/**
+ * How much of each side of the element's focus ring the page shows, from 0 to 1: the share of
+ * points along the outer edge of the ring's line that are drawn in its colour. What lies over
+ * the ring (the footer's art over the answers) shows as less than 1. The ring is the element's
+ * outline, or the bordered layer after it where the game draws it so.
+ */
+export async function focusRingSeen(page: Page, locator: Locator) {
+  const ring = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const layer = getComputedStyle(element, '::after');
+    const own = getComputedStyle(element);
+    const drawnAsLayer = layer.content !== 'none' && parseFloat(layer.borderTopWidth) > 0;
+    // Each side's distance inside the element's box, and the width of the line.
+    const outlineInside = -parseFloat(own.outlineOffset) - parseFloat(own.outlineWidth);
+    const inside = (side: 'top' | 'left' | 'right' | 'bottom') =>
+      drawnAsLayer ? parseFloat(layer[side]) : outlineInside;
+    return {
+      top: box.top + inside('top'),
+      left: box.left + inside('left'),
+      right: box.right - inside('right'),
+      bottom: box.bottom - inside('bottom'),
+      line: drawnAsLayer ? parseFloat(layer.borderTopWidth) : parseFloat(own.outlineWidth),
+    };
+  });
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  const { data, info } = await sharp(await page.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const pixel = (x: number, y: number) => {
+    const at = (Math.floor(y * scale) * info.width + Math.floor(x * scale)) * info.channels;
+    return [data[at]!, data[at + 1]!, data[at + 2]!];
+  };
+  const share = (points: [number, number][]) =>
+    points.filter(([x, y]) => isRingColour(pixel(x, y))).length / points.length;
+  // Along a side, clear of the corners; half a pixel in from the ring's outer edge.
+  const along = (from: number, to: number) =>
+    Array.from(
+      { length: 40 },
+      (_, i) => from + 2 * ring.line + ((to - from - 4 * ring.line) * i) / 39,
+    );
+  const edge = 0.5;
+  return {
+    top: share(along(ring.left, ring.right).map((x) => [x, ring.top + edge])),
+    bottom: share(along(ring.left, ring.right).map((x) => [x, ring.bottom - edge])),
+    left: share(along(ring.top, ring.bottom).map((y) => [ring.left + edge, y])),
+    right: share(along(ring.top, ring.bottom).map((y) => [ring.right - edge, y])),
+  };
 }
 
 /** What lies on top at the middle of the element: the test ids of it and its ancestors. */

@@ -24,6 +24,9 @@ function useAppHiddenBehind(_active: boolean): void {}
 
 function installFocusRing(): void {}
 
+/** The phones draw no focus ring of the app's. */
+const coveredLowerEdgeProps = {};
+
 /**
  * The screen reader's focus (VoiceOver's, TalkBack's) to the control. This is what
  * setAccessibilityFocus does, by the call React Native has put in its place: that one wants the
@@ -76,6 +79,7 @@ export const accessibility = {
   useEscapeKey,
   useAppHiddenBehind,
   installFocusRing,
+  coveredLowerEdgeProps,
   moveFocus,
   useFocusOnMount,
   FocusPlace,

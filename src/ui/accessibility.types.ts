@@ -30,6 +30,11 @@ export interface AccessibilityPlatform {
   /** Draws keyboard focus in the game's own look; run once at start. */
   installFocusRing(): void;
   /**
+   * For a control whose lower edge may lie under the footer's art (the newest answers): its
+   * focus ring is drawn over its own picture and clear of that edge, so that it shows whole.
+   */
+  coveredLowerEdgeProps: Readonly<Record<string, unknown>>;
+  /**
    * Sends focus to a control (or a FocusPlace): the keyboard's in the browser, the screen
    * reader's on the phones. For a screen that replaced another, whose focused control went with
    * it, so that focus does not fall to the page or to wherever the reader likes.

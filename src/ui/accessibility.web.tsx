@@ -90,6 +90,7 @@ function FocusPlace({ label, placeRef, style, children, testID }: FocusPlaceProp
       tabIndex={-1}
       style={style}
       testID={testID}
+      {...{ dataSet: { focusPlace: '' } }}
     >
       {children}
     </View>
@@ -98,23 +99,35 @@ function FocusPlace({ label, placeRef, style, children, testID }: FocusPlaceProp
 
 const FOCUS_RING_STYLE_ID = 'quillvane-focus-ring';
 
+/** The attribute that marks a control whose lower edge the footer's art may cover. */
+const COVERED_EDGE = 'data-focus-ring';
+const coveredLowerEdgeProps = { dataSet: { focusRing: 'covered-lower-edge' } };
+
 /**
  * The browser's own focus ring (a white rounded outline) is replaced by the game's: a thin amber
  * line just inside the control's box, so that a scrolling parent never cuts it off. Text fields
- * draw theirs on their frame instead.
+ * draw theirs on their frame instead. A control whose lower edge the footer's art may cover gets
+ * its ring as a layer over its own picture (an outline lies beneath it), lifted clear of that
+ * edge.
  */
 function installFocusRing(): void {
   if (typeof document === 'undefined' || document.getElementById(FOCUS_RING_STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = FOCUS_RING_STYLE_ID;
+  const line = `${sizes.focusRingWidth}px solid ${colors.focusRing}`;
+  const inside = -sizes.focusRingOffset - sizes.focusRingWidth;
+  const covered = `[${COVERED_EDGE}="covered-lower-edge"]:focus-visible`;
   style.textContent = [
     ':focus { outline: none; }',
-    `:focus-visible { outline: ${sizes.focusRingWidth}px solid ${colors.focusRing}; ` +
-      `outline-offset: ${sizes.focusRingOffset}px; }`,
+    `:focus-visible { outline: ${line}; outline-offset: ${sizes.focusRingOffset}px; }`,
     'input:focus-visible, textarea:focus-visible { outline: none; }',
     // A FocusPlace is no control: a ring round the whole conversation would only say where the
     // reader already is.
-    'section[tabindex="-1"]:focus-visible { outline: none; }',
+    '[data-focus-place]:focus-visible { outline: none; }',
+    `${covered} { outline: none; }`,
+    `${covered}::after { content: ""; position: absolute; z-index: 1; pointer-events: none; ` +
+      `box-sizing: border-box; border: ${line}; top: ${inside}px; left: ${inside}px; ` +
+      `right: ${inside}px; bottom: ${inside + sizes.focusRingCoveredEdgeLift}px; }`,
   ].join('\n');
   document.head.appendChild(style);
 }
@@ -161,6 +174,7 @@ export const accessibility = {
   useEscapeKey,
   useAppHiddenBehind,
   installFocusRing,
+  coveredLowerEdgeProps,
   moveFocus,
   useFocusOnMount,
   FocusPlace,

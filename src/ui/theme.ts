@@ -91,6 +91,13 @@ export const sizes = {
   focusRingWidth: 2,
   // Negative: inside the control's box, where a clipping parent cannot cut it off.
   focusRingOffset: -2,
+  /**
+   * How far above its lower edge the focus ring of an answer runs: the footer's middle strip
+   * reaches up over the conversation's lower edge, where the newest answers stand, and its art
+   * begins 5 units above the footer (the strip ends 65 % of the footer's height above its bottom
+   * and is drawn in its upper 40 %); one more unit keeps the ring clear of the art's soft edge.
+   */
+  focusRingCoveredEdgeLift: 6,
   settingsFooterHeight: 90,
   /** The settings content ends this far above the bottom, over the footer band. */
   settingsContentBottom: 107.5,

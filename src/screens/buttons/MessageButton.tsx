@@ -3,6 +3,7 @@ import { Animated, Pressable, type StyleProp, type TextStyle, type ViewStyle } f
 
 import type { SoundBank } from '../../services/sound';
 import { disabledState } from '../../ui/a11yProps';
+import { accessibility } from '../../ui/accessibility';
 import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import { HyphenatedText } from '../../ui/HyphenatedText';
 import type { NamedImageKey, ImageCatalogue } from '../../ui/images';
@@ -34,6 +35,11 @@ export interface MessageButtonProps {
   showable?: boolean;
   /** Called on every press, also on a disabled button. */
   onClick?: () => void;
+  /**
+   * The button may stand at the conversation's lower edge, under the footer's art (an answer):
+   * its focus ring keeps clear of its lower edge.
+   */
+  lowerEdgeCovered?: boolean;
   styles: AppStyleSheet;
   images: ImageCatalogue;
   sounds: SoundBank;
@@ -149,7 +155,7 @@ export class MessageButton extends PureComponent<MessageButtonProps, MessageButt
   }
 
   override render() {
-    const { styles, images, text, testID } = this.props;
+    const { styles, images, text, testID, lowerEdgeCovered } = this.props;
     const dimmed = this.isDimmed();
     return (
       <Animated.View style={[styles.flex1, { opacity: this.fade }]}>
@@ -161,6 +167,7 @@ export class MessageButton extends PureComponent<MessageButtonProps, MessageButt
           aria-label={text.replace(SOFT_HYPHENS, '')}
           // A used button is dimmed (or stands for the chosen answer) and asks nothing more.
           {...disabledState(!this.state.enabled)}
+          {...(lowerEdgeCovered ? accessibility.coveredLowerEdgeProps : null)}
           testID={testID}
         >
           <NinePatch

@@ -57,6 +57,8 @@ export class ButtonRow extends PureComponent<ButtonRowProps> {
         text={this.getLabel(config.label)}
         showable={showable}
         onClick={this.buttonAction(index, config)}
+        // An open question is the newest row, whose answers stand at the list's lower edge.
+        lowerEdgeCovered
         styles={styles}
         images={images}
         sounds={sounds}
