@@ -202,6 +202,24 @@ export async function focusRingSeen(page: Page, locator: Locator) {
   };
 }
 
+/** The words in the element's texts that the page breaks inside, across two lines. */
+export function wordsBrokenAcrossLines(locator: Locator): Promise<string[]> {
+  return locator.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+}
+
 /** What lies on top at the middle of the element: the test ids of it and its ancestors. */
 export async function topmostAt(page: Page, locator: Locator): Promise<string[]> {
   const box = await locator.boundingBox();

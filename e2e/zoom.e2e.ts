@@ -3,6 +3,7 @@ import { test } from '@playwright/test';
 
 import {
   answerButton,
+  expect,
   keepScreenshot,
   openGame,
   run,
@@ -11,9 +12,11 @@ import {
   runUntilShown,
   seenOpacity,
   tap,
+  wordsBrokenAcrossLines,
 } from './helpers';
 
-test.use({ viewport: { width: 206, height: 446 }, deviceScaleFactor: 4 });
+// A 390-unit-wide phone at 200 %.
+test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
 
 test('at 200 % zoom: name entry, a question, settings', async ({ page }, testInfo) => {
   test.setTimeout(120_000);
@@ -33,4 +36,12 @@ test('at 200 % zoom: name entry, a question, settings', async ({ page }, testInf
   await tap(page, page.getByTestId('openSettings'));
   await run(page, 400);
   await keepScreenshot(page, testInfo, 'zoom-settings');
+  // The texts reflow: whole words to a line, the rest below, where the screen scrolls to.
+  expect(await wordsBrokenAcrossLines(page.getByTestId('settings'))).toEqual([]);
+  await page.getByTestId('soundState').scrollIntoViewIfNeeded();
+  await run(page, 400);
+  await keepScreenshot(page, testInfo, 'zoom-settings-sound');
+  await page.getByTestId('fastModeOn').scrollIntoViewIfNeeded();
+  await run(page, 400);
+  await keepScreenshot(page, testInfo, 'zoom-settings-fast-mode');
 });

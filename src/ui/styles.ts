@@ -176,6 +176,9 @@ export const AppStyles = StyleSheet.create({
     marginHorizontal: '5%',
     minHeight: sizes.settingsItemMinHeight,
   },
+  /** A settings row of three columns, stacked on a narrow screen: the state above its buttons. */
+  settingsItemStacked: { flexDirection: 'column' },
+  settingsStackedButtons: { flexGrow: 1, flexDirection: 'row' },
   column1: { flex: 1, justifyContent: 'center' },
   column2: { flex: 2, justifyContent: 'center' },
   textCenter: { textAlign: 'center' },

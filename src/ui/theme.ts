@@ -74,6 +74,14 @@ export const sizes = {
   settingsItemMinHeight: 120,
   /** The circle buttons take their column's width, up to this. */
   settingsCircleMaxWidth: 150,
+  /**
+   * Narrower than this (in layout units, divided by the text scale) the settings rows of three
+   * columns have no room for their words: "Sound" would break inside the word and the circle
+   * labels would run over their rings. There the setting's state stands above its two buttons,
+   * which share the row. No phone is this narrow at its normal text size; a browser zoomed to
+   * 200 % on one is.
+   */
+  settingsStackBelowWidth: 300,
   footerButton: 60,
   /**
    * The name entry's field and OK button: at least this high, for the frames' caps and the label;

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { notificationSchedule, type NotificationSchedule } from '../../services/notifications';
 import type { SoundBank } from '../../services/sound';
@@ -12,6 +12,7 @@ import type { SettingName, SettingsState } from '../../state/types';
 import { accessibility } from '../../ui/accessibility';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
+import { sizes } from '../../ui/theme';
 import { armLayoutTransition } from '../conversation/layoutTransition';
 import {
   DESCRIPTION_MAX_LINES,
@@ -107,6 +108,26 @@ export function SettingsContainerView({
   const onOff = (on: boolean) => (on ? T.on : T.off);
   const bigText = [styles.settingsBigText, styles.textCenter];
 
+  // A row of a setting's two buttons with its state between them; reflowed on a narrow screen.
+  const window = useWindowDimensions();
+  const narrow = window.width / window.fontScale < sizes.settingsStackBelowWidth;
+  const choiceRow = (on: ReactNode, state: ReactNode, off: ReactNode) =>
+    narrow ? (
+      <View style={[styles.settingsItem, styles.settingsItemStacked]}>
+        {state}
+        <View style={styles.settingsStackedButtons}>
+          <View style={styles.column1}>{on}</View>
+          <View style={styles.column1}>{off}</View>
+        </View>
+      </View>
+    ) : (
+      <View style={styles.settingsItem}>
+        <View style={styles.column1}>{on}</View>
+        <View style={styles.column1}>{state}</View>
+        <View style={styles.column1}>{off}</View>
+      </View>
+    );
+
   const withDivider = (item: ReactNode) => (
     <View style={styles.settingsSection}>
       {item}
@@ -159,37 +180,31 @@ export function SettingsContainerView({
           </View>,
         )}
         {withDivider(
-          <View style={styles.settingsItem}>
-            <View style={styles.column1}>
-              <SettingsCircleButton
-                text={T.turnOn}
-                label={L.soundOn}
-                selected={settings.soundOn}
-                checked={settings.soundOn}
-                onClick={toggleButtonCallback('soundOn', true)}
-                testID="soundOn"
-                {...kit}
-              />
-            </View>
-            <View style={styles.column1}>
-              <Text style={bigText} testID="soundState">
-                {T.soundTitle}
-                {'\n'}
-                {onOff(settings.soundOn)}
-              </Text>
-            </View>
-            <View style={styles.column1}>
-              <SettingsCircleButton
-                text={T.turnOff}
-                label={L.soundOff}
-                selected={!settings.soundOn}
-                checked={!settings.soundOn}
-                onClick={toggleButtonCallback('soundOn', false)}
-                testID="soundOff"
-                {...kit}
-              />
-            </View>
-          </View>,
+          choiceRow(
+            <SettingsCircleButton
+              text={T.turnOn}
+              label={L.soundOn}
+              selected={settings.soundOn}
+              checked={settings.soundOn}
+              onClick={toggleButtonCallback('soundOn', true)}
+              testID="soundOn"
+              {...kit}
+            />,
+            <Text style={bigText} testID="soundState">
+              {T.soundTitle}
+              {'\n'}
+              {onOff(settings.soundOn)}
+            </Text>,
+            <SettingsCircleButton
+              text={T.turnOff}
+              label={L.soundOff}
+              selected={!settings.soundOn}
+              checked={!settings.soundOn}
+              onClick={toggleButtonCallback('soundOn', false)}
+              testID="soundOff"
+              {...kit}
+            />,
+          ),
         )}
         <View style={styles.settingsItem}>
           <View style={styles.column1}>
@@ -207,31 +222,28 @@ export function SettingsContainerView({
             </Text>
           </View>
         </View>
-        <View style={styles.settingsItem}>
-          <View style={styles.column1}>
-            <SettingsCircleButton
-              text={T.turnOn}
-              label={L.fastModeOn}
-              selected={settings.fastModeOn}
-              checked={settings.fastModeOn}
-              onClick={toggleButtonCallback('fastModeOn', true)}
-              testID="fastModeOn"
-              {...kit}
-            />
-          </View>
-          <View style={styles.column1} />
-          <View style={styles.column1}>
-            <SettingsCircleButton
-              text={T.turnOff}
-              label={L.fastModeOff}
-              selected={!settings.fastModeOn}
-              checked={!settings.fastModeOn}
-              onClick={toggleButtonCallback('fastModeOn', false)}
-              testID="fastModeOff"
-              {...kit}
-            />
-          </View>
-        </View>
+        {choiceRow(
+          <SettingsCircleButton
+            text={T.turnOn}
+            label={L.fastModeOn}
+            selected={settings.fastModeOn}
+            checked={settings.fastModeOn}
+            onClick={toggleButtonCallback('fastModeOn', true)}
+            testID="fastModeOn"
+            {...kit}
+          />,
+          // Its state stands in the row above, with the description.
+          null,
+          <SettingsCircleButton
+            text={T.turnOff}
+            label={L.fastModeOff}
+            selected={!settings.fastModeOn}
+            checked={!settings.fastModeOn}
+            onClick={toggleButtonCallback('fastModeOn', false)}
+            testID="fastModeOff"
+            {...kit}
+          />,
+        )}
       </ScrollView>
       <Pressable
         style={styles.settingsFooter}
