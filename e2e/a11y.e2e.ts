@@ -248,6 +248,35 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
       withinMs: 15 * 60_000,
       jump: true,
     });
+  });
+
+  await test.step('scrolled away: Tab reaches the badge, its ring whole; Enter brings the newest back', async () => {
+    const list = page.getByTestId('messageList');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -400);
+    await run(page, 100);
+    const badge = page.getByTestId('incomingMessages');
+    await runUntilShown(page, badge, { withinMs: (pictureRecord.delay ?? 1) * 1000 + 2000 });
+    await runUntil(page, async () => (await seenOpacity(badge)) === 1, {
+      what: 'the badge to fade in',
+      withinMs: 5000,
+    });
+    await expect(badge).toHaveAccessibleName('Incoming messages!');
+    // From the conversation, where the last answer left the focus, on through what it holds.
+    await page.getByTestId('conversation').focus();
+    for (let press = 0; press < 10 && (await focusedTestId(page)) !== 'incomingMessages'; press++) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await focusedTestId(page)).toBe('incomingMessages');
+    await keepScreenshot(page, testInfo, 'a11y-badge-focus');
+    // It stands at the conversation's lower edge, where the footer's art reaches up over it.
+    expect(await focusRingSeen(page, badge)).toEqual(WHOLE_RING);
+    await page.keyboard.press('Enter');
+    await runUntil(page, async () => (await badge.count()) === 0, {
+      what: 'the badge to go',
+      withinMs: 5000,
+    });
     await run(page, 3000);
   });
 
@@ -344,6 +373,32 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
     await expect(page.getByTestId('gameArea')).toHaveCount(1);
     expect(await focusedTestId(page)).toBe('openSettings');
     await keepScreenshot(page, testInfo, 'a11y-settings-closed');
+  });
+
+  await test.step('a rewind by keyboard: focus goes to the name field once it is seen, not before', async () => {
+    await pressWithKey(page, page.getByTestId('openSettings'), 'Enter');
+    const rewind = page.getByTestId('rewindGo_press');
+    await pressWithKey(page, rewind, 'Enter');
+    await pressWithKey(page, rewind, 'Enter');
+    await expect(page.getByTestId('nameEntry')).toHaveCount(1);
+    // The prompt types above a row not yet seen, which no key reaches yet.
+    await run(page, 500);
+    expect(await seenOpacity(page.getByTestId('nameInputRow'))).toBe(0);
+    expect(await input.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+    expect(await focusedTestId(page)).toBeNull();
+    await runUntilReachable(page, 'callSignInput');
+    await run(page, 50);
+    expect(await seenOpacity(page.getByTestId('nameInputRow'))).toBe(1);
+    expect(await focusedTestId(page)).toBe('callSignInput');
+    await keepScreenshot(page, testInfo, 'a11y-rewound-focus');
+    // Typed straight away, the new name goes out by OK.
+    await page.keyboard.type('Bea');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('callSignOk');
+    await page.keyboard.press('Enter');
+    await runUntilShown(page, page.getByTestId('gameArea'), { stepMs: 50 });
+    await run(page, 100);
+    expect(await focusedTestId(page)).toBe('conversation');
   });
 });
 

@@ -400,10 +400,12 @@ describe('what screen readers are given', () => {
     ).toBeTruthy();
     expect(screen.queryByLabelText('Call sign: your first name', visible)).toBeNull();
     run(3100);
-    expect(screen.getByLabelText('Call sign: your first name', visible)).toBeTruthy();
     expect(
       screen.queryByRole('image', { name: 'Quillvane: Ashfall at Lowmere', ...visible }),
     ).toBeNull();
+    // The prompt types for up to 3.35 s, and then the field fades in for 0.75 s before it is read.
+    run(1000);
+    expect(screen.getByLabelText('Call sign: your first name', visible)).toBeTruthy();
   });
 
   test('the footer: two named buttons and nothing else; rings and the glider are not read', () => {
@@ -454,5 +456,24 @@ describe("the screen reader's focus, when the screen that held it goes", () => {
     dispatch(ActionCreators.setCallSign('Bea'));
     expect(currentScreen()).toBe('gameArea');
     expect(focused()).toEqual(['rateGo_press', 'openSettings', 'rateGo_press']);
+  });
+
+  test('after a rewind it goes to the name field once the field has faded in; on a first start, nowhere', () => {
+    mount();
+    run(10_000);
+    expect(currentScreen()).toBe('nameEntry');
+    expect(focused()).toEqual([]);
+
+    dispatch(ActionCreators.setCallSign('Ann'));
+    run(3100);
+    tap('openSettings');
+    tap('rewindGo_press');
+    tap('rewindGo_press');
+    expect(currentScreen()).toBe('nameEntry');
+    // Not while the prompt types, above a field not yet there.
+    run(500);
+    expect(focused()).toEqual(['rateGo_press']);
+    run(10_000);
+    expect(focused()).toEqual(['rateGo_press', 'callSignInput']);
   });
 });

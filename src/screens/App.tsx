@@ -34,11 +34,11 @@ type Overlays = Readonly<Record<OverlayName, boolean>>;
 const NO_OVERLAY: Overlays = { settings: false, map: false };
 
 /**
- * Where focus goes when the conversation screen is next created: into the conversation once the
- * name entry has gone, back to the footer button whose overlay has closed. The control that had
- * it went with the screen it stood on.
+ * Where focus goes when the next screen is created: into the conversation once the name entry
+ * has gone, back to the footer button whose overlay has closed, to the name field after a
+ * rewind. The control that had it went with the screen it stood on.
  */
-type ArrivalFocus = 'conversation' | OverlayName | null;
+type ArrivalFocus = 'conversation' | OverlayName | 'nameField' | null;
 
 /** Which screen the shell draws, by the call sign and the two overlay flags. */
 export type ShellScreen = 'nameEntry' | 'settings' | 'map' | 'game';
@@ -93,7 +93,13 @@ export function AppView({
   // A cleared call sign closes every overlay before the redraw, so a rewind from the settings
   // screen lands on the name entry at once.
   if (callSign === null && (flags.settings || flags.map)) setFlags(NO_OVERLAY);
-  if (callSign === null && arrivalFocus !== null) setArrivalFocus(null);
+  // A call sign cleared under a running game is a rewind, pressed on the settings screen, which
+  // has gone; the first start's name entry takes no focus.
+  const [hadCallSign, setHadCallSign] = useState(callSign !== null);
+  if ((callSign !== null) !== hadCallSign) {
+    setHadCallSign(callSign !== null);
+    if (callSign === null) setArrivalFocus('nameField');
+  }
   const overlays = callSign === null ? NO_OVERLAY : flags;
   const screen = selectScreen(callSign, overlays);
 
@@ -164,7 +170,7 @@ export function AppView({
         angles={angles}
         onSettings={toggleModal('settings')}
         onMap={toggleModal('map')}
-        focusOnMount={arrivalFocus === 'conversation' ? null : arrivalFocus}
+        focusOnMount={arrivalFocus === 'settings' || arrivalFocus === 'map' ? arrivalFocus : null}
       />
     );
     return (
@@ -194,6 +200,7 @@ export function AppView({
             styles={styles}
             sounds={sounds}
             setCallSign={setCallSign}
+            focusField={arrivalFocus === 'nameField'}
           />
         ) : (
           renderGame()

@@ -28,7 +28,9 @@ function mount() {
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('callSignInput'), text);
 const pressOk = () => fireEvent.press(screen.getByTestId('callSignOk'));
-const rowOpacity = () => seenOpacity(screen.getByTestId('nameInputRow'));
+/** What is drawn, also while it is kept from readers. */
+const DRAWN = { includeHiddenElements: true };
+const rowOpacity = () => seenOpacity(screen.getByTestId('nameInputRow', DRAWN));
 const screenOpacity = () => seenOpacity(screen.getByTestId('nameEntry'));
 /** The opacity of an element of the row by its own layers, the row's left out. */
 const opacityWithinRow = (element: ReactTestInstance) => {
@@ -42,7 +44,9 @@ const opacityWithinRow = (element: ReactTestInstance) => {
   return opacity;
 };
 const rowOffset = () => {
-  const style = StyleSheet.flatten(screen.getByTestId('nameInputRow').props.style as ViewStyle);
+  const style = StyleSheet.flatten(
+    screen.getByTestId('nameInputRow', DRAWN).props.style as ViewStyle,
+  );
   const shift = (style.transform as { translateY?: number }[] | undefined)?.[0]?.translateY;
   return shift;
 };
@@ -109,10 +113,22 @@ describe('appearance', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
     mount();
     run(2800);
-    const ok = screen.getByTestId('callSignOk');
+    const ok = screen.getByTestId('callSignOk', DRAWN);
     expect(opacityWithinRow(ok)).toBe(1);
     expect(rowOpacity()).toBe(0);
     expect(seenOpacity(ok)).toBe(0);
+  });
+
+  test('the row is out of reach of readers and keys until it has faded in', () => {
+    mount();
+    run(PROMPT_DONE_MS + 700);
+    expect(rowOpacity()).toBeGreaterThan(0);
+    expect(screen.queryByTestId('callSignInput')).toBeNull();
+    expect(screen.queryByTestId('callSignOk')).toBeNull();
+    run(100);
+    expect(rowOpacity()).toBe(1);
+    expect(screen.getByTestId('callSignInput')).toBeTruthy();
+    expect(screen.getByTestId('callSignOk')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, TextInput } from 'react-native';
 
 import type { SoundBank } from '../services/sound';
+import { accessibility } from '../ui/accessibility';
 import { isInteraction, useNativeDriver } from '../ui/Glider';
 import type { ImageCatalogue } from '../ui/images';
 import { NinePatch } from '../ui/NinePatch';
@@ -27,6 +28,11 @@ export interface EnterYourNameProps {
   sounds: SoundBank;
   /** The bound action creator; gets the name exactly as typed. */
   setCallSign: (callSign: string) => void;
+  /**
+   * Focus goes to the field once it is within reach, unless the player has put it somewhere:
+   * the screen comes after a rewind, whose button went with the settings.
+   */
+  focusField?: boolean;
 }
 
 /**
@@ -48,8 +54,17 @@ export function callSignIsValid(callSign: string): boolean {
  * The name entry: a typed-out prompt, then the input row fades in and rises; OK fades the whole
  * screen out and sets the call sign.
  */
-export function EnterYourName({ images, styles, sounds, setCallSign }: EnterYourNameProps) {
+export function EnterYourName({
+  images,
+  styles,
+  sounds,
+  setCallSign,
+  focusField = false,
+}: EnterYourNameProps) {
   const [callSign, setText] = useState('');
+  // The input row is out of reach until it has faded in: no Tab lands on a field not yet seen.
+  const [inputsShown, setInputsShown] = useState(false);
+  const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const [opacityApp] = useState(() => new Animated.Value(1));
@@ -80,8 +95,19 @@ export function EnterYourName({ images, styles, sounds, setCallSign }: EnterYour
       isInteraction,
     });
     running.current.push(fadeIn);
-    fadeIn.start();
+    fadeIn.start(({ finished }) => {
+      if (finished) setInputsShown(true);
+    });
   };
+
+  // Only after a rewind. On the first start the page's first Tab reaches the field anyway, a
+  // reader begins at the prompt above it, and a field focused by script could bring a phone
+  // browser's keyboard up over the prompt before the player has touched anything.
+  useEffect(() => {
+    if (inputsShown && focusField) {
+      accessibility.moveLostFocus(field.current);
+    }
+  }, [inputsShown, focusField]);
 
   // The button reports every press, disabled or not; only a name worth the name goes out.
   const sendCallSign = () => {
@@ -111,44 +137,50 @@ export function EnterYourName({ images, styles, sounds, setCallSign }: EnterYour
         onTypeEnd={animateInInputs}
         style={styles.eynUpperText}
       />
-      <Animated.View
-        style={[styles.eynInputRow, { opacity, transform: [{ translateY: interpolatePercent() }] }]}
-        testID="nameInputRow"
-      >
-        <NinePatch
-          source={images.inputBg}
-          capInsets={INPUT_FIELD_CAP_INSETS}
-          resizeMode="stretch"
-          style={[styles.eynTextInputBgStyle, focused && styles.eynTextInputFocused]}
+      <accessibility.AccessibleLayer hidden={!inputsShown}>
+        <Animated.View
+          style={[
+            styles.eynInputRow,
+            { opacity, transform: [{ translateY: interpolatePercent() }] },
+          ]}
+          testID="nameInputRow"
         >
-          <TextInput
-            value={callSign}
-            onChangeText={setText}
-            style={styles.eynTextInputStyle}
-            underlineColorAndroid="transparent"
-            // Only OK sends: the keyboard's own key just closes the keyboard.
-            returnKeyType="done"
-            autoCorrect={false}
-            autoComplete="off"
-            accessibilityLabel={CALL_SIGN_FIELD_LABEL}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            testID="callSignInput"
+          <NinePatch
+            source={images.inputBg}
+            capInsets={INPUT_FIELD_CAP_INSETS}
+            resizeMode="stretch"
+            style={[styles.eynTextInputBgStyle, focused && styles.eynTextInputFocused]}
+          >
+            <TextInput
+              ref={field}
+              value={callSign}
+              onChangeText={setText}
+              style={styles.eynTextInputStyle}
+              underlineColorAndroid="transparent"
+              // Only OK sends: the keyboard's own key just closes the keyboard.
+              returnKeyType="done"
+              autoCorrect={false}
+              autoComplete="off"
+              accessibilityLabel={CALL_SIGN_FIELD_LABEL}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              testID="callSignInput"
+            />
+          </NinePatch>
+          <NameInputOkButton
+            text={OK_LABEL}
+            isLeft={false}
+            isSingle={false}
+            enabled={callSignIsValid(callSign)}
+            selected={false}
+            onClick={sendCallSign}
+            styles={styles}
+            images={images}
+            sounds={sounds}
+            testID="callSignOk"
           />
-        </NinePatch>
-        <NameInputOkButton
-          text={OK_LABEL}
-          isLeft={false}
-          isSingle={false}
-          enabled={callSignIsValid(callSign)}
-          selected={false}
-          onClick={sendCallSign}
-          styles={styles}
-          images={images}
-          sounds={sounds}
-          testID="callSignOk"
-        />
-      </Animated.View>
+        </Animated.View>
+      </accessibility.AccessibleLayer>
     </Animated.View>
   );
 }

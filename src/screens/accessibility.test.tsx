@@ -49,6 +49,8 @@ describe('answer buttons', () => {
 describe('the name entry', () => {
   test('a labelled field; OK is a button, disabled until the name shows something', () => {
     render(<EnterYourName {...kit} sounds={createFakeSounds()} setCallSign={jest.fn()} />);
+    // Read once the prompt has typed and the row has faded in.
+    run(5000);
     const field = screen.getByLabelText('Call sign: your first name');
     const ok = screen.getByRole('button', { name: 'OK' });
     expect(ok).toBeDisabled();

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, View } from 'react-native';
+import { AccessibilityInfo, Platform, View, type TextInput } from 'react-native';
 
 import type {
   AccessibilityPlatform,
@@ -26,6 +26,7 @@ function installFocusRing(): void {}
 
 /** The phones draw no focus ring of the app's. */
 const coveredLowerEdgeProps = {};
+const droppedLowerEdgeProps = {};
 
 /**
  * The screen reader's focus (VoiceOver's, TalkBack's) to the control. This is what
@@ -33,6 +34,14 @@ const coveredLowerEdgeProps = {};
  * view's number (findNodeHandle, itself on its way out), this one the view.
  */
 function moveFocus(target: View | null): void {
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+}
+
+/**
+ * The phones do not tell an app where the reader's focus is: it goes to the target all the
+ * same. It is only ever sent to the control that the screen is waiting for.
+ */
+function moveLostFocus(target: View | TextInput | null): void {
   if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 
@@ -80,7 +89,9 @@ export const accessibility = {
   useAppHiddenBehind,
   installFocusRing,
   coveredLowerEdgeProps,
+  droppedLowerEdgeProps,
   moveFocus,
+  moveLostFocus,
   useFocusOnMount,
   FocusPlace,
   AccessibleLayer,

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import type { StyleProp, TextInput, View, ViewStyle } from 'react-native';
 
 export interface AccessibleLayerProps {
   /** Hidden from screen readers and out of the keyboard's reach, though still drawn. */
@@ -35,11 +35,21 @@ export interface AccessibilityPlatform {
    */
   coveredLowerEdgeProps: Readonly<Record<string, unknown>>;
   /**
+   * The same for a control that hangs below the conversation's lower edge, deeper under the
+   * footer's art (the "Incoming messages!" badge): its ring is lifted higher by as much.
+   */
+  droppedLowerEdgeProps: Readonly<Record<string, unknown>>;
+  /**
    * Sends focus to a control (or a FocusPlace): the keyboard's in the browser, the screen
    * reader's on the phones. For a screen that replaced another, whose focused control went with
    * it, so that focus does not fall to the page or to wherever the reader likes.
    */
   moveFocus(target: View | null): void;
+  /**
+   * `moveFocus`, unless the player has put the focus somewhere since the control that had it went
+   * (in the browser, where the page can tell: focus left on the page itself counts as lost).
+   */
+  moveLostFocus(target: View | TextInput | null): void;
   /** Once, when first drawn, and only if `when` holds then: `moveFocus` to the target. */
   useFocusOnMount(target: RefObject<View | null>, when?: boolean): void;
   /**

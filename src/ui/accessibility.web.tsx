@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { Text, View } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
 import type {
   AccessibilityPlatform,
@@ -70,6 +70,13 @@ function moveFocus(target: View | null): void {
   if (element && typeof element.focus === 'function') element.focus();
 }
 
+/** Focus that fell with its control lies on the page's body, as after a click on nothing. */
+function moveLostFocus(target: View | TextInput | null): void {
+  if (typeof document === 'undefined') return;
+  const holder = document.activeElement;
+  if (holder === null || holder === document.body) moveFocus(target as View | null);
+}
+
 function useFocusOnMount(target: RefObject<View | null>, when = true): void {
   const [wanted] = useState(when);
   useEffect(() => {
@@ -99,9 +106,18 @@ function FocusPlace({ label, placeRef, style, children, testID }: FocusPlaceProp
 
 const FOCUS_RING_STYLE_ID = 'quillvane-focus-ring';
 
-/** The attribute that marks a control whose lower edge the footer's art may cover. */
+/**
+ * The attribute that marks a control whose lower edge the footer's art may cover, by how far
+ * its ring is lifted off that edge: an answer stands at the conversation's lower edge, the badge
+ * hangs below it.
+ */
 const COVERED_EDGE = 'data-focus-ring';
+const COVERED_EDGE_LIFTS = {
+  'covered-lower-edge': sizes.focusRingCoveredEdgeLift,
+  'dropped-lower-edge': sizes.focusRingCoveredEdgeLift + sizes.badgeDrop,
+};
 const coveredLowerEdgeProps = { dataSet: { focusRing: 'covered-lower-edge' } };
+const droppedLowerEdgeProps = { dataSet: { focusRing: 'dropped-lower-edge' } };
 
 /**
  * The browser's own focus ring (a white rounded outline) is replaced by the game's: a thin amber
@@ -116,7 +132,15 @@ function installFocusRing(): void {
   style.id = FOCUS_RING_STYLE_ID;
   const line = `${sizes.focusRingWidth}px solid ${colors.focusRing}`;
   const inside = -sizes.focusRingOffset - sizes.focusRingWidth;
-  const covered = `[${COVERED_EDGE}="covered-lower-edge"]:focus-visible`;
+  const coveredRules = Object.entries(COVERED_EDGE_LIFTS).flatMap(([kind, lift]) => {
+    const covered = `[${COVERED_EDGE}="${kind}"]:focus-visible`;
+    return [
+      `${covered} { outline: none; }`,
+      `${covered}::after { content: ""; position: absolute; z-index: 1; pointer-events: none; ` +
+        `box-sizing: border-box; border: ${line}; top: ${inside}px; left: ${inside}px; ` +
+        `right: ${inside}px; bottom: ${inside + lift}px; }`,
+    ];
+  });
   style.textContent = [
     ':focus { outline: none; }',
     `:focus-visible { outline: ${line}; outline-offset: ${sizes.focusRingOffset}px; }`,
@@ -124,10 +148,7 @@ function installFocusRing(): void {
     // A FocusPlace is no control: a ring round the whole conversation would only say where the
     // reader already is.
     '[data-focus-place]:focus-visible { outline: none; }',
-    `${covered} { outline: none; }`,
-    `${covered}::after { content: ""; position: absolute; z-index: 1; pointer-events: none; ` +
-      `box-sizing: border-box; border: ${line}; top: ${inside}px; left: ${inside}px; ` +
-      `right: ${inside}px; bottom: ${inside + sizes.focusRingCoveredEdgeLift}px; }`,
+    ...coveredRules,
   ].join('\n');
   document.head.appendChild(style);
 }
@@ -175,7 +196,9 @@ export const accessibility = {
   useAppHiddenBehind,
   installFocusRing,
   coveredLowerEdgeProps,
+  droppedLowerEdgeProps,
   moveFocus,
+  moveLostFocus,
   useFocusOnMount,
   FocusPlace,
   AccessibleLayer,

@@ -229,7 +229,12 @@ export const AppStyles = StyleSheet.create({
   },
 
   // Conversation: the "Incoming messages!" badge, the newest row's free space.
-  badgeContainer: { position: 'absolute', left: -10, bottom: -5, width: sizes.badgeWidth },
+  badgeContainer: {
+    position: 'absolute',
+    left: -10,
+    bottom: -sizes.badgeDrop,
+    width: sizes.badgeWidth,
+  },
   badgeFrame: { padding: 15, flexDirection: 'row' },
   newestRowSpace: { marginBottom: sizes.newestRowSpace },
 

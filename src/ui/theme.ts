@@ -106,6 +106,11 @@ export const sizes = {
    * and is drawn in its upper 40 %); one more unit keeps the ring clear of the art's soft edge.
    */
   focusRingCoveredEdgeLift: 6,
+  /**
+   * How far the "Incoming messages!" badge hangs below the conversation's lower edge, over the
+   * footer; its focus ring runs this much higher again than an answer's to clear the strip.
+   */
+  badgeDrop: 5,
   settingsFooterHeight: 90,
   /** The settings content ends this far above the bottom, over the footer band. */
   settingsContentBottom: 107.5,

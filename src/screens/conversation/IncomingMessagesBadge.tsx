@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, Pressable } from 'react-native';
 
+import { accessibility } from '../../ui/accessibility';
 import { isInteraction, useNativeDriver } from '../../ui/Glider';
 import { HyphenatedText } from '../../ui/HyphenatedText';
 import type { ImageCatalogue } from '../../ui/images';
@@ -50,7 +51,13 @@ export class IncomingMessagesBadge extends Component<IncomingMessagesBadgeProps>
           { opacity: this.opacity, transform: [{ translateY: this.interpolatePos() }] },
         ]}
       >
-        <Pressable onPress={this.props.onPressOut} accessibilityRole="button">
+        <Pressable
+          onPress={this.props.onPressOut}
+          accessibilityRole="button"
+          // It hangs over the footer, whose middle strip would hide its ring's lower line.
+          {...accessibility.droppedLowerEdgeProps}
+          testID="incomingMessages"
+        >
           <NinePatch
             source={this.props.images.incomingMessage}
             capInsets={BADGE_CAP_INSETS}
