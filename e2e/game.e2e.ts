@@ -105,19 +105,22 @@ test('a new player: name, first messages, answers, reload, scrolling, picture, m
     expect(await topmostAt(page, input)).toContain('introCover');
     await tap(page, input);
     expect(await input.evaluate((element) => element === document.activeElement)).toBe(false);
-    const reachableAt = await runUntil(
+    const goneAt = await runUntil(
       page,
-      async () => (await topmostAt(page, input)).includes('callSignInput'),
+      async () => !(await topmostAt(page, input)).includes('introCover'),
       { stepMs: 10, what: 'the cover to go' },
     );
     // 3010 ms, give or take the animation frames that the three moves end on.
-    expect(reachableAt - mountedAt).toBeGreaterThanOrEqual(3010);
-    expect(reachableAt - mountedAt).toBeLessThan(3100);
+    expect(goneAt - mountedAt).toBeGreaterThanOrEqual(3010);
+    expect(goneAt - mountedAt).toBeLessThan(3100);
   });
 
   await test.step('typing a call sign: blanks alone are refused, blanks around it are kept', async () => {
     const row = page.getByTestId('nameInputRow');
     await runUntil(page, async () => (await seenOpacity(row)) === 1, { what: 'the input row' });
+    // The field is within reach once its row has faded in (the prompt types for a random while).
+    await run(page, 50);
+    expect(await topmostAt(page, page.getByTestId('callSignInput'))).toContain('callSignInput');
     await keepScreenshot(page, testInfo, 'name-entry');
     // Nothing has been audible so far: the first start keeps every sound at 0.
     expect((await mediaState(page)).every((media) => media.volume === 0 || !media.playing)).toBe(
