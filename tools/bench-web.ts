@@ -1,5 +1,5 @@
 /**
- * npm run bench:web [-- --runs 3 --no-build]
+ * npm run bench:web [-- --runs 3 --no-build --port 8791 --reports DIR]
  *
  * How the web game loads, beside a blank Expo app of the same SDK built and served the same way:
  * Lighthouse's mobile figures (median of the runs), the gzip size of the JS the page loads first,
@@ -9,13 +9,17 @@
  * packages at this project's versions, built once into node_modules/.cache/bench-web/blank. Lighthouse 12.2.3
  * (the newest that runs on our Node) is installed once into node_modules/.cache/bench-web/lighthouse, so the
  * project itself does not depend on it. Chromium is the system's (CHROMIUM_PATH or on PATH).
+ *
+ * The two builds are served on ports the system finds free (other work on the machine may serve
+ * too), or on --port and the one after it. --reports keeps each run's Lighthouse report (JSON) there.
  */
 import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 
-import { findChromium, serve, waitFor } from './browser';
+import { FIRST_SCREEN_MARK } from '../src/screens/constants';
+import { findChromium, freePort, serve, waitFor } from './browser';
 
 const ROOT = path.resolve(__dirname, '..');
 // Where tools keep their caches, out of the way of the linters, jest and the bundler.
@@ -24,8 +28,6 @@ const BLANK = path.join(CACHE, 'blank');
 const LIGHTHOUSE_DIR = path.join(CACHE, 'lighthouse');
 const TEMPLATE = 'expo-template-blank-typescript@56.0.34';
 const LIGHTHOUSE = 'lighthouse@12.2.3';
-const GAME_PORT = 8791;
-const BLANK_PORT = 8792;
 
 const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
   dependencies: Record<string, string>;
@@ -104,10 +106,14 @@ interface Figures {
   score: number;
   /** Every script the load fetched (the entry and the chunks it asked for at once), as sent. */
   scriptBytes: number;
+  fcpMs: number;
+  siMs: number;
   lcpMs: number;
+  tbtMs: number;
+  cls: number;
   totalBytes: number;
   requests: number;
-  /** Bytes fetched by the time the first screen stood (its largest paint, as observed). */
+  /** Bytes fetched by the time the shell's first screen stood (as observed). */
   bytesBeforeInteractive: number;
 }
 
@@ -119,7 +125,7 @@ interface NetworkRequest {
   url: string;
 }
 
-function lighthouse(cli: string, chrome: string, url: string): Figures {
+function lighthouse(cli: string, chrome: string, url: string, keepAs: string | null): Figures {
   const out = run(
     process.execPath,
     [
@@ -134,6 +140,7 @@ function lighthouse(cli: string, chrome: string, url: string): Figures {
     ROOT,
     { CHROME_PATH: chrome },
   );
+  if (keepAs) fs.writeFileSync(keepAs, out);
   const report = JSON.parse(out) as {
     categories: { performance: { score: number } };
     audits: Record<string, { numericValue?: number; details?: { items?: unknown[] } }>;
@@ -142,9 +149,17 @@ function lighthouse(cli: string, chrome: string, url: string): Figures {
   const observed = (report.audits['metrics']?.details?.items?.[0] ?? {}) as {
     observedLargestContentfulPaint?: number;
   };
-  // "Usable" is taken as the first screen's largest paint as the page really drew it: whatever
-  // finished loading by then was in the way of it (or came along with it).
-  const usableAt = observed.observedLargestContentfulPaint ?? Infinity;
+  const marks = (report.audits['user-timings']?.details?.items ?? []) as {
+    name: string;
+    timingType: string;
+    startTime: number;
+  }[];
+  // "Usable" is when the shell had drawn its first screen (its mark on the page's timeline), as
+  // the page really drew it: whatever finished loading by then was in the way of it (or came
+  // along with it). A build without the mark falls back on its largest paint.
+  const firstScreen = marks.find((m) => m.name === FIRST_SCREEN_MARK && m.timingType === 'Mark');
+  const usableAt =
+    firstScreen?.startTime ?? observed.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;
   const beforeUsable = requests
     .filter((r) => (r.networkEndTime ?? Infinity) <= usableAt)
     .reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
@@ -153,7 +168,11 @@ function lighthouse(cli: string, chrome: string, url: string): Figures {
     scriptBytes: requests
       .filter((r) => r.resourceType === 'Script')
       .reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
+    fcpMs: report.audits['first-contentful-paint']?.numericValue ?? NaN,
+    siMs: report.audits['speed-index']?.numericValue ?? NaN,
     lcpMs: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
+    tbtMs: report.audits['total-blocking-time']?.numericValue ?? NaN,
+    cls: report.audits['cumulative-layout-shift']?.numericValue ?? NaN,
     totalBytes: report.audits['total-byte-weight']?.numericValue ?? NaN,
     requests: requests.length,
     bytesBeforeInteractive: beforeUsable,
@@ -170,7 +189,11 @@ function medianFigures(runs: Figures[]): Figures {
   return {
     score: pick('score'),
     scriptBytes: pick('scriptBytes'),
+    fcpMs: pick('fcpMs'),
+    siMs: pick('siMs'),
     lcpMs: pick('lcpMs'),
+    tbtMs: pick('tbtMs'),
+    cls: pick('cls'),
     totalBytes: pick('totalBytes'),
     requests: pick('requests'),
     bytesBeforeInteractive: pick('bytesBeforeInteractive'),
@@ -183,29 +206,51 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const runsAt = args.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
+  const option = (name: string) => {
+    const at = args.indexOf(`--${name}`);
+    return at >= 0 ? args[at + 1] : undefined;
+  };
+  const runs = Number(option('runs') ?? 3);
+  const reports = option('reports');
+  if (reports) fs.mkdirSync(reports, { recursive: true });
+  const portOption = option('port');
+  const [gamePort, blankPort] = portOption
+    ? [Number(portOption), Number(portOption) + 1]
+    : [await freePort(), await freePort()];
   if (!args.includes('--no-build')) run('npm', ['run', 'web:build'], ROOT);
   const gameDist = path.join(ROOT, 'dist');
   const blankDist = ensureBlankBuild();
   const cli = ensureLighthouse();
   const chrome = findChromium();
 
-  const servers = [serve(gameDist, GAME_PORT), serve(blankDist, BLANK_PORT)];
+  const servers = [serve(gameDist, gamePort), serve(blankDist, blankPort)];
   try {
-    const gameUrl = `http://127.0.0.1:${GAME_PORT}/`;
-    const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+    const gameUrl = `http://127.0.0.1:${gamePort}/`;
+    const blankUrl = `http://127.0.0.1:${blankPort}/`;
     await Promise.all([waitFor(gameUrl), waitFor(blankUrl)]);
-    const measure = (url: string) =>
-      medianFigures(Array.from({ length: runs }, () => lighthouse(cli, chrome, url)));
-    const blank = measure(blankUrl);
-    const game = measure(gameUrl);
+    const measure = (url: string, name: string) =>
+      medianFigures(
+        Array.from({ length: runs }, (_, i) =>
+          lighthouse(
+            cli,
+            chrome,
+            url,
+            reports ? path.join(reports, `${name}-${i + 1}.json`) : null,
+          ),
+        ),
+      );
+    const blank = measure(blankUrl, 'blank');
+    const game = measure(gameUrl, 'game');
     const blankJs = initialJsGzip(blankDist);
     const gameJs = initialJsGzip(gameDist);
 
     const rows: [string, string, string, string][] = [
       ['Lighthouse mobile performance', `${blank.score}`, `${game.score}`, ''],
+      ['First Contentful Paint', seconds(blank.fcpMs), seconds(game.fcpMs), ''],
+      ['Speed Index', seconds(blank.siMs), seconds(game.siMs), ''],
       ['Largest Contentful Paint', seconds(blank.lcpMs), seconds(game.lcpMs), ''],
+      ['Total Blocking Time', `${blank.tbtMs.toFixed(0)} ms`, `${game.tbtMs.toFixed(0)} ms`, ''],
+      ['Cumulative Layout Shift', blank.cls.toFixed(3), game.cls.toFixed(3), ''],
       ['initial JS, gzip', kb(blankJs), kb(gameJs), `${(gameJs / blankJs).toFixed(2)}×`],
       [
         'all JS fetched in the load, as sent',

@@ -13,7 +13,7 @@ import { accessibility } from '../ui/accessibility';
 import { images as catalogue, type ImageCatalogue } from '../ui/images';
 import { NinePatch } from '../ui/NinePatch';
 import { AppStyles, type AppStyleSheet } from '../ui/styles';
-import { APP_BG_CAP_INSETS } from './constants';
+import { APP_BG_CAP_INSETS, FIRST_SCREEN_MARK } from './constants';
 import { GameArea } from './conversation/GameArea';
 import { EnterYourName } from './EnterYourName';
 import { MapView } from './MapView';
@@ -52,6 +52,11 @@ export function selectScreen(callSign: string | null, overlays: Overlays): Shell
 
 const hideLaunchScreen = () => {
   SplashScreen.hideAsync().catch(log.caught('shell', 'the launch screen would not hide'));
+  // Where the platform keeps a timeline (a browser's developer tools, npm run bench:web), the
+  // moment the first screen stood is marked on it.
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(FIRST_SCREEN_MARK);
+  }
 };
 
 export interface AppViewProps {

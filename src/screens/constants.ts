@@ -32,6 +32,11 @@ export const MAP_CLOSE_LABEL = 'Close map.';
 
 // --- Shell
 
+/** The longest a page waits for its launch screen to be shown before the app draws over it. */
+export const LAUNCH_SCREEN_WAIT_MS = 1000;
+/** The name of the timeline mark set when the shell's first screen has been drawn. */
+export const FIRST_SCREEN_MARK = 'first-screen';
+
 /** Nine-patch insets of the frame behind every screen. */
 export const APP_BG_CAP_INSETS = { left: 30, top: 10, right: 30, bottom: 450 } as const;
 /** The intro: a wait, the picture fades to black, the black fades, the cover moves away. */
