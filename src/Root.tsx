@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,11 +18,14 @@ const KitGallery = lazy(() =>
   import('./screens/dev/KitGallery').then((module) => ({ default: module.KitGallery })),
 );
 const ConversationPreview = lazy(() =>
-  import('./screens/Game').then((module) => ({
-    default: ({ hash }: { hash: string }) => (
-      <module.ConversationPreview options={module.previewOptionsFrom(hash)} />
-    ),
-  })),
+  import('./screens/Game').then((module) => {
+    const preview = module.conversationPreview();
+    return {
+      default: ({ hash }: { hash: string }) => (
+        <preview.ConversationPreview options={preview.previewOptionsFrom(hash)} />
+      ),
+    };
+  }),
 );
 
 /** The kit's gallery page, reached in the web build at #kit only. */
@@ -38,21 +41,21 @@ function conversationPreviewHash(): string | null {
 
 // The game starts loading at once (its code, its story, the restore), beside the fonts; a
 // developers' page never loads it.
-type GameModule = typeof import('./screens/Game');
-const loadGame = (): Promise<GameModule> => import('./screens/Game');
+const loadGame = (): Promise<ComponentType> =>
+  import('./screens/Game').then((module) => module.startGame());
 const gameLoading = showsKitGallery() || conversationPreviewHash() !== null ? null : loadGame();
 
 /**
- * Draws the game once its chunk is in. Not a lazy component: a suspended boundary reveals its
- * content on a timer of its own, which would hold the first screen back for nothing.
+ * Draws the game once its chunk is in and started. Not a lazy component: a suspended boundary
+ * reveals its content on a timer of its own, which would hold the first screen back for nothing.
  */
 function Game() {
-  const [game, setGame] = useState<GameModule | null>(null);
+  const [game, setGame] = useState<{ Screen: ComponentType } | null>(null);
   useEffect(() => {
     let gone = false;
     (gameLoading ?? loadGame())
-      .then((module) => {
-        if (!gone) setGame(module);
+      .then((Screen) => {
+        if (!gone) setGame({ Screen });
       })
       .catch(log.caught('shell', 'the game could not load'));
     return () => {
@@ -60,8 +63,7 @@ function Game() {
     };
   }, []);
   if (!game) return null;
-  const Loaded = game.default;
-  return <Loaded />;
+  return <game.Screen />;
 }
 
 export function Root() {

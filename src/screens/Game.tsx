@@ -1,44 +1,49 @@
 /*
- * The game itself: the state, the shell, and what stands between them; and the conversation
- * preview page, which draws the same screens over a store of its own. The root loads this module
- * on its own, so in the web build the game's code and its story come as one chunk, fetched at
- * once while the page's launch picture stands. The state module starts the game when it is first
- * evaluated (the restore, the writer session), so it is required when the game is drawn, never
- * by the preview page.
+ * The game's chunk: the root loads this module on its own, so in the web build the game's code
+ * and its story come as one chunk, fetched at once while the page's launch picture stands. The
+ * conversation preview page (a developers' page drawing the same screens over a store of its own)
+ * comes with it.
+ *
+ * Nothing here is imported at the top: the chunk's modules are evaluated when `startGame` requires
+ * them, one large piece per task, so that no single long task holds the page's one thread (the
+ * style sheet, the screens, the story and the state's start each take a share of it). The state
+ * module starts the game when it is first evaluated (the restore, the writer session), so the
+ * preview page never requires it.
  */
-import { log } from '../services/log';
-import type * as AppStoreModule from '../state/appStore';
-import { StateRoot } from '../state/binding';
-import { AppStyles } from '../ui/styles';
-import App from './App';
-import { SaveGate } from './saveNotice/SaveGate';
-import { ShellErrorBoundary } from './shell/ErrorBoundary';
+import type { ComponentType } from 'react';
 
-export { ConversationPreview, previewOptionsFrom } from './dev/ConversationPreview';
+import type * as GameScreenModule from './GameScreen';
+import type * as PreviewModule from './dev/ConversationPreview';
 
-let started: typeof AppStoreModule | null = null;
-/** The app's state, started at the first call. */
-function appState(): typeof AppStoreModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  started ??= require('../state/appStore') as typeof AppStoreModule;
-  return started;
+/** Lets the page paint and answer input before the next piece of the start. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each piece is evaluated in its own task */
+const PIECES: readonly (() => unknown)[] = [
+  // Every style of the game, compiled into the page's style sheet.
+  () => require('../ui/styles'),
+  // The conversation screen: its list and rows (the largest share of the screens' code).
+  () => require('./conversation/GameArea'),
+  // The shell and the other screens.
+  () => require('./App'),
+  // The built-in story and its lookups: the chunk's largest module.
+  () => require('../story/script'),
+  // The app's state: the story's identity, the store, the writer session and the restore begun.
+  () => require('../state/appStore'),
+];
+
+/** Starts the game, piece by piece; resolves to what draws it. */
+export async function startGame(): Promise<ComponentType> {
+  for (const piece of PIECES) {
+    await nextTask();
+    piece();
+  }
+  await nextTask();
+  return (require('./GameScreen') as typeof GameScreenModule).default;
 }
 
-const flushSave = () => {
-  appState()
-    .flushSavedState()
-    .catch(log.caught('saves', 'the save on leaving the foreground failed'));
-};
-
-export default function Game() {
-  const { persistor, store, writerSession } = appState();
-  return (
-    <SaveGate session={writerSession} persistor={persistor}>
-      <StateRoot store={store} persistor={persistor}>
-        <ShellErrorBoundary styles={AppStyles}>
-          <App flushSave={flushSave} />
-        </ShellErrorBoundary>
-      </StateRoot>
-    </SaveGate>
-  );
+/** The conversation preview page, evaluated only when that page is opened. */
+export function conversationPreview(): typeof PreviewModule {
+  return require('./dev/ConversationPreview') as typeof PreviewModule;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -7,7 +7,7 @@ import { createHistoryEngine } from '../../state/historyEngine';
 import { createHistoryReducer } from '../../state/historySlice';
 import { createAppStore, type AppStore } from '../../state/store';
 import { DEFAULT_SETTINGS } from '../../state/types';
-import { storyScript } from '../../story/script';
+import type * as ScriptModule from '../../story/script';
 import { images } from '../../ui/images';
 import { AppStyles } from '../../ui/styles';
 import { GameArea } from '../conversation/GameArea';
@@ -36,6 +36,10 @@ export function previewOptionsFrom(hash: string): PreviewOptions {
 }
 
 function createPreviewStore({ count, fastModeOn, leaveOpen }: PreviewOptions): AppStore {
+  // Required here, not imported: the story is the largest module of the game's chunk, which this
+  // page shares, and the game evaluates it in a task of its own (../Game.tsx).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { storyScript } = require('../../story/script') as typeof ScriptModule;
   const callSign = 'Wren';
   const engine = createHistoryEngine({
     script: storyScript,

@@ -1,0 +1,31 @@
+/*
+ * The game drawn: the state, the shell, and what stands between them. ./Game.tsx evaluates this
+ * module once the app's state has started, so the state module is required here at first, not
+ * started anew.
+ */
+import { log } from '../services/log';
+import * as appStore from '../state/appStore';
+import { StateRoot } from '../state/binding';
+import { AppStyles } from '../ui/styles';
+import App from './App';
+import { SaveGate } from './saveNotice/SaveGate';
+import { ShellErrorBoundary } from './shell/ErrorBoundary';
+
+const flushSave = () => {
+  appStore
+    .flushSavedState()
+    .catch(log.caught('saves', 'the save on leaving the foreground failed'));
+};
+
+export default function GameScreen() {
+  const { persistor, store, writerSession } = appStore;
+  return (
+    <SaveGate session={writerSession} persistor={persistor}>
+      <StateRoot store={store} persistor={persistor}>
+        <ShellErrorBoundary styles={AppStyles}>
+          <App flushSave={flushSave} />
+        </ShellErrorBoundary>
+      </StateRoot>
+    </SaveGate>
+  );
+}
