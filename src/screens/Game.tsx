@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 
 import type * as GameScreenModule from './GameScreen';
 import type * as PreviewModule from './dev/ConversationPreview';
+import { prepareLaunchPicture } from './shell/launchPicture';
 
 /** Lets the page paint and answer input before the next piece of the start. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -32,12 +33,17 @@ const PIECES: readonly (() => unknown)[] = [
   () => require('../state/appStore'),
 ];
 
-/** Starts the game, piece by piece; resolves to what draws it. */
+/**
+ * Starts the game, piece by piece; resolves to what draws it, once the intro's picture can be
+ * drawn in the intro's first frame.
+ */
 export async function startGame(): Promise<ComponentType> {
+  const pictureReady = prepareLaunchPicture();
   for (const piece of PIECES) {
     await nextTask();
     piece();
   }
+  await pictureReady;
   await nextTask();
   return (require('./GameScreen') as typeof GameScreenModule).default;
 }
