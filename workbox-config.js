@@ -9,26 +9,31 @@
  * downloaded anything twice or competed with the first screen.
  */
 
-/** Over the largest shell file: the web bundle is about 1 MB. */
+/** Over the largest shell file: the game's chunk, with its story, is under 1 MB. */
 const MAX_PRECACHED_FILE_BYTES = 4 * 1024 * 1024;
 
 module.exports = {
   globDirectory: 'dist/',
   globPatterns: [
     '*.html',
-    '_expo/static/js/web/index-*.js',
+    // The code a start runs: the runtime, the shared modules, the entry and the game's chunk
+    // (not the developers' pages, cached below when they are opened).
+    '_expo/static/js/web/{__expo-metro-runtime,__common,index,Game}-*.js',
     'assets/app/fonts/web/*.woff2',
     // The frames and buttons (not the story pictures or the map, which sit in folders below).
     'assets/app/images/web/*.webp',
-    'manifest.json',
-    '*.{png,ico,webp}',
+    // The page's launch picture, under the hashed name tools/web-launch-picture.ts gives it.
+    'launch.*.webp',
   ],
-  // The web intro draws /launch.webp (the page's launch picture), never the bundled copy.
+  // The web intro draws the page's launch picture, never the bundled copy. The favicon, the
+  // manifest and its icons are fetched by the browser itself, outside the worker, and an
+  // installed app keeps its own copies: precached, they would only be downloaded a second time.
   globIgnores: ['sw.js', 'workbox-*.js', 'assets/app/images/web/launchP1x.*'],
   maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
-  // Every shell file but the page carries its content hash in its name, so the copy the page just
-  // fetched into the browser's cache is the right one: no second download at install.
-  dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+  // Every shell file but the page carries its content hash in its name (`name.<hash>.ext` for the
+  // art and the fonts, `name-<hash>.js` for the code), so the copy the page just fetched into the
+  // browser's cache is the right one: no second download at install.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
   runtimeCaching: [
     {
       // The art the game may need later: played, opened or reached in the story. (The function

@@ -3,17 +3,15 @@ type GameModule = typeof import('./Game');
 
 describe('starting the game', () => {
   afterEach(() => {
-    jest.restoreAllMocks();
     jest.resetModules();
   });
 
   /** The page's task queue, run one task at a time by the test. */
   function queueTasks() {
     const queue: (() => void)[] = [];
-    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void) => {
-      queue.push(run);
-      return 0;
-    }) as unknown as typeof setTimeout);
+    jest.doMock('./shell/nextTask', () => ({
+      nextTask: () => new Promise<void>((resolve) => queue.push(resolve)),
+    }));
     return {
       /** Runs the next task and whatever its promises go on with; false when none is queued. */
       async runNext(): Promise<boolean> {

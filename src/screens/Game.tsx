@@ -15,9 +15,7 @@ import type { ComponentType } from 'react';
 import type * as GameScreenModule from './GameScreen';
 import type * as PreviewModule from './dev/ConversationPreview';
 import { prepareLaunchPicture } from './shell/launchPicture';
-
-/** Lets the page paint and answer input before the next piece of the start. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from './shell/nextTask';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each piece is evaluated in its own task */
 const PIECES: readonly (() => unknown)[] = [

@@ -2,13 +2,22 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { log } from '../../services/log';
 
-const LAUNCH_PICTURE_URI = '/launch.webp';
+/** Where public/index.html keeps the picture; the web build gives it a hashed name. */
+const PLAIN_ADDRESS = '/launch.webp';
+
+/** The launch picture's address as the page names it: the image it preloads. */
+export function launchPictureAddress(page: Pick<Document, 'querySelector'> | null): string {
+  const preload = page?.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+  return preload?.getAttribute('href') ?? PLAIN_ADDRESS;
+}
+
+const address = launchPictureAddress(typeof document === 'undefined' ? null : document);
 
 /**
- * The page shows the launch picture from /launch.webp before any code runs (public/index.html);
- * the intro draws the same file over it, so the browser fetches it once.
+ * The page shows the launch picture before any code runs (public/index.html); the intro draws
+ * the same file over it, so the browser fetches it once.
  */
-export const launchPicture: ImageSourcePropType | null = { uri: LAUNCH_PICTURE_URI };
+export const launchPicture: ImageSourcePropType | null = { uri: address };
 
 /**
  * Resolves once the picture is decoded and known to the image loader. An image the loader does
@@ -17,7 +26,7 @@ export const launchPicture: ImageSourcePropType | null = { uri: LAUNCH_PICTURE_U
  * Never fails: without it the intro still runs, with that flash.
  */
 export function prepareLaunchPicture(): Promise<void> {
-  return Image.prefetch(LAUNCH_PICTURE_URI).then(
+  return Image.prefetch(address).then(
     () => undefined,
     log.caught('shell', 'the launch picture could not be loaded ahead of the intro'),
   );
