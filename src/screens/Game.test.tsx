@@ -33,10 +33,14 @@ describe('starting the game', () => {
       return exports;
     };
     const Screen = () => null;
+    const storyIdentity = () => {
+      evaluatedIn.set('identity', task);
+      return 'identity';
+    };
     jest.doMock('../ui/styles', record('styles', {}));
     jest.doMock('./conversation/GameArea', record('conversation', {}));
     jest.doMock('./App', record('shell', {}));
-    jest.doMock('../story/script', record('story', {}));
+    jest.doMock('../story/script', record('story', { builtInStoryIdentity: storyIdentity }));
     jest.doMock('../state/appStore', record('state', {}));
     jest.doMock('./GameScreen', record('screen', { default: Screen }));
 
@@ -58,7 +62,7 @@ describe('starting the game', () => {
     }
 
     expect(resolved).toBe(Screen);
-    const order = ['styles', 'conversation', 'shell', 'story', 'state', 'screen'];
+    const order = ['styles', 'conversation', 'shell', 'story', 'identity', 'state', 'screen'];
     expect([...evaluatedIn.keys()]).toEqual(order);
     const taskOf = order.map((name) => evaluatedIn.get(name)!);
     expect(new Set(taskOf).size).toBe(taskOf.length);

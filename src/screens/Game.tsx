@@ -13,6 +13,7 @@
 import type { ComponentType } from 'react';
 
 import type * as GameScreenModule from './GameScreen';
+import type * as ScriptModule from '../story/script';
 import type * as PreviewModule from './dev/ConversationPreview';
 import { prepareLaunchPicture } from './shell/launchPicture';
 import { nextTask } from './shell/nextTask';
@@ -27,7 +28,9 @@ const PIECES: readonly (() => unknown)[] = [
   () => require('./App'),
   // The built-in story and its lookups: the chunk's largest module.
   () => require('../story/script'),
-  // The app's state: the story's identity, the store, the writer session and the restore begun.
+  // The story's identity, which saves record: a fingerprint of every one of its records.
+  () => (require('../story/script') as typeof ScriptModule).builtInStoryIdentity(),
+  // The app's state: the store, the writer session and the restore begun.
   () => require('../state/appStore'),
 ];
 

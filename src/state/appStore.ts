@@ -9,9 +9,8 @@ import { notificationSchedule } from '../services/notifications';
 import { reloadApp } from '../services/reload';
 import { storage } from '../services/storage';
 import { writerLock } from '../services/writerLock';
-import { storyIdentity } from '../story/addresses';
 import { shippedChainStarts } from '../story/ledger';
-import { storyScript } from '../story/script';
+import { builtInStoryIdentity, storyScript } from '../story/script';
 import { createAppState } from './appState';
 
 /** `persistor` goes to the start-up gate (`StateRoot` / `PersistGate` in ./binding). */
@@ -20,7 +19,7 @@ export const { historyEngine, store, persistor, restored, writerSession } = crea
   clock: systemClock,
   storage,
   notifications: notificationSchedule,
-  story: { identity: storyIdentity(storyScript), script: storyScript, known: shippedChainStarts() },
+  story: { identity: builtInStoryIdentity(), script: storyScript, known: shippedChainStarts() },
   writer: { lock: writerLock, reload: reloadApp },
 });
 

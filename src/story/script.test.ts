@@ -1,4 +1,5 @@
-import { findRecordById, findRecordByLabel, storyScript } from './script';
+import { storyIdentity } from './addresses';
+import { builtInStoryIdentity, findRecordById, findRecordByLabel, storyScript } from './script';
 import { ERROR_RECORD, RESTART_LABEL } from './types';
 
 // What the history engine relies on in the script it is built with.
@@ -39,4 +40,9 @@ describe('the built-in story', () => {
     expect(messages[messages.length - 1]?.buttons?.length).toBeGreaterThan(0);
     expect(findRecordById(messages.length + 1)).toBe(ERROR_RECORD);
   });
+});
+
+test("the built-in story's identity is the one saves record for its records", () => {
+  expect(builtInStoryIdentity()).toBe(storyIdentity(storyScript));
+  expect(builtInStoryIdentity()).toBe(builtInStoryIdentity());
 });

@@ -1,3 +1,4 @@
+import { storyIdentity } from './addresses';
 import compiled from './compiled/story.json';
 import { createStoryIndex } from './lookups';
 import type { StoryScript } from './types';
@@ -8,3 +9,13 @@ export const storyScript: StoryScript = compiled as StoryScript;
 export const storyIndex = createStoryIndex(storyScript);
 
 export const { findRecordById, findRecordByLabel } = storyIndex;
+
+let identity: string | null = null;
+/**
+ * `storyIdentity` of the built-in story, worked out once: a fingerprint of every record, which
+ * the app's start can then take in a task of its own (src/screens/Game.tsx).
+ */
+export function builtInStoryIdentity(): string {
+  identity ??= storyIdentity(storyScript);
+  return identity;
+}
