@@ -211,6 +211,9 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
     items: [...items, answered],
     showableCount: items.length + 1,
   };
+  // The answer was just given: the clock stands at it. A shown item far ahead of the clock would
+  // read as a clock set back, and every call would move the whole history back to meet it.
+  clock.set(answered.date);
   const appended =
     engine.reduce(beforeAppend, ActionCreators.appendNewMessage(false)).items.length -
     beforeAppend.items.length;
