@@ -128,6 +128,22 @@ export function SettingsContainerView({
       </View>
     );
 
+  /** One of a setting's two buttons: ON (`on` true) or OFF, checked when the setting is so. */
+  const settingButton = (setting: SettingName, stem: 'sound' | 'fastMode', on: boolean) => {
+    const which = on ? 'On' : 'Off';
+    return (
+      <SettingsCircleButton
+        text={on ? T.turnOn : T.turnOff}
+        label={L[`${stem}${which}`]}
+        selected={settings[setting] === on}
+        checked={settings[setting] === on}
+        onClick={toggleButtonCallback(setting, on)}
+        testID={`${stem}${which}`}
+        {...kit}
+      />
+    );
+  };
+
   const withDivider = (item: ReactNode) => (
     <View style={styles.settingsSection}>
       {item}
@@ -181,29 +197,13 @@ export function SettingsContainerView({
         )}
         {withDivider(
           choiceRow(
-            <SettingsCircleButton
-              text={T.turnOn}
-              label={L.soundOn}
-              selected={settings.soundOn}
-              checked={settings.soundOn}
-              onClick={toggleButtonCallback('soundOn', true)}
-              testID="soundOn"
-              {...kit}
-            />,
+            settingButton('soundOn', 'sound', true),
             <Text style={bigText} testID="soundState">
               {T.soundTitle}
               {'\n'}
               {onOff(settings.soundOn)}
             </Text>,
-            <SettingsCircleButton
-              text={T.turnOff}
-              label={L.soundOff}
-              selected={!settings.soundOn}
-              checked={!settings.soundOn}
-              onClick={toggleButtonCallback('soundOn', false)}
-              testID="soundOff"
-              {...kit}
-            />,
+            settingButton('soundOn', 'sound', false),
           ),
         )}
         <View style={styles.settingsItem}>
@@ -223,26 +223,10 @@ export function SettingsContainerView({
           </View>
         </View>
         {choiceRow(
-          <SettingsCircleButton
-            text={T.turnOn}
-            label={L.fastModeOn}
-            selected={settings.fastModeOn}
-            checked={settings.fastModeOn}
-            onClick={toggleButtonCallback('fastModeOn', true)}
-            testID="fastModeOn"
-            {...kit}
-          />,
+          settingButton('fastModeOn', 'fastMode', true),
           // Its state stands in the row above, with the description.
           null,
-          <SettingsCircleButton
-            text={T.turnOff}
-            label={L.fastModeOff}
-            selected={!settings.fastModeOn}
-            checked={!settings.fastModeOn}
-            onClick={toggleButtonCallback('fastModeOn', false)}
-            testID="fastModeOff"
-            {...kit}
-          />,
+          settingButton('fastModeOn', 'fastMode', false),
         )}
       </ScrollView>
       <Pressable
