@@ -1,4 +1,5 @@
 import type { HistoryItem, HistoryState } from '../../state/types';
+import type { RowPhaseRows } from './phases';
 
 /*
  * The list shows the revealed items newest first. It reads them where they stand in the history,
@@ -7,11 +8,9 @@ import type { HistoryItem, HistoryState } from '../../state/types';
  */
 
 /** The rows of the conversation list: the first `count` items, the newest (row 0) at `count - 1`. */
-export interface ListRows {
+export interface ListRows extends RowPhaseRows {
   /** The history's items, oldest first; planned items not yet revealed may follow. */
   readonly items: readonly HistoryItem[];
-  /** How many items, from the oldest, the list shows. */
-  readonly count: number;
 }
 
 /** How many items, from the oldest, are revealed: never more than there are. */

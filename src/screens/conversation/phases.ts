@@ -67,6 +67,7 @@ export function settledFrom(item: Pick<HistoryItem, 'date'>): number {
 /** The list's rows as `rowsLookKey` reads them: the first `count` items, the newest at `count - 1`. */
 export interface RowPhaseRows {
   readonly items: readonly RowPhaseInput[];
+  /** How many items, from the oldest, the list shows. */
   readonly count: number;
 }
 
