@@ -20,9 +20,9 @@ Go quiet for a bit. This bit's steep and I need both hands.
   > Swear now and then, so I know you're alive. -> 081
 
 == 081
-Deal. A swear a switchback. You'll always know where I am.      {3s}
+Deal. A swear a switchback. I'll save them up and send them in a bundle.  {3s}
 ! Field unit moving.                                            {12m}
-Switchback seven. That's three swears, and I meant every one.
+Switchback seven. Three swears saved up, and I meant every one.
 The link's going, too. Every switchback puts more rock between me and S-7.  {3s}
 ..= 084+2
 

@@ -129,7 +129,7 @@ Okay. Minute's up. Grey Lane.
 == 229
 In pencil, as big as it'll go: DOG INSIDE. SORREL. KESTLE FARM. WATER IN BOWL.  {3s}
 And the time, and my initials. Marta would want it done properly.
-She's got her nose to the gap under the door while I write. She can smell the pencil. Or me.
+She's got her nose out through the gap the rock leaves while I write. She can smell the pencil. Or me.
 ..> 220
 
 == 220

@@ -23,7 +23,7 @@ A sheep in the ash behind a field gate, not moving. I'm not looking. I keep list
   > Not now. Watch the lane. -> 275
 
 == 275
-I am watching it. There's nothing on it. That's what's bothering me, so I'm asking anyway.  {3s}
+I am watching it. Two walls and a lot of grey. My mouth's free, though, so I'm asking anyway.  {3s}
 ..> 281
 
 == 281

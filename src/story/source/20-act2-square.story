@@ -64,7 +64,7 @@ He's very pleased. He's trying not to show it and failing.
   > Tell him he's gone pink. -> 301
 
 == 301
-Told him so. He says it's the cold, and I'm a fine one to talk, with a face like a dusty step.  {3s}
+Told him so. He says it's the cold, and I'm a fine one to talk, grey to the eyebrows.  {3s}
 Then he laughed. Once, a bark, as if it had surprised him as much as me.
 ..= 318
 

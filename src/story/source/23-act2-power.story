@@ -137,11 +137,11 @@ Wet ash on a flat roof. It weighs what wet cement weighs. I knew that. Now I've 
 The bier, the square, Tanner's Row. Four batteries.
 ? Ready?
   > Ready. Show me what you do with them. -> 394
-  > Sit a minute first. Let your hands stop. -> 337
+  > Sit a minute first. Catch your breath. -> 337
 
 == 337
 Sitting on the bier, between two batteries. Abel's on the other end. Sorrel's underneath.  {3s}
-My hands are doing the thing again. I've tucked them under my arms till they stop.
+My hands have started shaking, now there's time for them to. I've tucked them under my arms till they stop.
 Abel says that hall had a sprung floor. He says you could feel a dance in it from the street.
 Right. Hands back.
 ..= 394
@@ -202,7 +202,7 @@ He said, halfway up Tanner's Row, "I went to school there." That's all he said.
 
 == 339
 I asked. He said the hall was new the year he left, and they had a dance the night it opened, and the floor bounced.  {3s}
-Peg stood on his feet for the whole of the last waltz. He says that's how he learned it.
+Peg stood on his feet for the whole of the last waltz. He says she never did learn it, and he never minded.
 Then he said "Well," and took up his end of the bier, and that was that.
 ..= 394
 

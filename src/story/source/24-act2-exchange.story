@@ -34,7 +34,7 @@ Oh, and there's a port on the craft shelf for the engineer's handset. I'm plugge
 
 == 341
 I stood back and gave him the torch. He looked at the board a long time with his mouth open.  {3s}
-He said "Well. There's the valley," as if nobody had told him it could be drawn in lights. Then he gave me the torch back. "You'd best."
+Then he gave me the torch back. "You'd best. It's all fairy lights to me."
 ..> 412
 
 == 412
