@@ -98,7 +98,7 @@ Got it. Battery's on the forecourt, if anyone wants it. I'm not carrying that up
 
 == 508
 The power pack. Three kilos. It's going on my back with the panel outwards, in case the sun ever comes back.
-Abel's left a ten-pound note on the till with a pebble on it. "For the water," he says. "And the orange."
+Abel's left a ten-pound note on the till with a pebble on it. "For the water," he says. "And the orange. And your box."
 ..> 509
 
 == 509
@@ -143,7 +143,7 @@ I'd rather know. I think. Ask me again tonight.
 
 == 512
 Down the east shore. The path's under ash, but Abel finds it with his stick without looking.
-Sorrel keeps stopping to stare at the water. She doesn't like the trees rolling in it. Neither do I.
+Sorrel keeps to the high side of the path, stopping to stare at the water. She doesn't like the trees rolling in it. Neither do I.
 ..> 513
 
 == 513
@@ -201,7 +201,7 @@ Abel came last, slowly, one hand on the rail, chin up. He said the bridge has al
   > Give Abel the key. It's his door. -> 518
 
 == 518
-I took the string off my neck and gave him the key. It's his door.  {3s}
+String off my neck, key in his hand.                            {3s}
 He weighed it in his hand a moment, as if it might have changed since 2009.
 He lifted as he turned, the way he's been telling me. It stuck, the way he's been telling me. He meant to oil it in 1994.
 It's open.                                                      {3s map 31}

@@ -78,7 +78,7 @@ And if I ever get out of this valley, it's past his door. The quarry's beyond th
   > Tell him so, when you do. About the lamp. -> 688
 
 == 688
-I will. I'll tell him I saw it from Ward Hill and it was the only light in the valley.  {3s}
+I will. I'll tell him I saw it from Ward Hill and it was the only light in Lowmere.  {3s}
 He'll say it was nothing, only a lamp. Then he'll go pink.
 ..= 668
 
