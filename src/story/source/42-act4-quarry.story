@@ -168,7 +168,7 @@ It's stopped. Stay away from the face. I'm writing that on my hand.
 Now. Somewhere to wait. Somewhere out of this cold till they come.
 ? Where do we wait?
   > Tell me what's there. -> 761
-  > Out of the wind, but not under any\-thing flat. -> 762
+  > Some\-where you can watch the sky from. -> 762
 
 == 761
 The hut. Two chairs, a desk, a rag rug, four walls. Out of the wind. Almost warm.
@@ -180,7 +180,7 @@ Abel's voted for the hut. He's already in the chair with his eyes shut.
   > The hut. Abel needs to lie down. -> 792
 
 == 762
-The cab.                                                        {3s}
+The dumper truck's cab, out on the open floor. Glass all round.  {3s}
 Abel opened one eye and looked at me as if I'd told him to sleep in a dustbin.
 But he came. He's in the passenger seat with his coat over his knees and Sorrel across his feet.
 I'm in the driver's seat. There's a calendar on the dashboard from 2019. A tractor of the month.
@@ -263,14 +263,14 @@ Abel's already heading for the dip at the foot of the face. He says he's not bei
 
 == 778
 The open floor.                                                 {3s}
-Abel, no. Here. With me. He came. Grumbling. He came.
+Abel. Here. With me. He came. Grumbling, but he came.
 Crouched. Arms round the dog. Abel's hand on my shoulder.
 It's coming down.                                               {4s pic 22}
 Landing light. A white cone. Ash going up all round it in a storm.
 The noise. I can't hear myself type. I can't hear myself think.
 ! Link quality 52%.                                             {2s}
 The face behind us just let go.                                 {4s}
-The downdraught shook it. A whole slab. Right into the dip at the foot. Right where Abel was going to sit.
+The downdraught shook it. A whole slab. Right into the dip at the foot, the one spot out of the wind.
 He saw it. He's holding on to my shoulder so hard it hurts.
 It's down. It's on the floor. Inside the ring. Somebody's jumping out with a light and waving both arms.
 ? They're waving us in. Go?

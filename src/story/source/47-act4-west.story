@@ -73,7 +73,7 @@ Socks. Same. I'm not describing the socks.
 
 == 849
 She stood for it. All four legs. Then she shook, and I was wetter than she was.
-Up to the road, then.
+On, then. Up the road.
 ..> 846
 
 # Joined: the quarry road, Noor and Sorrel alone, wet through. Checkpoint 846.
