@@ -156,7 +156,7 @@ If the ranger's left a tin of peaches I'm going to propose to her.
 The hut's Hennet's Hut. It's the ranger's, for the forest.
 There won't be anyone there. Everyone went down to Fallowford with the convoy.
 But it'll have a roof. And walls that aren't a van.
-And maybe a tin of something. I'd kill for a tin of something.
+And maybe a dry floor to sit on. I'd kill for a dry floor.
 ! Field unit moving.                                            {6m}
 I can see it. Tin roof, chimney, all grey.
 It's still standing. @player, it's still standing.

@@ -180,7 +180,7 @@ Abel's voted for the hut. He's already in the chair with his eyes shut.
   > The hut. Abel needs to lie down. -> 792
 
 == 762
-The dumper truck's cab. Steel, and glass all round.             {3s}
+The dumper truck's cab. Glass all round.                        {3s}
 Abel opened one eye and looked at me as if I'd told him to sleep in a dustbin.
 But he came. He's in the passenger seat with his coat over his knees and Sorrel across his feet.
 I'm in the driver's seat. There's a calendar on the dashboard from 2019. A tractor of the month.
