@@ -120,6 +120,8 @@ test('a reader and a keyboard through intro, name, conversation, picture, map an
     await runUntil(page, async () => (await seenOpacity(page.getByTestId('nameInputRow'))) === 1, {
       what: 'the input row',
     });
+    // The row comes within reach once its fade has ended, a drawing after its last frame.
+    await runUntilReachable(page, 'callSignInput');
     expect(await axeFindings(page)).toEqual([]);
     await blur(page);
     await page.keyboard.press('Tab');
