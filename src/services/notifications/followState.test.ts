@@ -266,6 +266,7 @@ describe('what has been announced', () => {
     const planned = chain(13, T + 2000);
     h.set(planned, 0);
     h.clock.set(firedUntil);
+    h.notes.showDue(firedUntil);
     h.set(planned, 3);
     return { h, planned };
   }
@@ -323,6 +324,29 @@ describe('what has been announced', () => {
     next.schedule.connect(next.source, next.restore);
     await next.finishRestore();
     expect(next.added()).toEqual(other.map((item) => item.date));
+  });
+
+  test('a place the story has since taken another way holds another message, announced anew', async () => {
+    const storage = createMemoryStorage();
+    const withIds = (items: NotifiableItem[], from = 1) =>
+      items.map((item, i) => ({ ...item, id: from + i }));
+    const h = harness([], { storage });
+    h.schedule.connect(h.source, h.restore);
+    await h.finishRestore();
+    const planned = withIds(chain(6, T + 2000));
+    h.set(planned);
+    h.clock.set(T + 17_000);
+    h.notes.showDue(T + 17_000);
+    h.set(planned.map((item) => ({ ...item })));
+    await Promise.resolve();
+
+    // The save never took the last three; after the restart the story went on by another answer.
+    const other = [...planned.slice(0, 3), ...withIds(chain(3, T + 11_000, 20), 40)];
+    const next = harness(other, { storage: createMemoryStorage(Object.fromEntries(storage.data)) });
+    next.clock.set(T - 60_000);
+    next.schedule.connect(next.source, next.restore);
+    await next.finishRestore();
+    expect(next.notes.added.map((n) => n.message)).toEqual(['Line 21.', 'Line 22.', 'Line 23.']);
   });
 
   test('counts what the device showed, and what has gone from it, as announced', async () => {

@@ -9,14 +9,15 @@
  * other than by new ones at the end (fast mode dropping the rest, a rewind, a restart of the
  * story, a clock that went back). New messages at the end, the everyday case, are only added.
  *
- * A message is announced at most once, whatever the clock does. Laying anew only ever adds
- * messages still to come by the clock, and a clock set back makes messages that have already
- * fired "still to come" again; so the schedule remembers which messages have been announced, by
- * their place in the history (the item), not by their due time, which a clock catch-up moves.
- * It learns it from the clock passing the due time of a notification on the device, from the
- * device itself where it can tell (a notification shown while the app runs; what still waits on a
- * phone's schedule after a time away), and it keeps it in an entry of its own in the key-value
- * storage, so that a restart after the clock went back does not announce anything again.
+ * A message is announced at most once, whatever the clock does. Laying anew adds the messages
+ * still to come by the clock, and a clock set back makes messages that have already fired "still
+ * to come" again; so the schedule remembers which messages have been announced, by their place in
+ * the history and their record (the item), not by their due time, which a clock catch-up moves.
+ * The clock cannot say what fired (a phone may fire by the time that has passed, not by the
+ * clock's reading), the device can: it tells of each notification it shows while the app runs,
+ * and a phone says what still waits on its schedule after a time away. The schedule keeps what
+ * it knows in an entry of its own in the key-value storage, so that a restart after the clock
+ * went back announces nothing again.
  */
 import type { Clock } from '../clock';
 import { log } from '../log';
@@ -33,6 +34,8 @@ import type { NotificationRequest, NotificationService } from './types';
 
 /** What a planned message gives its notification. */
 export interface NotifiableItem {
+  /** The story record it was planned from: with its place, what makes it this message. */
+  id?: number;
   message: string;
   date: number;
 }
@@ -93,7 +96,8 @@ export interface NotificationSchedule {
   settled(): Promise<void>;
   /**
    * Asks the device which notifications still wait, and counts the ones that have gone as
-   * announced: what fired while the app was away, whatever the clock did meanwhile.
+   * announced: what fired while the app was away, whatever the clock did meanwhile. Nothing is
+   * laid anew until the device has answered.
    */
   resync(): Promise<void>;
   /** Cancels every notification of the game on the device. */
@@ -110,9 +114,10 @@ export interface NotificationScheduleOptions {
   limit?: number;
 }
 
-/** A notification on the device, as this session put it there. */
+/** A notification on the device, as this session put it there, not known to have fired. */
 interface Waiting {
   index: number;
+  id: number | undefined;
   date: number;
   message: string;
   key: string;
@@ -120,15 +125,21 @@ interface Waiting {
 
 /**
  * What the schedule keeps in storage. `run` names one play of the story from its first message
- * (a rewind or a restart begins another); `mark` is where its latest known message stood, so that
- * a start can tell that the saved history is still that play.
+ * (a rewind or a restart begins another); `mark` is where its newest known message stood, so that
+ * a start can tell that the saved history is still that play; `ids` are the records of the newest
+ * messages it knows, so that a place the story took another way since (a save that never landed,
+ * then another answer) counts as another message.
  */
 interface Memory {
   run: string;
   announced: IndexSet;
   waiting: IndexSet;
   mark: { index: number; offset: number } | null;
+  ids: Map<number, number>;
 }
+
+/** How many of the newest messages the memory keeps the records of. */
+const REMEMBERED_RECORDS = 256;
 
 const SCOPE = 'notifications';
 
@@ -139,6 +150,10 @@ function quietly(what: string, call: () => void): void {
   } catch (error) {
     log.warn(SCOPE, `${what} failed`, error);
   }
+}
+
+function freshMemory(run: string): Memory {
+  return { run, announced: new IndexSet(), waiting: new IndexSet(), mark: null, ids: new Map() };
 }
 
 function parseMemory(raw: string): Memory | null {
@@ -154,8 +169,24 @@ function parseMemory(raw: string): Memory | null {
         Number.isSafeInteger(mark.index) &&
         mark.index >= 0 &&
         Number.isFinite(mark.offset));
-    if (typeof value.run !== 'string' || !announced || !waiting || !markOk) return null;
-    return { run: value.run, announced, waiting, mark: mark ?? null };
+    const ids = value.ids;
+    const idsOk =
+      Array.isArray(ids) &&
+      ids.every(
+        (pair) =>
+          Array.isArray(pair) &&
+          pair.length === 2 &&
+          Number.isSafeInteger(pair[0]) &&
+          Number.isSafeInteger(pair[1]),
+      );
+    if (typeof value.run !== 'string' || !announced || !waiting || !markOk || !idsOk) return null;
+    return {
+      run: value.run,
+      announced,
+      waiting,
+      mark: mark ?? null,
+      ids: new Map(ids as [number, number][]),
+    };
   } catch {
     return null;
   }
@@ -165,7 +196,8 @@ function parseMemory(raw: string): Memory | null {
  * Whether the history back after a start is the play the memory speaks of. The newest message
  * the memory knows must stand where it stood, as far after the first message as it was (a clock
  * catch-up moves every due time alike; a new play plans afresh). A history shorter than that is
- * the same play with its last messages dropped by fast mode: the rest is planned again as it was.
+ * the same play with its last messages dropped by fast mode, or not saved yet: what comes back
+ * in their places is checked against their records as it comes.
  */
 function sameRun(memory: Memory, items: readonly NotifiableItem[]): boolean {
   if (items.length === 0) return false;
@@ -194,19 +226,16 @@ export function createNotificationSchedule({
   /** The schedule has been laid after the restore: from then on every change is followed. */
   let begun = false;
   let beginning: Promise<void> | null = null;
+  /** The device is being asked what still waits on it: nothing is laid until it answers. */
+  let asking = 0;
   let resolveSettled: () => void = () => {};
   const settledPromise = new Promise<void>((resolve) => {
     resolveSettled = resolve;
   });
   let runCount = 0;
   const newRun = () => `${clock.now().toString(36)}.${(runCount += 1)}`;
-  let memory: Memory = {
-    run: newRun(),
-    announced: new IndexSet(),
-    waiting: new IndexSet(),
-    mark: null,
-  };
-  /** What this session put on the device since the last cancel and has not seen fire, soonest first. */
+  let memory = freshMemory(newRun());
+  /** What this session put on the device since the last cancel, not known to have fired, soonest first. */
   let waiting: Waiting[] = [];
   /** Moves with every cancel, so that an answer of the device about an older schedule is dropped. */
   let cancels = 0;
@@ -228,7 +257,6 @@ export function createNotificationSchedule({
   let writing = false;
   let dirty = false;
   function remember(): void {
-    if (!storage) return;
     const items = source?.getState().history.items ?? followed ?? [];
     const newest = Math.max(memory.announced.last(), ...waiting.map((w) => w.index));
     if (newest >= 0 && newest < items.length) {
@@ -238,6 +266,12 @@ export function createNotificationSchedule({
     }
     memory.waiting = new IndexSet();
     for (const w of waiting) memory.waiting.add(w.index);
+    // Only the newest records are kept: older places lie in saves that have long landed.
+    if (memory.ids.size > REMEMBERED_RECORDS) {
+      const keep = [...memory.ids.keys()].sort((a, b) => b - a).slice(0, REMEMBERED_RECORDS);
+      memory.ids = new Map(keep.map((index) => [index, memory.ids.get(index)!]));
+    }
+    if (!storage) return;
     dirty = true;
     if (!writing) void writeMemory(storage);
   }
@@ -251,6 +285,7 @@ export function createNotificationSchedule({
         announced: memory.announced,
         waiting: memory.waiting,
         mark: memory.mark,
+        ids: [...memory.ids],
       });
       try {
         await target.setItem(SCHEDULE_MEMORY_KEY, value);
@@ -274,13 +309,35 @@ export function createNotificationSchedule({
     return parsed;
   }
 
+  /**
+   * A place whose record is not the one the memory knows holds another message: the story went
+   * another way there since (a save that never landed, then another answer).
+   */
+  function forgetOtherMessages(items: readonly NotifiableItem[]): boolean {
+    let changed = false;
+    for (const [index, id] of memory.ids) {
+      if (index >= items.length || items[index]!.id === id) continue;
+      memory.ids.delete(index);
+      memory.announced.delete(index);
+      memory.waiting.delete(index);
+      changed = true;
+    }
+    return changed;
+  }
+
+  function announce(entry: Waiting): void {
+    memory.announced.add(entry.index);
+    if (entry.id !== undefined) memory.ids.set(entry.index, entry.id);
+  }
+
   // --- the device
 
   /** Schedules the notification of one planned message: its text, at its due time. */
   function addNotification(item: NotifiableItem, index: number): void {
     const key = keyOf(index);
     scheduleNotification(item.message, item.date, key);
-    waiting.push({ index, date: item.date, message: item.message, key });
+    waiting.push({ index, id: item.id, date: item.date, message: item.message, key });
+    if (item.id !== undefined) memory.ids.set(index, item.id);
   }
 
   function scheduleNotification(text: string, date: number, key: string): void {
@@ -295,21 +352,10 @@ export function createNotificationSchedule({
     cancels += 1;
   }
 
-  /** Every notification on the device whose time the clock has reached has fired. */
-  function noteFired(now: number): boolean {
-    let fired = 0;
-    while (fired < waiting.length && waiting[fired]!.date <= now) {
-      memory.announced.add(waiting[fired]!.index);
-      fired++;
-    }
-    if (fired > 0) waiting = waiting.slice(fired);
-    return fired > 0;
-  }
-
   /**
    * What the device should hold now, by index: the soonest messages still to come that have not
    * been announced. A message too close to its time to be handed over is left to the screen,
-   * unless it is already on the device.
+   * unless it is on the device already.
    */
   function target(items: readonly NotifiableItem[], now: number): number[] {
     const onDevice = new Map(waiting.map((w) => [w.index, w]));
@@ -332,7 +378,7 @@ export function createNotificationSchedule({
   }
 
   function follow(): void {
-    if (!begun || !source) return;
+    if (!begun || !source || asking > 0) return;
     const { items, showableCount = 0 } = source.getState().history;
     const now = clock.now();
     let layAnew = false;
@@ -341,32 +387,30 @@ export function createNotificationSchedule({
       // Only a rewind or a restart of the story empties the history or takes back what was
       // shown: a new play, none of whose messages has been announced.
       if (items.length === 0 || showableCount < followedShown) {
-        memory = {
-          run: newRun(),
-          announced: new IndexSet(),
-          waiting: new IndexSet(),
-          mark: null,
-        };
+        memory = freshMemory(newRun());
         layAnew = true;
+        changed = true;
+      } else if (items !== followed && forgetOtherMessages(items)) {
         changed = true;
       }
       followed = items;
       followedShown = showableCount;
     }
-    if (noteFired(now)) changed = true;
     const wanted = target(items, now);
-    // What is on the device must open the wanted list, in order; the rest is only added.
+    // What is on the device and still to come must open the wanted list, in order; what is past
+    // its time stays counted as on the device until the device says it fired.
+    const live = waiting.filter((w) => w.date > now);
     const opens =
-      waiting.length <= wanted.length &&
-      waiting.every((w, i) => {
+      live.length <= wanted.length &&
+      live.every((w, i) => {
         const item = items[wanted[i]!]!;
         return w.index === wanted[i] && w.date === item.date && w.message === item.message;
       });
     if (layAnew || !opens) {
       lay(items, now);
       changed = true;
-    } else if (wanted.length > waiting.length) {
-      for (const i of wanted.slice(waiting.length)) addNotification(items[i]!, i);
+    } else if (wanted.length > live.length) {
+      for (const i of wanted.slice(live.length)) addNotification(items[i]!, i);
       changed = true;
     }
     if (changed) remember();
@@ -375,7 +419,7 @@ export function createNotificationSchedule({
   function onShown(key: string): void {
     const shown = waiting.find((w) => w.key === key);
     if (!shown) return;
-    memory.announced.add(shown.index);
+    announce(shown);
     waiting = waiting.filter((w) => w !== shown);
     if (begun) remember();
   }
@@ -393,9 +437,13 @@ export function createNotificationSchedule({
     const { items, showableCount = 0 } = store.getState().history;
     if (kept && sameRun(kept, items)) {
       memory = kept;
+      forgetOtherMessages(items);
       if (stillWaiting !== null && onlyThisRun(stillWaiting)) {
         const still = new Set(stillWaiting);
-        for (const index of kept.waiting) if (!still.has(keyOf(index))) kept.announced.add(index);
+        for (const index of kept.waiting) {
+          if (still.has(keyOf(index))) continue;
+          memory.announced.add(index);
+        }
       }
     }
     begun = true;
@@ -439,18 +487,32 @@ export function createNotificationSchedule({
     async resync() {
       if (!begun) return;
       const asked = { cancels, run: memory.run, before: waiting.slice() };
-      const still = await service.waitingKeys().catch((error: unknown) => {
+      asking += 1;
+      let still: string[] | null;
+      try {
+        still = await service.waitingKeys();
+      } catch (error) {
         log.warn(SCOPE, 'the device would not say what waits on it', error);
-        return null;
-      });
-      if (still === null || !begun || asked.cancels !== cancels || asked.run !== memory.run) return;
-      if (!onlyThisRun(still)) return;
-      const keys = new Set(still);
-      const gone = asked.before.filter((w) => !keys.has(w.key));
-      if (gone.length === 0) return;
-      for (const w of gone) memory.announced.add(w.index);
-      waiting = waiting.filter((w) => !gone.includes(w));
-      remember();
+        still = null;
+      } finally {
+        asking -= 1;
+      }
+      const answered =
+        still !== null &&
+        begun &&
+        asked.cancels === cancels &&
+        asked.run === memory.run &&
+        onlyThisRun(still);
+      if (answered) {
+        const keys = new Set(still);
+        const gone = asked.before.filter((w) => !keys.has(w.key));
+        for (const w of gone) announce(w);
+        if (gone.length > 0) {
+          waiting = waiting.filter((w) => !gone.includes(w));
+          remember();
+        }
+      }
+      // What changed while the device was asked is followed now.
       follow();
     },
     releaseNotifications,
