@@ -31,7 +31,9 @@ function harness(
   const clock = createFakeClock(T);
   const notes = createRecordingService();
   const listeners = new Set<() => void>();
-  let state = { history: { items, showableCount: 0 } };
+  let state: {
+    history: { items: NotifiableItem[]; showableCount: number; callSign?: string | null };
+  } = { history: { items, showableCount: 0 } };
   const source: ScheduleSource = {
     getState: () => state,
     subscribe: (listener) => {
@@ -62,7 +64,14 @@ function harness(
     storage,
     /** A new list of planned messages in the store, told to every listener. */
     set(next: NotifiableItem[], showableCount = 0) {
-      state = { history: { items: next, showableCount } };
+      h.setHistory({ items: next, showableCount });
+    },
+    setHistory(history: {
+      items: NotifiableItem[];
+      showableCount: number;
+      callSign?: string | null;
+    }) {
+      state = { history };
       for (const listener of [...listeners]) listener();
     },
     /** The restore, and the schedule laid for it. */
@@ -296,8 +305,8 @@ describe('what has been announced', () => {
     const { h, planned } = await played(T + 8000, storage);
     await Promise.resolve();
     expect(JSON.parse(storage.data.get(SCHEDULE_MEMORY_KEY)!)).toMatchObject({
-      announced: [[0, 3]],
-      waiting: [[3, 13]],
+      current: { announced: [[0, 3]], waiting: [[3, 13]] },
+      previous: null,
     });
 
     // The clock goes back a minute, and the app starts again on the same history.
@@ -347,6 +356,68 @@ describe('what has been announced', () => {
     next.schedule.connect(next.source, next.restore);
     await next.finishRestore();
     expect(next.notes.added.map((n) => n.message)).toEqual(['Line 21.', 'Line 22.', 'Line 23.']);
+  });
+
+  test('fast mode emptying a history of which nothing was shown is the same play', async () => {
+    const h = harness();
+    h.schedule.connect(h.source, h.restore);
+    await h.finishRestore();
+    const planned = chain(13, T + 2000);
+    h.set(planned);
+    h.clock.set(T + 8000);
+    h.notes.showDue(T + 8000);
+    // The clock goes back before anything is shown: fast mode drops it all, and it is planned again.
+    h.clock.set(T);
+    h.set([]);
+    h.notes.added.length = 0;
+    h.set(planned.map((item) => ({ ...item })));
+    expect(h.added()).toEqual(planned.slice(3).map((item) => item.date));
+  });
+
+  test('a rewind whose save never landed brings the play before back, with what it announced', async () => {
+    const storage = createMemoryStorage();
+    const h = harness([], { storage });
+    h.schedule.connect(h.source, h.restore);
+    await h.finishRestore();
+    const first = chain(6, T + 2000).map((item, i) => ({ ...item, id: i + 1 }));
+    h.setHistory({ items: first, showableCount: 0, callSign: 'Ann' });
+    h.clock.set(T + 8000);
+    h.notes.showDue(T + 8000);
+    h.setHistory({ items: first, showableCount: 3, callSign: 'Ann' });
+    // The rewind, and the new play's first lines: written down; the save of it never lands.
+    h.setHistory({ items: [], showableCount: 0, callSign: null });
+    h.setHistory({ items: chain(3, T + 10_000), showableCount: 0, callSign: 'Bea' });
+    await Promise.resolve();
+
+    const next = harness(first, { storage: createMemoryStorage(Object.fromEntries(storage.data)) });
+    next.setHistory({ items: first, showableCount: 3, callSign: 'Ann' });
+    next.clock.set(T - 30_000);
+    next.schedule.connect(next.source, next.restore);
+    await next.finishRestore();
+    expect(next.added()).toEqual(first.slice(3).map((item) => item.date));
+  });
+
+  test('what a lay the memory never heard of took off the device is not counted as shown', async () => {
+    let onDevice: string[] = [];
+    const notes = createRecordingService();
+    const service: NotificationService = { ...notes.service, waitingKeys: async () => onDevice };
+    const storage = createMemoryStorage();
+    const h = harness([], { storage, service });
+    h.schedule.connect(h.source, h.restore);
+    await h.finishRestore();
+    const planned = chain(6, T + 2000);
+    h.set(planned);
+    await Promise.resolve();
+    const kept = Object.fromEntries(storage.data);
+    // Laid anew once more (a message changed), and the process ends before that is written down.
+    h.set(planned.map((item, i) => (i === 0 ? { ...item, message: 'Other.' } : item)));
+    onDevice = notes.onDevice.slice(1).map((n) => n.key);
+
+    const next = harness(planned, { storage: createMemoryStorage(kept), service });
+    next.schedule.connect(next.source, next.restore);
+    notes.added.length = 0;
+    await next.finishRestore();
+    expect(notes.added.map((n) => n.date)).toEqual(planned.map((item) => item.date));
   });
 
   test('counts what the device showed, and what has gone from it, as announced', async () => {

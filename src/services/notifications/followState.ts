@@ -42,7 +42,13 @@ export interface NotifiableItem {
 
 /** The part of the store the schedule follows. */
 export interface ScheduleSource {
-  getState(): { history: { items: readonly NotifiableItem[]; showableCount?: number } };
+  getState(): {
+    history: {
+      items: readonly NotifiableItem[];
+      showableCount?: number;
+      callSign?: string | null;
+    };
+  };
   subscribe(listener: () => void): () => void;
 }
 
@@ -124,18 +130,32 @@ interface Waiting {
 }
 
 /**
- * What the schedule keeps in storage. `run` names one play of the story from its first message
- * (a rewind or a restart begins another); `mark` is where its newest known message stood, so that
- * a start can tell that the saved history is still that play; `ids` are the records of the newest
- * messages it knows, so that a place the story took another way since (a save that never landed,
- * then another answer) counts as another message.
+ * What the schedule knows of one play of the story from its first message (a rewind or a
+ * restart begins another), named `run`, with its call sign; `ids` are the records of its newest
+ * places, so that a place the story took another way since (a save that never landed, then
+ * another answer) counts as another message, and so that a start can tell which play the saved
+ * history is.
  */
 interface Memory {
   run: string;
+  callSign: string | null;
+  /** How often this play's schedule has been cancelled whole: each lay names its notifications. */
+  lays: number;
   announced: IndexSet;
   waiting: IndexSet;
-  mark: { index: number; offset: number } | null;
   ids: Map<number, number>;
+}
+
+/**
+ * What is kept in storage: the play now, and the one before it. Storage takes writes in the
+ * order they come (a phone's database runs one call after another, a browser's transactions on
+ * one store run in the order they were made), and the schedule writes before the save of the
+ * same change is made; so the memory is never older than the saved game, but it may be newer: a
+ * rewind whose save never landed brings the play before back.
+ */
+interface Stored {
+  current: Memory;
+  previous: Memory | null;
 }
 
 /** How many of the newest messages the memory keeps the records of. */
@@ -152,58 +172,90 @@ function quietly(what: string, call: () => void): void {
   }
 }
 
-function freshMemory(run: string): Memory {
-  return { run, announced: new IndexSet(), waiting: new IndexSet(), mark: null, ids: new Map() };
+function freshMemory(run: string, callSign: string | null): Memory {
+  return {
+    run,
+    callSign,
+    lays: 0,
+    announced: new IndexSet(),
+    waiting: new IndexSet(),
+    ids: new Map(),
+  };
 }
 
-function parseMemory(raw: string): Memory | null {
+const memoryJson = (memory: Memory) => ({
+  run: memory.run,
+  callSign: memory.callSign,
+  lays: memory.lays,
+  announced: memory.announced,
+  waiting: memory.waiting,
+  ids: [...memory.ids],
+});
+
+function parseOne(value: unknown): Memory | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const fields = value as Record<string, unknown>;
+  const announced = IndexSet.parse(fields.announced);
+  const waiting = IndexSet.parse(fields.waiting);
+  const ids = fields.ids;
+  const idsOk =
+    Array.isArray(ids) &&
+    ids.every(
+      (pair) =>
+        Array.isArray(pair) &&
+        pair.length === 2 &&
+        Number.isSafeInteger(pair[0]) &&
+        Number.isSafeInteger(pair[1]),
+    );
+  const callSign = fields.callSign;
+  const lays = fields.lays;
+  if (typeof fields.run !== 'string' || !announced || !waiting || !idsOk) return null;
+  if (callSign !== null && typeof callSign !== 'string') return null;
+  if (!Number.isSafeInteger(lays) || (lays as number) < 0) return null;
+  return {
+    run: fields.run,
+    callSign,
+    lays: lays as number,
+    announced,
+    waiting,
+    ids: new Map(ids as [number, number][]),
+  };
+}
+
+function parseMemory(raw: string): Stored | null {
   try {
     const value = JSON.parse(raw) as Record<string, unknown>;
-    const announced = IndexSet.parse(value.announced);
-    const waiting = IndexSet.parse(value.waiting);
-    const mark = value.mark as Memory['mark'] | undefined;
-    const markOk =
-      mark === null ||
-      (typeof mark === 'object' &&
-        mark !== undefined &&
-        Number.isSafeInteger(mark.index) &&
-        mark.index >= 0 &&
-        Number.isFinite(mark.offset));
-    const ids = value.ids;
-    const idsOk =
-      Array.isArray(ids) &&
-      ids.every(
-        (pair) =>
-          Array.isArray(pair) &&
-          pair.length === 2 &&
-          Number.isSafeInteger(pair[0]) &&
-          Number.isSafeInteger(pair[1]),
-      );
-    if (typeof value.run !== 'string' || !announced || !waiting || !markOk || !idsOk) return null;
-    return {
-      run: value.run,
-      announced,
-      waiting,
-      mark: mark ?? null,
-      ids: new Map(ids as [number, number][]),
-    };
+    const current = parseOne(value.current);
+    const previous = value.previous === null ? null : parseOne(value.previous);
+    if (!current || (value.previous !== null && !previous)) return null;
+    return { current, previous };
   } catch {
     return null;
   }
 }
 
 /**
- * Whether the history back after a start is the play the memory speaks of. The newest message
- * the memory knows must stand where it stood, as far after the first message as it was (a clock
- * catch-up moves every due time alike; a new play plans afresh). A history shorter than that is
- * the same play with its last messages dropped by fast mode, or not saved yet: what comes back
- * in their places is checked against their records as it comes.
+ * Which remembered play the history back after a start is: one of the same call sign, the one
+ * whose records stand in more of its known places (the play now when they are even). Null for
+ * another game, or nothing to go on.
  */
-function sameRun(memory: Memory, items: readonly NotifiableItem[]): boolean {
-  if (items.length === 0) return false;
-  const mark = memory.mark;
-  if (!mark || mark.index >= items.length) return true;
-  return items[mark.index]!.date - items[0]!.date === mark.offset;
+function playOf(
+  stored: Stored,
+  history: { items: readonly NotifiableItem[]; callSign?: string | null },
+): Memory | null {
+  const { items } = history;
+  if (items.length === 0) return null;
+  const fits = (memory: Memory | null) => {
+    if (!memory || memory.callSign !== (history.callSign ?? null)) return -1;
+    let matching = 0;
+    for (const [index, id] of memory.ids)
+      if (index < items.length && items[index]!.id === id) matching++;
+    return matching;
+  };
+  const current = fits(stored.current);
+  const previous = fits(stored.previous);
+  if (current < 0 && previous < 0) return null;
+  return previous > current ? stored.previous : stored.current;
 }
 
 /** Settles with `fallback` if `promise` rejects or takes longer than the wait. */
@@ -234,36 +286,33 @@ export function createNotificationSchedule({
   });
   let runCount = 0;
   const newRun = () => `${clock.now().toString(36)}.${(runCount += 1)}`;
-  let memory = freshMemory(newRun());
+  let memory = freshMemory(newRun(), null);
+  /** The play before this one, kept until the save of the rewind or restart has surely landed. */
+  let previous: Memory | null = null;
   /** What this session put on the device since the last cancel, not known to have fired, soonest first. */
   let waiting: Waiting[] = [];
   /** Moves with every cancel, so that an answer of the device about an older schedule is dropped. */
   let cancels = 0;
   let followed: readonly NotifiableItem[] | null = null;
   let followedShown = 0;
-  let stored: Promise<Memory | null> | null = null;
+  let followedName: string | null | undefined = undefined;
+  let stored: Promise<Stored | null> | null = null;
 
-  const keyOf = (index: number) => `${memory.run}/${index}`;
+  /** A notification's key: the play, the lay it was handed over in, and its place. */
+  const keyOf = (index: number) => `${memory.run}/${memory.lays}/${index}`;
   /**
-   * What has gone from the device fired, or was cancelled: only a start that could not keep its
-   * memory (a storage that did not answer) cancels without the memory knowing, and it leaves its
-   * own notifications on the device. So a device holding none but this play's says what fired.
+   * What has gone from the device fired, or was cancelled by a later lay. A lay the memory does
+   * not know of (the process ended before its write landed, or a start whose storage did not
+   * answer) leaves notifications on the device that are not this lay's, so a device holding none
+   * but this lay's (or nothing) says what fired.
    */
-  const onlyThisRun = (keys: readonly string[]) =>
-    keys.every((key) => key.startsWith(`${memory.run}/`));
+  const onlyThisLay = (keys: readonly string[]) =>
+    keys.every((key) => key.startsWith(`${memory.run}/${memory.lays}/`));
 
-  // --- memory in storage: one write in flight, the newest state written next
+  // --- memory in storage: each change written at once, in order, ahead of the save of it
 
-  let writing = false;
-  let dirty = false;
   function remember(): void {
-    const items = source?.getState().history.items ?? followed ?? [];
-    const newest = Math.max(memory.announced.last(), ...waiting.map((w) => w.index));
-    if (newest >= 0 && newest < items.length) {
-      memory.mark = { index: newest, offset: items[newest]!.date - items[0]!.date };
-    } else if (newest < 0) {
-      memory.mark = null;
-    }
+    memory.callSign = source?.getState().history.callSign ?? memory.callSign;
     memory.waiting = new IndexSet();
     for (const w of waiting) memory.waiting.add(w.index);
     // Only the newest records are kept: older places lie in saves that have long landed.
@@ -272,32 +321,17 @@ export function createNotificationSchedule({
       memory.ids = new Map(keep.map((index) => [index, memory.ids.get(index)!]));
     }
     if (!storage) return;
-    dirty = true;
-    if (!writing) void writeMemory(storage);
+    const value = JSON.stringify({
+      current: memoryJson(memory),
+      previous: previous && memoryJson(previous),
+    });
+    storage.setItem(SCHEDULE_MEMORY_KEY, value).catch((error: unknown) => {
+      // The next change writes it again; until then a restart may forget the newest ones.
+      log.warn(SCOPE, 'what has been announced could not be stored', error);
+    });
   }
 
-  async function writeMemory(target: NonNullable<typeof storage>): Promise<void> {
-    writing = true;
-    while (dirty) {
-      dirty = false;
-      const value = JSON.stringify({
-        run: memory.run,
-        announced: memory.announced,
-        waiting: memory.waiting,
-        mark: memory.mark,
-        ids: [...memory.ids],
-      });
-      try {
-        await target.setItem(SCHEDULE_MEMORY_KEY, value);
-      } catch (error) {
-        // The next change writes it again; until then a restart may forget the newest ones.
-        log.warn(SCOPE, 'what has been announced could not be stored', error);
-      }
-    }
-    writing = false;
-  }
-
-  async function readMemory(): Promise<Memory | null> {
+  async function readMemory(): Promise<Stored | null> {
     if (!storage) return null;
     const raw = await storage.getItem(SCHEDULE_MEMORY_KEY).catch((error: unknown) => {
       log.warn(SCOPE, 'what has been announced could not be read', error);
@@ -350,6 +384,7 @@ export function createNotificationSchedule({
     quietly('cancelling the notifications', () => service.cancelAll());
     waiting = [];
     cancels += 1;
+    memory.lays += 1;
   }
 
   /**
@@ -379,15 +414,18 @@ export function createNotificationSchedule({
 
   function follow(): void {
     if (!begun || !source || asking > 0) return;
-    const { items, showableCount = 0 } = source.getState().history;
+    const { items, showableCount = 0, callSign } = source.getState().history;
     const now = clock.now();
     let layAnew = false;
     let changed = false;
-    if (items !== followed || showableCount !== followedShown) {
-      // Only a rewind or a restart of the story empties the history or takes back what was
-      // shown: a new play, none of whose messages has been announced.
-      if (items.length === 0 || showableCount < followedShown) {
-        memory = freshMemory(newRun());
+    if (items !== followed || showableCount !== followedShown || callSign !== followedName) {
+      // Only a rewind (which takes the call sign away) or a restart of the story takes back what
+      // was shown: a new play, none of whose messages has been announced. Fast mode may empty
+      // the history too, when nothing of it was shown: the same play, planned again.
+      const rewound = (followedName ?? null) !== null && callSign !== followedName;
+      if (rewound || showableCount < followedShown) {
+        previous = memory;
+        memory = freshMemory(newRun(), callSign ?? null);
         layAnew = true;
         changed = true;
       } else if (items !== followed && forgetOtherMessages(items)) {
@@ -395,6 +433,7 @@ export function createNotificationSchedule({
       }
       followed = items;
       followedShown = showableCount;
+      followedName = callSign;
     }
     const wanted = target(items, now);
     // What is on the device and still to come must open the wanted list, in order; what is past
@@ -434,21 +473,26 @@ export function createNotificationSchedule({
       within(service.waitingKeys(), null),
     ]);
     if (source !== store) return;
-    const { items, showableCount = 0 } = store.getState().history;
-    if (kept && sameRun(kept, items)) {
-      memory = kept;
+    const { items, showableCount = 0, callSign } = store.getState().history;
+    const play = kept && playOf(kept, { items, callSign });
+    if (kept && play) {
+      memory = play;
+      previous = play === kept.current ? kept.previous : null;
       forgetOtherMessages(items);
-      if (stillWaiting !== null && onlyThisRun(stillWaiting)) {
+      if (stillWaiting !== null && onlyThisLay(stillWaiting)) {
         const still = new Set(stillWaiting);
-        for (const index of kept.waiting) {
+        for (const index of play.waiting) {
           if (still.has(keyOf(index))) continue;
           memory.announced.add(index);
         }
       }
+    } else {
+      memory = freshMemory(newRun(), callSign ?? null);
     }
     begun = true;
     followed = items;
     followedShown = showableCount;
+    followedName = callSign;
     lay(items, clock.now());
     remember();
     resolveSettled();
@@ -502,7 +546,7 @@ export function createNotificationSchedule({
         begun &&
         asked.cancels === cancels &&
         asked.run === memory.run &&
-        onlyThisRun(still);
+        onlyThisLay(still);
       if (answered) {
         const keys = new Set(still);
         const gone = asked.before.filter((w) => !keys.has(w.key));
