@@ -95,6 +95,9 @@ export const AppStyles = StyleSheet.create({
     fontSize: sizes.messageFontSize,
     color: colors.nearWhite,
     textAlign: 'center',
+    // A label shares its row with another; a word longer than its share (a long call sign)
+    // breaks inside the label rather than widening it past its frame.
+    minWidth: 0,
   },
   flex1: { flex: 1 },
   transparentBg: { backgroundColor: colors.transparent },
