@@ -244,13 +244,7 @@ export const AppStyles = StyleSheet.create({
   // Message row: story picture, thumbnail and full screen.
   msgPictureThumb: { flexDirection: 'row', marginBottom: 10 },
   msgPictureThumbImage: { width: '100%', aspectRatio: sizes.pictureThumbAspect },
-  msgPictureBackdrop: {
-    flex: 1,
-    backgroundColor: colors.pictureBackdrop,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  msgPictureFullImage: { width: '100%', aspectRatio: sizes.pictureFullAspect },
+  msgPictureBackdrop: { flex: 1, backgroundColor: colors.pictureBackdrop },
 
   // Settings: divider, circle buttons, close rings.
   settingsDivider: { width: '100%', height: 5, marginTop: 5 },

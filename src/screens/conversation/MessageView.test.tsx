@@ -230,7 +230,10 @@ describe('the story picture', () => {
     fireEvent.press(screen.getByTestId('picture_3'));
     expect(modal().props.visible).toBe(true);
     expect(modal().props.animationType).toBe('fade');
+    // A tap on the picture counts once no second tap can make it a double tap.
     fireEvent.press(screen.getByTestId('fullPicture_3'));
+    expect(modal().props.visible).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
     expect(modal().props.visible).toBe(false);
 
     fireEvent.press(screen.getByTestId('picture_3'));
@@ -240,16 +243,18 @@ describe('the story picture', () => {
     expect(modal().props.visible).toBe(false);
   });
 
-  test('the dark backdrop takes no touch', () => {
+  test('the dark backdrop beside the picture closes it at once; readers are not sent there', () => {
     drawAt(D + 5000, pictured);
+    const modal = () => screen.UNSAFE_getByType(Modal);
     fireEvent.press(screen.getByTestId('picture_3'));
-    let backdrop = screen.getByTestId('fullPicture_3').parent!;
-    while (typeof backdrop.type !== 'string') backdrop = backdrop.parent!;
+    const backdrop = screen.getByTestId('fullPictureBackdrop');
     expect(StyleSheet.flatten(backdrop.props.style as TextStyle).backgroundColor).toBe(
       'rgba(0,0,0,.8)',
     );
-    expect(backdrop.props.onPress).toBeUndefined();
-    expect(backdrop.props.onStartShouldSetResponder).toBeUndefined();
+    const beside = screen.getByTestId('fullPictureBeside', { includeHiddenElements: true });
+    expect(beside.props.accessible).toBe(false);
+    fireEvent.press(beside);
+    expect(modal().props.visible).toBe(false);
   });
 
   test('a picture number without an image gives an empty thumbnail', () => {
