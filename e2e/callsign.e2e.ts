@@ -68,7 +68,8 @@ test('a 40-letter call sign: messages and answers hold it whole, broken where it
   for (const button of buttons) expect(await textsThatDoNotFit(button, button)).toEqual([]);
   const [left, right] = [(await buttons[0]!.boundingBox())!, (await buttons[1]!.boundingBox())!];
   expect(left.x + left.width).toBeLessThanOrEqual(right.x + 1);
-  expect(await wordsBrokenAcrossLines(buttons[0]!)).toContain(CALL_SIGN);
+  const broken = await wordsBrokenAcrossLines(buttons[0]!);
+  expect(broken.some((word) => word.includes(CALL_SIGN))).toBe(true);
 
   // The name in the player's own line and in the correspondent's next one.
   await answerStep(page, { record: question, answer: 1 }, CALL_SIGN);

@@ -82,31 +82,30 @@ export function newestRowSeen(page: Page): Promise<{ words: string; answers: num
 }
 
 /**
- * The texts inside `root` that do not fit where they are drawn: wider than their own box (cut
- * off or spilling out), or reaching beyond `within` (a frame: a button's, the conversation's).
- * Each is given with what it says.
+ * The texts inside `root` that do not fit where they are drawn: a word of them cut off by its
+ * own box or reaching beyond `within` (a frame: a button's, the conversation's). Each is given
+ * with what it says. Words, not lines: a blank at a line's end may hang over the edge unseen.
  */
 export async function textsThatDoNotFit(root: Locator, within: Locator): Promise<string[]> {
   return within.evaluate(
     (frame, element) => {
       const outer = frame.getBoundingClientRect();
-      const spilled: string[] = [];
-      for (const node of Array.from(element.querySelectorAll('*'))) {
-        const own = Array.from(node.childNodes).some(
-          (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
-        );
-        if (!own) continue;
-        const box = node.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const drawn = range.getBoundingClientRect();
-        const cut = node.scrollWidth > node.clientWidth + 1;
-        const outside =
-          drawn.left < Math.max(outer.left, box.left) - 1 ||
-          drawn.right > Math.min(outer.right, box.right) + 1;
-        if (cut || outside) spilled.push(node.textContent ?? '');
+      const spilled = new Set<string>();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const box = node.parentElement!.getBoundingClientRect();
+        const left = Math.max(outer.left, box.left) - 1;
+        const right = Math.min(outer.right, box.right) + 1;
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          for (const rect of Array.from(range.getClientRects())) {
+            if (rect.left < left || rect.right > right) spilled.add(node.textContent ?? '');
+          }
+        }
       }
-      return spilled;
+      return [...spilled];
     },
     await root.elementHandle(),
   );
