@@ -47,7 +47,8 @@ const SIZES: Size[] = [
 ];
 
 const zoom = (page: Page) => zoomOf(page, 'fullPictureZoom');
-const image = (page: Page) => page.getByTestId(`fullPictureImage_${picture}`);
+/** The picture as drawn: the image element inside the full view's control. */
+const image = (page: Page) => page.getByTestId(`fullPicture_${picture}`).locator('img');
 
 /** A tap by finger or a click, at a point of the window. */
 async function tapAt(page: Page, touch: boolean, x: number, y: number) {
@@ -70,11 +71,12 @@ async function expectWholeAndLargest(page: Page) {
   const window = page.viewportSize()!;
   const game = (await page.getByTestId('app').boundingBox())!;
   const box = (await image(page).boundingBox())!;
-  expect(box.width / box.height).toBeCloseTo(9 / 13, 2);
   expect(box.x).toBeGreaterThanOrEqual(Math.max(0, game.x) - 0.5);
   expect(box.x + box.width).toBeLessThanOrEqual(Math.min(window.width, game.x + game.width) + 0.5);
   expect(box.y).toBeGreaterThanOrEqual(-0.5);
   expect(box.y + box.height).toBeLessThanOrEqual(window.height + 0.5);
+  // The picture's own shape, no band beside it inside its box.
+  expect(box.width / box.height).toBeCloseTo(9 / 13, 2);
   const fillsWidth = Math.abs(box.width - Math.min(window.width, game.width)) < 1;
   const fillsHeight = Math.abs(box.height - window.height) < 1;
   expect(fillsWidth || fillsHeight).toBe(true);
