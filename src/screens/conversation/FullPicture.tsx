@@ -1,5 +1,12 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useAppFrameRect } from '../../ui/appFrame';
 import type { AppStyleSheet } from '../../ui/styles';
@@ -23,11 +30,18 @@ export interface FullPictureProps {
  * late, to be sure it starts no double tap); a pinch, a pan or a drag closes nothing.
  */
 export function FullPicture({ picture, source, label, onClose, styles }: FullPictureProps) {
-  const window = useWindowDimensions();
+  // The layer's own size, not the window's: on a phone the status bar may take some of it.
+  const [layer, setLayer] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setLayer((known) =>
+      known?.width === width && known.height === height ? known : { width, height },
+    );
+  };
   const frame = useAppFrameRect();
-  const layout = frame ? fullPictureLayout(frame, window, sizes.pictureThumbAspect) : null;
+  const layout = frame && layer ? fullPictureLayout(frame, layer, sizes.pictureThumbAspect) : null;
   return (
-    <View style={styles.msgPictureBackdrop} testID="fullPictureBackdrop">
+    <View style={styles.msgPictureBackdrop} onLayout={onLayout} testID="fullPictureBackdrop">
       {/* The backdrop closes too; readers and keys have the picture's own control and Escape. */}
       <Pressable
         style={StyleSheet.absoluteFill}

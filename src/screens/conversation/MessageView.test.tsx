@@ -230,6 +230,9 @@ describe('the story picture', () => {
     fireEvent.press(screen.getByTestId('picture_3'));
     expect(modal().props.visible).toBe(true);
     expect(modal().props.animationType).toBe('fade');
+    fireEvent(screen.getByTestId('fullPictureBackdrop'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
     // A tap on the picture counts once no second tap can make it a double tap.
     fireEvent.press(screen.getByTestId('fullPicture_3'));
     expect(modal().props.visible).toBe(true);

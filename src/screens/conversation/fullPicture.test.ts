@@ -31,4 +31,13 @@ describe('the full-screen picture fills what it may, whole, at its own shape', (
     expect(picture.width).toBeLessThanOrEqual(stage.width);
     expect(picture.height).toBeLessThanOrEqual(stage.height);
   });
+
+  test('a frame measured wider than the layer (a status bar, a rounding) keeps to the layer', () => {
+    const { stage } = fullPictureLayout(
+      { x: -2, y: 0, width: 400, height: 800 },
+      { width: 390, height: 800 },
+      aspect,
+    );
+    expect(stage).toEqual({ x: 0, y: 0, width: 390, height: 800 });
+  });
 });

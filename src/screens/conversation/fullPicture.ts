@@ -9,15 +9,17 @@ export interface FullPictureLayout {
 
 /**
  * The whole picture, as large as it can be drawn: within the app's width (a column in a wide
- * browser window, the whole screen on a phone) and the window's whole height, at the picture's own
- * shape (`aspect`, width to height), centred.
+ * browser window, the whole screen on a phone) and the layer's whole height, at the picture's own
+ * shape (`aspect`, width to height), centred. `layer` is the full-screen layer it is drawn in,
+ * which starts at the window's top left corner.
  */
 export function fullPictureLayout(
   frame: WindowRect,
-  window: { width: number; height: number },
+  layer: { width: number; height: number },
   aspect: number,
 ): FullPictureLayout {
-  const stage = { x: frame.x, y: 0, width: frame.width, height: window.height };
+  const x = Math.min(Math.max(frame.x, 0), layer.width);
+  const stage = { x, y: 0, width: Math.min(frame.width, layer.width - x), height: layer.height };
   const width = Math.min(stage.width, stage.height * aspect);
   return { stage, picture: { width, height: width / aspect } };
 }
