@@ -15,7 +15,7 @@ import type { ComponentType } from 'react';
 import type * as GameScreenModule from './GameScreen';
 import type * as ScriptModule from '../story/script';
 import type * as PreviewModule from '../screens/dev/ConversationPreview';
-import { prepareLaunchPicture } from '../screens/shell/launchPicture';
+import { launchPicture } from '../screens/shell/launchPicture';
 import { nextTask } from '../screens/shell/nextTask';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each piece is evaluated in its own task */
@@ -39,7 +39,7 @@ const PIECES: readonly (() => unknown)[] = [
  * drawn in the intro's first frame.
  */
 export async function startGame(): Promise<ComponentType> {
-  const pictureReady = prepareLaunchPicture();
+  const pictureReady = launchPicture.prepare();
   for (const piece of PIECES) {
     await nextTask();
     piece();

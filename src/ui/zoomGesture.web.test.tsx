@@ -3,7 +3,9 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ZoomController } from './zoomController';
-import { ZoomGestureArea } from './zoomGesture.web';
+import { zoomGesturePlatform } from './zoomGesture.web';
+
+const { ZoomGestureArea } = zoomGesturePlatform;
 
 interface PointerInit {
   pointerType: 'mouse' | 'touch' | 'pen';
