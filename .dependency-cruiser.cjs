@@ -20,7 +20,7 @@ module.exports = {
       severity: 'error',
       comment: 'The story is data and pure lookups: it knows nothing of the app around it.',
       from: { path: '^src/story/', pathNot: notTests },
-      to: { path: '^src/(state|services|ui|screens)/|^src/Root' },
+      to: { path: '^src/(state|services|ui|screens)/|^src/app/' },
     },
     {
       name: 'story-has-no-framework',
@@ -34,7 +34,7 @@ module.exports = {
       severity: 'error',
       comment: 'The state does not know how it is drawn.',
       from: { path: '^src/state/', pathNot: notTests },
-      to: { path: '^src/(screens|ui)/|^src/Root' },
+      to: { path: '^src/(screens|ui)/|^src/app/' },
     },
     {
       name: 'state-react-only-in-bindings',
@@ -49,7 +49,7 @@ module.exports = {
       severity: 'error',
       comment: 'The visual kit draws what it is given; it reads no state and talks to no device.',
       from: { path: '^src/ui/', pathNot: notTests },
-      to: { path: '^src/(state|services|screens)/|^src/Root' },
+      to: { path: '^src/(state|services|screens)/|^src/app/' },
     },
     {
       name: 'app-never-imports-tools',

@@ -17,7 +17,7 @@ export const { findRecordById, findRecordByLabel } = storyIndex;
 let identity: string | null = null;
 /**
  * `storyIdentity` of the built-in story, worked out once: a fingerprint of every record, which
- * the app's start can then take in a task of its own (src/screens/Game.tsx).
+ * the app's start can then take in a task of its own (src/app/Game.tsx).
  */
 export function builtInStoryIdentity(): string {
   identity ??= storyIdentity(storyScript);
