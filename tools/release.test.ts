@@ -84,10 +84,7 @@ describe('npm run release', () => {
     [[], ['npm run web:build']],
     [
       ['--stores'],
-      [
-        'npm run web:build',
-        'npx --yes eas-cli@27 build --profile production --platform all --non-interactive',
-      ],
+      ['npm run web:build', 'npx --yes eas-cli@27 build --profile production --platform all'],
     ],
     [['--check'], []],
   ])('with the story in the ledger, %j builds %j', (argv, builds) => {

@@ -108,18 +108,10 @@ export function runRelease(argv: string[], deps: ReleaseDeps): number {
 
   const steps: [string, string[]][] = [['npm', ['run', 'web:build']]];
   if (args.flags.has('--stores')) {
+    // Interactive: the first store build on a machine sets up the signing credentials with EAS.
     steps.push([
       'npx',
-      [
-        '--yes',
-        EAS_CLI,
-        'build',
-        '--profile',
-        'production',
-        '--platform',
-        'all',
-        '--non-interactive',
-      ],
+      ['--yes', EAS_CLI, 'build', '--profile', 'production', '--platform', 'all'],
     ]);
   }
   for (const [command, commandArgs] of steps) {
