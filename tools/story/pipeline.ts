@@ -7,6 +7,8 @@ import { validateScript, type ValidateOptions } from './validate';
 export interface Checked extends Compiled {
   /** Parse problems and rule findings together, in source order. */
   findings: Diagnostic[];
+  /** The proofs over the routes ran: the story is well formed. */
+  proved: boolean;
 }
 
 /**
@@ -20,8 +22,8 @@ export function checkStory(files: StoryFile[], options: ValidateOptions = {}): C
     ...compiled.diagnostics,
     ...validateScript(compiled.script, compiled.sources, scriptFile, options),
   ];
-  const proofs =
-    countErrors(found) === 0 ? proveStory(compiled.script, compiled.sources, scriptFile) : [];
+  const proved = countErrors(found) === 0;
+  const proofs = proved ? proveStory(compiled.script, compiled.sources, scriptFile) : [];
   const findings = sortDiagnostics(
     onceEach([
       ...found,
@@ -30,7 +32,7 @@ export function checkStory(files: StoryFile[], options: ValidateOptions = {}): C
     ]),
     files.map((f) => f.file),
   );
-  return { ...compiled, findings };
+  return { ...compiled, findings, proved };
 }
 
 /**

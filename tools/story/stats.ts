@@ -10,7 +10,11 @@ import { ACTS, actRange, actsOfChains, type Act } from './acts';
 import { consoleOutput, type Output } from './cli';
 import { countErrors } from './diagnostics';
 import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
+import { clockTable, formatLived, formatMark } from './clock';
+import type { RecordSource } from './compile';
+import type { ClockMark } from './parse';
 import { checkStory } from './pipeline';
+import { proveFacts } from './proofs';
 import {
   ANSWER_LENGTH_MAX,
   DEFAULT_PAUSE,
@@ -541,10 +545,44 @@ export function runStats(argv: string[], io: Output = consoleOutput): number {
     io.out(`${act.name} (${actRange(act)})`);
     for (const line of formatStats(figures, width)) io.out(line);
   }
+  for (const line of clockLines(checked.script, checked.sources, !checked.proved)) io.out(line);
   const ok = all.filter((f) => f.ok === true).length;
   const off = all.filter((f) => f.ok === false).length;
   io.out(`${ok} ok, ${off} off`);
   return 0;
+}
+
+/**
+ * The clock table: every `{clock}` mark in story order of its shortest time, with the time lived
+ * from the story's start to it on the shortest and the longest route (fast mode off, answering at
+ * once, no losing ending or restart on the way), to plan the day by.
+ */
+export function clockLines(
+  script: StoryScript,
+  sources: readonly RecordSource[],
+  broken = false,
+): string[] {
+  if (!sources.some((source) => source.clock)) return ['Clock marks: none'];
+  if (broken) return ['Clock marks: not followed while the story has errors'];
+  const proof = proveFacts(script, sources);
+  if (proof.routes.tooMany) return ['Clock marks: too many combinations of facts to follow'];
+  const rows = clockTable(proof.routes, sources, proof.allowed);
+  const lines = [
+    'Clock marks: stated, then lived from the start (shortest to longest route, fast mode off, answering at once)',
+  ];
+  const width = rows.reduce((w, row) => Math.max(w, formatDay(row.mark).length), 0);
+  for (const row of rows) {
+    lines.push(
+      `  ${formatDay(row.mark).padEnd(width)}  ${`${formatLived(row.shortest)} to ${formatLived(row.longest)}`.padEnd(32)}  ${row.where.file}:${row.where.line}`,
+    );
+  }
+  return lines;
+}
+
+/** `day 2 ~06:00`: the day always written, so the table lines up. */
+function formatDay(mark: ClockMark): string {
+  const time = formatMark(mark).replace(/^day \d+ /, '');
+  return `day ${mark.day} ${time}`;
 }
 
 if (require.main === module) process.exitCode = runStats(process.argv.slice(2));
