@@ -447,7 +447,7 @@ export function clockSpans(
         });
       }
     }
-    spans.push(...arrivals.values());
+    for (const span of arrivals.values()) spans.push(span);
   }
   return { spans, from };
 }

@@ -568,7 +568,7 @@ export function proveFacts(
     });
   }
 
-  out.push(...factsUsed(script, sources, scriptFile));
+  for (const finding of factsUsed(script, sources, scriptFile)) out.push(finding);
   return { findings: out, routes, allowed };
 }
 

@@ -66,6 +66,16 @@ export const SHAPE = {
 } as const;
 
 const pct = (x: number) => `${(100 * x).toFixed(1)}%`;
+
+/**
+ * The largest of the values, and at least `floor`. A loop, not Math.max(...values): a story of
+ * a hundred thousand records has more values than a call takes as arguments.
+ */
+function largest(values: readonly number[], floor = 0): number {
+  let out = floor;
+  for (const value of values) if (value > out) out = value;
+  return out;
+}
 const length = (text: string) => [...text.replaceAll(SOFT_HYPHEN, '')].length;
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 
@@ -242,9 +252,8 @@ export function computeStats(script: StoryScript): Figure[] {
     a.label.includes(CALL_SIGN_PLACEHOLDER),
   ).length;
   const maxPlaceholders = Math.max(
-    0,
-    ...messages.map((r) => countPlaceholders(r.message, CALL_SIGN_PLACEHOLDER)),
-    ...answers.map((a) => countPlaceholders(a.label, CALL_SIGN_PLACEHOLDER)),
+    largest(messages.map((r) => countPlaceholders(r.message, CALL_SIGN_PLACEHOLDER))),
+    largest(answers.map((a) => countPlaceholders(a.label, CALL_SIGN_PLACEHOLDER))),
   );
   add(
     '@player in messages',
@@ -273,8 +282,8 @@ export function computeStats(script: StoryScript): Figure[] {
 
   const messageLengths = messages.map((r) => length(r.message));
   const answerLengths = answers.map((a) => length(a.label));
-  const maxMessage = Math.max(0, ...messageLengths);
-  const maxAnswer = Math.max(0, ...answerLengths);
+  const maxMessage = largest(messageLengths);
+  const maxAnswer = largest(answerLengths);
   const overMessage = messageLengths.filter((n) => n > MESSAGE_LENGTH_MAX).length;
   const overAnswer = answerLengths.filter((n) => n > ANSWER_LENGTH_MAX).length;
   add(
@@ -313,7 +322,7 @@ export function computeStats(script: StoryScript): Figure[] {
 
   const graph = buildChains(script);
   const chainLengths = graph.chains.map((c) => c.lastId - c.firstId + 1);
-  const longestChain = Math.max(0, ...chainLengths);
+  const longestChain = largest(chainLengths);
   add(
     'chains',
     `${graph.chains.length}, longest ${longestChain} records`,
@@ -321,7 +330,7 @@ export function computeStats(script: StoryScript): Figure[] {
     longestChain <= SHAPE.chainLength.max,
   );
   const labels = messages.filter((r) => r.label !== undefined).map((r) => Number(r.label));
-  const highest = Math.max(0, ...labels);
+  const highest = largest(labels);
   add(
     'labels',
     `${labels.length}, highest ${String(highest).padStart(3, '0')}`,
@@ -456,7 +465,7 @@ export function computeActStats(script: StoryScript, act: Act): Figure[] {
     twoSecondPauses(messages.filter((r) => r.system !== 1 && !r.buttons).map((r) => r.delay ?? 1)),
   );
   const long = messages.filter((r) => (r.delay ?? 1) >= LONG_PAUSE);
-  const longest = Math.max(0, ...long.map((r) => r.delay!));
+  const longest = largest(long.map((r) => r.delay!));
   add(
     'long pauses (11 s and more)',
     `${long.length}${long.length ? `, longest ${formatPause(longest)}` : ''}`,
@@ -503,7 +512,10 @@ function formatPause(seconds: number): string {
 }
 
 export function formatStats(figures: Figure[], nameWidth = 0): string[] {
-  const width = Math.max(nameWidth, ...figures.map((f) => f.name.length));
+  const width = largest(
+    figures.map((f) => f.name.length),
+    nameWidth,
+  );
   return figures.map((f) => {
     const mark = f.ok === undefined ? '   ' : f.ok ? 'ok ' : 'OFF';
     return `${mark}  ${f.name.padEnd(width)}  ${f.value}${f.expected ? `   [${f.expected}]` : ''}`;
@@ -538,7 +550,7 @@ export function runStats(argv: string[], io: Output = consoleOutput): number {
     figures: computeActStats(checked.script, act),
   }));
   const all = [whole, ...perAct.map((a) => a.figures)].flat();
-  const width = Math.max(...all.map((f) => f.name.length));
+  const width = largest(all.map((f) => f.name.length));
   io.out('The whole story');
   for (const line of formatStats(whole, width)) io.out(line);
   for (const { act, figures } of perAct) {
