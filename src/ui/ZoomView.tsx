@@ -24,7 +24,9 @@ import { zoom as zoomBounds } from './theme';
 import type { Size } from './zoomMath';
 import { useWheelZoom } from './useWheelZoom';
 import { ZoomController } from './zoomController';
-import { ZoomGestureArea, zoomPressTargetProps } from './zoomGesture';
+import { zoomGesturePlatform } from './zoomGesture';
+
+const { ZoomGestureArea, zoomPressTargetProps } = zoomGesturePlatform;
 
 /**
  * What a press handler inside a ZoomView needs to know: whether the touch now ending took part

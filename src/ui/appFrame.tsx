@@ -35,10 +35,10 @@ export function AppFrame({
 
 /**
  * Where the app's frame lies in the window, measured again whenever the window changes size (a
- * rotation, a resized browser window); the whole window outside an AppFrame. Null until the
- * first measurement has come in.
+ * rotation, a resized browser window); the whole window outside an AppFrame, and until a
+ * measurement for the window's present size has come in (a moment after it changed).
  */
-export function useAppFrameRect(): WindowRect | null {
+export function useAppFrameRect(): WindowRect {
   const frame = useContext(AppFrameContext);
   const { width, height } = useWindowDimensions();
   const [measured, setMeasured] = useState<(WindowRect & { window: string }) | null>(null);
@@ -56,8 +56,7 @@ export function useAppFrameRect(): WindowRect | null {
     };
   }, [frame, windowKey]);
 
-  if (!frame) return { x: 0, y: 0, width, height };
   // A measurement made for another size of the window is out of date.
-  if (!measured || measured.window !== windowKey) return null;
+  if (!frame || !measured || measured.window !== windowKey) return { x: 0, y: 0, width, height };
   return { x: measured.x, y: measured.y, width: measured.width, height: measured.height };
 }

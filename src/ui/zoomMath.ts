@@ -31,7 +31,7 @@ export const TAP_SLOP = 10;
 export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP = 30;
 
-export function clamp(value: number, low: number, high: number): number {
+function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 

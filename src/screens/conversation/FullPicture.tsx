@@ -3,6 +3,7 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -30,7 +31,9 @@ export interface FullPictureProps {
  * late, to be sure it starts no double tap); a pinch, a pan or a drag closes nothing.
  */
 export function FullPicture({ picture, source, label, onClose, styles }: FullPictureProps) {
-  // The layer's own size, not the window's: on a phone the status bar may take some of it.
+  // The layer's own size once it is known, not the window's: on a phone the status bar may take
+  // some of it.
+  const window = useWindowDimensions();
   const [layer, setLayer] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -39,7 +42,7 @@ export function FullPicture({ picture, source, label, onClose, styles }: FullPic
     );
   };
   const frame = useAppFrameRect();
-  const layout = frame && layer ? fullPictureLayout(frame, layer, sizes.pictureThumbAspect) : null;
+  const layout = fullPictureLayout(frame, layer ?? window, sizes.pictureThumbAspect);
   return (
     <View style={styles.msgPictureBackdrop} onLayout={onLayout} testID="fullPictureBackdrop">
       {/* The backdrop closes too; readers and keys have the picture's own control and Escape. */}
@@ -51,43 +54,41 @@ export function FullPicture({ picture, source, label, onClose, styles }: FullPic
         aria-hidden
         testID="fullPictureBeside"
       />
-      {layout ? (
-        <View
-          style={[
-            local.stage,
-            {
-              left: layout.stage.x,
-              top: layout.stage.y,
-              width: layout.stage.width,
-              height: layout.stage.height,
-            },
-          ]}
+      <View
+        style={[
+          local.stage,
+          {
+            left: layout.stage.x,
+            top: layout.stage.y,
+            width: layout.stage.width,
+            height: layout.stage.height,
+          },
+        ]}
+      >
+        <ZoomView
+          minScale={zoom.min}
+          maxScale={zoom.max}
+          doubleTapScale={zoom.doubleTap}
+          subjectSize={layout.picture}
+          style={styles.fullScreen}
+          testID="fullPictureZoom"
         >
-          <ZoomView
-            minScale={zoom.min}
-            maxScale={zoom.max}
-            doubleTapScale={zoom.doubleTap}
-            subjectSize={layout.picture}
-            style={styles.fullScreen}
-            testID="fullPictureZoom"
+          <ZoomPressable
+            onPress={onClose}
+            style={[styles.fullScreen, local.centred]}
+            role="button"
+            aria-label={label}
+            testID={`fullPicture_${picture}`}
           >
-            <ZoomPressable
-              onPress={onClose}
-              style={[styles.fullScreen, local.centred]}
-              role="button"
-              aria-label={label}
-              testID={`fullPicture_${picture}`}
-            >
-              <Image
-                source={source}
-                style={{ width: layout.picture.width, height: layout.picture.height }}
-                resizeMode="contain"
-                testID={`fullPictureImage_${picture}`}
-              />
-            </ZoomPressable>
-          </ZoomView>
-        </View>
-      ) : null}
+            <Image
+              source={source}
+              style={{ width: layout.picture.width, height: layout.picture.height }}
+              resizeMode="contain"
+              testID={`fullPictureImage_${picture}`}
+            />
+          </ZoomPressable>
+        </ZoomView>
+      </View>
     </View>
   );
 }
