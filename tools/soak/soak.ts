@@ -17,7 +17,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { NotificationRequest } from '../../src/services/notifications';
+import type { NotificationRequest } from '../../src/services/notifications/types';
 import { createNotificationSchedule } from '../../src/services/notifications/followState';
 import {
   MAX_PENDING_NOTIFICATIONS,
@@ -95,7 +95,6 @@ const spread = (random: SeededRandom, low: number, high: number) =>
 export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<SoakReport> {
   const started = performance.now();
   const random = seededRandom(seed);
-  const pick = <T>(choices: readonly T[]): T => choices[Math.floor(random() * choices.length)]!;
 
   let wall = Date.UTC(2031, 0, 1, 9, 0, 0);
   let elapsed = 0;
@@ -314,7 +313,10 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
     for (const delivery of device.delivered) {
       if (seen.has(delivery.identity)) {
         fail(`"${delivery.identity}" announced twice`);
-        device.delivered.splice(0, device.delivered.length, ...dedupe(device.delivered));
+        // Told once: what follows is checked against the rest.
+        const once = dedupe(device.delivered);
+        device.delivered.length = 0;
+        for (const entry of once) device.delivered.push(entry);
         break;
       }
       seen.add(delivery.identity);

@@ -6,7 +6,10 @@
  * since it was handed over) and a browser page (timers that run on the time passed, and show only
  * once the clock has reached the due time; they go with the page).
  */
-import type { NotificationRequest, NotificationService } from '../../src/services/notifications';
+import type {
+  NotificationRequest,
+  NotificationService,
+} from '../../src/services/notifications/types';
 import { MIN_SCHEDULE_LEAD_MS } from '../../src/services/notifications/properties';
 import type { KeyValueStorage } from '../../src/services/storage/types';
 import type { WriterLock } from '../../src/services/writerLock/types';

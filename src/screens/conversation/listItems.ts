@@ -14,7 +14,7 @@ export interface ListRows extends RowPhaseRows {
 }
 
 /** How many items, from the oldest, are revealed: never more than there are. */
-export function shownCount(history: Pick<HistoryState, 'items' | 'showableCount'>): number {
+function shownCount(history: Pick<HistoryState, 'items' | 'showableCount'>): number {
   return Math.max(0, Math.min(history.showableCount, history.items.length));
 }
 
@@ -45,4 +45,9 @@ export function rowAt(rows: ListRows, index: number): HistoryItem {
 /** The newest row, if the list shows any. */
 export function newestRow(rows: ListRows): HistoryItem | undefined {
   return rows.count > 0 ? rows.items[rows.count - 1] : undefined;
+}
+
+/** The first planned item not yet revealed: the message the story goes on with, if one is planned. */
+export function nextPlannedItem(rows: ListRows): HistoryItem | undefined {
+  return rows.items[rows.count];
 }

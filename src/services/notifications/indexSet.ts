@@ -65,10 +65,10 @@ export class IndexSet {
     const i = runs.findIndex(([from, to]) => from <= index && index < to);
     if (i < 0) return;
     const [from, to] = runs[i]!;
-    const parts: IndexRuns = [];
-    if (from < index) parts.push([from, index]);
-    if (index + 1 < to) parts.push([index + 1, to]);
-    runs.splice(i, 1, ...parts);
+    if (from < index && index + 1 < to) runs.splice(i, 1, [from, index], [index + 1, to]);
+    else if (from < index) runs[i] = [from, index];
+    else if (index + 1 < to) runs[i] = [index + 1, to];
+    else runs.splice(i, 1);
   }
 
   clear(): void {

@@ -19,6 +19,7 @@
 import { createAddressBook, chainStartsOf, type ChainStarts } from '../../story/addresses';
 import { checkpointLabels } from '../../story/endings';
 import { createStoryIndex, fillCallSign } from '../../story/lookups';
+import { itemFieldsOf } from '../../story/recordFields';
 import { RESTART_LABEL, type StoryScript } from '../../story/types';
 import type { HistoryItem } from '../types';
 
@@ -91,7 +92,7 @@ export function reResolveItems(
       changed = true;
       break;
     }
-    const record = to.index.findRecordById(target.id);
+    const record = itemFieldsOf(to.index.findRecordById(target.id));
     const planned: HistoryItem = {
       ...record,
       message: callSign === null ? record.message : fillCallSign(record.message, callSign),
@@ -114,6 +115,7 @@ export function reResolveItems(
     out[last] = continueAt(
       newest,
       fallbackStart(newestAddress?.chain, out, to.book, checkpointLabels(to.script)),
+      to.index,
     );
     return out;
   }
@@ -133,7 +135,11 @@ export function reResolveItems(
   if (isQuestionItem(newest) && !(isQuestionItem(record) && record.buttons![newest.selected!])) {
     // Answered, but this story's record has no such answer to go on from: a saved state the app
     // itself never leaves behind (an answer and the planning after it are saved together).
-    out[last] = continueAt(newest, to.book.idAt({ chain: newestAddress!.chain, offset: 0 })!);
+    out[last] = continueAt(
+      newest,
+      to.book.idAt({ chain: newestAddress!.chain, offset: 0 })!,
+      to.index,
+    );
     return out;
   }
   return changed ? out : items;
@@ -162,11 +168,17 @@ function fallbackStart(
 }
 
 /**
- * The newest item, with its words kept, made to be followed by record `id`: planning goes on at
- * the record after an item's id, so it takes the id before. Without buttons or an answer it asks
- * nothing, and the record before is only consulted for its pause.
+ * The newest item, with its words kept, made to be followed by record `id` (always a chain's
+ * labelled first record): it names that label, and takes the id before, whose record is only
+ * consulted for its pause. Without buttons or an answer it asks nothing.
  */
-function continueAt(item: HistoryItem, id: number): HistoryItem {
+function continueAt(item: HistoryItem, id: number, index: PreparedStory['index']): HistoryItem {
   const { buttons: _buttons, ...rest } = item;
-  return { ...rest, id: id - 1, selected: null };
+  const label = index.findRecordById(id).label;
+  return {
+    ...rest,
+    id: id - 1,
+    selected: null,
+    ...(label === undefined ? {} : { nextLabel: label }),
+  };
 }

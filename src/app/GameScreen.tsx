@@ -3,12 +3,12 @@
  * module once the app's state has started, so the state module is required here at first, not
  * started anew.
  */
-import * as appStore from '../state/appStore';
+import * as appStore from './appStore';
 import { StateRoot } from '../state/binding';
 import { AppStyles } from '../ui/styles';
-import App from './App';
-import { SaveGate } from './saveNotice/SaveGate';
-import { ShellErrorBoundary } from './shell/ErrorBoundary';
+import App from '../screens/App';
+import { SaveGate } from '../screens/saveNotice/SaveGate';
+import { ShellErrorBoundary } from '../screens/shell/ErrorBoundary';
 
 export default function GameScreen() {
   const { effects, persistor, store, writerSession } = appStore;

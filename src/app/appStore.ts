@@ -12,10 +12,10 @@ import { storage } from '../services/storage';
 import { writerLock } from '../services/writerLock';
 import { shippedChainStarts } from '../story/ledger';
 import { builtInStoryIdentity, storyScript } from '../story/script';
-import { createAppState } from './appState';
-import { createAppEffects } from './effects';
+import { createAppState } from '../state/appState';
+import { createAppEffects } from '../state/effects';
 
-/** `persistor` goes to the start-up gate (`StateRoot` / `PersistGate` in ./binding). */
+/** `persistor` goes to the start-up gate (`StateRoot` / `PersistGate` in src/state/binding). */
 export const { historyEngine, store, persistor, restored, writerSession, stopNotifications } =
   createAppState({
     script: storyScript,
@@ -26,7 +26,7 @@ export const { historyEngine, store, persistor, restored, writerSession, stopNot
     writer: { lock: writerLock, reload: reloadApp },
   });
 
-/** What the screens ask for beside actions: the settings toggle (see ./effects). */
+/** What the screens ask for beside actions: the settings toggle (see src/state/effects.ts). */
 export const effects = createAppEffects({
   store,
   persistor,
