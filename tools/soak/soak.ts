@@ -26,6 +26,7 @@ import {
 import { ActionCreators, type AppAction } from '../../src/state/actions';
 import { createAppState } from '../../src/state/appState';
 import { longestPlannedGapMs } from '../../src/state/clockSkew';
+import { FUTURE_LIMIT_MS } from '../../src/state/persistence/validate';
 import { createAppEffects, type AppEffects } from '../../src/state/effects';
 import { awaitsAnswer } from '../../src/state/historyEngine';
 import {
@@ -60,6 +61,11 @@ export interface SoakReport extends SoakOptions {
   longest: number;
   /** What went wrong, at which step, with the steps just before it: empty when all held. */
   violations: string[];
+  /**
+   * Of those, the shown messages lost at a start with the clock more than the save code's future
+   * limit (FUTURE_LIMIT_MS) behind the saved game: the save code's own rule, reported apart.
+   */
+  lostFarBehind: string[];
 }
 
 const SECOND = 1000;
@@ -105,6 +111,7 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
   const timers: { at: number; run: () => void; copy: number }[] = [];
   const counts: Record<string, number> = {};
   const violations: string[] = [];
+  const lostFarBehind: string[] = [];
   const recent: string[] = [];
   let copies = 0;
   let surfaces = 0;
@@ -125,10 +132,10 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
   /** The app acted in this step (an action, a start, a return to the foreground). */
   let acted = false;
 
-  const fail = (what: string) => {
-    violations.push(
-      `step ${step} (${platform}, seed ${seed}): ${what}; before: ${recent.join(' ')}`,
-    );
+  const fail = (what: string, farBehind = false) => {
+    const told = `step ${step} (${platform}, seed ${seed}): ${what}; before: ${recent.join(' ')}`;
+    violations.push(told);
+    if (farBehind) lostFarBehind.push(told);
   };
 
   function open(surface: number): RunningApp {
@@ -276,6 +283,7 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
         fail(
           `after the restart, shown message ${lost} "${saved.shown[lost]}" is gone ` +
             `(the clock ${days} days behind the newest saved message at the start)`,
+          behind > FUTURE_LIMIT_MS,
         );
       }
     } else if (playOf(back.callSign) < playOf(saved.callSign)) {
@@ -513,7 +521,8 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
 
   let step = 0;
   let lastStep = '';
-  for (step = 1; step <= steps && violations.length < STOP_AFTER_VIOLATIONS; step++) {
+  const stopping = () => violations.length - lostFarBehind.length >= STOP_AFTER_VIOLATIONS;
+  for (step = 1; step <= steps && !stopping(); step++) {
     const choices = foreground || platform === 'web' ? inForeground : awayFromForeground;
     const total = choices.reduce((sum, [, weight]) => sum + weight, 0);
     let roll = random() * total;
@@ -546,6 +555,7 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
     delivered: device.delivered.length,
     longest,
     violations,
+    lostFarBehind,
   };
 }
 
