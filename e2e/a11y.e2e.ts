@@ -98,11 +98,8 @@ function openingAnnouncements(): string[] {
 
 test('a reader and a keyboard through intro, name, conversation, picture, map and settings', async ({
   page,
-  context,
 }, testInfo) => {
   test.setTimeout(300_000);
-  // Allowed already: the game's line about notifications (e2e/notifications.e2e.ts) stays away.
-  await context.grantPermissions(['notifications']);
   await page.addInitScript(recordAnnouncements);
   await openGame(page);
   const input = page.getByTestId('callSignInput');

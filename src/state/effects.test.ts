@@ -87,24 +87,47 @@ describe('the foreground', () => {
     expect(app.listeners.size).toBe(0);
   });
 
-  test('a copy that another one took over from takes its notifications off, once', () => {
-    let status: WriterStatus = 'writing';
+  test.each<WriterStatus[]>([
+    ['claiming', 'writing', 'lost'],
+    ['writing', 'elsewhere'],
+  ])(
+    'a copy that stops being the writer (%s, then %s…) takes its notifications off, once',
+    (...statuses) => {
+      let status: WriterStatus = statuses[0]!;
+      const listeners = new Set<() => void>();
+      const stopNotifications = jest.fn();
+      const releaseNotifications = jest.fn();
+      createAppEffects({
+        store: createAppStore({ historyReducer: (state) => state! }),
+        notifications: { resync: jest.fn(), releaseNotifications },
+        stopNotifications,
+        writerSession: { status: () => status, subscribe: (l) => (listeners.add(l), () => {}) },
+      });
+      for (const next of statuses.slice(1, -1)) {
+        status = next;
+        listeners.forEach((l) => l());
+      }
+      expect(releaseNotifications).not.toHaveBeenCalled();
+      status = statuses.at(-1)!;
+      listeners.forEach((l) => l());
+      listeners.forEach((l) => l());
+      expect(stopNotifications).toHaveBeenCalledTimes(1);
+      expect(releaseNotifications).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a copy that waits for another one (it never wrote) leaves the notifications alone', () => {
+    let status: WriterStatus = 'claiming';
     const listeners = new Set<() => void>();
-    const stopNotifications = jest.fn();
     const releaseNotifications = jest.fn();
     createAppEffects({
       store: createAppStore({ historyReducer: (state) => state! }),
       notifications: { resync: jest.fn(), releaseNotifications },
-      stopNotifications,
       writerSession: { status: () => status, subscribe: (l) => (listeners.add(l), () => {}) },
     });
+    status = 'elsewhere';
     listeners.forEach((l) => l());
     expect(releaseNotifications).not.toHaveBeenCalled();
-    status = 'lost';
-    listeners.forEach((l) => l());
-    listeners.forEach((l) => l());
-    expect(stopNotifications).toHaveBeenCalledTimes(1);
-    expect(releaseNotifications).toHaveBeenCalledTimes(1);
   });
 });
 

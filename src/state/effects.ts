@@ -70,13 +70,16 @@ export function createAppEffects({
   }
 
   if (writerSession) {
-    let lost = false;
+    let wrote = writerSession.status() === 'writing';
+    let stopped = false;
     stops.push(
       writerSession.subscribe(() => {
-        if (lost || writerSession.status() !== 'lost') return;
-        lost = true;
-        // The copy that took over announces the story from now on; two copies would announce
-        // every message twice.
+        const status = writerSession.status();
+        if (status === 'writing') wrote = true;
+        if (stopped || !wrote || status === 'writing') return;
+        stopped = true;
+        // Another copy took over, or was found writing: it announces the story from now on, and
+        // two copies would announce every message twice.
         stopNotifications();
         notifications?.releaseNotifications();
       }),
