@@ -312,7 +312,7 @@ export function createNotificationSchedule({
   // --- memory in storage: each change written at once, in order, ahead of the save of it
 
   function remember(): void {
-    memory.callSign = source?.getState().history.callSign ?? memory.callSign;
+    if (source) memory.callSign = source.getState().history.callSign ?? null;
     memory.waiting = new IndexSet();
     for (const w of waiting) memory.waiting.add(w.index);
     // Only the newest records are kept: older places lie in saves that have long landed.
