@@ -30,7 +30,7 @@ Sent: three of us, one's a collie. We'll be there.              {3s}
 ..> 701
 
 == 701
-Abel's worked out that "us" means him. "I walked to Marrick and back for a dance in 1966," he says.
+Abel's worked out that "we" means him. "I walked to Marrick and back for a dance in 1966," he says.
 He's seventy-eight. Some of his knees are older than that.
 Sorrel's fine. Sorrel could walk to the moon if there were bins on the way.
 Me, I've got two legs and one good ankle's worth of opinions. I'll walk.   {if ankle}

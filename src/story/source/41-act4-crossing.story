@@ -108,7 +108,7 @@ Peg rushed him out of every house for fifty years, he says, and he never once mi
 ..= 725
 
 == 728
-A minute. On the bottom stair in the dark, with the photo in my hand and Sorrel's chin on my knee.
+A minute. On her doorstep in the dark, with the photo in my hand and Sorrel's chin on my knee.
 ! Field unit idle.                                              {1m}
 Abel's waiting in the lane. He didn't say hurry. He didn't have to. Up.
 ..> 725

@@ -256,7 +256,7 @@ The roar's going on and on. The whole lake leaving by the front door.
 == 775
 ! Field unit idle.                                              {100m}
 It's getting light. Grey in the east, over the rim.             {clock 4 ~06:25}
-I haven't typed a word since the dam. There wasn't one.
+Nearly two hours, and I haven't typed a word. There wasn't one.
 Abel's up, with the flare box under his arm, looking at the sky.
 ..> 776
 
@@ -265,9 +265,9 @@ Abel's up, with the flare box under his arm, looking at the sky.
 == 776
 Out on the quarry floor.                                        {3s map 20 needs abel}
 The flares. Twenty of them. Abel's got the idea already. A ring, out in the middle, away from the face.
-I've got Gran's rubber torch going too. Too heavy to be any use, she said. It's the brightest thing out here that isn't on fire.  {if gran-torch}
 Strike the cap on the box. Whoosh. Red. Spitting.
 The whole floor's lit red and our shadows are ten metres long. Sorrel hates it. She's behind Abel's legs.
+I've got Gran's rubber torch going too. Too heavy to be any use, she said. It's the brightest thing out here that isn't on fire.  {if gran-torch}
 Ring done. Fifteen flares. Five spare.
 Listen.                                                         {4s}
 Rotors. Far off. South-west.

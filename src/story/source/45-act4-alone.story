@@ -157,7 +157,7 @@ This is where I have to decide, @player.
 == 812 {twin 714 own map}
 I said via St Bride's, up at the cairn. Here's where it's real.  {if via-bride}
 I said we'd go back for him. Here's where it's real.            {if !via-bride back-for-him}
-Here's where I decide about St Bride's.                         {if !via-bride !back-for-him}
+St Bride's is down there. So is Abel.                           {if !via-bride !back-for-him}
 Two ways to the quarry from here.
 The railway. West over the viaduct, sixty feet above the river, then along the line to the lime kilns and up the back of the quarry road.
 No town. No river. Three hours, maybe, and I'm at the quarry gate by midnight.

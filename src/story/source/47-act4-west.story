@@ -225,8 +225,7 @@ Sitting on the flare box in the middle of the floor. Waiting for the light.
 # The landing, alone with Sorrel.
 
 == 860 {twin 776}
-The quarry floor.                                               {3s map 20 needs !abel}
-It's getting light, over the rim.                               {clock 4 ~06:25}
+The quarry floor, and it's getting light over the rim.          {3s map 20 needs !abel clock 4 ~06:25}
 A ring of flares on the quarry floor, well clear of the face, well clear of the hut.
 Strike the cap. Whoosh. Red. Spitting. And again. And again. Fourteen.
 The whole floor's red. My shadow's enormous. Sorrel's pressed against my legs, hating it.

@@ -251,12 +251,11 @@ He's showing somebody a beer mat. N.H. owes A.M. one double. I'm good for it.  {
 I'm going to drink tea in the sun with my sister hitting me and a bell-ringer telling everyone he walked the valley at seventy-eight.
 Put your blue kettle on, @player. Have one with me.             {if kettle}
 Drink yours hot, this time. You let one go cold on my account, the first night.  {if tea-cold}
-Company, you said, on the ridge. That's what it was.            {if company}
 Thank you, @player. For the mast. For the van. For the river. For all of it.  {if mast-fixed}
 Thank you, @player. For the van. For the river. For walking me off that ridge. For all of it.  {if !mast-fixed}
 I'm going to write you in my report. Nobody reads reports.
 I'll read it.                                                   {4s}
-You said no twice, at the very start. I'm glad you gave in the third time.  {if refused}
+You said no twice, at the very start. I'm glad I said please.  {if refused}
 Give Mortimer my love.                                          {if mortimer}
 Give Gerald my love.                                            {if gerald}
 Bye, then.                                                      {5s}

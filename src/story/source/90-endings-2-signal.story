@@ -202,8 +202,8 @@ I know.                                                         {4s}
 Five percent. Here's what I want you to know, while I've got it.
 I'm on the highest dry thing for miles. Somebody will look up in the morning and see a woman and a collie on a cairn.
 If there's ever a way, tell Ines I did one useful thing. Tell Mum and Dad I'm clever.
-I tried to ring her once, from the exchange. Tell her I tried.  {if ines-call}
-She let go of my bike at the top of a hill once. Tell her I'm still riding it.  {if ines-story}
+I tried to ring Ines once, from the exchange. Tell her I tried.  {if ines-call}
+Ines let go of my bike at the top of a hill once. Tell her I'm still riding it.  {if ines-story}
 Tell the Kestles Sorrel sat on my feet all night on Ward Hill.
 You can't. The channel goes nowhere. I know. I'm telling you anyway, because you're who's here.
 I'm going quiet now. I want what's left for the light.

@@ -19,7 +19,7 @@ Eight bells and two of us, he says, so it won't be proper ringing. It'll be a ra
 == 932
 I asked.                                                        {3s}
 He went quiet. Then he laid his palm on the big rope at the end. The tenor.
-He's rung the tenor for her every Sunday for forty years. That one's his to ring.
+Forty years of Sundays on that rope. That one's his to ring.
 He rang it once the night I came. For Peg, and for you. This is the rest of it.  {if tenor}
 He gave me the treble. He gave me it very gently.
 ..> 931
@@ -33,7 +33,7 @@ Oh.                                                             {4s}
 It's so loud, @player. The whole tower's humming. The floor's humming. My teeth are humming.
 My turn. Pull.                                                  {3s}
 The wool's rough on the cut from the firebreak.                 {if palm}
-It bites the fingers the socket singed. Pull anyway.            {if socket-short}
+It bites the fingers the socket singed.            {if socket-short}
 My arm's still purple from the wheel. Pull anyway.              {if bruise}
 It went. It rang. I made a bell ring.
 Again. And his. And mine. And his.

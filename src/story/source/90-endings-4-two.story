@@ -98,7 +98,6 @@ I owe him a double. He'll have to come and collect it.          {if double}
 I'm going to believe he came. I've been believing things all night. It's worked so far.
 Come when it's green, you said. I'm holding you to that.        {if green-valley}
 When you tell them about me: Sorrel first. Then the tea bags.   {if sorrel-book}
-Company, you said, on the ridge. That's what it was.            {if company}
 Thank you. For the river. For the cold. For keeping me walking when I wanted to sit down.
 You said no twice, at the very start. I'm glad I said please.   {if refused}
 Give Mortimer my love.                                          {if mortimer}
