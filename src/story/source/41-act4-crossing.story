@@ -143,14 +143,14 @@ Five minutes. His breathing's slower. His hands are freezing.
 Moving. Slowly, but moving. He's got my arm whether he likes it or not.
 He's telling me about the rain of 1971, to prove he can talk and walk at the same time.
 He can, mostly.
-You told me it was raining where you were, the first morning. Ordinary rain. He says you're a lucky beggar.  {if raining}
+You told me it was raining where you were, the first morning. Ordinary rain. "Lucky beggar," he says.  {if raining}
 You said sunny, the first morning. One small cloud, for decoration. He wants to know if it's still there.  {if sunny}
 ? He's asking if it rains where you are.
   > All the time. Clean rain, though. -> 740
   > Hardly ever. -> 779
 
 == 779
-Hardly ever. He says he'd die of boredom. He says it to the sky, which ought to be ashamed of itself.  {3s}
+Hardly ever. "I'd die of boredom," he tells the sky, which ought to be ashamed of itself.  {3s}
 ..= 740
 
 == 730
@@ -238,7 +238,7 @@ Abel keeps looking back at the town. Then he stops doing it.
 == 737
 Five minutes on a field wall. He's looking down at the town. He's not looking at it, he's looking at the tower.
 ! Field unit idle.                                              {5m}
-He says he's all right. He'll be all right at the top, he says. Up we go.
+He's all right, he says. He'll be all right at the top. Up we go.
 ..> 740
 
 # Joined: the quarry road, every route with Abel. The sky tears open.

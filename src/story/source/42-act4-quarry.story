@@ -226,7 +226,7 @@ Then he's reached across and gripped my arm, and left his hand there.
   > Tell him it was the ceiling, not him. -> 766
 
 == 766
-I told him. He says he knows. He was the one who wanted it, he says.
+I told him. "I know," he says. "I was the one who wanted it."
 He's old enough to know that's not the point, and too old to stop feeling it.
 ..> 765
 

@@ -75,7 +75,7 @@ I've unpatched. What's left is yours.
 
 == 966
 For both of us. You would, too.                                 {3s}
-Abel says he'll sit up as well. He's got the warm side of the cabinet, and the dog, and he says he'll wake me.
+Abel says he'll sit up as well. He's got the warm side of the cabinet, and the dog. He'll wake me.
 ..= 957
 
 == 956
@@ -107,7 +107,7 @@ I know. I know they are. I'm crying anyway.                     {3s}
 Oh, look at that. Six percent. The cold's been eating it. The handset's nearly done.
 Listen. When it goes, I'm fine. I'm on a hill. The hill's the highest dry thing for miles.
 Abel says they'll see S-4's light in the morning and come and get two daft people and a dog.
-He says I still owe him a double, and he'll collect.            {if double}
+And I still owe him a double. He'll collect.            {if double}
 If you ever find a way to reach my sister, tell her I wasn't being an idiot. Tell her I was being useful.
 I tried to ring her once, from the exchange. Tell her I tried.  {if ines-call}
 She let go of my bike at the top of a hill once. Tell her I'm still riding it.  {if ines-story}
