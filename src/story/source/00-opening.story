@@ -28,7 +28,7 @@
 ! Priority: distress. The unit will go on asking.               {2s}
 ?! Accept the link from S7-MAINT?
   > Accept -> 010
-  > Refuse again -> 007
+  > Refuse again -> 007 {set refused}
 
 == 007
 ! Link refused.                                                 {6s}
@@ -65,7 +65,7 @@ Sorry. Hi. Hello. I'm Noor. Noor Halvard.
 I'm a field engineer. I fix relay masts. There's one over my head right now.
 ? And you are?
   > I'm @player. -> 016
-  > Just @player. Nobody special. -> 028
+  > Just @player. Nobody special. -> 028 {set nobody-special}
 
 == 028
 Nobody special will do. Ten minutes ago I had nobody at all.    {3s}
@@ -165,7 +165,7 @@ The handset's in test mode. It talks to one other unit, and the other unit is yo
 Thank you for trying. Honestly. You didn't have to.
 ? So what now?
   > Tell me what you need. -> 023
-  > I can keep you com\-pa\-ny, at least. -> 026
+  > I can keep you com\-pa\-ny, at least. -> 026 {set company}
 
 == 022
 No. You're right.                                               {3s}
@@ -211,5 +211,5 @@ Thank you, yes.
 If I get the mast's own relay card going, she'd boost us. You'd hear me all the way down the valley.
 Probably. Twenty minutes in the cabin. Maybe thirty. While this lot keeps coming down.
 ? Fix the mast first, or start walking now?
-  > Fix the mast. I want to keep hearing you. -> 030
+  > Fix the mast. I want to keep hearing you. -> 030 {set mast-fixed}
   > Start walking. The ash won't wait. -> 170

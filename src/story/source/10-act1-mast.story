@@ -41,7 +41,7 @@ The plume's throwing lightning every minute or so. It's a long way north.
 Probably.
 ? Should I climb?
   > Don't. Not with light\-ning about. -> 032
-  > Be quick. Up and down. -> 034
+  > Be quick. Up and down. -> 034 {set climbed}
 
 == 032
 Thank you.                                                      {3s}
@@ -92,7 +92,7 @@ So that's gone. Coming down. Right now.                         {3s}
 Down. Feet on rock. I'm never doing that again, and you're never letting me.
 ? Deal?
   > Deal. Are you okay? -> 035
-  > Deal. That was brave, though. -> 036
+  > Deal. That was brave, though. -> 036 {set brave}
 
 == 036
 Brave is what you call stupid when it works.
@@ -143,7 +143,7 @@ Right. Onwards. Downwards.
 == 172
 Good. Stay there. Keep the kettle on.
 ? Do you have a kettle? I'm picturing one.
-  > I do. It's blue, ac\-tu\-al\-ly. -> 174
+  > I do. It's blue, ac\-tu\-al\-ly. -> 174 {set kettle}
   > No kettle. Sorry. -> 173
 
 == 174

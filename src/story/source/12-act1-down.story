@@ -7,8 +7,8 @@ Switchback four. The ash is up to my ankles and it's getting in my boots.
 It's warm in there. Warm grit. A beach in hell.
 Talk to me while I walk, @player. It helps.
 ? What's it like where you are?
-  > Sunny. Sorry. -> 082
-  > Raining. Or\-di\-nary rain. -> 083
+  > Sunny. Sorry. -> 082 {set sunny}
+  > Raining. Or\-di\-nary rain. -> 083 {set raining}
 
 == 082
 Don't apologise. Somebody ought to have sun today. It may as well be you.
@@ -17,7 +17,7 @@ I'm going to think about that for the next three switchbacks.
 Go quiet for a bit. This bit's steep and I need both hands.
 ? Okay if I go quiet?
   > Go. I'll be here. -> 084
-  > Swear now and then, so I know you're alive. -> 081
+  > Swear now and then, so I know you're alive. -> 081 {set swears}
 
 == 081
 Deal. A swear a switchback. I'll save them up and send them in a bundle.  {3s}
@@ -43,7 +43,7 @@ From the top you can see the whole valley. Town, river, lake, all of it.
 I could go up and have a look. See if the road's clear. See if anything's moving down there.
 The lightning's further off. I counted: twenty seconds between the flash and the bang.
 ? Should I climb it?
-  > Yes. Know\-ing what's down there mat\-ters. -> 086
+  > Yes. Know\-ing what's down there mat\-ters. -> 086 {set ankle}
   > No. Keep walking. -> 090
 
 == 086
@@ -162,7 +162,7 @@ I can see it. Tin roof, chimney, all grey.
 It's still standing. @player, it's still standing.
 ? Go in?
   > Go in. Get out of the ash. -> 120
-  > Check the roof be\-fore you go in. -> 164
+  > Check the roof be\-fore you go in. -> 164 {set roof-check}
 
 # The firebreak: faster, steeper, and the trees are letting go of their branches.
 
@@ -232,7 +232,7 @@ It sounds like a door in a wind. Creak. Creak.
 I've got two choices. Go slow and pick my way down the middle. Or just run the last bit.
 ? Which?
   > Slow. Pick your way down the middle. -> 162
-  > Run. Get under that tree before it goes. -> 160
+  > Run. Get under that tree before it goes. -> 160 {set palm}
 
 == 160
 Running.                                                        {3s}
@@ -270,7 +270,7 @@ I can see the hut. Tin roof, chimney, all grey.
 It's still standing, @player. It's still standing.
 ? Go in?
   > Go in. Get out of the ash. -> 120
-  > Check the roof first. -> 164
+  > Check the roof first. -> 164 {set roof-check}
 
 == 164
 The roof. Yes. Smart.
@@ -279,7 +279,7 @@ The gutters are full and the water butt's got a grey lid of ash on it. But it's 
 Gran used to say a roof should be steeper than your temper. This one is.
 ? Satisfied?
   > In you go. -> 120
-  > Knock first. It's some\-body's house. -> 165
+  > Knock first. It's some\-body's house. -> 165 {set knock}
 
 == 165
 Knocking. Three hard raps, the way Gran knocked on doors she meant to go through.  {3s}

@@ -39,7 +39,7 @@ She had a saying. She said it every time we went paddling. Grace before paddling
 I thought it was a proverb. Like red sky at night. I think it was just what happened to her.
 ? Silly, isn't it?
   > Sounds like a warn\-ing. -> 125
-  > Sounds like your gran. -> 127
+  > Sounds like your gran. -> 127 {set gran-said}
 
 == 127
 It does. You'd have liked her. She'd have liked you.
@@ -51,7 +51,7 @@ Everything she said was a warning, one way or another.
 "Don't touch that, it bites." "Don't eat that, it's the dog's." "Don't marry a man who can't cook."
 ? I listened to most of them. Guess which one I didn't.
   > The man who couldn't cook? -> 123
-  > The dog's din\-ner one? -> 121
+  > The dog's din\-ner one? -> 121 {set dogs-dinner}
 
 == 121
 The dog's dinner. Cheek.                                        {3s}
@@ -76,7 +76,7 @@ Done. There's a charger with the right plug. Bless you, Marta Fenn.
 Thirty-eight percent. It's been eating itself, talking to you. Worth it.
 There's a wind-up radio on the shelf as well.
 ? Try the radio?
-  > Try it. Some\-one might be saying some\-thing. -> 126
+  > Try it. Some\-one might be saying some\-thing. -> 126 {set radio}
   > Save your arm. Rest. -> 128
 
 == 126
@@ -157,7 +157,7 @@ I'm not supposed to give dogs flapjack. I'm not supposed to be on a volcano.
 Gone. She took it as a favour to me.
 And now she's leaning on my leg.
 ? That's it, isn't it? We're married now.
-  > You're married now. -> 142
+  > You're married now. -> 142 {set married}
   > She's after your pock\-ets, not your heart. -> 145
 
 == 145
@@ -182,18 +182,18 @@ But I can hardly look after myself. I've got one litre of water and a roll of ta
 She'd slow me down. Ash is bad for their paws, and their lungs, the same as mine.
 And if she runs off, she'll be running off in a lahar valley, on a lead made of whatever I can find.
 ? Do I take her?
-  > Take her. You look after each other. -> 144
+  > Take her. You look after each other. -> 144 {set sorrel}
   > Leave her water. Prop the door open. -> 146
 
 == 144
 Yeah.                                                           {3s}
 Yeah. We do.
-There's a washing line strung across the back of the hut. I've cut a lead off it. She's looking at it as if it's beneath her.
+There's a washing line strung across the back of the hut. I've cut a lead off it. She's looking at it as if it's beneath her.  {set lead-line}
 Wet cloth over her nose? No. She's having none of it. Fine.
 Come on, Sorrel. You and me. And @player. You'll like @player. They said to bring you.
 ? Ready?
   > Ready. Take it slow. -> 200
-  > Leave Marta a note first. So she knows. -> 147
+  > Leave Marta a note first. So she knows. -> 147 {set note-marta}
 
 == 146
 Okay.                                                           {4s}
@@ -205,14 +205,14 @@ She's watching me go.                                           {3s}
 Don't. I know.
 ? Tell me I did the right thing.
   > You did the right thing. -> 220
-  > We'll send some\-one for her. -> 221
+  > We'll send some\-one for her. -> 221 {set send-someone}
 
 == 221
 We will. The second I see a human being with a radio, I'm telling them: collie, lean-to, Hennet's Hut.
 I'll put it at the top of the list. Above me.
 ? Let's go?
   > Let's go. -> 220
-  > Write it on the lean-to door as well. -> 229
+  > Write it on the lean-to door as well. -> 229 {set note-door}
 
 == 147
 A note. Yes.                                                    {3s}

@@ -8,7 +8,7 @@ The path goes over the water meadow to the footbridge. Two hundred metres.
 Over the planks, the field path into town, and I could be in Gran's kitchen in forty minutes.
 ? Talk to me while we walk. Tell me something normal.
   > I had toast for break\-fast. -> 202
-  > There's a cat asleep on my feet. -> 203
+  > There's a cat asleep on my feet. -> 203 {set mortimer}
 
 == 202
 Toast. Brown bread, I bet.
@@ -16,7 +16,7 @@ Butter right to the edges. You're an edges person. I can tell.
 Sorrel's listening. Her ears went up at butter. Everyone's ears go up at butter.
 ? Are you an edges person?
   > Edges, always. -> 204
-  > Middle only. Sorry. -> 205
+  > Middle only. Sorry. -> 205 {set middle}
 
 == 203
 A cat. Asleep on your feet. While I'm on a volcano.
@@ -25,7 +25,7 @@ I'm going to call it Mortimer. Whatever its real name is, it's Mortimer now.
 Sorrel says hello to Mortimer. Sorrel doesn't like cats, but she's willing to make an exception.
 ? Mortimer. Agreed?
   > Mor\-ti\-mer it is. -> 204
-  > He's called Gerald, ac\-tu\-al\-ly. -> 201
+  > He's called Gerald, ac\-tu\-al\-ly. -> 201 {set gerald unset mortimer}
 
 == 201
 Gerald. Right.                                                  {3s}
@@ -140,7 +140,7 @@ Two hundred metres of water meadow, then the footbridge.
 Across, and it's the field path into town. Gran's kitchen in forty minutes, if my legs hold.
 ? Talk to me. Tell me something normal. Please. Anything.
   > I had toast for break\-fast. -> 222
-  > There's a cat asleep on my feet. -> 223
+  > There's a cat asleep on my feet. -> 223 {set mortimer}
 
 == 223
 A cat. Asleep on your feet. While I'm on a volcano.

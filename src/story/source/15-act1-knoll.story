@@ -21,8 +21,8 @@ Feet minded. I'm asking anyway. It's a long lane, and I'm nosy.  {3s}
 == 261
 Why were you on this channel? Nobody's on a test channel. Nobody's meant to be.
 ? Why were you?
-  > I don't know. The app just opened. -> 262
-  > Luck, I suppose. -> 263
+  > I don't know. The app just opened. -> 262 {set app}
+  > Luck, I suppose. -> 263 {set luck}
 
 == 263
 Luck. I'll take luck. I've had none today, so I suppose I was owed some.
@@ -31,7 +31,7 @@ Well. You and the dog.
 She heard "dog". She's looking at me. Yes. You.
 ? Say hello, @player. She's listening.
   > Hello, Sorrel. Good girl. -> 264
-  > Tell her she's in charge now. -> 267
+  > Tell her she's in charge now. -> 267 {set in-charge}
 
 == 267
 Telling her. "You're in charge now, Sorrel."                    {3s}
@@ -128,7 +128,7 @@ He's signalling to anybody who might be out here. He can't know it's me.
 I could answer him. The head torch would reach the tower from here, just.
 It's on its last batteries, though. And there'll be no other light in that town tonight.
 ? Flash back, or save the torch?
-  > Flash back. Let him know you're coming. -> 272
+  > Flash back. Let him know you're coming. -> 272 {set flash}
   > Save the bat\-tery. Just get there. -> 274
 
 == 272
@@ -148,7 +148,7 @@ She's pulling. She can see the town. She knows the town has bins in it.
 Bottom of the hill. There's the bridge.
 ? Ready?
   > Go on. Care\-ful\-ly. -> 290
-  > Let Sorrel go first. She knew at the foot\-bridge. -> 277
+  > Let Sorrel go first. She knew at the foot\-bridge. -> 277 {set sorrel-first}
 
 == 277
 Sorrel first. Okay. Go on, girl.                                {3s}
@@ -167,7 +167,7 @@ The tower light's still going. Long, long, long. Whoever it is, they're watching
 It's two hundred metres, @player. Over the bridge, across the square, up the church steps.
 ? What do I do?
   > Run. Go now, before it comes. -> 292
-  > Wait. Listen to the river first. -> 294
+  > Wait. Listen to the river first. -> 294 {set waved}
 
 == 292
 Running. Come on, Sorrel. Come on.                              {2s}

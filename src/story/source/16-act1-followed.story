@@ -29,8 +29,8 @@ I am watching it. Two walls and a lot of grey. My mouth's free, though, so I'm a
 == 281
 Why were you on this channel? Nobody's on a test channel. Nobody's meant to be.
 ? Why were you?
-  > I don't know. The app just opened. -> 282
-  > Luck, I suppose. -> 283
+  > I don't know. The app just opened. -> 282 {set app}
+  > Luck, I suppose. -> 283 {set luck}
 
 == 283
 Luck. I'll take luck. I've had none today, so I suppose I was owed some.
@@ -65,17 +65,17 @@ Oh.                                                             {3s}
 ..> 286
 
 == 286
-It's Sorrel.                                                    {4s}
+It's Sorrel.                                                    {4s set sorrel}
 It's bloody Sorrel, @player.
 She got out. The door. I propped the door, and she got out.
 She's grey to the eyes. She's soaked to the belly. She must have come round the top of the meadow.
 She followed me. The whole way. She found me.
 She's jumping up. She's knocked me flat. She's very pleased with herself.
 Oh, girl. Your feet.                                            {3s}
-She's leaving pink prints in the ash. Her pads are cut, the front ones worst.
+She's leaving pink prints in the ash. Her pads are cut, the front ones worst.  {set pads}
 That grit's ground glass, and she's run miles on it.
 ? I've got one bottle of water. What do I do about her feet?
-  > Wash the grit out first. Use the wa\-ter. -> 288
+  > Wash the grit out first. Use the wa\-ter. -> 288 {set wash-feet}
   > Wrap them as they are. Keep the wa\-ter. -> 287
 
 == 288
@@ -143,7 +143,7 @@ He's flashing for anybody who can see. He can't know I'm here.
 I could tell him. My head torch would carry that far, just.
 Its batteries are nearly done, though, and the town's going to be black tonight.
 ? Flash back, or keep the torch for later?
-  > Flash back. Tell him you're com\-ing. -> 184
+  > Flash back. Tell him you're com\-ing. -> 184 {set flash}
   > Keep the torch. Just get there. -> 186
 
 == 184
@@ -166,7 +166,7 @@ Up in the tower the long flashes keep coming. Still answering me.
 Two hundred metres: bridge, square, church steps.
 ? What do I do?
   > Run. Carry her if you have to. -> 192
-  > Wait. Listen to the river first. -> 194
+  > Wait. Listen to the river first. -> 194 {set waved}
 
 == 192
 Up you come. She weighs more wet.                               {2s}

@@ -45,7 +45,7 @@ He's stopped three steps off, and he's holding the lamp up to see my face.
 
 == 314
 It's him, @player. It's Abel Mardle.
-Seventy-eight, or thereabouts. A miner's helmet, a gas mask pushed up on his forehead, and a waxed coat to his ankles.   {3s}
+Seventy-eight, or thereabouts. A miner's helmet, a gas mask pushed up on his forehead, and a waxed coat to his ankles.   {3s set abel-age}
 The first thing he said was "You took your time."
 The second thing he said was "You're the torch on Crane's Knoll."
 He saw me. He saw me flash back. He's been standing at the top of that tower watching me come down the hill.
@@ -61,7 +61,7 @@ He said "Well. Somebody had to be up there." Then he looked at the sky for a whi
 He's very pleased. He's trying not to show it and failing.
 ? He's gone pink under the ash.
   > Don't say so. Walk with him. -> 318
-  > Tell him he's gone pink. -> 301
+  > Tell him he's gone pink. -> 301 {set pink}
 
 == 301
 Told him so. He says it's the cold, and I'm a fine one to talk, grey to the eyebrows.  {3s}
@@ -157,7 +157,7 @@ Then he put the lamp up to my face, and the spade down.
 
 == 319
 It's Abel, @player. Abel Mardle.
-Seventy-eight, or near it. A miner's helmet, a gas mask round his neck, and a waxed coat down to his boots.
+Seventy-eight, or near it. A miner's helmet, a gas mask round his neck, and a waxed coat down to his boots.  {set abel-age}
 He says he was up the tower from noon, flashing every hour on the hour.
 He says nobody answered. Not once. At six he came down and said to Peg that was enough, he'd stop.
 He's been sitting with her since. That's her stone he was clearing. "Margaret Mardle. Peg."

@@ -24,7 +24,7 @@ Someone's coming. A lamp, high up, coming down the church steps and straight acr
 == 322
 Three. And three.
 The lamp stopped, and went three and three back. Slower. Somebody who's done it a lot today.
-Sorrel's trying to trot to them and doing a sort of hop. I've picked her up. She's letting me.
+Sorrel's trying to trot to them and doing a sort of hop. I've picked her up. She's letting me.  {set carried}
 The lamp's here.                                                {3s}
 It's Abel. Abel Mardle, the bell-ringer, in a miner's helmet and a long coat, with ash on his shoulders like epaulettes.   {3s}
 He held the lamp up to my face and said "Knoll. Torch. You."
@@ -42,7 +42,7 @@ A long coat. A helmet with a lamp of its own on it. Big boots.
 
 == 324
 @player, it's Abel. It's Abel Mardle.
-Seventy-eight. Helmet off an old miner, gas mask round his neck, coat down to the ash.
+Seventy-eight. Helmet off an old miner, gas mask round his neck, coat down to the ash.  {set abel-age}
 He said "There you are, then. I saw you on the knoll."
 He saw me flash. He's been up that tower since noon, and I'm the first one all day who flashed back.
 He says he had the lamp lit before I was off the hill. He's been waiting at the top of the steps for half an hour.   {3s}
@@ -103,7 +103,7 @@ Whoever it was doesn't know I'm here. I saved the battery, and nobody saw me com
 
 == 343
 Kneeling down. Let me see, girl.
-She's letting me lift it. The sock boots I taped on her on Grey Lane are worn through: grey rags, grit worked in under them.   {3s}
+She's letting me lift it. The sock boots I taped on her on Grey Lane are worn through: grey rags, grit worked in under them.   {3s set feet-seen}
 The pads are cut. It's dark in the torch. That's blood. I've got tape and nothing else.
 I need light. I need whoever was in that tower.
 ..> 342
@@ -142,7 +142,7 @@ He put his hand on his chest and said "Peg?" And then he saw me properly.
 == 346
 I told him. Noor, Sallow Telecom, the mast on the ridge, Edie Halvard's granddaughter.
 He knew Gran. Of course he knew Gran. "Edie's girl. The one who fell in the mill race."
-It's Abel Mardle, @player. Seventy-eight. A waxed coat, a gas mask slung at his throat, ash in his ears.
+It's Abel Mardle, @player. Seventy-eight. A waxed coat, a gas mask slung at his throat, ash in his ears.  {set abel-age}
 He says he'd been up that tower every hour since noon, three and three, in case.
 At six he came down. He said he'd told Peg there was nobody out there, and he'd stop.
 So I told him about the knoll. That I saw it. That I didn't flash back because of the battery.
@@ -258,7 +258,7 @@ She's come back and sat on my feet. Verdict: they'll do.
 
 == 357
 ! Field unit moving.                                            {2m}
-Up Mill Street, round the square, up the steps. Sorrel in the lead, high-stepping the whole way.
+Up Mill Street to the vestry yard. Abel's cut her a lead off the washing line there. "Your belt's for your trousers."  {3s set lead-line}
 Abel held the church door for her. He said "In you go, Dinosaur."
 I think that's her name now, as far as he's concerned.
 ..> 300

@@ -24,8 +24,8 @@ That's two. Two is a lot more than one.
 I've told him about you, by the way. He's eyeing the handset very hard. He wants to know if you're "in there".
 I said no. I said you're somewhere else, and I don't know where. I never asked.
 ? Can I tell him where you are?
-  > Tell him I'm at home. Warm, dry, worrying. -> 363
-  > Tell him I'm far away, but I'm not going anywhere. -> 364
+  > Tell him I'm at home. Warm, dry, worrying. -> 363 {set home}
+  > Tell him I'm far away, but I'm not going anywhere. -> 364 {set far-away}
 
 == 361
 Stubborn? Stayed when everyone else went? Talks to things that can't answer?
@@ -38,8 +38,8 @@ He's looking at the handset very hard. He asked if you're "in it".
 I said no, you're somewhere else, and we're talking through the mast on the ridge.
 He asked where. I said I didn't know. I've never asked you.
 ? Can I tell him where you are?
-  > Tell him I'm at home. Warm, dry, worrying. -> 363
-  > Tell him I'm far away, but I'm not going anywhere. -> 364
+  > Tell him I'm at home. Warm, dry, worrying. -> 363 {set home}
+  > Tell him I'm far away, but I'm not going anywhere. -> 364 {set far-away}
 
 == 364
 I told him. He thought about that one.
@@ -67,20 +67,20 @@ I told him you're listening. He straightened his coat, as if you could see him.
 Then he looked up at the bell ropes, hanging through the ceiling at the back, red and white grips.
 He hasn't rung since Sunday. He says you don't ring for nobody. He's looking at me. It's a question.
 ? Does he ring one? For Peg, and whoever's out there.
-  > Ring one. Let the valley hear someone's home. -> 368
+  > Ring one. Let the valley hear someone's home. -> 368 {set tenor}
   > Not tonight. Save his arms for tomorrow. -> 369
 
 == 376
 He's got it in both hands, very close to his face.
-"Abel Mardle here. I've got your lass. She's safe, and in out of the ash." He's handed it back.
+"Abel Mardle here. I've got your lass. She's safe, and in out of the ash." He's handed it back.  {set lass}
 He's looking up at the bell ropes. They hang down through holes in the ceiling at the back, with woollen grips on them, red and white.   {3s}
 He hasn't rung since Sunday. He says you don't ring for nobody. He says it as if he's asking me something.
 ? Should he ring one? For Peg. For whoever's out there.
-  > Ring one. Let the valley hear someone's home. -> 368
+  > Ring one. Let the valley hear someone's home. -> 368 {set tenor}
   > Not tonight. Save his arms for tomorrow. -> 369
 
 == 368
-He took the tenor rope. He said "Stand back, lass, it'll have your arm off."
+He took the tenor rope. He said "Stand back, lass, it'll have your arm off."  {set lass}
 One pull. One bell. It went out over the town and the ash swallowed it a street away.
 But it went. I felt it in the floor. Sorrel put her ears flat and then lay down on my boots.
 He said "That's for Peg," and then, "and for your friend on the telephone."
@@ -127,5 +127,5 @@ A generator breathes the same air we do, though. It sucks it in through a filter
 Or there are the cars in the square. Three of them. Every car's got a battery, twelve volts.
 Not much each. But I know how to add.
 ? Generator or car batteries?
-  > The generator. It'll run the whole building. -> 370
+  > The generator. It'll run the whole building. -> 370 {set generator}
   > The car batteries. Nothing there needs to breathe. -> 380

@@ -28,7 +28,11 @@ Then the mask went grey, and then it went solid, and the engine gave a long sigh
 The filter under it is a brick. A grey brick. It's in the cylinder too, I'd put money on it. It's finished.
 ? Five minutes of light. Was it worth a mask?
   > It showed you the racks still work. -> 373
-  > You've got one mask left. Keep it. -> 373
+  > You've got one mask left. Keep it. -> 379 {set one-mask}
+
+== 379
+One left, then. I'll keep it for the worst of it. Whatever the worst of it turns out to be.  {3s}
+..= 373
 
 == 372
 Off. Silence. The fans in the exchange ran down one after another.
@@ -109,7 +113,7 @@ I had a whole picture in my head of him in a deckchair in the ash. I'm glad it's
 The battery's under the staging in what's left of the glasshouse. Big, square, the kind for a caravan.
 ? Onto the bier with it?
   > Onto the bier. Back to town. -> 388
-  > Write Hob a note back. -> 336
+  > Write Hob a note back. -> 336 {set hob-note}
 
 == 336
 On the back of his, under the drawing pin: "Took the battery, for the exchange. Sorry about Thursday. N. Halvard, Sallow."  {3s}
@@ -198,7 +202,7 @@ Going. Out of the gate. Into the middle of the road. Abel on one handle of the b
 He said, halfway up Tanner's Row, "I went to school there." That's all he said.
 ? Four batteries. Ready?
   > Ready. Show me what you do with them. -> 394
-  > Ask him about the school. -> 339
+  > Ask him about the school. -> 339 {set school}
 
 == 339
 I asked. He said the hall was new the year he left, and they had a dance the night it opened, and the floor bounced.  {3s}
@@ -229,7 +233,7 @@ Abel's looking at the whisky on the optics. He says it's for the cold. He says i
 "After, Abel." He said "After, then," and put a pound on the bar for it anyway, to hold his place.
 ? He's sulking. Magnificently.
   > Let him sulk. On to the exchange. -> 405
-  > Promise him a double, after. -> 338
+  > Promise him a double, after. -> 338 {set double}
 
 == 338
 "A double, after. On me." He stopped sulking at once, which tells you how much of it was for show.  {3s}
@@ -251,7 +255,7 @@ Four batteries lined up on the floor of the yard outside, on the bier, in the as
 Each one's twelve volts. Four of them need to come out as forty-eight.
 ? How do I join them?
   > In a line. Plus of one to minus of the next. -> 395
-  > All the plusses together, all the minuses together. -> 396
+  > All the plusses together, all the minuses together. -> 396 {set parallel}
 
 == 396
 Plusses together, minuses together. Leads on.

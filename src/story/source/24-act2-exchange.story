@@ -108,7 +108,7 @@ One more thing before we go. There's a test phone on the wall. Grey, with a hand
 It goes out the same way as everything else. I know it does. I know the fibre's red.
 My sister's number is the only one I know by heart. Ines. She'll have been ringing me since four this morning.
 ? Do I try her?
-  > Try. You need to hear it for yourself. -> 401
+  > Try. You need to hear it for yourself. -> 401 {set ines-call}
   > Don't. You know what it'll say. -> 402
 
 == 402
@@ -117,7 +117,7 @@ I'm leaving the phone on its hook.
 Ines is furious, wherever she is. That's how she does frightened. I'm going to let her be furious a bit longer.
 ? Come on, then. Abel's waiting in the door.
   > Out. Let the card do its job. -> 419
-  > Tell me about her first. Ines. -> 358
+  > Tell me about her first. Ines. -> 358 {set ines-story}
 
 == 358
 Ines. Two years older, and she's never once let me forget it.   {3s}

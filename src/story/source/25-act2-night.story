@@ -10,8 +10,8 @@ His cottage is on Sexton's Row, its back wall on the churchyard. Steep slates. H
 It's four doors from Bell Lane.                                 {3s}
 From Gran's.
 ? Do I go and look at Gran's?
-  > Go. Just to see it. -> 420
-  > Not tonight. In the morning, in the light. -> 421
+  > Go. Just to see it. -> 420 {set gran-door}
+  > Not tonight. In the morning, in the light. -> 421 {set gran-morning}
 
 == 421
 Not tonight. Gran's will be there in the morning. It's been there since 1790.
@@ -62,7 +62,7 @@ He's looking at the handset on the table between the mugs. He wants to ask you s
 "Has your friend got somebody? At home, with them?"
 ? What do I tell him?
   > Yes. They're not far from me now. -> 435
-  > No. Just me and the phone, tonight. -> 436
+  > No. Just me and the phone, tonight. -> 436 {set alone-player}
 
 == 436
 I told him. Just you and the phone.
@@ -143,7 +143,7 @@ The settle's mine, with two blankets that smell of coal and lavender. The dog's 
 The tower's thirty metres off. If those bells so much as breathe tonight, I'll hear it.
 ? You'll still be there when I wake up, won't you?
   > I'll be here. Sleep. -> 433
-  > I'll be here. Wake me if the bells hum. -> 434
+  > I'll be here. Wake me if the bells hum. -> 434 {set wake-bells}
 
 == 431
 Leaving it. He's said goodnight. He said "Blankets on the settle, lass. Dog on the rug."
@@ -160,7 +160,7 @@ Handset battery's decent. The exchange is logging the lake. Abel's upstairs.
 If the bells hum in the night, I'll hear them. We're thirty metres from the tower.
 ? Will you be here in the morning, @player?
   > I'll be here. Sleep. -> 433
-  > I'll be here. Wake me if the bells hum. -> 434
+  > I'll be here. Wake me if the bells hum. -> 434 {set wake-bells}
 
 == 434
 I'll wake you. If anything hums, I'll tell you before I run.
@@ -179,15 +179,15 @@ It was the slates shedding. Abel says they do that. He's snoring through the cei
 No hum. I've had my hand flat on the wall for five minutes. Nothing but Abel.
 You told me something normal by the river. Can you tell me another one?
 ? Something normal. Anything.
-  > There's a cup of tea going cold next to me. -> 406
-  > I've been reading about lahars. You did it all right. -> 407
+  > There's a cup of tea going cold next to me. -> 406 {set tea-cold}
+  > I've been reading about lahars. You did it all right. -> 407 {set lahars}
 
 == 406
 A cup of tea going cold. Because you've been talking to me instead of drinking it.
 That's the most normal thing anybody's said to me in two days. Drink it. Go on.
 ? Go back to sleep?
   > Both of us. Goodnight, Noor. -> 408
-  > Tell me some\-thing nor\-mal back, first. -> 409
+  > Tell me some\-thing nor\-mal back, first. -> 409 {set marjorie}
 
 == 409
 Something normal. Right.                                        {3s}

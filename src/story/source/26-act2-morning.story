@@ -27,7 +27,7 @@ The humming's getting louder. I can feel it in my fillings, exactly the way his 
 The tower's ninety-four steps. I can be up it in two minutes. Or I can shout him down.
 That tower's been standing since 1350, but it's humming, @player, and he's seventy-eight.
 ? Up the tower, or call him down?
-  > Up. You'll see the whole river from the top. -> 442
+  > Up. You'll see the whole river from the top. -> 442 {set up-tower}
   > Shout him down. You're both uphill already. -> 443
 
 == 443
@@ -82,7 +82,7 @@ He let the lake down through them whenever the board said. They fitted a radio g
 Nobody ever asked for the key back.
 The rest, he says, waits till he's seen the card. And he's already walking over to Peg's stone.
 ? Does he get his minute, with the card waiting?
-  > Give him his minute. -> 437
+  > Give him his minute. -> 437 {set peg-minute}
   > Gently: after. The card first. -> 438
 
 == 446
@@ -110,7 +110,7 @@ They never asked for the key back.
 He says "I'll not tell you the rest till I've seen that card."
 But first he wants to stop at Peg's. He's already walking that way.
 ? The card's waiting. Does he get his minute?
-  > Give him his minute. -> 437
+  > Give him his minute. -> 437 {set peg-minute}
   > Gently: after. The card first. -> 438
 
 == 438
@@ -223,7 +223,7 @@ Otherwise the big one won't budge. The whole lake's leaning on it.
 Then the big one. And never, ever both of them shut at the same time. He made me say it twice.
 ? Say his rule back to me, @player. Two heads are better than one.
   > Bypass first, then the big one. Never both shut at once. -> 461
-  > The small one, then the big one. Never both shut. -> 461
+  > Small one first. Never both open. -> 471 {set rule-corrected}
 
 == 458
 S-4. Ward Hill. If I get this handset into S-4's cabin, every phone in that sports hall gets a message at once, screaming.   {3s}
@@ -240,7 +240,12 @@ Then the big one. It won't turn, otherwise. You could hang off that wheel with t
 He's made me say it back to him. Twice, like the door code.
 ? Say it back to me, @player. So I know somebody else has it.
   > Bypass first, then the big one. Never both shut at once. -> 461
-  > The small one, then the big one. Never both shut. -> 461
+  > Small one first. Never both open. -> 471 {set rule-corrected}
+
+== 471
+Shut, @player. Never both shut. Open's the whole point.         {3s}
+Abel heard me read yours out. He had me say it right three times, and once more for you.
+..> 461
 
 == 461
 Good. Now there are three of us who know it, and one of us is a long way off and can't forget.
@@ -263,7 +268,7 @@ She ran, and she lived, and she had my dad, and he had me, and here I am at her 
 All right, Gran. I'm running. Watch me.
 ? The bridge?
   > The bridge. Quickly. -> 464
-  > Say it out loud. For her. -> 469
+  > Say it out loud. For her. -> 469 {set watch-me}
 
 == 469
 "Watch me, Edie Halvard." Out loud, to a stone in the ash, with my hand flat on 1938.  {3s}
@@ -312,7 +317,7 @@ I wouldn't put a foot on it now. Maybe when it's drained, if it drains.
 Four of those, @player, since yesterday. Footbridge, Lowmere Bridge at dusk, dawn, and this. Closer and closer together.   {3s}
 Abel says from the lime kilns above the west road you can see down to the lake, when the ash thins.
 ? Ten minutes up to look, or straight back and pack?
-  > Go and look. You need to see what you're walking into. -> 475
+  > Go and look. You need to see what you're walking into. -> 475 {set kilns}
   > Trust the numbers. Every minute counts now. -> 476
 
 == 467
@@ -328,7 +333,7 @@ And every one of them's going into the lake.
 The lime kilns are on the bank above the west road. From the top, Abel says, you can see the head of the lake when the ash thins.   {3s}
 Ten minutes up. Ten down. Or straight back to his kitchen, pack, and go.
 ? See it with your own eyes, or trust the numbers?
-  > Go and look. You need to see what you're walking into. -> 475
+  > Go and look. You need to see what you're walking into. -> 475 {set kilns}
   > Trust the numbers. Every minute counts now. -> 476
 
 == 475
@@ -352,7 +357,7 @@ But he's the only one alive who's worked those valves. He knows where the handle
 And he'd be leaving Peg. And the lamp, in case there's anyone else out here who thinks they're the last.
 He's put it to you. "Ask your friend," he says. "I've heard about your friend."
 ? Does Abel come with us, or stay at St Bride's?
-  > Come with us, Abel. Nobody knows that tower like you. -> 480
+  > Come with us, Abel. Nobody knows that tower like you. -> 480 {set abel}
   > Stay with Peg and the lamp. Write it all down for us. -> 490
 
 == 476
@@ -374,7 +379,7 @@ And Peg's here. And the bell, and the lamp.
 If anybody else is out in this valley thinking they're the last, he says, somebody ought to be flashing.
 He won't choose. He says "You ask your friend. I've heard about your friend."
 ? Abel, or St Bride's? What do I tell him?
-  > Come with us, Abel. Nobody knows that tower like you. -> 480
+  > Come with us, Abel. Nobody knows that tower like you. -> 480 {set abel}
   > Stay with Peg and the lamp. Write it all down for us. -> 490
 
 == 480
@@ -414,7 +419,7 @@ All the way down to Skelda Water. The man who kept the valve tower for thirty ye
 And you.                                                        {3s}
 ? Ready, @player?
   > Ready. Go and drop that lake. -> 500
-  > Ready. Look back once, at his lamp. -> 485
+  > Ready. Look back once, at his lamp. -> 485 {set look-back}
 
 == 490
 I told him.                                                     {3s}
@@ -423,10 +428,10 @@ He sat down at the table with a pencil and a calendar off the wall, and wrote on
 ! Field unit idle.                                              {20m}
 He wrote and crossed out and wrote. Twenty minutes. In the end it's five lines and his initials. I haven't read it yet.   {3s}
 He says the long version was for him. The short one's for the tower.
-He folded it in four and put it in my top pocket and buttoned the pocket himself.
+He folded it in four and put it in my top pocket and buttoned the pocket himself.  {set note}
 ? He's trying very hard not to make a fuss.
   > Don't make one either. Thank him. -> 491
-  > Hug him. Fuss is allowed. -> 492
+  > Hug him. Fuss is allowed. -> 492 {set hug}
 
 == 492
 I hugged him. He smells of coal and lavender and candles. He let me.
