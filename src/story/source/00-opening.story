@@ -3,7 +3,7 @@
 # the first question (record 13) falls due 41 s after the first request.
 
 == 000
-! Relay channel open.                                           {2s map 99}
+! Relay channel open.                                           {2s map 99 clock ~06:57}
 ! Listening on test channel 7.                                  {2s}
 ! No carrier.                                                   {2s}
 ! No carrier.                                                   {1s}
@@ -91,7 +91,7 @@ Where are you? No, don't tell me. Just tell me you're nowhere near Lowmere.
 
 == 027
 A prank. That's fair.                                           {3s}
-A distress flag on a test channel at dawn. I'd have taken me for one too.
+A distress flag on a test channel at dawn. I'd have taken me for one too.  {clock ~07:00}
 You'd have been right to say no a third time. I'm glad you didn't.
 ..> 016
 
@@ -141,13 +141,13 @@ Then the geologists said the same thing with longer words, and they emptied the 
 The last convoy went at six last night. I had two dishes left to re-aim.
 I thought: first light, then home.                              {3s}
 I slept in the van.                                             {4s}
-Here's first light.                                             {4s pic 2}
+Here's first light.                                             {4s pic 2 clock ~07:00}
 That's Old Aske, to the north. The orange at the bottom is...
 I don't actually want to know what the orange is.
 ..> 020
 
 == 020
-It's been snowing ash since it got light.
+It's been snowing ash since it got light.                       {clock ~07:00}
 Except it's warm, and it doesn't melt, and it smells of struck matches.
 Two fingers deep on the cabin roof already. I measured. It's what I do.
 @player, this is going to sound stupid.

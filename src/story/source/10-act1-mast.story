@@ -53,8 +53,8 @@ Nobody will. But in case.
 Right. Going down to the van. Don't go anywhere.
 You know what I mean.                                           {3s}
 ! Field unit moving.                                            {2s}
-! Link quality 47%.                                             {5m}
-! Link quality 44%.                                             {3m}
+! Link quality 47%.                                             {12m}
+! Link quality 44%.                                             {5m}
 I'm back. Sorry. The track's worse than I thought.
 There's ash on the ash. The new stuff slides off the old stuff.
 ? I went down on my backside twice. No witnesses. Except now you.
@@ -108,7 +108,7 @@ Cabin door's open and the light's on.
 If somebody else gets stuck up here, there's a roof.
 Right. Down to the van.                                         {3s}
 ! Field unit moving.                                            {2s}
-! Link quality 86%.                                             {6m}
+! Link quality 86%.                                             {12m}
 ! Link quality 85%.                                             {2m}
 You're still there. Look at that. Eighty-five percent and I'm down the track.
 Worth the climb. Enjoy it while it lasts: down in the wood, the ridge will be between me and her.
@@ -152,7 +152,7 @@ Put it on for me. I'll be there in about a thousand years.
 ..> 173
 
 == 173
-! Signal lost.                                                  {5m}
+! Signal lost.                                                  {20m}
 ! Carrier found.                                                {2s map 3}
 ! Link quality 9%.                                              {2s}
 ! Link quality 14%.                                             {2s}
