@@ -11,12 +11,12 @@ It's a steel box the size of a wardrobe, with a rack of kit and one chair nobody
 I'm sitting on it.
 The relay card's dead. The quake shook it half out of its slot.
 Which is nearly good news. Half out is better than broken.
-Reseating it. Gently. Same grip you'd use on a sleeping baby.  {4s}
+Reseating it. Gently. Both thumbs, no swearing.                {4s}
 ! Link quality 15%.                                             {3s}
 Nothing. Hang on.                                               {3s}
 The fuse. Of course it's the fuse. It's always the fuse.
 I've got spares in my bag. I've got spares of everything.
-My sister says I pack like someone expecting the end of the world.  {3s}
+My sister says I pack for the end of the world.                 {3s}
 Well.                                                           {4s}
 ! Link quality 38%.                                             {3s}
 ! Link quality 52%.                                             {2s}

@@ -174,7 +174,7 @@ He never saw me on the knoll. As far as he knew, the valley was empty and he was
 == 310
 "Hello. I'm Noor. I'm sorry. I'm Noor Halvard. From Sallow, the phone people."
 He jumped about a foot. He's got a spade in his hand now, up and ready to swing.  {if !torch-on}
-He hasn't moved. The spade's still up. He watched me all the way across the grass.  {if torch-on}
+He hasn't moved. The spade's still up, and he's squinting into my torch.  {if torch-on}
 Then he put the lamp up to my face, and the spade down.
 ..> 319
 
@@ -199,7 +199,7 @@ Then he said "Well, Peg," to the stone. "There you are." And blew his nose on a 
   > Get him in out of the ash. -> 328
 
 == 321
-He said "Peg's here." Just that. A reason that doesn't need a second one.
+He said "Peg's here." Just that. It's the whole answer, to him.
 Then "And somebody ought to mind the bells."
 He's got ash in his eyebrows an inch deep. He doesn't seem to know.
 ..> 328

@@ -176,7 +176,7 @@ It's the ash, he says. Ground glass, not dust. It cuts a dog's pads to ribbons.
 She came down Grey Lane after me on it, the whole way. I left her in a lean-to, and she came.
 Ferris's on Mill Street will have dressings, he says. He knows where Pat Ferris keeps her key.
 It's pitch dark out, and it's not even lunchtime.               {clock ~11:20}
-? Now, or in the morning?
+? Ferris's now, or see to them here first?
   > Now. Before the grit works in any deeper. -> 350
   > Wash them here first. Then the chemist. -> 351
 
@@ -199,7 +199,7 @@ He says it's the ash. It isn't dust, it's glass, ground up fine. It cuts a dog's
 She came three miles down a gravel lane on it to find me. I shut her in a lean-to and she came anyway.
 Abel says Ferris's, the chemist on Mill Street, has dressings. Two streets away. He knows where Pat Ferris leaves her key.   {3s}
 It's dark, @player. Properly dark, and it's not even half past eleven in the morning.  {clock ~11:25}
-? Now, or in the morning?
+? Ferris's now, or see to them here first?
   > Now. Before the grit works in any deeper. -> 350
   > Wash them here first. Then the chemist. -> 351
 

@@ -140,7 +140,7 @@ A basketball hoop hanging by one bolt, swinging.
 There's no one in there. It was the hall where the buses left from. There's nobody. That's the only good thing about it.   {3s}
 Wet ash on a flat roof. It weighs what wet cement weighs. I knew that. Now I've heard it.
 ! Field unit moving.                                            {15m}
-Four batteries on the bier. The Drover's for Col's leads, then Tanner's Row.
+Four batteries on the bier, and nothing yet to join them up with.
 ? Ready?
   > Ready. Show me what you do with them. -> 394
   > Sit a minute first. Catch your breath. -> 337

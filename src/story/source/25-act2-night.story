@@ -183,7 +183,7 @@ It's half past seven, and I've been up since four.              {clock ~19:30}
 Night, @player.                                                 {5s}
 ! Field unit idle.                                              {2h}
 ! Keepalive sent.                                               {2h}
-! Field unit idle.                                              {70m}
+! Field unit idle.                                              {100m}
 Are you awake?                                                  {3s}
 Sorry. Ten past one. Something came down off the roof, a long slither and a thump. Sorrel growled at it.  {clock 2 01:10}
 It was the slates shedding. Abel says they do that. He's snoring through the ceiling. It's very reassuring snoring.   {3s}

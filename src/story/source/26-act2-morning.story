@@ -420,7 +420,7 @@ Then, at the door: "And Peg'd have had my hide if I'd let a girl go down there o
 
 == 483
 ! Field unit moving.                                            {2s}
-Out of the door. Round to the church and down the steps, the three of us.
+Nine o'clock. Out of the door, round to the church and down the steps, the three of us.  {clock 2 ~08:55}
 On the steps he stopped and put the key's string over my head. It's cold through my shirt.
 All the way down to Skelda Water. The man who kept the valve tower for thirty years, a collie, and me.
 And you.                                                        {3s}
