@@ -235,14 +235,14 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
     if (Array.isArray(inline)) {
       // A whole state in one value: read it, and let the first save lay it out in chunks.
       items = readItems(inline, () => reader.distrust(head.keys));
-      itemKeys.push(...head.keys);
+      for (const key of head.keys) itemKeys.push(key);
     } else if (body.items !== undefined) {
       const read = await readManifestItems(body.items, reader, managedKeys);
       if (read === null) reader.distrust(head.keys);
       else {
         items = read.items;
         namedChunks = read.named;
-        itemKeys.push(...read.chunks.flatMap((chunk) => chunk.keys));
+        for (const chunk of read.chunks) for (const key of chunk.keys) itemKeys.push(key);
         layout = { perChunk: read.perChunk, chunks: read.chunks, headKeys: head.keys };
       }
     }
@@ -296,7 +296,8 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
   const garbage = managedKeys.filter((key) => !named.has(key) && !reader.unreadable.has(key));
 
   const generations = managedKeys.map(generationOfKey).filter((g): g is number => g !== null);
-  let nextGeneration = Math.max(headGeneration, ...generations, 0) + 1;
+  let nextGeneration =
+    generations.reduce((a, b) => Math.max(a, b), Math.max(headGeneration, 0)) + 1;
   // Without a trusted head or a key list, counting on from the clock avoids every old key.
   if (allKeys === null && (damaged || headGone)) nextGeneration = Math.max(nextGeneration, now);
 
@@ -390,7 +391,7 @@ async function readManifestItems(
     const expected = Math.min(size, (count as number) - index * size);
     const chunkItems = readItems(value.parsed, () => reader.distrust(value.keys));
     if (value.parsed.length !== expected) reader.distrust(value.keys);
-    items.push(...chunkItems);
+    for (const item of chunkItems) items.push(item);
     loaded.push({
       generation: chunks[index] as number,
       keys: value.keys,
@@ -423,7 +424,7 @@ async function scanChunks(keys: string[], reader: LoadReader): Promise<StoredIte
   const items: StoredItem[] = [];
   for (const value of values) {
     if (value !== undefined && Array.isArray(value.parsed)) {
-      items.push(...readItems(value.parsed, () => undefined));
+      for (const item of readItems(value.parsed, () => undefined)) items.push(item);
     }
   }
   return items;

@@ -188,7 +188,7 @@ export function createSaver(options: SaverOptions): Saver {
       const key = chunkKey(index, gen);
       const text = JSON.stringify(storedItems(items, start, end, showableCount));
       const written = encodeValue(key, text, chunkPartsBase(gen, index));
-      entries.push(...written);
+      for (const entry of written) entries.push(entry);
       chunks.push({
         generation: gen,
         keys: written.map((entry) => entry.key),
@@ -208,7 +208,7 @@ export function createSaver(options: SaverOptions): Saver {
     const headEntries = encodeValue(ROOT_KEY, JSON.stringify(head), headPartsBase(gen));
     // The root entry itself is the commit point: it goes last, after everything it names.
     const headRoot = headEntries.pop() as Entry;
-    entries.push(...headEntries);
+    for (const entry of headEntries) entries.push(entry);
     const headKeys = headEntries.map((entry) => entry.key);
 
     try {
