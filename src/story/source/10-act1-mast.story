@@ -152,7 +152,7 @@ Put it on for me. I'll be there in about a thousand years.
 ..> 173
 
 == 173
-! Signal lost.                                                  {20m}
+! Signal lost.                                                  {14m}
 ! Carrier found.                                                {2s map 3}
 ! Link quality 9%.                                              {2s}
 ! Link quality 14%.                                             {2s}

@@ -90,7 +90,7 @@ I need one more.
 Abel's thinking. Hob Tanner keeps a battery in his glasshouse at the allotments, for the heater fan.
 And Hob said he wasn't going, either. Abel's not sure he went.
 Or there's the school minibus, in the yard behind the school. By the gym.
-The allotments are up on the north edge of town. Ten minutes each way. The school's closer, and it's black out and getting colder.   {3s}
+The allotments are up on the north edge of town. A quarter of an hour each way, with the bier. The school's closer, and it's black out.   {3s}
 ? Which?
   > Hob's. If he stayed, he might need you. -> 384
   > The minibus. Closer. Less time out in the dark. -> 390

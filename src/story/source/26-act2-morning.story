@@ -52,6 +52,7 @@ That's not water. That's Old Aske, walking down to the lake in pieces.
 == 442
 Up. Ninety-four steps. I'm counting them so I don't think about anything else.
 Fifty. Sixty. Sorrel's behind me, then ahead of me, then sitting on a landing refusing.
+! Field unit moving.                                            {2m}
 The bell chamber. Abel's at the louvres with the lamp out, looking north.
 He didn't turn round. He said "Here it is." And put his hand on my arm.
 The bells are right over our heads, humming. Eight of them. You can see the big one trembling.
@@ -321,9 +322,9 @@ All right. All three. Wet to the knees. Abel's lost his helmet. He doesn't care.
 He says he's never run like that in his life. He says Peg'd have paid money.
 The bridge is still there. The deck's under a metre of grey mud, and the railings have gone.
 I wouldn't put a foot on it now. Maybe when it's drained, if it drains.
-Four of those, @player, since yesterday. Footbridge, Lowmere Bridge, the bells at breakfast, and this. Closer together every time.   {3s}
+Four since yesterday, @player. Nine at the footbridge, eleven at Lowmere Bridge, ten to eight, and now, half past. Closer every time.  {3s clock 2 ~08:30}
 Abel says from the lime kilns above the west road you can see down to the lake, when the ash thins.
-? Ten minutes up to look, or straight back and pack?
+? A quarter of an hour up to look, or straight back and pack?
   > Go and look. You need to see what you're walking into. -> 475 {set kilns}
   > Trust the numbers. Every minute counts now. -> 476
 
@@ -334,11 +335,11 @@ Abel's got his hand over his face, laughing or the other thing. He says "Edie's 
 
 == 468
 It's standing. But there's a metre of grey muck on the deck now, and no railings. I'm not putting a foot on that till it drains.   {3s}
-Four of those since yesterday, @player. The footbridge. Lowmere Bridge. The bells at breakfast. Now. They're coming closer together.   {3s}
+Four since yesterday. The footbridge at nine. Lowmere Bridge at eleven. The bells at ten to eight. Now, half past. Closer together.  {3s clock 2 ~08:30}
 And every one of them's going into the lake.
 ! Field unit moving.                                            {2s}
 The lime kilns are on the bank above the west road. From the top, Abel says, you can see the head of the lake when the ash thins.   {3s}
-Ten minutes up. Ten down. Or straight back to his kitchen, pack, and go.
+A quarter of an hour up, the same down. Or straight back to his kitchen, pack, and go.
 ? See it with your own eyes, or trust the numbers?
   > Go and look. You need to see what you're walking into. -> 475 {set kilns}
   > Trust the numbers. Every minute counts now. -> 476
