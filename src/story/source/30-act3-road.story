@@ -11,7 +11,7 @@ He says he could walk to Skelda Water with his eyes shut. In this ash we might h
 The tower key's round my neck on its string. He gave it to me on the church steps. "Younger neck," he said.
 He's said his rule three times since breakfast. Bypass, big one, never both.
 I said it back to him the third time. He looked pleased. I think it was a test.
-Abel's two ways, then.
+Abel's two ways to the lake, then.
 The road bridge by the mill, if it's drained since this morning. Flat, if it has.
 Or up the embankment, along the railway and over the viaduct. Higher. Longer. Abel's knees will hate it.
 ? Which way?
@@ -209,7 +209,7 @@ Abel came last, slowly, one hand on the rail, chin up. "She's always bounced," h
 
 == 518
 String off my neck, key in his hand.                            {3s}
-He weighed it in his hand a moment. The last time he held it was 2009.
+He weighed it in his hand a moment. The last time he opened this door with it was 2009.
 He lifted as he turned, the way he's been telling me. It stuck, the way he's been telling me. He meant to oil it in 1994.
 It's open.                                                      {3s map 31}
 He put the string back over my head. "Younger neck," he said again.

@@ -28,7 +28,7 @@ MAIN: nothing. Zero. The pipe behind the gate is empty.
 That's why you can't lift the big one. Sixty-two feet of lake leaning on one side of the gate, and nothing on the other.
 The bypass is a little pipe round the gate. Open it, and the main fills.
 When MAIN reads what LAKE reads, the gate's got water on both sides, and she'll lift.
-"When the needles meet," he says. "Not before."
+"When the needles meet," says Abel. "Not before."
 He tried the bypass wheel. His hands won't close on it. He looked at them, and put them in his pockets.
 I'm winding.
 ! Link quality 35%.                                             {6m}
@@ -161,7 +161,7 @@ The scour takes out what the river brings in, about. For now. Then the river bri
 
 == 573
 Round by the bypass is four hours, in the dark, crossing the river twice. Abel's shaking his head.
-And I'd arrive after dark, a stranger in ash, telling four hundred people to walk out into it.
+And I'd turn up a stranger in ash, telling four hundred people to walk out into the dark.
 A message on every phone at once, they'll believe. Me at the door, they won't.
 ..> 530
 

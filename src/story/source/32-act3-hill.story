@@ -50,7 +50,7 @@ It's—                                                           {3s}
 Cut-off. Everything's gone off. The radios, the card, the lot.
 I ran outside. The red light on top has gone out.               {4s}
 I've killed it, @player. I've put S-4 to sleep. Now it needs the bank charged well up before it'll even start.
-Abel said nothing. Then he said that's a morning job now, then.
+Abel said nothing. Then: "That's a morning job now."
 There was one line on the card before it died. A text stuck in the mast's queue, waiting for a backhaul that isn't coming.
 From: M FENN. That's all I saw.
 ? Marta?
@@ -159,6 +159,7 @@ Tomorrow: the panels, the card, the message. In that order.
 And Marta's text, stuck in the mast, that I can't open till the card's got power.
 She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.
 ! Field unit idle.                                              {2h}
+Abel's been asleep two hours. The sheep snore too. Nobody ever told me that about sheep.
 I need to sleep. First light's about seven, if there is any light.  {clock 2 ~18:20}
 Wake me if the ground moves. Or shout. Either.
 ! Field unit idle.                                              {7h}
@@ -233,11 +234,12 @@ And the battery, since you didn't ask.
 ! Field unit battery 39%.                                       {2s}
 Thirty-nine. I spent some of it on that card. Screen down low. Stay with me?
 ! Field unit idle.                                              {45m}
-Abel's in the roofed corner with a sheep either side of him. He asked me if there's really somebody on the other end.
+Abel's in the roofed corner with a sheep either side of him. He asked me again if there's really somebody on the other end.
 I said there is. He said, "Then they'll know it was a fair try," and shut his eyes.
 In the morning the panels have to charge the bank right up before S-4 will start again. Hours, in this light.
 And Marta's text is locked in a dead mast.
 ! Field unit idle.                                              {2h}
+Two hours. Abel's asleep. I've been watching the place on the hill where the red light isn't.
 I need to sleep. It'll be light at seven, if it's light at all.  {clock 2 ~18:20}
 Shout if the ground moves.
 ! Field unit idle.                                              {7h}

@@ -72,7 +72,7 @@ The tape's coming off the handset lead and going round the socket. The lead I'll
 
 == 594
 Fingers flat on the cabin's steel wall. It's the only cold thing I've been glad of in three days.  {3s}
-Abel's holding the socket wires at arm's length, well apart, between finger and thumb.  {set abel-awake}
+Abel's come in off the step. He's holding the socket wires at arm's length, well apart, finger and thumb.  {set abel-awake}
 ..= 583
 
 == 581

@@ -132,7 +132,7 @@ If the Tarrow surges again, it won't. A day, maybe. Tomorrow night. That's my gu
 
 == 637 {twin 573}
 By the bypass: hours, in the dark, and over the river twice.
-And then a stranger at the door after dark, plastered in ash, shouting at four hundred people to go out into it?
+And then a stranger at the door, plastered in ash, shouting at four hundred people to go out into it?
 They'll believe their phones before they believe me.
 ..> 628
 

@@ -1,6 +1,7 @@
 # Act III, without Abel: the afternoon of day 3. On into Act IV at 800 (Abel still at St Bride's).
 # Losing endings: 690 (both valves shut, back to the shudder at 625), 691 (the climb in the dark, back to 640),
-# 692 and 693 (the card backwards, back to the card: 674 without the meter, 677 with it). The tower night (629, back to 627) stands with the tower.
+# 692 and 693 (the card backwards, back to the card: 674 without the meter, 677 with it).
+# The tower night (629, back to 627) stands with the tower.
 
 == 660 {twin 562}
 ! Field unit idle.                                              {60m}
