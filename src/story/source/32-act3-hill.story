@@ -198,7 +198,7 @@ The dog is leaning on my knees. I'm not much company for her.
 == 537
 Fair. Maybe.                                                    {3s}
 Abel says he'd have wanted them told tonight too. Wanting's allowed.
-He once opened the scour too fast, in '81, and flooded the Fallowford cricket pitch. They still talk about it.
+He once opened the scour too fast, in ’81, and flooded the Fallowford cricket pitch. They still talk about it.
 "They got over it," he says. "It was only cricket."
 ? Come on, then.
   > Down to the fold. -> 536

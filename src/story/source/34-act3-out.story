@@ -28,7 +28,9 @@ Abel's humming a hymn. He doesn't know all the words. Neither does Sorrel. Then 
 
 == 567
 They'll be hours loading, Marta says. Four hundred people, six coaches, and everybody's cat.
-! Field unit idle.                                              {3h}
+! Field unit idle.                                              {115m}
+! Keepalive sent.                                               {60m if !s4-night}
+! Link quality 40%.                                             {60m if !low-road}
 ! Field unit moving.                                            {3m}
 The cairn again.                                                {3s}
 It's getting on for five. The light's going the colour of weak tea.  {clock 3 ~16:45}

@@ -95,7 +95,8 @@ So we're going that way anyway. That's what I'm telling myself.
 
 == 668 {twin 567}
 They'll be hours loading, Marta says. I sat down against the cabin wall and let them.
-! Field unit idle.                                              {3h}
+! Field unit idle.                                              {155m}
+! Keepalive sent.                                               {60m if !low-road}
 ! Field unit moving.                                            {3m}
 The cairn again.                                                {3s}
 It's getting on for five. The light's going the colour of weak tea.  {clock 3 ~16:45}
