@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import { getSoundBank, type SoundBank } from '../services/sound';
 import { useBoundActionCreators, useRootState, type BoundActionCreators } from '../state/binding';
 import type { RootState } from '../state/types';
 import { accessibility } from '../ui/accessibility';
+import { AppFrame } from '../ui/appFrame';
 import { images as catalogue, type ImageCatalogue } from '../ui/images';
 import { NinePatch } from '../ui/NinePatch';
 import { AppStyles, type AppStyleSheet } from '../ui/styles';
@@ -116,6 +117,8 @@ export function AppView({
     virtualLeft: new Animated.Value(0),
   }));
   const hideLaunch = useEffectEvent(() => hideSplash());
+  // The box the game is drawn in: a full-screen picture stays within its width.
+  const frame = useRef<View>(null);
 
   // Start-up, after the first drawing, in this order.
   useEffect(() => {
@@ -188,29 +191,31 @@ export function AppView({
   };
 
   return (
-    <View style={styles.app} role="main" testID="app">
-      <NinePatch
-        source={images.appBg}
-        capInsets={APP_BG_CAP_INSETS}
-        resizeMode="stretch"
-        style={styles.appBg}
-      />
-      <accessibility.LiveRegion />
-      <accessibility.AccessibleLayer hidden={!introDone} style={styles.fullScreen}>
-        {screen === 'nameEntry' ? (
-          <EnterYourName
-            images={images}
-            styles={styles}
-            sounds={sounds}
-            setCallSign={setCallSign}
-            focusField={arrivalFocus === 'nameField'}
-          />
-        ) : (
-          renderGame()
-        )}
-      </accessibility.AccessibleLayer>
-      <IntroCover intro={intro} done={introDone} styles={styles} images={images} />
-    </View>
+    <AppFrame frame={frame}>
+      <View ref={frame} style={styles.app} role="main" testID="app">
+        <NinePatch
+          source={images.appBg}
+          capInsets={APP_BG_CAP_INSETS}
+          resizeMode="stretch"
+          style={styles.appBg}
+        />
+        <accessibility.LiveRegion />
+        <accessibility.AccessibleLayer hidden={!introDone} style={styles.fullScreen}>
+          {screen === 'nameEntry' ? (
+            <EnterYourName
+              images={images}
+              styles={styles}
+              sounds={sounds}
+              setCallSign={setCallSign}
+              focusField={arrivalFocus === 'nameField'}
+            />
+          ) : (
+            renderGame()
+          )}
+        </accessibility.AccessibleLayer>
+        <IntroCover intro={intro} done={introDone} styles={styles} images={images} />
+      </View>
+    </AppFrame>
   );
 }
 

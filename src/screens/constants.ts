@@ -20,6 +20,11 @@ export const INPUT_ROW_RISE_TO = 1;
 /** The whole screen fades out over this long before the call sign is set. */
 export const NAME_ENTRY_FADE_OUT_MS = 750;
 export const OK_LABEL = 'OK';
+/**
+ * The longest call sign the field takes: room for any first name. The story fills the name into
+ * many of its lines and answers, and a much longer one would bury them.
+ */
+export const CALL_SIGN_MAX_LENGTH = 40;
 /** What a screen reader calls the name field. */
 export const CALL_SIGN_FIELD_LABEL = 'Call sign: your first name';
 /** Nine-patch insets of the name field's frame. */
