@@ -13,7 +13,7 @@
 We're over. Both of us. The bridge held.
 The mud went under the arches right beneath our feet. The whole bridge hummed, the way a bell does after you stop ringing it.   {3s}
 Sorrel dragged me the last bit. I've got washing-line burns across both palms.
-The cut from the firebreak's open again. I've taped it shut with the last of the roll.  {if palm}
+The cut from the firebreak's open again under the tape. More tape.  {if palm}
 I'm in the square.                                              {3s map 11}
 Look at it.                                                     {4s pic 9}
 The market cross. Rosa's café with the chairs still out. Three cars, rounded over, just humps.

@@ -72,7 +72,7 @@ He said it was nothing, it was only a lamp, anybody'd have done it. Nobody else 
 ! Field unit moving.                                            {2s}
 Up to St Bride's. He's taken the lamp in one hand and my arm in the other.
 Sorrel's hopping along behind. He heard her and turned round and held the lamp down.  {if !carried}
-He's walking beside me with the lamp held low, at the foot hanging over my arm.  {if carried}
+He's walking beside me with the lamp held low, looking at the foot hanging over my arm.  {if carried}
 He's seen her foot.
 The church steps. Forty. He carried the lamp and I carried the dog.
 ? He's frowning at her foot.
