@@ -54,7 +54,7 @@ Right. Going down to the van. Don't go anywhere.
 You know what I mean.                                           {3s}
 ! Field unit moving.                                            {2s}
 ! Link quality 47%.                                             {12m}
-! Link quality 44%.                                             {5m}
+! Link quality 44%.                                             {2m}
 I'm back. Sorry. The track's worse than I thought.
 There's ash on the ash. The new stuff slides off the old stuff.
 ? I went down on my backside twice. No witnesses. Except now you.

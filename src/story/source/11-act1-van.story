@@ -7,9 +7,9 @@ I left the headlights on when I ran, so I could find her again. Look at the stuf
 It's not flakes, up close. It's grit. Tiny sharp grit.
 It squeaks when you rub it between your fingers.
 Don't rub it between your fingers, by the way. I'm bleeding a bit.
-Three hours of headlights and she still started, third go. Going anywhere, no: ash to the axles, and the wheels just dig in.  {clock ~07:25}
+Three hours of headlights and she still started, third go. Going anywhere, no: ash to the axles, and the wheels just dig in.  {clock ~07:20}
 And it's warm in here, @player. You don't know how cold it's got.
-The sun's behind all that somewhere, and it's November on the ridge.  {clock ~07:25}
+The sun's behind all that somewhere, and it's November on the ridge.  {clock ~07:20}
 The heater's blowing. I can feel my toes again.                 {3s}
 I could just stay here. Doors locked, heater on, wait until it stops.
 ? Should I wait it out in the van?
@@ -81,7 +81,7 @@ I'm walking out.
 Sitting. On the van's back step, both doors wide, face up into the air.  {3s}
 It's gritty air, but there's no engine in it. My head's coming back, a bit at a time.
 I can count my fingers now and get the same answer twice.       {4s}
-! Field unit idle.                                              {2m}
+! Field unit idle.                                              {1m}
 ..= 050
 
 == 048
@@ -125,7 +125,7 @@ Forty minutes, on a good day. Steep as a church roof.
 In June I'd take the firebreak and run it. In June it was pine needles and sunshine.
 ? The track or the firebreak?
   > The track. Slow and safe. -> 080
-  > The fire\-break. Less time out in this. -> 110
+  > The fire\-break. Less time out in this. -> 110 {set firebreak}
 
 # Losing ending: she sleeps in the van with the exhaust buried.
 
@@ -134,7 +134,7 @@ Yeah. You're right.                                             {3s}
 Just an hour. Wake me if the mountain does anything.
 That's a joke. You can't wake me. You're a green light.
 You're a nice green light, though.
-Night, @player.                                                 {5s clock ~07:26}
+Night, @player.                                                 {5s clock ~07:22}
 ! Field unit idle.                                              {10m}
 ! Field unit idle.                                              {20m}
 ! Keepalive sent. No answer.                                    {5m}

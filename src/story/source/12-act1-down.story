@@ -25,7 +25,7 @@ Deal. A swear a switchback. I'll save them up and send them in a bundle.  {3s}
 Switchback seven. Three swears saved up, and I meant every one.
 The link's going, too. Every switchback puts more rock between me and S-7.  {3s}
 ! Link quality 12%.                                             {2s}
-..= 084+2
+..= 084+3
 
 == 083
 Ordinary rain. Wet rain. Rain that runs off things.
@@ -90,7 +90,7 @@ Sitting. Bottom step, boot off, sock off.                       {3s}
 It's swelling already. Going a nice purple. I'd show you, but you'd never look at an ankle again.
 The steel of the tower leg against it. The only cold thing for miles.
 Right. Sock back on. Now the tape.
-! Field unit idle.                                              {2m}
+! Field unit idle.                                              {1m}
 ..> 089
 
 == 089
@@ -99,7 +99,7 @@ Round and round, over the sock, under the boot. It's either very good or very ba
 Okay. Up. Hobbling.
 From now on I'm a hobbling person. Adjust your expectations.
 ! Field unit moving.                                            {2s}
-! Link quality 11%.                                             {25m}
+! Link quality 11%.                                             {32m}
 Still here. Still hobbling. The tape's doing its job.
 I keep thinking about the river. About those trees rolling.
 Gran's cottage is behind the church, three streets back from the water.  {3s}
@@ -112,7 +112,7 @@ Bottom of the switchbacks. Into the wood. Then the hut.         {2s map 6}
 == 090
 Boring. Good. My mum would love you.
 Walking on.
-! Field unit moving.                                            {25m}
+! Field unit moving.                                            {20m}
 There's a noise in the wood. Gunshots, you'd swear. One every minute or so.  {2s map 6}
 I nearly threw myself flat the first time.
 It's branches. The ash is too heavy and the pines can't hold it. They just go. Crack.
@@ -268,8 +268,8 @@ Slowly. Middle of the break. Picking my way.
 Creak, crack. You learn the sound.
 There's a creak first, then a sort of sigh, then the crack.
 My gran's stairs made that noise. Now a whole hillside does.
-! Field unit moving.                                            {30m}
-Bottom of the firebreak.                                        {3s}
+! Field unit moving.                                            {40m}
+Bottom of the firebreak. The best part of an hour, for forty minutes in June.  {3s}
 I can see the hut. Tin roof, chimney, all grey.
 It's still standing, @player. It's still standing.
 ? Go in?

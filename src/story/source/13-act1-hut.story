@@ -21,7 +21,7 @@ Sitting. Oh, sitting. Sitting is the greatest invention of the human race.
 There's a camping stove and a tin of tea bags and a bottle of water. I'm making tea. Don't judge me.
 Door open while it's lit. See? I learn. The van taught me.
 Tea is the one thing in this valley still working exactly as designed.   {3s}
-! Field unit idle.                                              {3m}
+! Field unit idle.                                              {2m}
 That's better. That's so much better. I can think again.
 Right. The map.
 ..> 124
@@ -96,9 +96,16 @@ I don't know why I said that like that. It's fine. They said it's fine.
 
 == 128
 I should rest. I know I should rest. My legs are shaking just standing here.
-But the light. It's not getting any lighter, but it might get darker.  {clock ~08:45}
+Sitting by the charger with my boots off, then, till it's past forty.  {3s}
+! Field unit charging.                                          {if firebreak 20m}
+! Field unit charging.                                          {if !firebreak 5m}
+! Field unit battery 44%.                                       {if !mast-fixed 6m}
+! Field unit battery 44%.                                       {if mast-fixed !climbed 3m}
+! Field unit battery 44%.                                       {if climbed 2s}
+Forty-four. That'll do.
+But the light. It's not getting any lighter, but it might get darker.  {clock ~09:00}
 ? Rest a while, or go on now?
-  > Rest. An hour. You need it. -> 130
+  > Rest. An hour. You need it. -> 130 {set rested}
   > Go on while there's light. -> 132
 
 == 130
@@ -106,11 +113,11 @@ An hour. Okay.
 Stove's off. Door open a crack. I've learned.
 There's a camp bed. It squeaks. Everything about it is perfect.
 If I don't answer, it's because I'm asleep. Not because of anything else.
-Night, @player. Day. Whatever this is.                          {4s clock ~08:45}
+Night, @player. Day. Whatever this is.                          {4s clock ~09:00}
 ! Field unit idle.                                              {20m}
 ! Field unit idle.                                              {20m}
 ! Field unit battery 61%.                                       {20m}
-I'm up. I'm up. Quarter to ten.                                 {3s clock ~09:45}
+I'm up. I'm up. Ten o'clock.                                    {3s clock 10:00}
 Something woke me. Scratching. At the back of the hut.
 And whining. There's something in the lean-to.
 ? Go and look?

@@ -121,7 +121,7 @@ If anything's still standing in this valley, it's that.
 
 == 218
 A minute. Sitting on the wall, Sorrel's head on my knee. The river's roaring again, but further off. Lower.
-! Field unit idle.                                              {2m}
+! Field unit idle.                                              {1m}
 I keep seeing the shed roof spinning.
 Okay. Minute's up. Grey Lane.
 ? Go on?
@@ -301,7 +301,7 @@ There's a noise—                                                {2s}
 
 == 219
 Another minute, then.                                           {3s}
-! Field unit idle.                                              {3m}
+! Field unit idle.                                              {2m}
 Sorrel went to sleep on my boots. When I moved she gave me a look. She thinks I made the river do that.
 My hands are steadier. Both of them. Okay. Now. Grey Lane.
 ..> 260

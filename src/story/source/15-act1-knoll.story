@@ -7,7 +7,7 @@
 Grey Lane.                                                      {3s map 10}
 It's an old drove road between two stone walls, an hour to town. They walked the cattle to market down it.
 Sorrel's keeping to the top side, away from the river. She decided that. I'm doing what the dog does from now on.
-! Field unit moving.                                            {30m}
+! Field unit moving.                                            {18m}
 There's a field gate here with a sheep in the ash behind it. It isn't moving.
 I'm not looking. Sorrel's looking. I'm pulling her on.
 ? Can I ask you something, @player? Something I've wondered since the light first went green.
@@ -47,7 +47,7 @@ Nobody reads reports anyway.
 ..> 264
 
 == 264
-! Field unit moving.                                            {40m}
+! Field unit moving.                                            {22m}
 The lane's climbing. There's a knoll up ahead on the left. Crane's Knoll.
 From the top you can see straight down into the town.
 I used to roll down it with the Kestle boys. Sorrel's people. They'd be in their forties now.
@@ -159,7 +159,8 @@ She's not sitting. Not pulling uphill either. She's looking across, ears up, at 
 == 290
 Lowmere Bridge.                                                 {3s map 44}
 Three stone arches, a packhorse bridge. Gran said the Romans built it.
-Gran said a lot of things. Most of them came true today. Eleven in the morning, and it's as dark as dusk.  {clock ~11:00}
+Gran said a lot of things. Most of them came true today. Eleven in the morning, and as dark as dusk.  {if rested clock 11:00}
+Gran said a lot of things. Most of them came true today. Ten in the morning, and as dark as dusk.  {if !rested clock 10:00}
 The river's right up under the arches. Grey. Loud again.
 And there's something upstream. Grinding. Rocks being chewed.
 Sorrel's ears are flat to her head.                             {if !sorrel-first}
@@ -207,7 +208,8 @@ Down off the knoll. Ten minutes to the bridge, Sorrel says, and Sorrel's been ri
 == 295
 Here it is. Lowmere Bridge.                                     {3s map 44}
 Three humps of old stone over the Tarrow, and the square on the far side.
-Nearly dark, and it's not even noon. The ash has eaten the daylight.  {clock ~11:00}
+Nearly dark, and it's only eleven. The ash has eaten the daylight.  {if rested clock 11:00}
+Nearly dark, and it's only ten. The ash has eaten the daylight.  {if !rested clock 10:00}
 The water's up under the arches, grey and loud, louder than on the lane.
 Upstream there's grinding. Stone on stone, somewhere round the bend.
 Sorrel's ears are flat.
@@ -233,7 +235,7 @@ Waiting.                                                        {4s}
 It's not going quiet. It's getting louder. That's not what the footbridge did. That's worse.
 The tower light's still flashing, for anybody. Nobody's coming down the steps. Nobody's coming to the bridge.
 Of course not. Nobody knows we're here.
-I'm standing on a riverbank in the dark, waiting for a river to make up its mind.  {clock ~11:00}
+I'm standing on a riverbank in the dark, waiting for a river to make up its mind.
 Sorrel's made hers up. We're on the bridge. The tower light's just gone out. Okay. Okay, girl—
 ! Link quality 3%.                                              {2s}
 ! Signal lost.                                                  {5m}

@@ -7,7 +7,7 @@
 
 == 237
 A minute. On the wall, boots dripping.                          {3s}
-! Field unit idle.                                              {2m}
+! Field unit idle.                                              {1m}
 Every time a stone knocks in the river I look back across the meadow. There's nothing on the meadow.
 Right. Up. Grey Lane.
 ..> 265
@@ -16,7 +16,7 @@ Right. Up. Grey Lane.
 Grey Lane.                                                      {3s map 10}
 Two stone walls and a drove road between them. The drovers brought cattle to market this way.
 I'm keeping to the top side, away from the river. It's an hour to town along here. Longer, the state I'm in.
-! Field unit moving.                                            {25m}
+! Field unit moving.                                            {15m}
 A sheep in the ash behind a field gate, not moving. I'm not looking. I keep listening for barking instead.
 ? Can I ask you something, @player? It's been bothering me all day.
   > Go on. Ask. -> 281
@@ -51,7 +51,7 @@ Eleven years in this job, and that's going in my report.
 ..> 284
 
 == 284
-! Field unit moving.                                            {30m}
+! Field unit moving.                                            {18m}
 Hang on.                                                        {3s}
 There's something behind me on the lane. Coming fast.
 Low. Grey. Coming really fast.
@@ -90,7 +90,7 @@ Strips off my spare sock, tape over the top. Four little grey boots. She's stamp
 I left you in a shed, Sorrel, and you came and found me anyway.
 I'm keeping you now. That's it. No more sheds.
 No lead. I've threaded my belt through her collar. She's taking it as an insult.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {8m}
 The lane's climbing. There's a knoll up ahead. Crane's Knoll. You can see straight down into town from the top.
 The ground's—                                                   {3s}
 ! Link quality 9%.                                              {2s}
@@ -103,7 +103,7 @@ She's limping, left front worst, and she'll limp a while. But she knew to get aw
 == 181
 Sitting. In the lee of the wall, with her across my knees.      {3s}
 She's nibbling at the tape on her boots. No, madam. That's what's holding your feet on.
-! Field unit idle.                                              {3m}
+! Field unit idle.                                              {2m}
 She put her head down for most of that. Right. Up we go.
 ..> 180
 
@@ -153,12 +153,13 @@ There. Long flashes now. Long, long, long.
 Somebody's seen us, @player. Somebody down there knows we're coming.
 Sorrel's ears are up for the first time since the lane.
 Right, girl. Slowly. I'll carry you over the rough bits.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {12m}
 ..> 190
 
 == 190
 Lowmere Bridge.                                                 {3s map 44}
-Three arches of old stone, the square on the far side. The light's going. Eleven in the morning, and dusk, or as near as the ash allows.  {clock ~11:10}
+Three arches of old stone, the square on the far side. The light's going. Eleven in the morning, and dusk, or as near as the ash allows.  {if rested clock 11:00}
+Three arches of old stone, the square on the far side. The light's going. Ten in the morning, and dusk, or as near as the ash allows.  {if !rested clock 10:00}
 The river's up to the arches, grey and roaring.
 Something upstream is grinding. Big stones, shifting, round the bend.
 Sorrel's pressed against my legs, holding her bad foot up.
@@ -199,12 +200,13 @@ Torch off. Saving it.
 He's been flashing a while. He'll be flashing a while yet.
 Nobody's expecting us, then. We'll just turn up.
 Down the hill. Slowly, for her feet. I'm carrying her where it's stony.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {12m}
 ..> 195
 
 == 195
 The bridge. Lowmere Bridge.                                     {3s map 44}
-Old grey stone, three arches, and the far side's the square. The ash has made it dusk, and it's barely eleven.  {clock ~11:10}
+Old grey stone, three arches, and the far side's the square. The ash has made it dusk, and it's barely eleven.  {if rested clock 11:00}
+Old grey stone, three arches, and the far side's the square. The ash has made it dusk, and it's barely ten.  {if !rested clock 10:00}
 Under the arches the water's up and shouting.
 Round the bend upstream there's a grinding. Rocks, rolling on the bed.
 The tower light's going. Three and three. That's for whoever's out there. Nobody's watching for us.

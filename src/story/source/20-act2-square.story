@@ -6,7 +6,7 @@
 # Sorrel taken; Noor flashed back from the knoll. Abel is coming to meet her.
 
 == 302
-! Carrier found.                                                {2s clock ~11:05}
+! Carrier found.                                                {2s}
 ! Peer link: field unit S7-MAINT.                               {2s}
 ! Link quality 11%.                                             {3s}
 @player? Is that you? Is the green back?
@@ -96,7 +96,7 @@ He held it in the whole forty steps. I could see him holding it.
 # waved her over: they meet on the bridge, not in the square.
 
 == 375
-! Carrier found.                                                {2s clock ~11:05}
+! Carrier found.                                                {2s}
 ! Peer link: field unit S7-MAINT.                               {2s}
 ! Link quality 11%.                                             {3s}
 @player? We're over. He was at the far end, waving both arms, and Sorrel towed me the last of it straight to him.  {3s needs waved flash}
@@ -109,7 +109,7 @@ The square. One set of footprints coming down from the church to the bridge, and
 # Sorrel taken; Noor saved the battery at the knoll. The tower is dark; nobody knows she is here.
 
 == 304
-! Carrier found.                                                {2s clock ~11:05}
+! Carrier found.                                                {2s}
 ! Link quality 9%.                                              {3s}
 Hello? @player?
 I'm here. I'm over the bridge. Sorrel's with me, soaked to the shoulders, shaking it all over me.

@@ -5,7 +5,7 @@
 # Sorrel followed, limping; Noor flashed back from the knoll.
 
 == 306
-! Carrier found.                                                {2s clock ~11:15}
+! Carrier found.                                                {2s}
 ! Peer link: field unit S7-MAINT.                               {2s}
 ! Link quality 12%.                                             {3s}
 Are you there? Please be there.
@@ -88,7 +88,7 @@ Abel went down on one knee beside her, with a grunt for the knee.
 # the far end, and Noor after her.
 
 == 389
-! Carrier found.                                                {2s clock ~11:15}
+! Carrier found.                                                {2s}
 ! Peer link: field unit S7-MAINT.                               {2s}
 ! Link quality 12%.                                             {3s}
 @player? We're over. Sorrel got there first, on three legs, straight to the man waving at the far end.  {3s needs waved flash}
@@ -101,7 +101,7 @@ The square. One set of footprints coming down from the church to the bridge, and
 # Sorrel followed, limping; Noor saved the battery. The tower is dark and nobody is waiting.
 
 == 308
-! Carrier found.                                                {2s clock ~11:15}
+! Carrier found.                                                {2s}
 ! Link quality 8%.                                              {3s}
 @player? Oh, thank God.
 I'm over. The mud came under the bridge and didn't take it. The arches are still there. So am I.
@@ -175,10 +175,11 @@ He knelt down with the lamp. He's seen what I saw in the square: the boots in ra
 It's the ash, he says. Ground glass, not dust. It cuts a dog's pads to ribbons.
 She came down Grey Lane after me on it, the whole way. I left her in a lean-to, and she came.
 Ferris's on Mill Street will have dressings, he says. He knows where Pat Ferris keeps her key.
-It's pitch dark out, and it's not even lunchtime.               {clock ~11:20}
+It's pitch dark out, and it's not even lunchtime.               {if rested clock ~11:10}
+It's pitch dark out, and it's still the middle of the morning.  {if !rested clock ~10:10}
 ? Ferris's now, or see to them here first?
   > Now. Before the grit works in any deeper. -> 350
-  > Wash them here first. Then the chemist. -> 351
+  > Wash them here first. Then the chemist. -> 351 {set vestry-wash}
 
 == 347
 I said I'd have gone round the town without it. I'd have gone to Gran's and sat in the dark.
@@ -198,10 +199,11 @@ There are dark marks on the stone where she's been standing. He's seen what I sa
 He says it's the ash. It isn't dust, it's glass, ground up fine. It cuts a dog's pads to ribbons.
 She came three miles down a gravel lane on it to find me. I shut her in a lean-to and she came anyway.
 Abel says Ferris's, the chemist on Mill Street, has dressings. Two streets away. He knows where Pat Ferris leaves her key.   {3s}
-It's dark, @player. Properly dark, and it's not even half past eleven in the morning.  {clock ~11:25}
+It's dark, @player. Properly dark, and it's not even half past eleven in the morning.  {if rested clock ~11:10}
+It's dark, @player. Properly dark, and it's not even half past ten in the morning.  {if !rested clock ~10:10}
 ? Ferris's now, or see to them here first?
   > Now. Before the grit works in any deeper. -> 350
-  > Wash them here first. Then the chemist. -> 351
+  > Wash them here first. Then the chemist. -> 351 {set vestry-wash}
 
 == 351
 Abel's got a bucket of water in the vestry, from the butt. Clean enough.
@@ -236,7 +238,7 @@ Down the steps, along the back of the square, into Mill Street. She's over my sh
 ..> 354
 
 == 354
-! Field unit moving.                                            {10m}
+! Field unit moving.                                            {5m}
 Ferris's.                                                       {3s map 16}
 The chemist's. Green cross over the door, not lit. Ash on the sill an inch deep.
 Abel's lifting a flowerpot by the step.
@@ -272,13 +274,13 @@ Abel left a fiver on top of it. He says Pat Ferris won't take a card.
 
 == 335
 A minute on Pat Ferris's floor, then. Backs to the counter, Abel's knees cracking on the way down.  {3s}
-! Field unit idle.                                              {2m}
+! Field unit idle.                                              {1m}
 Sorrel's walking the aisle between the cough sweets and the hot-water bottles. Testing. Toe, heel. Toe, heel.
 She's come back and sat on my feet. Verdict: they'll do.
 ..> 357
 
 == 357
-! Field unit moving.                                            {10m}
+! Field unit moving.                                            {5m}
 Up Mill Street to the vestry yard. Abel's cut her a lead off the washing line there. "Your belt's for your trousers."  {3s set lead-line}
 Abel held the church door for her. He said "In you go, Dinosaur."
 I think that's her name now, as far as he's concerned.

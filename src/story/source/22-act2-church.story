@@ -12,8 +12,12 @@ He says they knocked on every door in Lowmere and shouted his name up the tower 
 I asked him why the lamp, every hour.
 He said "In case." In case of what? "In case anybody out there thought they were the last one."
 Then he poured me tea from his flask, and we drank it in the front pew, and neither of us said much.  {3s}
-! Field unit idle.                                              {30m}
-! Link quality 13%.                                             {2s}
+! Field unit idle.                                              {if !pads 45m}
+! Field unit idle.                                              {if pads !vestry-wash 18m}
+! Field unit idle.                                              {if vestry-wash 6m}
+! Keepalive sent.                                               {if !rested 1h}
+I went to sleep in his pew with the cup in my hands. An hour, he says. That's the hour I didn't take at the hut.  {if !rested}
+! Link quality 13%.                                             {2s clock ~11:55}
 ? That's why he kept at it, @player. Somebody thinking they were the last.
   > He was right. You did think that. -> 360
   > He sounds a lot like you. -> 361
@@ -97,7 +101,7 @@ Every call in this valley goes through that building. Wake it up, and it'll tell
 Mains has been off since four. Its own batteries will have gone flat hours ago.
 ? Do I try to wake it?
   > Try. You're the one person here who can. -> 366
-  > Rest first. You've walked all day. -> 367
+  > Rest first. You've walked all day. -> 367 {set shortbread}
 
 == 369
 I said maybe tomorrow. He said "Maybe tomorrow," and let go of the rope he'd already got hold of.
@@ -113,7 +117,7 @@ Everything in this valley that carries a call goes through that building. If I c
 The mains has been off since four. The exchange has its own batteries, but they'll have run flat by now.
 ? Do I try?
   > Try. You're the one person here who can. -> 366
-  > Rest first. You've walked all day. -> 367
+  > Rest first. You've walked all day. -> 367 {set shortbread}
 
 == 367
 I know. My legs are made of porridge.

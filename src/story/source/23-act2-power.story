@@ -4,13 +4,13 @@
 
 == 370
 The generator, then.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {10m}
 The fire station.                                               {3s map 18}
 Two bays. The engine's gone, with the convoy. The side door's open, because this is Lowmere.
 The generator's in the back bay on a little trolley. Yellow. Two jerrycans beside it, full.
 Abel says it ran the pumps in the 2007 floods for a week and never missed a beat.
 We're wheeling it. It weighs about as much as Abel.
-! Field unit moving.                                            {20m}
+! Field unit moving.                                            {15m}
 The exchange yard, on Tanner's Row. Not inside. Nobody runs an engine inside. Every winter somebody does, and then they're on the news.   {3s map 13}
 Cable's run in under the door to the power shelf. Choke out. Pulling the cord.
 It's going. It's going, @player. Listen to it.
@@ -58,7 +58,10 @@ Abel's got a bag of tools from the vestry. He kept the clocks and the boiler goi
 Rosa never locks anything. The vicar's spare key is on Abel's ring with the vestry keys. The red one, Abel has a crowbar for.   {3s}
 ! Field unit moving.                                            {2s}
 Bonnet up. Ten-millimetre spanner, negative off first, then positive. That way the spanner can't short on the body.   {3s}
-! Link quality 15%.                                             {1h}
+! Link quality 15%.                                             {if !generator 40m}
+! Link quality 15%.                                             {if generator 15m}
+Two out, Rosa's and the vicar's. The red one's bonnet is fighting Abel's crowbar, and the crowbar's losing.  {3s}
+! Link quality 15%.                                             {35m}
 ? Do you want to know how heavy a car battery is?
   > Go on. How heavy? -> 381
   > I'd rather not know. -> 382
@@ -139,7 +142,7 @@ The roof's come in. Half of it. A great grey hole, and the ash still pouring thr
 A basketball hoop hanging by one bolt, swinging.
 There's no one in there. It was the hall where the buses left from. There's nobody. That's the only good thing about it.   {3s}
 Wet ash on a flat roof. It weighs what wet cement weighs. I knew that. Now I've heard it.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {10m}
 Four batteries on the bier, and nothing yet to join them up with.
 ? Ready?
   > Ready. Show me what you do with them. -> 394
@@ -173,6 +176,7 @@ Or Abel's got the crowbar.
 Crowbar. Abel's holding the torch and I'm putting the side window in.
 It's astonishing how loud glass is when everything else is so quiet.
 Bonnet catch. Bonnet up. Negative off, positive off. A big diesel battery. Heavier than the others.
+! Link quality 16%.                                             {8m}
 We're out in the yard with it on the bier when the gym goes.
 The rest of the roof. All of it. A bang, and then a sound going on and on, and the doors blowing grey dust out at us.   {3s}
 Right where the office was.                                     {4s}
@@ -274,7 +278,8 @@ Unclipping. Again. The other way: in a line, plus to minus, so each one stacks o
 Plus of the first to minus of the second. Plus of the second to minus of the third. Then the third to the fourth.   {3s}
 Two sets of Col's leads and a length of cable from the exchange's offcuts drawer. Every exchange has an offcuts drawer.   {3s}
 Gaffer tape over every clamp so nothing touches anything it shouldn't.
-! Link quality 14%.                                             {30m}
+! Link quality 14%.                                             {if !shortbread 30m}
+! Link quality 14%.                                             {if shortbread 20m}
 The multimeter, across the two free ends.                       {3s}
 Fifty point two volts.
 The multimeter is finally not for morale.

@@ -84,7 +84,7 @@ One card says SKELDA VT in marker. Skelda Water, valve tower. The water board's 
 Abel says he put that card's number in the book himself, in 1979.
 It's alive. There's something at the other end, at the dam, talking down a copper pair to this room.
 There's a little screen on the card. A number.
-LEVEL 111.20 M.                                                 {clock ~15:00}
+LEVEL 111.20 M.                                                 {clock ~14:50}
 ? Does that mean anything?
   > Ask Abel. He knew the number. -> 416
   > Ask what the last number was that got out of the valley. -> 417
@@ -92,7 +92,7 @@ LEVEL 111.20 M.                                                 {clock ~15:00}
 == 417
 The card keeps a log. What came in, and what it passed on up the fibre to the water board's office in Marrick.
 The last one it passed on was at 04:09 this morning. LEVEL 110.42. Then the fibre died.
-So on Abel's old line, Marrick's been looking at 110.42 all day. The same number, for eleven hours.  {clock 15:00}
+So on Abel's old line, Marrick's been looking at 110.42 all day. The same number, for nearly eleven hours.  {clock ~14:50}
 Anyone reading that in Marrick would say the dam's in no danger. At nine minutes past four it wasn't.
 ..> 416
 

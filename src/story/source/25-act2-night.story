@@ -3,7 +3,7 @@
 
 == 419
 ! Field unit moving.                                            {5m}
-Out into the dark. Abel's locking the exchange behind us with my code. He made me say it twice.  {clock ~16:35}
+Out into the dark. Abel's locking the exchange behind us with my code. He made me say it twice.  {clock ~16:25}
 He won't sleep in the church tonight. He's been listening to the roof.
 It's lead on old oak, and it's been groaning since the gym went. He says he'll not have us under it.
 His cottage is on Sexton's Row, its back wall on the churchyard. Steep slates. He's been raking them with a yard brush tied to a pole.   {3s}
@@ -62,7 +62,7 @@ She ate it in four bites and then looked at the pan, at us, at the pan.
 Beans on toast. Toast done on a fork over the gas, black on one side.
 I ate the middle out first. For you, monster.                   {if middle}
 Abel says Peg did the toast. He never got the hang of it. He's very bad at it. It's the best thing I've ever eaten.   {3s}
-! Field unit idle.                                              {75m}
+! Field unit idle.                                              {80m}
 He's looking at the handset on the table between the mugs. He wants to ask you something. He's asked me to type it.
 "Has your friend got somebody? At home, with them?"
 ? What do I tell him?
@@ -131,7 +131,7 @@ That's why. The one place in Lowmere the 1938 water never reached is the top of 
 He thinks so too. He says the mountain's only just begun emptying itself into the river.
 ! Field unit idle.                                              {2s}
 He's washing the mugs. He's got his back to me.
-! Field unit idle.                                              {75m}
+! Field unit idle.                                              {80m}
 There's a note taped on the back door. Old, yellow, curled at the corners. His writing, in capitals, under the tape.   {3s}
 And a key beside it, on a loop of string on a nail. A big old iron key, long as my hand.
 Look.                                                           {4s pic 23}
@@ -148,7 +148,7 @@ He stood with his hand on the key for a long time. He didn't take it off the nai
 He said "If it's still rising in the morning, I'll tell you. If it's not, it's nothing, and I'm an old fool."
 Then he went up to bed. I heard every stair.
 Still rising. He means the lake. The card in the exchange, counting it all night.
-! Link quality 18%.                                             {2s}
+! Link quality 18%.                                             {15m}
 The settle's mine, with two blankets that smell of coal and lavender. The dog's on the rug, snoring. Dogs snore. Who knew.   {3s}
 The tower's thirty metres off. If those bells so much as breathe tonight, I'll hear it.
 ? You'll still be there when I wake up, won't you?
@@ -163,7 +163,7 @@ Halfway up he said "Ask me in the morning." Not to me. To the stairs.
 
 == 432
 Something he's watching for. The card in the exchange. "Let's see what it does overnight." And a key to a lock he won't name.   {3s}
-! Link quality 18%.                                             {2s}
+! Link quality 18%.                                             {15m}
 I'm on the settle under two blankets that smell of lavender and coal.
 Sorrel's on the rug. Sorrel's snoring. I didn't know dogs snored.
 Handset battery's decent. The exchange is logging the lake. Abel's upstairs.
@@ -179,7 +179,7 @@ Well. After. Possibly during.
 
 == 433
 Thank you. For today. For all of it. For the talking, mostly.
-It's half past seven, and I've been up since four.              {clock ~19:30}
+It's half past seven, and I've been up since four.              {clock 19:30}
 Night, @player.                                                 {5s}
 ! Field unit idle.                                              {2h}
 ! Keepalive sent.                                               {2h}
@@ -219,5 +219,5 @@ Goodnight.                                                      {4s clock 2 ~01:
 ! Field unit idle.                                              {3h}
 ! Field unit idle.                                              {2h}
 ! Keepalive sent.                                               {1h}
-! Field unit battery 61%.                                       {20m}
+! Field unit battery 61%.                                       {40m}
 ..> 400
