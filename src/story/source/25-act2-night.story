@@ -117,7 +117,8 @@ She said it every time we went paddling. Every single time. I thought she was be
 Quiet river, run uphill. That's Gran's half. The bells humming is the other half.
 You said it sounded like her, at the hut. It was her. It was this.  {if gran-said}
 Two ways of saying one thing, @player. A river and a bell.
-Abel nodded. The bells hummed this morning, he says, about nine. He was up there.
+Abel nodded. The bells hummed this morning, he says, about nine. He was up there.  {if !rested}
+Abel nodded. The bells hummed this morning, he says, about ten. He was up there.  {if rested}
 He ran halfway down before he remembered he was already uphill.
 ? That was the surge you met at the footbridge.
   > It was. And there'll be more. -> 429

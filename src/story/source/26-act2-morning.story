@@ -322,7 +322,8 @@ All right. All three. Wet to the knees. Abel's lost his helmet. He doesn't care.
 He says he's never run like that in his life. He says Peg'd have paid money.
 The bridge is still there. The deck's under a metre of grey mud, and the railings have gone.
 I wouldn't put a foot on it now. Maybe when it's drained, if it drains.
-Four since yesterday, @player. Nine at the footbridge, eleven at Lowmere Bridge, ten to eight, and now, half past. Closer every time.  {3s clock 2 ~08:30}
+Four since yesterday, @player. Nine at the footbridge, ten at Lowmere Bridge, ten to eight, now half past. Forty minutes, the last two.  {3s if !rested clock 2 08:30}
+Four since yesterday, @player. Ten at the footbridge, eleven at Lowmere Bridge, ten to eight, now half past. Forty minutes, the last two.  {3s if rested clock 2 08:30}
 Abel says from the lime kilns above the west road you can see down to the lake, when the ash thins.
 ? A quarter of an hour up to look, or straight back and pack?
   > Go and look. You need to see what you're walking into. -> 475 {set kilns}
@@ -335,7 +336,8 @@ Abel's got his hand over his face, laughing or the other thing. He says "Edie's 
 
 == 468
 It's standing. But there's a metre of grey muck on the deck now, and no railings. I'm not putting a foot on that till it drains.   {3s}
-Four since yesterday. The footbridge at nine. Lowmere Bridge at eleven. The bells at ten to eight. Now, half past. Closer together.  {3s clock 2 ~08:30}
+Four since yesterday. The footbridge at nine, Lowmere Bridge at ten, the bells at ten to eight. Now half past. Forty minutes apart.  {3s if !rested clock 2 08:30}
+Four since yesterday. The footbridge at ten, Lowmere Bridge at eleven, the bells at ten to eight. Now half past. Forty minutes apart.  {3s if rested clock 2 08:30}
 And every one of them's going into the lake.
 ! Field unit moving.                                            {2s}
 The lime kilns are on the bank above the west road. From the top, Abel says, you can see the head of the lake when the ash thins.   {3s}
