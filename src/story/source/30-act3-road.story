@@ -11,8 +11,9 @@ He says he could walk to Skelda Water with his eyes shut. In this ash we might h
 The tower key's round my neck on its string. He gave it to me on the church steps. "Younger neck," he said.
 He's said his rule three times since breakfast. Bypass, big one, never both.
 I said it back to him the third time. He looked pleased. I think it was a test.
-Abel's two ways to the lake, then.
-The road bridge by the mill, if it's drained since this morning. Flat, if it has.
+! Field unit moving.                                            {5m}
+The bottom of Mill Street. Abel's two ways to the lake, then.
+The road bridge, down the lane past the mill, if it's drained since this morning. Flat, if it has.
 Or up the embankment, along the railway and over the viaduct. Higher. Longer. Abel's knees will hate it.
 ? Which way?
   > The viaduct. Keep high above the river. -> 502
@@ -20,16 +21,18 @@ Or up the embankment, along the railway and over the viaduct. Higher. Longer. Ab
 
 == 501
 Road bridge. Abel says thank you to my pocket, very formally.
-Down past the mill.                                             {3s}
+! Field unit moving.                                            {3m}
+Down the lane past the mill.                                    {3s}
 Oh.                                                             {3s}
 The bridge is still there, no railings, the way we left it this morning. But the river's up again. It's running over the deck.
 Ankle-deep grey porridge, moving. There's a car come down against the far end since, on its side. Empty. I looked.
 Abel went in to the knee at the edge before I could grab him. "Nothing," he says.
 "Cold as the grave." Then he said sorry for saying grave.
-! Link quality 27%.                                             {15m}
+! Link quality 27%.                                             {5m}
 Gaffer tape round the top of his boot, so the porridge stays out. He looks ridiculous. He's delighted.
-We're going back up to the railway. That's half an hour gone.
-? He says the knees were his idea, not yours.
+! Field unit moving.                                            {4m}
+Back up the lane to the foot of the embankment. Fifteen minutes gone, and nothing to show for it but one wet boot.
+? The knees were his idea, he says, not yours.
   > Tell him the bridge was mine. Sorry, Abel. -> 503
   > Never mind whose. Up the em\-bank\-ment, quick. -> 502
 
@@ -76,6 +79,7 @@ The bypass is just below. And across it, a petrol station, lights off, doors shu
 ! Field unit moving.                                            {15m}
 The petrol station door was open. Of course it was.             {3s map 40}
 It's dark inside, and it smells of crisps. Water in the fridge. Abel's sat on a crate drinking a bottle of orange.
+! Field unit idle.                                              {3m}
 @player, there's a camping power pack on a stand by the till. A box the size of a lunchbox, with a fold-out solar panel.
 Big socket for twelve volts, two little USB sockets. The display says 83%.
 And out the back there's the garage. A workshop. Car batteries on a shelf. Heavy. Full, probably.
@@ -87,12 +91,12 @@ I can carry one thing. Abel can carry himself, just about.
 
 == 507
 A car battery. Fourteen kilos. I've strapped it to my back with the washing line.  {needs lead-line}
-! Field unit moving.                                            {5m}
-Four hundred metres.                                            {3s}
+! Field unit moving.                                            {4m}
+Three hundred metres.                                           {3s}
 It's pulling my shoulders out of their sockets. And it's got no USB. I can't even charge you off it without a car to put it in.
-Abel hasn't said anything. Abel's been very carefully not saying anything for four hundred metres.
+Abel hasn't said anything. Abel's been very carefully not saying anything for three hundred metres.
 I'm going back for the pack.
-! Field unit moving.                                            {8m}
+! Field unit moving.                                            {6m}
 Got it. Battery's on the forecourt, if anyone wants it. I'm not carrying that up a hill.
 ? Shall we go on?
   > Go on. Pack's lighter. -> 509
@@ -125,14 +129,14 @@ The whole top end is floating pumice and pine trunks. You could nearly walk on i
 The far shore's gone in the haze. I can't see the dam from here.
 Abel's gone quiet. He's looking at the water, and he doesn't like it.
 The level's wrong, he says. Two feet higher than it's any right to be, even after a wet week.
-The north shore's round to the right, where the Tarrow comes in. Twenty minutes out of our way.
+The north shore's round to the right, where the Tarrow comes in. Fifteen minutes out of our way.
 Or straight down the east shore to the boathouse and the dam.
 ? Go and look where the river comes in?
   > Look. We need to know how fast it's filling. -> 511
   > Straight to the dam. Every minute counts. -> 512
 
 == 511
-! Field unit moving.                                            {10m}
+! Field unit moving.                                            {5m}
 The north shore.                                                {3s map 28}
 The Tarrow's coming into the lake in a fan of grey mud, a hundred metres wide, pushing out.
 Trees are piling up at the edge of it. They roll over. They groan.
@@ -183,6 +187,7 @@ He's grazed his hand. "I've been grazed before."
 ..> 516
 
 == 516
+! Field unit moving.                                            {15m}
 The spillway.                                                   {3s map 32}
 The dam's overflow, a stone chute at the east end. There's water going over the lip already. Not much. A brown curl.
 It roars down the chute into the river below. Spray in the ash. It makes a grey fog.

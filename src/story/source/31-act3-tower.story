@@ -71,7 +71,7 @@ Hands on the rim. Pull.                                         {3s}
 It's moving. @player, it's moving.
 Stiff as anything, but it turns. Abel's counting out loud. Two hundred and ten turns to full open.
 We're taking turns. Twenty each. His twenty take longer. He won't let me do his.
-! Link quality 33%.                                             {40m}
+! Link quality 33%.                                             {30m}
 One hundred and forty.                                          {3s}
 There's a noise under the floor now. A rumble. Not the hiss. Something much bigger.
 "That's the gate coming off her seat," Abel says. "Keep going."
@@ -169,7 +169,7 @@ A message on every phone at once, they'll believe. Me at the door, they won't.
 Ward Hill. It's across the valley from the dam's east end, an hour's climb. Two, with us.
 S-4's on the west shoulder. The exchange said it's alive on its batteries.
 If I can get the handset into it, I can put a message on every phone in Fallowford.
-It's twenty to one. It'll be dark by four under this.           {clock 2 12:40}
+It's quarter to one. It'll be dark by four under this.          {clock 2 12:45}
 Abel's sat down on the gallery step. He's staying, to mind the valves.
 "If another tree comes, she wants easing. Somebody ought to be here."
 He's seventy-eight, @player. And it's his tower.

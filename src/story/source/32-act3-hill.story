@@ -40,7 +40,8 @@ Fallowford's got till tomorrow night. Abel thinks.
 
 == 542
 Trying.                                                         {3s}
-Washing-line wire from the pack to the card's battery terminals. It's a bodge, but it'll hold for a look.  {needs lead-line}
+Two ends of washing-line wire pushed into the pack's lighter socket, one on the pin, one on the side. I'm holding them with my thumb.  {needs lead-line}
+The other ends round the card's battery bolts. It's a bodge, but it'll hold for a look.
 Lights on the card. Green, green, amber.
 Waking the radios. Full power, sector by sector.
 ! Field unit link: S-4 control, maintenance.                    {2s}
@@ -60,21 +61,24 @@ From: M FENN. That's all I saw.
 == 543
 Morning, then. I've shut the cabin. I'll leave the pack out on the cabin roof with its panel open, for what it's worth.
 I woke the card for thirty seconds off the pack, just to read its log. No radios. Just to look.
+Two bits of washing line in the pack's lighter socket, held with my thumb where I could see the pin. A bodge for a look.  {needs lead-line}
 Four hundred and twelve phones registered on S-4. Nearly all on sector C.
 And one text in the queue, going nowhere.
 From: M FENN. The card went off before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 544
-  > Could you open it? Just quickly? -> 576
+  > Could you open it? Just quickly? -> 576 {set marta-read}
 
 == 576
-I could. Thirty more seconds of the pack.
-But every second of that pack is for the morning. She's waited this long.
-That's a horrible thing to say. It's still true.
+Thirty more seconds of tomorrow's pack, then. Thumb on the wires. Card on.
+"06:52 yesterday. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
+"Somebody look at the dam. M. Fenn, ranger."
+Card off. Somebody is looking, Marta. You'll hear about it in the morning.
 ..> 544
 
 == 544
-Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.
+Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.  {if !marta-read}
+Marta. Who taught me the bowline. She saw it before any of us, and she told a mast that couldn't pass it on.  {if marta-read}
 The cairn's ten minutes up. Abel wants me to come and look at them.
 ! Field unit moving.                                            {10m}
 The cairn.                                                      {3s clock 2 ~15:20}
@@ -156,8 +160,10 @@ Then he said that's real enough for a churchwarden, and would I tell you goodnig
 == 549
 It's dark now. Properly dark. The sports hall's still lit, away down there over the wall.  {clock 2 ~16:20}
 Tomorrow: the panels, the card, the message. In that order.
-And Marta's text, stuck in the mast, that I can't open till the card's got power.
-She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.
+And Marta's text, stuck in the mast, that I can't open till the card's got power.  {if !marta-read}
+She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.  {if !marta-read}
+And Marta. Somebody look at the dam, she wrote, and nobody did, and she's down there knowing it.  {if marta-read}
+She thinks nobody listened, @player. One more night of thinking it.  {if marta-read}
 ! Field unit idle.                                              {2h}
 Abel's been asleep two hours. The sheep snore too. Nobody ever told me that about sheep.
 I need to sleep. First light's about seven, if there is any light.  {clock 2 ~18:20}

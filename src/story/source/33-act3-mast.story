@@ -48,9 +48,10 @@ Half past ten. Forty-seven point two, and climbing. That'll do for the radios.  
 The cabin. The card next.                                       {3s}
 Its twelve-volt battery is flat, so the pack has to stand in for it.
 The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
-So: two lengths of washing-line wire, stripped with my teeth.   {needs lead-line}
-One pushed down onto the centre pin of the socket, one against the metal side.
-They won't stay put. Breathe on them and they move.
+Last night I held two wires in that socket with my thumb. Fine for a look. Not for this.
+Today the card runs for an hour at full power, and I need my hands for the handset.
+So the wires have to stay in on their own. Two lengths of washing line, stripped with my teeth.   {needs lead-line}
+One pushed down onto the centre pin of the socket, one against the metal side. Breathe on them and they move.
 If the pin wire slides over onto the metal side, that's plus straight into minus. A short, with a full pack behind it.
 And the gaffer tape's nearly gone. One good wrap to spare; the rest I'm keeping for getting out.
 The handset's lead into the card's port has a broken latch too. It keeps sliding out, and the link with it.
@@ -81,10 +82,10 @@ The handset lead I'll hold in with my knee. Very professional. Don't put it in t
 ..> 583
 
 == 583
+Two grey wires come out of one lump of tape, and I never marked which one's on the pin. That's what the meter's for.  {needs !meter-broken}
 There's a bit of blue baler twine off the fold gate in my pocket. I've tied a flag of it on one wire so we can tell them apart.
 The card's battery has two bolts, plus and minus. The other ends go on those.
 There's no fuse on that feed. Get it the wrong way round and the card's gone. And the pack, probably, and me with it on the USB.
-I can't see which wire touches the pin. The socket's full of ash and it's dark.
 Multimeter. Red probe on the blue-flag wire, black on the plain one.  {needs !meter-broken}
 It says minus twelve point four.
 ? Which wire goes to plus?
@@ -99,9 +100,10 @@ Lights. Green, green, amber, green.
 We're in. The handset's talking to S-4. You're coming through it too, I think. You're louder.
 Abel woke up at the green lights. "Is that it?" he said, and yawned.  {if !abel-awake}
 Abel's at my shoulder. "Is that it?" He sounds let down. He wanted bells.  {if abel-awake}
-Marta's text first. It's been waiting all night.
-"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
-"Somebody look at the dam. M. Fenn, ranger."
+Marta's text first. It's been waiting all night.               {if !marta-read}
+"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."  {if !marta-read}
+"Somebody look at the dam. M. Fenn, ranger."                    {if !marta-read}
+Marta's text first. The one I read last night by thumb, still sitting in the queue.  {if marta-read}
 Undelivered. Nobody looked. Except us.
 She knew, @player. She knew something was wrong and she sent it into a mast that couldn't pass it on.
 ? Then we answer her.

@@ -140,7 +140,7 @@ They'll believe their phones before they believe me.
 Ward Hill. Across from the dam's east end, an hour's climb.
 S-4's on its west shoulder. The exchange said it's alive on batteries.
 If I can get the handset into it, I can put a message on every phone in Fallowford.
-It's five to two. Dark by four, under this.                      {clock 2 13:55}
+It's ten to two. Dark by four, under this.                       {clock 2 13:50}
 Or I could stay here. The tower's got a roof and a light. If another tree comes, somebody could ease her.
 And then go up at first light.
 ? Go now, or stay the night?

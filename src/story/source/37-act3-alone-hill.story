@@ -42,20 +42,24 @@ Or I go up in the morning, when I can see my hands.
 == 642 {twin 543}
 Morning, then. I'll leave the pack on the cabin roof with its panel open, for what little that's worth.
 I woke the card for thirty seconds off the pack, just to read its log. No radios. Just a look.
+Two ends of washing line in the pack's lighter socket, held in with my thumb where I could see the pin. Fine for thirty seconds.  {needs lead-line}
 Four hundred and twelve phones registered on S-4. Most of them on sector C.
 And one text stuck in the queue, waiting for a backhaul that isn't coming.
 From: M FENN. The card went off before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 643
-  > Could you open it? Quickly? -> 639
+  > Could you open it? Quickly? -> 639 {set marta-read}
 
 == 639 {twin 576}
-Thirty more seconds of the pack, and I'd know.
-I'm keeping them for the morning. Every one. She's waited all day; she'll wait a night. I hate that.
+Thirty more seconds of tomorrow's pack. Thumb on the wires. Card on.
+"06:52 yesterday. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
+"Somebody look at the dam. M. Fenn, ranger."
+Card off. Somebody's looking, Marta. Me. You'll know in the morning.
 ..> 643
 
 == 643 {twin 544}
-Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.
+Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.  {if !marta-read}
+Marta. Who taught me the bowline. She saw it first, and she told a mast that couldn't pass it on.  {if marta-read}
 The cairn's just above. I want to see them.
 ! Field unit moving.                                            {10m}
 The cairn.                                                      {3s clock 2 ~15:30}
@@ -151,7 +155,8 @@ That's more company than Abel's got tonight. I hope he's got the kettle on.
 == 649 {twin 549}
 It's dark now. Properly. The sports hall's still lit, away down there past the wall.  {clock 2 ~16:25}
 Tomorrow: the panels, the aerials, the card, the message. In that order.
-And Marta's text, locked in a mast forty metres from me, that I can't read till the card's got power.
+And Marta's text, locked in a mast forty metres from me, that I can't read till the card's got power.  {if !marta-read}
+And Marta, down there thinking nobody read her. One more night of it.  {if marta-read}
 Sun's up about seven. Whatever the sun does now.                {clock 2 ~16:25}
 ! Field unit idle.                                              {2h}
 Two hours I've been watching that hall. My eyes won't stay open.  {clock 2 ~18:25}

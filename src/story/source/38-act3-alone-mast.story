@@ -34,7 +34,9 @@ So I can't measure anything today. I'll have to know it instead.
 Forty-seven on the bank, and it's nearly eleven. Now the card.  {clock 3 ~10:50}
 The card's own battery is flat. The pack will have to be its battery.
 Its twelve volts come out of a lighter socket, and there's no plug.
+Last night I held two wires in it with my thumb and watched the pin. Today they stay in for an hour, on their own, under tape.
 Every car socket in the world has plus on the pin in the middle and minus on the metal round the side. That I do know.
+No meter to ask afterwards. So I'm marking it now, while I can see.
 Two bits of washing-line wire. I flagged one with blue baler twine from the fold and pushed it onto the centre pin.  {needs lead-line}
 The plain one against the side. Neither of them wants to stay there.
 If the pin wire slips across to the metal side, plus meets minus. A short, and the whole pack behind it.
@@ -86,6 +88,7 @@ Down. Alive. Everything in my pockets still in my pockets.
 Forty-seven on the bank at last. Nearly eleven. The sun's done what it can.  {clock 3 ~10:55}
 The card. Its own battery's dead, so the pack stands in.
 The pack gives its twelve volts through a lighter socket. No plug to go in it.
+Last night I held two wires in it with my thumb for thirty seconds. Today they stay in for an hour, on their own.
 Two bits of stripped washing line, then. One on the pin in the socket's heart, one against the metal side.  {needs lead-line}
 They wobble if I look at them.
 The pin wire touching the side would be plus into minus: a short, with the whole pack pushing.
@@ -116,9 +119,9 @@ The handset lead goes under my knee. Nobody from head office is watching.
 ..> 677
 
 == 677
+Two grey wires out of one lump of tape, and I never marked which went on the pin. The meter will know.  {needs !meter-broken}
 I've tied a flag of blue baler twine from the fold on one wire so we can tell them apart.
 Nothing protects that feed. Get it backwards and the card's dead. And the pack, probably, and the handset with it.
-I can't see which wire's on the pin. The socket's full of ash and it's dark in there.
 Multimeter. Red probe on the blue-flag wire, black on the plain one.  {needs !meter-broken}
 Minus twelve point four.
 ? Which wire goes to plus?
@@ -131,9 +134,10 @@ Lights. Green, green, amber, green.
 ! Field unit link: S-4 control, maintenance.                    {2s}
 ! Link quality 44%.                                             {2s}
 We're in. The handset's on S-4's card. You're coming through it as well, I think. You're louder.
-Marta's text first. It's been waiting all night.
-"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
-"Somebody look at the dam. M. Fenn, ranger."
+Marta's text first. It's been waiting all night.               {if !marta-read}
+"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."  {if !marta-read}
+"Somebody look at the dam. M. Fenn, ranger."                    {if !marta-read}
+Marta's text first. The one I read last night by thumb, still in the queue.  {if marta-read}
 Undelivered. Nobody looked. Except me, a day late.
 She knew, @player. She knew, and she sent it into a mast that couldn't pass it on.
 ? Then we answer her.
