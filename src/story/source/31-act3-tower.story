@@ -189,13 +189,13 @@ I've called her. I've pulled the line. She's a rock.
 @player. There's a lamp coming along the dam towards us.
 It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his coat done up to the chin.  {set hurricane}
 "The valves will keep," he says. "You won't. Not on a hill in the dark on your own. What would I tell Peg?"
-Sorrel's gone to meet him. She's walking round behind him, bringing him in.
+Sorrel's gone to meet him. She's come back along the wall pressed to his knee, and she's not leaving it.
 ? All right, Abel. You win.
   > You win, Abel. Come on. -> 535
   > Tell him he's a stubborn old goat. -> 586 {set goat}
 
 == 586
-Told him. He said "Takes one to know one." Sorrel walked round behind the pair of us and brought us both in.  {3s}
+Told him. He said "Takes one to know one." Sorrel sat down between us till we'd finished.  {3s}
 ..= 535
 
 == 531

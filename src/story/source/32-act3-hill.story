@@ -136,7 +136,7 @@ The battery, then, since you were too polite to ask.
 Forty-seven. I'll turn the screen right down and keep you on, if you'll stay.
 ! Field unit idle.                                              {45m}
 Abel's sitting in the roofed corner with his back to the stones and a sheep against each side. Bishop of the fold.
-He asked me again if you're real. He likes hearing me say it.
+He's talked to you through this handset and never once heard you answer. Now he'd like to know if you're real.
 ? What do I tell him?
   > Tell him I'm real. I'm not going anywhere. -> 548
   > Tell him I'm as real as he is. -> 539
@@ -240,7 +240,7 @@ And the battery, since you didn't ask.
 ! Field unit battery 39%.                                       {2s}
 Thirty-nine. I spent some of it on that card. Screen down low. Stay with me?
 ! Field unit idle.                                              {45m}
-Abel's in the roofed corner with a sheep either side of him. He asked me again if there's really somebody on the other end.
+Abel's in the roofed corner with a sheep either side of him. He's asked me if there's really somebody on the other end.
 I said there is. He said, "Then they'll know it was a fair try," and shut his eyes.
 In the morning the panels have to charge the bank right up before S-4 will start again. Hours, in this light.
 And Marta's text is locked in a dead mast.

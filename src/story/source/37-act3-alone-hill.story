@@ -128,7 +128,7 @@ Forty-six. Screen dimmed. Keep me company?
 Still damp from the lake. The sheep don't mind.                 {if wet}
 ! Field unit idle.                                              {45m}
 It's strange without anyone else here. I keep turning round to say something to Abel.
-He asked once if you were real, @player. He'd want to know you still are.
+He talked to you once, in the church, into this handset. He'd want to know you're still on the other end.
 ? Say something. Anything. I like the company.
   > Are you all right? Really? -> 648
   > You're not on your own. -> 631
