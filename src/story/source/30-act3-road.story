@@ -87,7 +87,7 @@ The handset charges off USB. Five volts, nothing else. Twelve straight into it a
 I can carry one thing. Abel can carry himself, just about.
 ? Which do I take?
   > The power pack. USB, and it charges in the light. -> 508
-  > A car battery. More in it. -> 507
+  > A car battery. More in it. -> 507 {set car-battery}
 
 == 507
 A car battery. Fourteen kilos. I've strapped it to my back with the washing line.  {needs lead-line}

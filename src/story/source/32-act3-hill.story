@@ -59,12 +59,11 @@ From: M FENN. That's all I saw.
   > It's not your fault, Noor. -> 575
 
 == 543
-Morning, then. I've shut the cabin. I'll leave the pack out on the cabin roof with its panel open, for what it's worth.
-I woke the card for thirty seconds off the pack, just to read its log. No radios. Just to look.
+Morning, then. But first I woke the card for thirty seconds off the pack, just to read its log. No radios. Just to look.
 Two bits of washing line in the pack's lighter socket, held with my thumb where I could see the pin. A bodge for a look.  {needs lead-line}
 Four hundred and twelve phones registered on S-4. Nearly all on sector C.
 And one text in the queue, going nowhere.
-From: M FENN. The card went off before I could open it. I didn't dare keep it on.
+From: M FENN. I let go of the wires before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 544
   > Could you open it? Just quickly? -> 576 {set marta-read}
@@ -79,6 +78,7 @@ Card off. Somebody is looking, Marta. You'll hear about it in the morning.
 == 544
 Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.  {if !marta-read}
 Marta. Who taught me the bowline. She saw it before any of us, and she told a mast that couldn't pass it on.  {if marta-read}
+I've shut the cabin and left the pack on its roof with the panel open, for what that's worth.
 The cairn's ten minutes up. Abel wants me to come and look at them.
 ! Field unit moving.                                            {10m}
 The cairn.                                                      {3s clock 2 ~15:20}

@@ -48,6 +48,7 @@ Half past ten. Forty-seven point two, and climbing. That'll do for the radios.  
 The cabin. The card next.                                       {3s}
 Its twelve-volt battery is flat, so the pack has to stand in for it.
 The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
+That car battery had two fat terminals I could have bolted to. And no USB. It can stay on its forecourt.  {if car-battery}
 Last night I held two wires in that socket with my thumb. Fine for a look. Not for this.
 Today the card runs for an hour at full power, and I need my hands for the handset.
 So the wires have to stay in on their own. Two lengths of washing line, stripped with my teeth.   {needs lead-line}

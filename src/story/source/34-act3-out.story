@@ -39,7 +39,7 @@ Fallowford's car park is full of coaches the size of sugar lumps. People going t
 Marta: "Coach one full. The chapel, and every cat in Fallowford. The driver's allergic."
 ! Field unit idle.                                              {60m if !s4-night}
 Marta: "Coach four's driver went home for his mother. She wants her chair. The chair is coming."  {if !s4-night}
-Abel says he'd want his chair too.                              {if !s4-night}
+Abel says he'd want his chair too. And Peg's, more.             {if !s4-night}
 ! Field unit battery 50%.                                       {2s}
 Abel wants to know if you've had your dinner, @player. He's very firm about dinner.
 ? Have you? Honestly?

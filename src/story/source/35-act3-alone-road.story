@@ -90,7 +90,7 @@ The handset charges off USB. Five volts, and only five. Twelve into it and I'm h
 I can carry one thing.
 ? Which do I take?
   > The power pack. USB, and it charges in the light. -> 608
-  > A car battery. More in it. -> 607
+  > A car battery. More in it. -> 607 {set car-battery}
 
 == 607 {twin 507}
 A car battery. Fourteen kilos, on my back in a loop of washing line.  {needs lead-line}

@@ -7,6 +7,7 @@ Lift. Turn. Nothing. Lift harder. Turn.                         {3s}
 Open.                                                           {3s map 31}
 There's a switch inside the door. A bulb. The tower has its own battery for the light. I could kiss the water board.
 Down the stair in the wall, below the waterline.
+My jeans have dried stiff with lake. They creak on every step.  {if wet}
 Look at this.                                                   {4s pic 18}
 The wheel room. Round, stone, dripping. Iron plates for a floor.
 A big wheel, taller than Sorrel, iron, eight spokes. That's the scour.
@@ -195,6 +196,7 @@ It'll be green, @player. It grows back. Gran said the old ash is why the grass h
 ! Field unit moving.                                            {35m}
 ! Link quality 38%.                                             {2s}
 There's a wall running up Ward Hill. I'm following it. The whole hill's grey, even the wall, even the dog.
+Still damp from the lake underneath. Climbing's the warmest thing I've got.  {if wet}
 A sheepfold in the wall here. A square of stone with a gate. Sheep in it, I can hear them.
 They'll keep. S-4 first, while there's light.
 ! Field unit moving.                                            {30m}

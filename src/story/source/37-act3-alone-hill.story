@@ -40,12 +40,11 @@ Or I go up in the morning, when I can see my hands.
   > Now. Be ready at first light. -> 691
 
 == 642 {twin 543}
-Morning, then. I'll leave the pack on the cabin roof with its panel open, for what little that's worth.
-I woke the card for thirty seconds off the pack, just to read its log. No radios. Just a look.
+Morning, then. But first I woke the card for thirty seconds off the pack, just to read its log. No radios. Just a look.
 Two ends of washing line in the pack's lighter socket, held in with my thumb where I could see the pin. Fine for thirty seconds.  {needs lead-line}
 Four hundred and twelve phones registered on S-4. Most of them on sector C.
 And one text stuck in the queue, waiting for a backhaul that isn't coming.
-From: M FENN. The card went off before I could open it. I didn't dare keep it on.
+From: M FENN. I took my thumb off before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 643
   > Could you open it? Quickly? -> 639 {set marta-read}
@@ -60,6 +59,7 @@ Card off. Somebody's looking, Marta. Me. You'll know in the morning.
 == 643 {twin 544}
 Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.  {if !marta-read}
 Marta. Who taught me the bowline. She saw it first, and she told a mast that couldn't pass it on.  {if marta-read}
+Cabin shut, the pack on its roof with the panel open, for what little that's worth.
 The cairn's just above. I want to see them.
 ! Field unit moving.                                            {10m}
 The cairn.                                                      {3s clock 2 ~15:30}

@@ -34,6 +34,7 @@ So I can't measure anything today. I'll have to know it instead.
 Forty-seven on the bank, and it's nearly eleven. Now the card.  {clock 3 ~10:50}
 The card's own battery is flat. The pack will have to be its battery.
 Its twelve volts come out of a lighter socket, and there's no plug.
+That car battery had terminals you could bolt to. No USB, though. It can stay on its forecourt.  {if car-battery}
 Last night I held two wires in it with my thumb and watched the pin. Today they stay in for an hour, on their own, under tape.
 Every car socket in the world has plus on the pin in the middle and minus on the metal round the side. That I do know.
 No meter to ask afterwards. So I'm marking it now, while I can see.
@@ -88,6 +89,7 @@ Down. Alive. Everything in my pockets still in my pockets.
 Forty-seven on the bank at last. Nearly eleven. The sun's done what it can.  {clock 3 ~10:55}
 The card. Its own battery's dead, so the pack stands in.
 The pack gives its twelve volts through a lighter socket. No plug to go in it.
+That car battery had terminals you could bolt to. No USB, though. It can stay on its forecourt.  {if car-battery}
 Last night I held two wires in it with my thumb for thirty seconds. Today they stay in for an hour, on their own.
 Two bits of stripped washing line, then. One on the pin in the socket's heart, one against the metal side.  {needs lead-line}
 They wobble if I look at them.
