@@ -7,7 +7,7 @@
 We're off. Out of the square and south, into the grey.          {map 11 needs sorrel abel clock 2 ~09:00}
 Abel's buttoned to the chin and carrying a stick he says he doesn't need.
 Thirty years he kept the valve tower for the water board. Down the valley every morning, back every night.
-He says he could walk to Skelda Water with his eyes shut. In this ash we might have to.
+He could walk to Skelda Water with his eyes shut. In this ash we might have to.
 The tower key's round my neck on its string. He gave it to me on the church steps. "Younger neck," he said.
 He's said his rule three times since breakfast. Bypass, big one, never both.
 I said it back to him the third time. He looked pleased. I think it was a test.
@@ -26,13 +26,13 @@ Down the lane past the mill.                                    {3s}
 Oh.                                                             {3s}
 The bridge is still there, no railings, the way we left it this morning. But the river's up again. It's running over the deck.
 Ankle-deep grey porridge, moving. There's a car come down against the far end since, on its side. Empty. I looked.
-Abel went in to the knee at the edge before I could grab him. "Nothing," he says.
-"Cold as the grave." Then he said sorry for saying grave.
+Abel went in to the knee at the edge before I could grab him.
+"Nothing. Cold as the grave." Then he said sorry for saying grave.
 ! Link quality 27%.                                             {5m}
 Gaffer tape round the top of his boot, so the porridge stays out. He looks ridiculous. He's delighted.
 ! Field unit moving.                                            {4m}
 Back up the lane to the foot of the embankment. Fifteen minutes gone, and nothing to show for it but one wet boot.
-? The knees were his idea, he says, not yours.
+? The knees were his idea, not yours. He wants that known.
   > Tell him the bridge was mine. Sorry, Abel. -> 503
   > Never mind whose. Up the em\-bank\-ment, quick. -> 502
 
@@ -57,7 +57,7 @@ Going ahead. Sorrel, come on.                                   {3s}
 She won't.
 She's gone back to him. She's walking round behind him in a half circle, low down, ears flat.
 She's fetching him, @player. A Kestle dog, bringing in a ewe that's stopped on the hill.
-He's walking. Laughing and walking. He's been herded before, he says, by Peg, but never by a dog.
+He's walking. Laughing and walking. He's been herded before. By Peg. Never by a dog.
 Fine. Nobody's going ahead. Sorrel's decided.
 You put her in charge on Grey Lane. She's taken it to heart.     {if in-charge}
 ? We all go together, then.
@@ -127,8 +127,8 @@ Skelda Water.                                                   {4s pic 16}
 It's not blue. It was always blue, even in the rain. It's grey, and it's lumpy.
 The whole top end is floating pumice and pine trunks. You could nearly walk on it. Please don't ask me to.
 The far shore's gone in the haze. I can't see the dam from here.
-Abel's gone quiet. He's looking at the water, and he doesn't like it.
-The level's wrong, he says. Two feet higher than it's any right to be, even after a wet week.
+Abel's looking at the water, and he doesn't like it.
+"She's two feet up. Two feet more than she's any right to be, even after a wet week."
 The north shore's round to the right, where the Tarrow comes in. Fifteen minutes out of our way.
 Or straight down the east shore to the boathouse and the dam.
 ? Go and look where the river comes in?
@@ -144,7 +144,7 @@ I put a stick in at the waterline and timed it.
 ! Field unit idle.                                              {10m}
 Ten minutes. The water's two fingers up the stick.
 Two fingers every ten minutes, @player. That's a lot of lake.
-Abel did the sum faster than I did. The valves will slow it, he says. Slow, not stop.
+Abel did the sum faster than I did. The valves will slow it. Slow, not stop.
 I'd rather know. I think. Ask me again tonight.
 ? Down to the dam now.
   > Down to the dam. Quick as Abel can. -> 513
@@ -171,7 +171,7 @@ Abel's sitting on a dinghy. His hands are shaking and he's holding them together
 
 == 514
 Ten minutes. Crisps from the petrol station. Abel eats his one at a time, on his tongue, very solemn.
-Peg brought his lunch out to the tower once, he says, across the narrow bridge, in a gale.
+Peg brought his lunch out to the tower once, across the narrow bridge, in a gale.
 She hated that bridge. She came anyway, with a flask and two egg sandwiches, and held the rail with both hands the whole way.
 "Thirty years," he says. "She came the once. That's the one I remember."
 ! Field unit idle.                                              {10m}

@@ -19,7 +19,7 @@ And a ladder going down through a hole in the floor into the dark, where the pip
 
 == 571
 Me? Wet. Scared of a wheel. Fine.
-Abel's tapping the glass with his fingernail. Gauges first, he says. Feelings after.
+Abel's tapping the glass with his fingernail. "Gauges first. Feelings after."
 ..> 521
 
 == 521
@@ -154,7 +154,7 @@ So we can't walk down to them. Not that way. The only other road goes round by t
 Abel's looking at the level board on the tower's side. He's been looking at it for a long time.
 "She's holding," he says. "Not dropping. Holding."
 The scour takes out what the river brings in, about. For now. Then the river brings more.
-"Tomorrow night," he says. "If the Tarrow doesn't surge again. Sooner if it does."
+"Tomorrow night. If the Tarrow doesn't surge again. Sooner if it does."
 ? So what now?
   > Ward Hill. Get S-4 working and warn them. -> 530
   > Could you walk down to them round the bypass? -> 573

@@ -99,7 +99,7 @@ A minute.                                                       {3s}
 ! Field unit idle.                                              {1m}
 Abel's standing very straight, the way he stood on the dam.
 Peg's sister lived in Fallowford, he says. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
-"She never liked me," he says. "I'd still rather she didn't drown."
+"She never liked me. I'd still rather she didn't drown."
 He's making jokes. That's either very good or very bad.
 ? Down to the fold now.
   > Down to the fold. -> 545
