@@ -69,6 +69,7 @@ I asked one more. Whether anybody's heard from Lowmere. From St Bride's. An old 
 ! Field unit idle.                                              {30m}
 "Abel? He's still up there? Win Pruett's on coach two and she says he would be, the old goat."
 Nobody's heard. Nobody can. Lowmere's not on S-4. He's got a lamp and a bell and no phone.
+He'll have rung the tenor at noon. Too far even for Sorrel's ears, from up here.
 ? I saw his lamp last night.
   > He's all right. He's keeping the lamp for you. -> 666
   > We go back for him. -> 667 {set back-for-him}
