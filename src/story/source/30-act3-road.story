@@ -33,8 +33,12 @@ Gaffer tape round the top of his boot, so the porridge stays out. He looks ridic
 ! Field unit moving.                                            {4m}
 Back up the lane to the foot of the embankment. Fifteen minutes gone, and nothing to show for it but one wet boot.
 ? The knees were his idea, not yours. He wants that known.
-  > Tell him the bridge was mine. Sorry, Abel. -> 503
+  > Tell him the bridge was mine. Sorry, Abel. -> 698
   > Never mind whose. Up the em\-bank\-ment, quick. -> 502
+
+== 698
+Told him. "Sorry's for saying grave," he says. "Not for bridges. Up we go."  {3s}
+..> 502
 
 == 502
 The viaduct. Up the embankment on our hands, Abel on his stick, Sorrel showing off.

@@ -174,7 +174,7 @@ Wake me if the ground moves. Or shout. Either.
 ! Field unit battery 41%.                                       {2s}
 ?! Field unit idle 12h 40m.
   > Morning, Noor. -> 550
-  > Let her sleep a bit long\-er. -> 589
+  > Let her sleep a bit long\-er. -> 589 {set slept-on}
 
 # The same night with S-4 shut down by the cut-off (542): a colder cairn, a later morning.
 
@@ -254,7 +254,7 @@ Shout if the ground moves.
 ! Field unit battery 33%.                                       {2s}
 ?! Field unit idle 12h 40m.
   > Noor? It's light. -> 551
-  > Let her sleep a bit long\-er. -> 588
+  > Let her sleep a bit long\-er. -> 588 {set slept-on}
 
 == 588
 ! Field unit idle.                                              {45m}

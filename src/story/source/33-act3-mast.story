@@ -3,7 +3,8 @@
 
 == 551
 ! Link quality 30%.                                             {2s}
-Morning. Grey, but it counts.                                   {clock 3 ~07:00}
+Morning. Grey, but it counts.                                   {if !slept-on clock 3 ~07:00}
+Quarter to eight. Grey, but it counts as morning.               {if slept-on clock 3 ~07:45}
 Abel's up before me, standing at the gate with the sheep looking at him. Sorrel's looking at the sheep.
 Up to S-4. Still dark on top. I knew it would be. I looked anyway.  {map 36}
 Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fold gate to push it with.
@@ -11,7 +12,8 @@ Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fo
 Clear. All twelve. You can see the sky in them, what there is of it.
 Now the bank has to come up by itself, off twelve panels in ash light, before S-4 will agree to start.
 Abel says he'll keep me company. He's asleep on an upturned bucket.
-! Field unit idle.                                              {210m}
+! Field unit idle.                                              {210m if !slept-on}
+! Field unit idle.                                              {165m if slept-on}
 The cabin's clicking. Relays. Fans.                             {3s}
 @player, the red light's back. S-4's started. All on its own, the stubborn thing.
 Half past eleven. The bank reads forty-seven point two and climbing. We lost the morning. We've got the mast.  {clock 3 11:30}
@@ -32,7 +34,8 @@ I slept on. You let me. That's the kindest thing anybody's done for me all week,
 
 == 550
 ! Link quality 32%.                                             {2s}
-Morning. Grey, but it counts as morning.                        {clock 3 ~07:00}
+Morning. Grey, but it counts as morning.                        {if !slept-on clock 3 ~07:00}
+Twenty to eight. Grey, but it counts as morning.                {if slept-on clock 3 ~07:40}
 Abel was up before me. He's at the gate, and the sheep are looking at him, and Sorrel's looking at the sheep.
 Up to S-4. The red light's still blinking on top. It kept going all night, on forty-three and a bit.  {map 36}
 Twelve panels on the fence, a foot of ash on each. Abel's brought a board off the fold gate to push it with.
@@ -40,7 +43,8 @@ Twelve panels on the fence, a foot of ash on each. Abel's brought a board off th
 Clear. All twelve. They've got the sky in them, such as it is.
 The bank's coming up. Forty-four. Forty-five. Slowly, in this light, but up.
 Abel's asleep on an upturned bucket in the cabin door. He said he'd keep me company.
-! Field unit idle.                                              {150m}
+! Field unit idle.                                              {150m if !slept-on}
+! Field unit idle.                                              {110m if slept-on}
 Half past ten. Forty-seven point two, and climbing. That'll do for the radios.  {clock 3 10:30}
 ..> 552
 

@@ -167,7 +167,7 @@ Shout if the ground moves.
 ! Field unit battery 40%.                                       {2s}
 ?! Field unit idle 12h 35m.
   > Morning, Noor. Wake up. -> 650
-  > Let her sleep a bit long\-er. -> 684
+  > Let her sleep a bit long\-er. -> 684 {set slept-on}
 
 == 684 {twin 589}
 ! Field unit idle.                                              {45m}

@@ -3,7 +3,8 @@
 
 == 650 {twin 550}
 ! Link quality 31%.                                             {2s}
-Morning. It's grey, but it's morning. I'm counting it.          {clock 3 ~07:00}
+Morning. It's grey, but it's morning. I'm counting it.          {if !slept-on clock 3 ~07:00}
+Quarter to eight. It's grey, but it's morning. I'm counting it.  {if slept-on clock 3 ~07:45}
 Sorrel's already up, sitting at the gate with the sheep all looking at her. She's been on duty all night, I think.
 Up to S-4. The red light's still going. It kept going all night on forty-three and a bit, the stubborn thing.  {map 36}
 The panels on the fence, all twelve, buried. I've pulled a plank off the fold gate for a shovel.
@@ -30,7 +31,8 @@ Platform. Clipped nothing to nothing, and brushed all three faces with my sleeve
 ! Field unit moving.                                            {8m}
 Down. The multimeter's in four pieces and the display's cracked through. It's done. It died for morale after all.
 So I can't measure anything today. I'll have to know it instead.
-! Field unit idle.                                              {150m}
+! Field unit idle.                                              {150m if !slept-on}
+! Field unit idle.                                              {105m if slept-on}
 Forty-seven on the bank, and it's nearly eleven. Now the card.  {clock 3 ~10:50}
 The card's own battery is flat. The pack will have to be its battery.
 Its twelve volts come out of a lighter socket, and there's no plug.
@@ -85,7 +87,8 @@ Twenty metres. My foot went on a rung and the line took me. Just for a second. I
 The platform. Three faces of aerials, caked grey. I've brushed them with my sleeve till my sleeve's a brick.
 ! Field unit moving.                                            {8m}
 Down. Alive. Everything in my pockets still in my pockets.
-! Field unit idle.                                              {150m}
+! Field unit idle.                                              {150m if !slept-on}
+! Field unit idle.                                              {105m if slept-on}
 Forty-seven on the bank at last. Nearly eleven. The sun's done what it can.  {clock 3 ~10:55}
 The card. Its own battery's dead, so the pack stands in.
 The pack gives its twelve volts through a lighter socket. No plug to go in it.
