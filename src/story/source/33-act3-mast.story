@@ -233,7 +233,7 @@ The scour. The water we let out of the lake is lying across their road. Abel sai
 That's an hour gone. Their hour, not mine.
 Abel says it was a fair guess for a coach. He says it kindly. I don't want kindly.
 ? Tell her sorry?
-  > Tell her sorry. And to take the Scar. -> 565
+  > Tell her sorry. And to take the Scar. -> 565 {set said-sorry}
   > Don't say sorry. Just: the Scar, now. -> 595 {set boss}
 
 == 595
@@ -248,6 +248,7 @@ She's going to walk up the edge of a cliff beside a bus because she's scared, @p
 ..> 565
 
 == 565
+I sent "Sorry. Take the Scar." She sent back: "Stop that. Taking it."  {if said-sorry}
 I sent her one more. "Look at the knot, not at the drop." It's what she told me, the day I cried over the rope.
 "Cheek," she sent back. Then: "Thanks."
 And: "I left you a note on the hut door. Sorry about your washing line." "I'll frame it," she sent.  {if note-marta}

@@ -7,7 +7,7 @@ Lift. Turn. Nothing. Lift harder. Turn.                         {3s}
 Open.                                                           {3s map 31}
 There's a switch inside the door. A bulb. The tower has its own battery for the light. I could kiss the water board.
 Down the stair in the wall, below the waterline.
-My jeans have dried stiff with lake. They creak on every step.  {if wet}
+My jeans have gone stiff with lake mud. They creak on every step.  {if wet}
 Look at this.                                                   {4s pic 18}
 The wheel room. Round, stone, dripping. Iron plates for a floor.
 A big wheel, taller than Sorrel, iron, eight spokes. That's the scour.

@@ -23,7 +23,7 @@ The scour. The water I let out of the lake is lying across their road. I saw it 
 "Got everyone off it. Walked them back. Nobody hurt. Turning round for the Scar."
 An hour gone. Theirs.
 ? Tell her sorry?
-  > Tell her sorry. And to take the Scar. -> 664
+  > Tell her sorry. And to take the Scar. -> 664 {set said-sorry}
   > Don't say sorry. Just: the Scar, now. -> 687 {set boss}
 
 == 687 {twin 595}
@@ -38,6 +38,7 @@ She's going to walk up the edge of a cliff beside a bus because she's scared, @p
 ..> 664
 
 == 664 {twin 565}
+I sent "Sorry. Take the Scar." Back came: "Stop apologising. Taking it."  {if said-sorry}
 I sent her one more. "Look at the knot, not at the drop." Her words. Twenty-four years ago, at the hut, over a rope.
 "Cheek," she sent back. Then: "Thank you."
 Then: "I left you a note on the hut door. Sorry about your washing line." "Framing it," she sent.  {if note-marta}
