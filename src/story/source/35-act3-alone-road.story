@@ -36,9 +36,13 @@ She's pulling me back. She's right. It's soft all the way across.
 Boots emptied. Socks wrung out.
 ! Field unit moving.                                            {4m}
 Back up the lane to the embankment. Fifteen minutes gone, and two wet socks to show for it.
-? Back to the railway.
-  > Back to the railway, then. -> 603
-  > Up the em\-bank\-ment. Quick\-est way up. -> 602
+? She was right, and she knows it.
+  > Tell her so. She's earned it. -> 699
+  > Up the em\-bank\-ment. Don't en\-cour\-age her. -> 602
+
+== 699
+Told her so. She sneezed, which I'm taking as "I know".         {3s}
+..= 602
 
 == 602 {twin 502}
 The viaduct. Up the embankment on all fours, Sorrel showing me how.
