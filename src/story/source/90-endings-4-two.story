@@ -9,7 +9,7 @@ Holding her. Both arms. She's pushed her nose inside my coat.   {3s}
 I know you are. You always are.                                 {needs !abel}
 Sorrel's shaking so hard the seat's shaking. I've got my hand on her chest. Her heart's going as fast as the rotor.
 The man who waved us in is called Tam. He's taken his helmet off. He's nineteen, maybe. He looks forty.
-He says they've to go to the pass first. Fuel, and a doctor to look at me. Then back for Mardle.
+He says they've to go to the pass first. Fuel, and a doctor to look at me. Then back for Mardle.  {if !abel-first}
 ! Field unit moving.                                            {15m}
 And here comes the sun.                                         {4s clock 4 ~06:45}
 Look, @player.                                                  {5s pic 25}
