@@ -92,7 +92,7 @@ The crater.                                                     {3s map 0}
 A grey bowl, steaming, with a dull red eye at the bottom. Nothing coming out of it but a thin grey breath.
 Dev's photographing it with his mouth open. Abel won't look. He's seen enough of her insides, he says.
 South now. Down over the Tarrow Gorge, where the river comes out of the mountain in its cut.   {3s map 8}
-! Field unit moving.                                            {5m}
+! Field unit moving.                                            {10m}
 My star in the barn roof's gone out. All of them have. Here's why.  {if star}
 And here comes the sun.                                         {4s clock 4 ~07:00}
 Oh, @player.                                                    {4s}
@@ -102,7 +102,6 @@ Every field grey. The river a grey rope. The lake silver.
 And Old Aske, quiet. Just a thin grey feather going up from the top.
 I talked to you all the way down, Old Aske. You never once answered. Thank you for that.
 I can see the ridge, and S-7 on it, very small. I can see Hennet's Wood. I can see the knoll.
-The knoll, where I flashed at his tower the first day. Abel knows which one I'm looking at.  {if flash}
 Abel's pointing. St Bride's. The tower's still up.
 And the yew, where he said his goodbye last night.              {if town}
 And the yew. He stood under it ten minutes last night, deciding, while I sat in his pew and waited.  {if wont-go}
@@ -133,11 +132,11 @@ The sports hall.                                                {3s map 34}
 Standing in brown water to its doors. The car park's a pond. The doors are wide open. Nothing inside but chairs.
 That's where they all were. That's where the radio said they were. Right there.  {if radio}
 That's where they all were. Right there.                        {if !radio}
+The first coach went in to its axles at the causeway, on my low road. They had the hour to spare.  {if low-road}
 Jo's leaning over. The Rectory's phones went off every quarter of an hour, all night, she says. The warden gave in at one.  {if half-power}
 The minibus came over the pass at half one. Eleven old people and a warden, singing.  {if half-power}
 Jo's leaning over. S-4 gave out at ten, she says. The warden sat tight till four, the driver playing him the last warning off his phone.  {if walked-on}
 They were halfway up the Scar when the dam went. Nobody was singing.  {if walked-on}
-The first coach went in to its axles at the causeway, on my low road. They had the hour to spare.  {if low-road}
 She says nobody in Fallowford went in the water. Nobody.
 ? Tell me I've got this right.
   > You did this. You and S-4. -> 909
@@ -183,12 +182,12 @@ I've told Jen about the biscuit in Sorrel's bowl at the farm. She says it'll kee
 Abel's out. Marta Fenn's got him, in her green ranger's coat. She's wrapped it round him. He's pretending to mind.
 "Three," she says to me, counting us off. "You said three."     {if promise-marta}
 "I said try," she says. She's looking at Abel, not at me. "You tried."  {if wont-go}
-"Yes, boss," she says. To my face, this time.                   {if boss}
-She's got a length of rope in her coat pocket. She wants to see if I can still tie it.  {if bowline !boss}
-First thing she wants is her washing line back.                 {if note-marta !boss !bowline}
+"Yes, boss," she says. To my face, this time.                   {if boss !promise-marta !wont-go}
+She's got a length of rope in her coat pocket. She wants to see if I can still tie it.  {if bowline !boss !promise-marta !wont-go}
+First thing she wants is her washing line back.                 {if note-marta !boss !bowline !promise-marta !wont-go}
 Hob Tanner's here, with his Bet. I told him about my note on his shed door. Abel says "Love to Bet," out loud this time.  {if hob-note}
 And a little woman in a headscarf has him by the sleeve, telling him he's an old goat. Win Pruett. Peg's sister. He's crying.
-Old goat. That's two of us who've told him.                     {if goat}
+Old goat. That's two of us who've told him.                     {if goat !hob-note}
 ? I've lost sight of Sorrel in all of them.
   > She's home. She's with her people. -> 913
   > Watch her. See what she does. -> 914
@@ -256,7 +255,7 @@ Luck, you said, on Grey Lane. I'll take it.                     {if luck}
 == 918
 Tea. There's a tea urn. I can see it from here. Abel's already at it.
 He's showing somebody a beer mat. N.H. owes A.M. one double. I'm good for it.  {if double}
-I'm going to drink tea in the sun with my sister hitting me and a bell-ringer telling everyone he walked the valley at seventy-eight.
+I'm going to drink tea in the sun with my sister hitting me and a bell-ringer telling everyone he walked to Carn Quarry at seventy-eight.
 Put your blue kettle on, @player. Have one with me.             {if kettle}
 Drink yours hot, this time. You let one go cold on my account, the first night.  {if tea-cold !kettle}
 Thank you, @player. For the mast. For the van. For the river. For all of it.  {if mast-fixed}
