@@ -198,7 +198,8 @@ You can hear rotors from anywhere up here, Sorrel says. Well. Sorrel's ears say.
 ..> 856
 
 == 856 {twin 752}
-It's gone ten. I'm going to close my eyes.                      {clock 3 ~22:05}
+It's gone ten. I'm going to close my eyes.                      {clock 3 ~22:15 if !cab-night}
+It's getting on for ten. I'm going to close my eyes.            {clock 3 ~21:55 if cab-night}
 If you hear them before I do, shout. In capitals.
 Goodnight, @player.
 ! Field unit idle.                                              {2h}
