@@ -137,7 +137,7 @@ Jo's leaning over. The Rectory's phones went off every quarter of an hour, all n
 The minibus came over the pass at half one. Eleven old people and a warden, singing.  {if half-power}
 Jo's leaning over. S-4 gave out at ten, she says. The warden sat tight till four, the driver playing him the last warning off his phone.  {if walked-on}
 They were halfway up the Scar when the dam went. Nobody was singing.  {if walked-on}
-She says nobody in Fallowford went in the water. Nobody.
+Not one person in Fallowford went in the water. Not one.
 ? Tell me I've got this right.
   > You did this. You and S-4. -> 909
   > Everyone did this. You started it. -> 910
@@ -180,8 +180,8 @@ He's lying on his back in the grass with a collie standing on his chest, laughin
 The Kestles. All of them. Jen Kestle's holding Sorrel's face in her hands and saying her name over and over.
 I've told Jen about the biscuit in Sorrel's bowl at the farm. She says it'll keep.  {if biscuit}
 Abel's out. Marta Fenn's got him, in her green ranger's coat. She's wrapped it round him. He's pretending to mind.
-"Three," she says to me, counting us off. "You said three."     {if promise-marta}
-"I said try," she says. She's looking at Abel, not at me. "You tried."  {if wont-go}
+"Three." She's counting us off on her fingers, at me. "You said three."     {if promise-marta}
+"I said try." She's looking at Abel, not at me. "You tried."  {if wont-go}
 "Yes, boss," she says. To my face, this time.                   {if boss !promise-marta !wont-go}
 She's got a length of rope in her coat pocket. She wants to see if I can still tie it.  {if bowline !boss !promise-marta !wont-go}
 First thing she wants is her washing line back.                 {if note-marta !boss !bowline !promise-marta !wont-go}

@@ -11,8 +11,8 @@ Lying down. He's got the watch. He's good at it.                {3s}
 Abel's shaking my foot.                                         {3s needs abel}
 It's light. Grey light, through the louvres. Real light, not ash light.  {clock 4 ~06:40}
 He's got his coat off and his sleeves rolled up. He's standing under the ropes.
-Eight bells and two of us, he says, so it won't be proper ringing. It'll be a racket. Peg liked a racket.
-? He says I can take the treble, the little one. Or is there one I should ask for?
+"Eight bells and two of us. It won't be proper ringing, it'll be a racket. Peg liked a racket."
+? He's offered me the treble, the little one. Or is there one I should ask for?
   > Take the treble. Do as he says. -> 931
   > Ask which one was Peg's. -> 932
 
@@ -85,8 +85,8 @@ Go on, then. Heads down. From the front.
 
 == 936
 A woman in a helmet is running at us. "Halvard? Mardle?" Yes. Yes.
-She says they went to the quarry in the dark and found a ring of nothing. Then they heard bells over the rotors.
-She's never heard anything like it, she says. Abel says that's because they've never let him have the whole tower before.
+They went to the quarry in the dark and found a ring of nothing. Then they heard bells over the rotors.
+She's never heard anything like it. Abel says that's because they've never let him have the whole tower before.
 In. Door shut. Belt. Sorrel on my feet. Abel beside me with a blanket on.
 ! Field unit moving.                                            {2s}
 We're up.                                                       {4s}
@@ -120,7 +120,7 @@ The woman in the helmet leans over. The Rectory's phones went every fifteen minu
 The Rectory minibus went over the pass at half one. Eleven of them, singing.  {if half-power}
 The woman in the helmet leans over. The mast gave out at ten, she says. The warden held out till four.  {if walked-on}
 The driver sat outside playing him the last warning off his phone. They were on the Scar when the dam went.  {if walked-on}
-She says Fallowford didn't lose a soul.
+Fallowford didn't lose a soul.
 @player. Nobody.
 ? Say it, so I believe it.
   > You did that. -> 939
