@@ -54,7 +54,7 @@ Freezing. The cloud was a blanket, and now it's gone. My fingers are slow on the
 ! Field unit battery 31%.                                       {2s}
 ! Link quality 25%.                                             {155m}
 ! Field unit battery 24%.                                       {145m}
-Restart. Sent. I've lost count of the restarts. Forty-something.
+Restart. Sent. I've lost count of the restarts. Sixty-something.
 It's one o'clock.                                               {3s clock 4 01:00}
 @player. A text. Through S-4. From Fallowford.
 "Minibus away from the Rectory. All eleven. The phones drove them mad. Thank you, S-4. Warden."
