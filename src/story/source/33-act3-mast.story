@@ -45,7 +45,7 @@ The bank's coming up. Forty-four. Forty-five. Slowly, in this light, but up.
 Abel's asleep on an upturned bucket in the cabin door. He said he'd keep me company.
 ! Field unit idle.                                              {150m if !slept-on}
 ! Field unit idle.                                              {110m if slept-on}
-Half past ten. Forty-seven point two, and climbing. That'll do for the radios.  {clock 3 10:30}
+Half past ten. Forty-seven point two, and climbing. Enough for the radios.  {clock 3 10:30}
 ..> 552
 
 == 552
