@@ -17,10 +17,11 @@ import { performance } from 'node:perf_hooks';
 
 import { createFakeClock } from '../test/fixtures/history/fakes';
 import { createMemoryStorage } from '../test/fixtures/persistence/memoryStorage';
+import { freshSaver } from '../test/fixtures/persistence/saver';
 import { ActionCreators, restore } from '../src/state/actions';
 import { createHistoryEngine, revealTime, type HistoryEngine } from '../src/state/historyEngine';
 import { createHistoryReducer } from '../src/state/historySlice';
-import { createSaver, loadSavedState } from '../src/state/persistence';
+import { loadSavedState } from '../src/state/persistence';
 import { storedItems, utf8Bytes } from '../src/state/persistence/format';
 import { createAppStore } from '../src/state/store';
 import type { HistoryItem, HistoryState, RootState } from '../src/state/types';
@@ -227,11 +228,7 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   let fullSaveBytes = 0;
   const fullSaveMs = await perCallAsync(5, async () => {
     const counted = countingStorage();
-    const saver = createSaver({
-      storage: counted.storage,
-      committed: { state: null, chunks: [], headKeys: [] },
-      nextGeneration: 1,
-    });
+    const saver = freshSaver(counted.storage);
     saver.schedule(before);
     await saver.flush();
     fullSaveBytes = counted.take().bytes;
@@ -240,11 +237,7 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   // Then, on one storage: the save after one reveal, alternating between the two states so that
   // every run writes the one chunk that changed; and a save when nothing changed.
   const counted = countingStorage();
-  const saver = createSaver({
-    storage: counted.storage,
-    committed: { state: null, chunks: [], headKeys: [] },
-    nextGeneration: 1,
-  });
+  const saver = freshSaver(counted.storage);
   saver.schedule(before);
   await saver.flush();
   counted.take();

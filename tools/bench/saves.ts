@@ -8,11 +8,12 @@ import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
 
 import { createFakeClock } from '../../test/fixtures/history/fakes';
+import { savedState } from '../../test/fixtures/persistence/saver';
 import { createIndexedDbStorage } from '../../src/services/storage/storage.web';
 import type { KeyValueStorage } from '../../src/services/storage/types';
 import { createHistoryEngine } from '../../src/state/historyEngine';
 import { createHistoryReducer } from '../../src/state/historySlice';
-import { createPersistor, createSaver, LOAD_WAIT_MS } from '../../src/state/persistence';
+import { createPersistor, LOAD_WAIT_MS } from '../../src/state/persistence';
 import { prepareStory, reResolveItems } from '../../src/state/persistence/reresolve';
 import { createAppStore } from '../../src/state/store';
 import type { HistoryItem, RootState } from '../../src/state/types';
@@ -60,13 +61,7 @@ export async function slowRestore(
     history: { position: 3, callSign: 'Wren', items, showableCount: items.length },
     settings: { soundOn: true, fastModeOn: false },
   };
-  const saver = createSaver({
-    storage: fast,
-    committed: { state: null, chunks: [], headKeys: [] },
-    nextGeneration: 1,
-  });
-  saver.schedule(state);
-  await saver.flush();
+  await savedState(state, fast);
 
   const { storage, calls } = oneCallAtATime(fast, SLOW_CALL_MS);
   const clock = createFakeClock(items.at(-1)!.date);

@@ -11,6 +11,7 @@ import {
   createMemoryStorage,
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
+import { savedState } from '../../../test/fixtures/persistence/saver';
 import { createIndexedDbStorage } from '../../services/storage/storage.web';
 import type { KeyValueStorage } from '../../services/storage/types';
 import { ActionCreators } from '../actions';
@@ -30,7 +31,7 @@ import {
   type StoredHead,
 } from './format';
 import { createPersistor, HEAD_READ_TRIES } from './persistor';
-import { createSaver, UNREADABLE_TRIES } from './saver';
+import { UNREADABLE_TRIES } from './saver';
 
 const T0 = 1_700_000_000_000;
 
@@ -57,17 +58,7 @@ const stateWith = (items: HistoryItem[], callSign = 'Wren'): RootState => ({
   settings: { soundOn: false, fastModeOn: true },
 });
 
-async function saved<S extends KeyValueStorage>(state: RootState, storage: S): Promise<S> {
-  const saver = createSaver({
-    storage,
-    committed: { state: null, chunks: [], headKeys: [] },
-    nextGeneration: 1,
-  });
-  saver.schedule(state);
-  await saver.flush();
-  if ('clearCalls' in storage) (storage as unknown as MemoryStorage).clearCalls();
-  return storage;
-}
+const saved = savedState;
 
 const items254 = makeHistoryItems({ count: 254 });
 const head = (storage: MemoryStorage) => JSON.parse(storage.data.get(ROOT_KEY)!) as StoredHead;

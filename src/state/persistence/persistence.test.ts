@@ -9,6 +9,7 @@ import {
   createMemoryStorage,
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
+import { freshSaver, savedState } from '../../../test/fixtures/persistence/saver';
 import { ActionCreators, restore } from '../actions';
 import { createHistoryEngine, revealTime } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
@@ -27,7 +28,6 @@ import {
 } from './format';
 import { loadSavedState } from './load';
 import { createPersistor } from './persistor';
-import { createSaver } from './saver';
 
 const T0 = 1_700_000_000_000;
 
@@ -43,17 +43,8 @@ function boot(storage: MemoryStorage, now = T0) {
 }
 
 /** Writes a state the way the app does and gives back the storage holding it. */
-async function saved(state: RootState, storage = createMemoryStorage()): Promise<MemoryStorage> {
-  const saver = createSaver({
-    storage,
-    committed: { state: null, chunks: [], headKeys: [] },
-    nextGeneration: 1,
-  });
-  saver.schedule(state);
-  await saver.flush();
-  storage.clearCalls();
-  return storage;
-}
+const saved = (state: RootState, storage = createMemoryStorage()): Promise<MemoryStorage> =>
+  savedState(state, storage);
 
 /** A state over these items, all of them shown unless `extra` says otherwise. */
 const stateWith = (items: HistoryItem[], extra: Partial<RootState['history']> = {}): RootState => ({
@@ -309,11 +300,7 @@ describe('the shown items in storage', () => {
       rewritten: number[];
     }) => {
       const storage = createMemoryStorage();
-      const saver = createSaver({
-        storage,
-        committed: { state: null, chunks: [], headKeys: [] },
-        nextGeneration: 1,
-      });
+      const saver = freshSaver(storage);
       const first = stateWith(items, { showableCount: before });
       saver.schedule(first);
       await saver.flush();

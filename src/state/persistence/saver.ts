@@ -144,12 +144,16 @@ export function createSaver(options: SaverOptions): Saver {
     sideCopies = left;
   }
 
-  async function writeOnce(state: RootState): Promise<void> {
+  /**
+   * Whether a save may go ahead: every value unreadable at the start has been read again and
+   * queued to go aside (or given up on), and the raw copy of the head has landed.
+   */
+  async function clearedToWrite(): Promise<boolean> {
     if (unreadable.size > 0 && !(await readUnreadable())) {
       unreadableTries += 1;
       if (unreadableTries < UNREADABLE_TRIES) {
         stats.heldBack += 1;
-        return;
+        return false;
       }
       // A value that never reads again (a bad sector, a row too big for the phone's database)
       // must not stop every save for good: it stays where it is, is never removed, and the game
@@ -164,81 +168,44 @@ export function createSaver(options: SaverOptions): Saver {
     if (awaitingCopy().has(ROOT_KEY)) {
       // The head is written over by every save: its copy must land first.
       stats.heldBack += 1;
-      return;
+      return false;
     }
-    const gen = generation;
-    generation += 1;
-    const { items, showableCount } = state.history;
-    const chunkCount = Math.ceil(items.length / perChunk);
-    const chunks: WrittenChunk[] = [];
-    const entries: Entry[] = [];
-    for (let index = 0; index < chunkCount; index += 1) {
-      const start = index * perChunk;
-      const end = Math.min(start + perChunk, items.length);
-      const showable = showableWithin(start, end - start, showableCount);
-      const before = committed.chunks[index];
-      if (
-        before !== undefined &&
-        before.showable === showable &&
-        sameItems(before.items, items, start, end)
-      ) {
-        chunks.push(before);
-        continue;
-      }
-      const key = chunkKey(index, gen);
-      const text = JSON.stringify(storedItems(items, start, end, showableCount));
-      const written = encodeValue(key, text, chunkPartsBase(gen, index));
-      entries.push(...written);
-      chunks.push({
-        generation: gen,
-        keys: written.map((entry) => entry.key),
-        items: items.slice(start, end),
-        showable,
-      });
-    }
+    return true;
+  }
 
-    const head: StoredHead = {
-      format: FORMAT_VERSION,
-      story,
-      history: { position: state.history.position, callSign: state.history.callSign },
-      settings: state.settings,
-      items: { count: items.length, perChunk, chunks: chunks.map((chunk) => chunk.generation) },
-      generation: gen,
-    };
-    const headEntries = encodeValue(ROOT_KEY, JSON.stringify(head), headPartsBase(gen));
-    // The root entry itself is the commit point: it goes last, after everything it names.
-    const headRoot = headEntries.pop() as Entry;
-    entries.push(...headEntries);
-    const headKeys = headEntries.map((entry) => entry.key);
-
+  /** Writes the plan in one call; on failure what it wrote is named by no head. */
+  async function commit(plan: SavePlan): Promise<boolean> {
     try {
       // One call: all or nothing where the storage has transactions, the head last where not.
-      await storage.multiSet([...entries, headRoot].map((entry) => [entry.key, entry.value]));
+      await storage.multiSet(
+        [...plan.entries, plan.headRoot].map((entry) => [entry.key, entry.value]),
+      );
     } catch (error) {
       // Storage full or failing: the game goes on, and the next save tries again in full.
       log.warn('saves', 'a save failed; the next one tries again in full', error);
-      // What this attempt wrote is named by no head.
-      for (const entry of entries) garbage.add(entry.key);
+      for (const entry of plan.entries) garbage.add(entry.key);
       stats.failures += 1;
-      return;
+      return false;
     }
-
-    const kept = new Set(chunks.flatMap((chunk) => chunk.keys));
     for (const chunk of committed.chunks) {
-      for (const key of chunk.keys) if (!kept.has(key)) garbage.add(key);
+      for (const key of chunk.keys) if (!plan.kept.has(key)) garbage.add(key);
     }
     for (const key of committed.headKeys) garbage.add(key);
-    committed = { state, chunks, headKeys };
+    committed = { state: plan.state, chunks: plan.chunks, headKeys: plan.headKeys };
     stats.saves += 1;
-    stats.lastEntries = entries.length + 1;
-    stats.lastBytes = [...entries, headRoot].reduce(
+    stats.lastEntries = plan.entries.length + 1;
+    stats.lastBytes = [...plan.entries, plan.headRoot].reduce(
       (sum, entry) => sum + utf8Bytes(entry.value),
       0,
     );
+    return true;
+  }
 
+  /** Removes what no head names any more, except what it still waits to copy aside. */
+  async function collect(plan: SavePlan): Promise<void> {
     const copying = awaitingCopy();
     const doomed = [...garbage].filter(
-      (key) => !kept.has(key) && !headKeys.includes(key) && !copying.has(key),
+      (key) => !plan.kept.has(key) && !plan.headKeys.includes(key) && !copying.has(key),
     );
     await Promise.all(
       doomed.map(async (key) => {
@@ -251,6 +218,13 @@ export function createSaver(options: SaverOptions): Saver {
         }
       }),
     );
+  }
+
+  async function writeOnce(state: RootState): Promise<void> {
+    if (!(await clearedToWrite())) return;
+    const plan = planSave(state, committed, { generation, perChunk, story });
+    generation += 1;
+    if (await commit(plan)) await collect(plan);
   }
 
   async function drain(): Promise<void> {
@@ -284,6 +258,81 @@ export function createSaver(options: SaverOptions): Saver {
       while (draining !== null) await draining;
     },
     stats: () => ({ ...stats }),
+  };
+}
+
+/** One save worked out: what to write, in what order, and what storage holds once it lands. */
+export interface SavePlan {
+  state: RootState;
+  /** Chunks and head pieces, written before the root entry. */
+  entries: Entry[];
+  /** The root entry, the commit point: written last, after everything it names. */
+  headRoot: Entry;
+  /** Every chunk of the state, as storage holds it once the save lands. */
+  chunks: WrittenChunk[];
+  /** Keys of the chunks the new head names. */
+  kept: Set<string>;
+  /** Keys of the new head's pieces. */
+  headKeys: string[];
+}
+
+/**
+ * The save of `state` over what storage holds: a chunk is written anew when its items or the
+ * revealed items in it changed since it was written, and under the save's generation, so that
+ * until the head lands the previous save stays whole.
+ */
+export function planSave(
+  state: RootState,
+  committed: Committed,
+  { generation, perChunk, story }: { generation: number; perChunk: number; story: string | null },
+): SavePlan {
+  const { items, showableCount } = state.history;
+  const chunkCount = Math.ceil(items.length / perChunk);
+  const chunks: WrittenChunk[] = [];
+  const entries: Entry[] = [];
+  for (let index = 0; index < chunkCount; index += 1) {
+    const start = index * perChunk;
+    const end = Math.min(start + perChunk, items.length);
+    const showable = showableWithin(start, end - start, showableCount);
+    const before = committed.chunks[index];
+    if (
+      before !== undefined &&
+      before.showable === showable &&
+      sameItems(before.items, items, start, end)
+    ) {
+      chunks.push(before);
+      continue;
+    }
+    const key = chunkKey(index, generation);
+    const text = JSON.stringify(storedItems(items, start, end, showableCount));
+    const written = encodeValue(key, text, chunkPartsBase(generation, index));
+    entries.push(...written);
+    chunks.push({
+      generation,
+      keys: written.map((entry) => entry.key),
+      items: items.slice(start, end),
+      showable,
+    });
+  }
+
+  const head: StoredHead = {
+    format: FORMAT_VERSION,
+    story,
+    history: { position: state.history.position, callSign: state.history.callSign },
+    settings: state.settings,
+    items: { count: items.length, perChunk, chunks: chunks.map((chunk) => chunk.generation) },
+    generation,
+  };
+  const headEntries = encodeValue(ROOT_KEY, JSON.stringify(head), headPartsBase(generation));
+  const headRoot = headEntries.pop()!;
+  entries.push(...headEntries);
+  return {
+    state,
+    entries,
+    headRoot,
+    chunks,
+    kept: new Set(chunks.flatMap((chunk) => chunk.keys)),
+    headKeys: headEntries.map((entry) => entry.key),
   };
 }
 
