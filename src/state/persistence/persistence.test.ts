@@ -766,6 +766,38 @@ describe('damaged saves', () => {
   });
 });
 
+describe('a start with the clock far behind the save', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  /** 77 messages with a 40-day pause after the 69th; the first `shown` of them read. */
+  function pausedPlay(shown: number) {
+    const items = makeHistoryItems({ count: 77 }).map((item, i) =>
+      i >= 69 ? { ...item, date: item.date + 40 * DAY } : item,
+    );
+    return stateWith(items, { showableCount: shown });
+  }
+
+  test.each([
+    ['every message was read, the clock 60 days behind: all of them stay', 77, -60, 77, 77],
+    ['the last four not shown yet, the clock 60 days behind: all stay', 73, -60, 77, 73],
+    [
+      'the messages after the pause not shown yet, the clock right: they go, to be planned again',
+      69,
+      0,
+      69,
+      69,
+    ],
+  ])('%s', async (_, shown, clockDays, keptCount, shownAfter) => {
+    const state = pausedPlay(shown);
+    const storage = await saved(state);
+    const last = state.history.items[shown - 1]!;
+    const { store, persistor } = boot(storage, last.date + clockDays * DAY);
+    await persistor.start();
+    const { items, showableCount } = store.getState().history;
+    expect(showableCount).toBe(shownAfter);
+    expect(items).toEqual(state.history.items.slice(0, keptCount));
+  });
+});
+
 test('the loader tolerates a restore payload of nothing but garbage keys', async () => {
   const storage = createMemoryStorage({ 'root/items/0@3': 'garbage', 'root/parts/3/0/0': 'x' });
   const outcome = await loadSavedState(storage, T0);
