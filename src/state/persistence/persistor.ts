@@ -171,10 +171,19 @@ export function createPersistor({
         begin(again, loadTime);
         return;
       }
-      const keys = [ROOT_KEY, ...(await storage.getAllKeys().catch(() => []))].filter(
-        (key, i, all) => key.startsWith(MANAGED_PREFIX) || (key === ROOT_KEY && i === 0),
+      // Only raw copies of the saved game hang on these two reads: without them the choice still
+      // stands, with less kept aside.
+      const listed = await storage.getAllKeys().catch((error: unknown) => {
+        log.warn('saves', 'the storage would not list the keys to copy aside', error);
+        return [];
+      });
+      const keys = [ROOT_KEY, ...listed].filter(
+        (key, i) => key.startsWith(MANAGED_PREFIX) || (key === ROOT_KEY && i === 0),
       );
-      const values = await storage.multiGet(keys).catch(() => keys.map(() => null));
+      const values = await storage.multiGet(keys).catch((error: unknown) => {
+        log.warn('saves', 'the saved game could not be read to be copied aside', error);
+        return keys.map(() => null);
+      });
       const raw = keys.flatMap((key, i) => {
         const value = values[i];
         return typeof value === 'string' ? [{ key: sideKey(loadTime, key), value }] : [];
