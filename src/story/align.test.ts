@@ -13,10 +13,10 @@ describe('a chain as a save knew it, placed in the chain as it is now', () => {
     ['a line reworded in place', 'A B Q', 'A b Q', [same(0), reworded(1), same(2)]],
     ['the question reworded', 'A B Q', 'A B q', [same(0), same(1), reworded(2)]],
     [
-      'a line inserted and the question reworded: the question stays the chain’s last',
+      'a line inserted and the question reworded: the question falls on the new line',
       'A B Q',
       'A B X q',
-      [same(0), same(1), reworded(3)],
+      [same(0), same(1), reworded(2)],
     ],
     [
       'a line inserted before one that is reworded: it keeps its distance from the line before',
@@ -46,18 +46,16 @@ describe('a chain as a save knew it, placed in the chain as it is now', () => {
     expect(alignChain(chain(was), chain(is))).toEqual(expected);
   });
 
-  test('what a save knows of a chain: the records it holds, and the question that ends it', () => {
+  test('what a save knows of a chain: the records it holds', () => {
     // The save holds the question at +2 only, and the chain now has a line before it.
-    expect(alignChain([null, null, 'Q'], chain('A X B Q'), false)).toEqual([
+    expect(alignChain([null, null, 'Q'], chain('A X B Q'))).toEqual([
       reworded(0),
       reworded(1),
       same(3),
     ]);
-    // Without knowing where the old chain ended, its last known record is no anchor.
-    expect(alignChain([null, 'B'], chain('A B C'), false)).toEqual([reworded(0), same(1)]);
-    expect(alignChain(['A', 'C'], chain('A B'), false)).toEqual([same(0), reworded(1)]);
-    expect(alignChain(['A', 'C'], chain('A B'), true)).toEqual([same(0), reworded(1)]);
-    expect(alignChain(['A', 'C'], chain('A'), true)).toEqual([same(0), none(0)]);
+    expect(alignChain([null, 'B'], chain('A B C'))).toEqual([reworded(0), same(1)]);
+    expect(alignChain(['A', 'C'], chain('A B'))).toEqual([same(0), reworded(1)]);
+    expect(alignChain(['A', 'C'], chain('A'))).toEqual([same(0), none(0)]);
   });
 
   test('a chain that is now empty or was not known places nothing', () => {

@@ -6,8 +6,7 @@
  * the wording of their answers), so a chain is a short list of fingerprints on either side.
  *
  * The two lists are aligned by their longest common subsequence (of several equally long ones,
- * the one whose records moved least), and a chain's last record, its question or the line it
- * runs on from, stays its last. These are the anchors. A record outside them whose words stand
+ * the one whose records moved least): these are the anchors. A record outside them whose words stand
  * elsewhere in the chain now (it moved) takes the nearest such record. A record left over
  * (reworded) takes the record at the same distance after the nearest anchor before it (or after
  * the chain's start), as long as that record stands before the next anchor and nothing else took
@@ -30,23 +29,13 @@ export type Placement =
 
 /**
  * The placement now of every offset of the old chain. `old` holds the old chain's fingerprints
- * by offset, null where they are not known (nothing matches a null); `complete` says whether
- * `old` ends where the old chain ended, so that its last record counts as the chain's last.
+ * by offset, null where they are not known (nothing matches a null), so a save that knows only
+ * some records of a chain aligns what it knows.
  */
-export function alignChain(
-  old: readonly (string | null)[],
-  now: readonly string[],
-  complete = true,
-): Placement[] {
-  // Anchors in order on both sides: the common records, and the chain's end.
+export function alignChain(old: readonly (string | null)[], now: readonly string[]): Placement[] {
+  // Anchors, in order on both sides: the common records.
   const anchors = commonRecords(old, now);
   const taken = new Set(anchors.values());
-  const lastOld = old.length - 1;
-  const lastNew = now.length - 1;
-  if (complete && lastOld >= 0 && lastNew >= 0 && !anchors.has(lastOld) && !taken.has(lastNew)) {
-    anchors.set(lastOld, lastNew);
-    taken.add(lastNew);
-  }
   // A record that moved, its words kept: the nearest record now with its words that nothing
   // else took.
   const moved = new Map<number, number>();

@@ -46,11 +46,6 @@ export function ledgerChainStarts(entry: LedgerEntry): ChainStarts {
   ]);
 }
 
-/** The chain starts of every shipped story, by identity. */
-export function shippedChainStarts(ledger: Ledger = shippedLedger): Map<string, ChainStarts> {
-  return new Map(ledger.shipped.map((entry) => [entry.story, ledgerChainStarts(entry)]));
-}
-
 /** The chains of a script as the ledger keeps them: label, first id, the records' fingerprints. */
 export function ledgerChains(script: StoryScript): LedgerChain[] {
   return chainStartsOf(script).map(([label, firstId, length]) => {

@@ -14,10 +14,11 @@ import type { KeyValueStorage } from '../../src/services/storage/types';
 import { createHistoryEngine } from '../../src/state/historyEngine';
 import { createHistoryReducer } from '../../src/state/historySlice';
 import { createPersistor, LOAD_WAIT_MS } from '../../src/state/persistence';
-import { prepareStory, reResolveItems } from '../../src/state/persistence/reresolve';
+import { createLocator, prepareStory, reResolveItems } from '../../src/state/persistence/reresolve';
 import { createAppStore } from '../../src/state/store';
 import type { HistoryItem, RootState } from '../../src/state/types';
-import { chainStartsOf, storyIdentity } from '../../src/story/addresses';
+import { storyIdentity } from '../../src/story/addresses';
+import { ledgerChains } from '../../src/story/ledger';
 import type { StoryScript } from '../../src/story/types';
 
 export const SLOW_CALL_MS = 2_000;
@@ -106,12 +107,13 @@ export function reResolveTime(script: StoryScript, items: HistoryItem[], runs = 
     script: storyWithLinesBefore(script),
     known: new Map(),
   });
-  const fromStarts = chainStartsOf(script);
+  const chains = ledgerChains(script);
   if (storyIdentity(script) === storyIdentity(updated.script)) throw new Error('same story');
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
-    const resolved = reResolveItems(items, items.length, fromStarts, updated, 'Wren');
+    const locate = createLocator(items, { chains }, updated);
+    const resolved = reResolveItems(items, items.length, locate, updated, 'Wren');
     times.push(performance.now() - start);
     if (resolved.length !== items.length) throw new Error('re-resolving lost items');
   }

@@ -106,7 +106,8 @@ describe('chunks the head does not name', () => {
         JSON.stringify(storedItems(items254, index * perChunk, (index + 1) * perChunk, 254)),
       ),
     );
-    const body: StoredHead = {
+    // A head as format 1 wrote it.
+    const body: Omit<StoredHead, 'writer'> = {
       format: 1,
       story: null,
       history: { position: 7, callSign: 'Wren' },
@@ -289,7 +290,11 @@ describe('the first save of a new game', () => {
     store.dispatch(ActionCreators.setCallSign('Ash'));
     store.dispatch(ActionCreators.appendNewMessage(false));
     await persistor.flush();
-    expect(storage.roundTrips).toBe(1);
+    // One read of the head, to see that no other copy of the game wrote meanwhile; one write.
+    expect(storage.calls.filter((call) => call.op === 'get')).toEqual([
+      { op: 'get', key: ROOT_KEY },
+    ]);
+    expect(storage.roundTrips).toBe(2);
     expect(storage.writes().at(-1)).toBe(ROOT_KEY);
   });
 

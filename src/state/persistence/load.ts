@@ -10,6 +10,7 @@ import {
   spillParts,
   stateItems,
   type Entry,
+  type StoredAddress,
   type StoredItem,
 } from './format';
 import { migrateHead, storyOfHead } from './migrate';
@@ -32,6 +33,8 @@ export interface LoadedChunk {
   /** Every key the chunk occupies (its own and its pieces'). */
   keys: string[];
   count: number;
+  /** Its items carry their records' addresses (chunks saved before format 2 carry none). */
+  described: boolean;
 }
 
 export interface LoadOutcome {
@@ -53,6 +56,16 @@ export interface LoadOutcome {
   format?: number;
   /** The story the save was made with, as its head names it (migrated); null when unknown. */
   story?: string | null;
+  /**
+   * Where each restored item's record stood when it was saved, in the order of the restored
+   * items (null for one saved without); absent when no item carries an address.
+   */
+  addresses?: (StoredAddress | null)[];
+  /**
+   * The root entry as read, raw (null when there was none); undefined when it could not be read.
+   * The first save compares the root entry against it, to see whether another copy wrote since.
+   */
+  root?: string | null;
   /**
    * Keys that could not be read at all, so neither trusted nor copied aside. Nothing is written
    * until each of them reads again and its value has gone aside: a head that failed to read would
@@ -146,7 +159,8 @@ export async function loadSavedState(storage: KeyValueStorage, now: number): Pro
     // Every round reads at least one key not read before, so this ends.
     if (judged.need.length === 0) {
       const { suspect: _suspect, readErrors: _errors, ...outcome } = judged.verdict;
-      return { ...outcome, sideCopies: copiesAside(judged.verdict, snapshot, now) };
+      const root = snapshot.failed.has(ROOT_KEY) ? {} : { root: snapshot.values.get(ROOT_KEY)! };
+      return { ...outcome, ...root, sideCopies: copiesAside(judged.verdict, snapshot, now) };
     }
     await readMore(storage, snapshot, judged.need);
   }
@@ -292,12 +306,16 @@ function judge(view: SnapshotView, listed: readonly string[] | null, now: number
   }
 
   const history: Partial<HistoryState> = { ...fromHead?.fields };
+  let addresses: (StoredAddress | null)[] | undefined;
   if (items !== undefined) {
     const repaired = repairItems(items, now);
     // A mend reaches across chunks: every chunk it drew on goes aside.
     if (repaired.damaged) view.distrust(fromHead?.itemKeys ?? []);
     if (!(head === undefined && repaired.value.length === 0)) {
-      Object.assign(history, stateItems(repaired.value));
+      const restored = stateItems(repaired.value);
+      history.items = restored.items;
+      history.showableCount = restored.showableCount;
+      if (restored.addresses.some((address) => address !== null)) addresses = restored.addresses;
     }
   }
   const payload: PartialRootState = {
@@ -317,6 +335,7 @@ function judge(view: SnapshotView, listed: readonly string[] | null, now: number
     unreadable: [...view.unreadable.keys()],
     ...(fromHead ? { format: fromHead.format } : {}),
     story: fromHead?.story ?? null,
+    ...(addresses ? { addresses } : {}),
   };
 }
 
@@ -513,6 +532,7 @@ function readManifestItems(
       generation: chunks[index] as number,
       keys: value.keys,
       count: chunkItems.length,
+      described: chunkItems.some((item) => item.at !== undefined),
     });
   });
   return { items, chunks: loaded, perChunk: size, named: keys };

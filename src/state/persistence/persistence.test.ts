@@ -27,6 +27,7 @@ import {
   type StoredItem,
 } from './format';
 import { loadSavedState } from './load';
+import { FORMAT_VERSION } from './migrate';
 import { createPersistor } from './persistor';
 
 const T0 = 1_700_000_000_000;
@@ -344,7 +345,7 @@ describe('the shown items in storage', () => {
       (generation, index) =>
         JSON.parse(storage.data.get(chunkKey(index, generation))!) as StoredItem[],
     );
-    expect(head(storage).format).toBe(1);
+    expect(head(storage).format).toBe(FORMAT_VERSION);
     expect(stored.map((item) => item.showable)).toEqual(items.map((_, i) => i < 123));
     // Apart from its flag, each item is stored as the game holds it.
     expect(stored.map(({ showable: _, ...item }) => item)).toEqual(items);

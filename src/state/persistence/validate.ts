@@ -23,6 +23,13 @@ function isAnswer(value: unknown): value is Answer {
   );
 }
 
+const isAddress = (v: unknown) =>
+  Array.isArray(v) &&
+  v.length === 3 &&
+  typeof v[0] === 'string' &&
+  isCount(v[1]) &&
+  typeof v[2] === 'string';
+
 /** A saved item when every field it has is of its type; unknown fields ride along unchanged. */
 export function readItem(value: unknown): StoredItem | null {
   if (!isPlainObject(value)) return null;
@@ -41,7 +48,8 @@ export function readItem(value: unknown): StoredItem | null {
     isWhole(value.date) &&
     // Out of range is mended against the item's answers (repairItems), not a reason to drop it.
     (value.selected === null || isWhole(value.selected)) &&
-    typeof value.showable === 'boolean';
+    typeof value.showable === 'boolean' &&
+    optional(value.at, isAddress);
   return ok ? (value as unknown as StoredItem) : null;
 }
 
