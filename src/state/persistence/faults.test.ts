@@ -30,12 +30,15 @@ import {
   utf8Bytes,
   type StoredHead,
 } from './format';
-import { createPersistor, HEAD_READ_TRIES } from './persistor';
+import { createPersistor, HEAD_READ_TRIES, type PersistorOptions } from './persistor';
 import { UNREADABLE_TRIES } from './saver';
 
 const T0 = 1_700_000_000_000;
 
-function boot(storage: KeyValueStorage, options: { headRetryMs?: number } = {}) {
+function boot(
+  storage: KeyValueStorage,
+  options: Partial<Omit<PersistorOptions, 'store' | 'storage'>> = {},
+) {
   const clock = createFakeClock(T0);
   const engine = createHistoryEngine({
     script: openingScript,
@@ -46,7 +49,10 @@ function boot(storage: KeyValueStorage, options: { headRetryMs?: number } = {}) 
   return { store, persistor, clock };
 }
 
-async function started(storage: KeyValueStorage, options: { headRetryMs?: number } = {}) {
+async function started(
+  storage: KeyValueStorage,
+  options: Partial<Omit<PersistorOptions, 'store' | 'storage'>> = {},
+) {
   const app = boot(storage, options);
   await app.persistor.start();
   await app.persistor.flush();
@@ -211,6 +217,94 @@ describe('a read that fails at the start and works later', () => {
       } else expectNothingLostUnseen(before, storage);
     },
   );
+});
+
+describe('two copies of the game where the lock lets both write', () => {
+  /** A copy of the game on `storage`, loaded, and told when another copy has written there. */
+  async function copy(storage: KeyValueStorage, writer: string, claim = true) {
+    const app = boot(storage, { writer });
+    let displaced = 0;
+    app.persistor.onDisplaced(() => (displaced += 1));
+    await app.persistor.start({ claim });
+    await app.persistor.flush();
+    return { ...app, displaced: () => displaced };
+  }
+  const played = async (app: Awaited<ReturnType<typeof copy>>, change: () => void) => {
+    change();
+    await app.persistor.flush();
+  };
+
+  test('the copy that loaded last writes; the other stops at its next save and says so', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const first = await copy(storage, 'first');
+    await played(first, () => first.store.dispatch(ActionCreators.setCallSign('Ash')));
+    const second = await copy(storage, 'second');
+    expect(head(storage)).toMatchObject({ writer: 'second', history: { callSign: 'Ash' } });
+    const claimed = new Map(storage.data);
+
+    await played(first, () => first.store.dispatch(ActionCreators.setAnswerToHistoryItem(0)));
+    expect(first.displaced()).toBe(1);
+    expect(storage.data).toEqual(claimed);
+    // It saves nothing more, whatever it is asked.
+    await played(first, () => first.store.dispatch(ActionCreators.setCallSign('Oak')));
+    await first.persistor.stop();
+    expect(storage.data).toEqual(claimed);
+
+    await played(second, () => second.store.dispatch(ActionCreators.setAnswerToHistoryItem(1)));
+    expect(second.displaced()).toBe(0);
+    const again = await started(createMemoryStorage(Object.fromEntries(storage.data)));
+    expect(again.store.getState().history).toEqual(second.store.getState().history);
+    expect(sideValues(storage)).toEqual([]);
+  });
+
+  test('a page of a build before writers had names, left open, stops the copy that finds its head', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const current = await copy(storage, 'current');
+    // The old page saves as its build did: a format-1 head with no writer in it.
+    const { writer: _writer, ...body } = head(storage);
+    const old = JSON.stringify({ ...body, format: 1, generation: body.generation + 1 });
+    storage.data.set(ROOT_KEY, old);
+    const before = new Map(storage.data);
+    await played(current, () => current.store.dispatch(ActionCreators.setCallSign('Ash')));
+    expect(current.displaced()).toBe(1);
+    expect(storage.data).toEqual(before);
+  });
+
+  test('a head written by the other copy between this save and its clearing-up keeps what it names', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    // The second copy's writes wait at a gate that the first copy's write opens.
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const second = await copy(
+      { ...storage, multiSet: async (entries) => gate.then(() => storage.multiSet(entries)) },
+      'second',
+      false,
+    );
+    let secondSaved: Promise<void> = Promise.resolve();
+    const first = await copy(
+      {
+        ...storage,
+        async multiSet(entries) {
+          await storage.multiSet(entries);
+          open();
+          await secondSaved;
+        },
+      },
+      'first',
+      false,
+    );
+    // Both read the head as it was; the second's write lands right after the first's.
+    second.store.dispatch(ActionCreators.flipTogglerState('soundOn', true));
+    secondSaved = second.persistor.flush();
+    await tick();
+    await played(first, () => first.store.dispatch(ActionCreators.setAnswerToHistoryItem(0)));
+    await secondSaved;
+    expect(head(storage).writer).toBe('second');
+    expect(first.displaced()).toBe(1);
+    // Every chunk the second copy's head names is still there: its game loads whole.
+    const again = await started(createMemoryStorage(Object.fromEntries(storage.data)));
+    expect(again.store.getState()).toEqual(second.store.getState());
+  });
 });
 
 describe('a key that never reads again', () => {

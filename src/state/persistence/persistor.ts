@@ -60,9 +60,11 @@ export interface GameChoice {
 export interface Persistor {
   /**
    * Loads the saved state, applies the restore action and from then on saves after every action.
-   * Runs once however often it is called; never rejects.
+   * With `claim`, the head is written at once, naming this copy as the writer (where nothing
+   * keeps other copies of the game from writing, see `onDisplaced`). Runs once however often it
+   * is called; never rejects.
    */
-  start(): Promise<void>;
+  start(options?: { claim?: boolean }): Promise<void>;
   isRestored(): boolean;
   subscribeRestored(listener: () => void): () => void;
   /** Writes the current state now and resolves once storage has it (or has refused it). */
@@ -147,6 +149,7 @@ export function createPersistor({
       extraSideCopies = [] as Entry[],
       extraGarbage = [] as string[],
       expectedRoot = loaded.root,
+      claim = false,
     } = {},
   ): void {
     let outcome = loaded;
@@ -155,7 +158,7 @@ export function createPersistor({
       store.dispatch(restore(outcome.payload));
     }
     const state = store.getState();
-    const committed = keep
+    const restored = keep
       ? { state: null, chunks: [], headKeys: [] }
       : committedAfterRestore(
           outcome,
@@ -164,6 +167,8 @@ export function createPersistor({
           itemsPerChunk,
           story?.identity ?? null,
         );
+    // A claim writes the head anew (the chunks stand), with this copy's name in it.
+    const committed = claim ? { ...restored, state: null } : restored;
     const active = createSaver({
       storage,
       committed,
@@ -258,7 +263,7 @@ export function createPersistor({
     });
   }
 
-  async function run(): Promise<void> {
+  async function run(claim: boolean): Promise<void> {
     const loadTime = clock.now();
     let outcome: LoadOutcome | 'timedOut';
     try {
@@ -283,13 +288,13 @@ export function createPersistor({
       void recover(outcome, loadTime);
       return;
     }
-    begin(outcome, loadTime);
+    begin(outcome, loadTime, { claim });
     markRestored();
   }
 
   return {
-    start() {
-      started ??= run();
+    start({ claim = false } = {}) {
+      started ??= run(claim);
       return started;
     },
     isRestored: () => restored,
