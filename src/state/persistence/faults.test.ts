@@ -307,6 +307,49 @@ describe('two copies of the game where the lock lets both write', () => {
   });
 });
 
+describe('a storage out of space', () => {
+  test('tells once that nothing is saved, keeps trying with no new move, and tells when it saves again', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const app = await started(storage, { saveRetryMs: 10 });
+    const told: string[] = [];
+    app.persistor.subscribeSaveHealth(() => told.push(app.persistor.saveHealth()));
+    // A save needs more than the few kilobytes left: every write is refused.
+    storage.failWhen = (call) => call.op === 'set';
+    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    await app.persistor.flush();
+    app.store.dispatch(ActionCreators.setCallSign('Ash'));
+    await app.persistor.flush();
+    expect(told).toEqual(['outOfSpace']);
+    expect(app.persistor.saveHealth()).toBe('outOfSpace');
+    const failures = app.persistor.stats().failures;
+    await until(() => app.persistor.stats().failures > failures);
+    expect(told).toEqual(['outOfSpace']);
+
+    // Space is freed; the game is left alone, and still the save lands.
+    storage.failWhen = null;
+    await until(() => app.persistor.saveHealth() === 'saving');
+    expect(told).toEqual(['outOfSpace', 'saving']);
+    const again = await started(createMemoryStorage(Object.fromEntries(storage.data)));
+    expect(again.store.getState().history).toEqual(app.store.getState().history);
+  });
+
+  test('a write that fails for another reason is retried with the next move and tells nothing', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const failing: KeyValueStorage = {
+      ...storage,
+      multiSet: async () => {
+        throw new Error('the database is locked');
+      },
+    };
+    const app = await started(failing, { saveRetryMs: 10 });
+    app.store.dispatch(ActionCreators.setCallSign('Ash'));
+    await app.persistor.flush();
+    expect(app.persistor.stats().failures).toBeGreaterThan(0);
+    expect(app.persistor.saveHealth()).toBe('saving');
+  });
+});
+
 describe('a key that never reads again', () => {
   test(`a chunk: after ${UNREADABLE_TRIES} tries the game is saved beside it, which stays`, async () => {
     const storage = await saved(stateWith(items254), createMemoryStorage());

@@ -189,7 +189,7 @@ export function createSaver(options: SaverOptions): Saver {
     if (retry !== null || stopped || displaced) return;
     retry = setTimeout(() => {
       retry = null;
-      if (waiting === null && committed.state !== null) return;
+      // The newest state given, unless a newer one waits: a state saved meanwhile is skipped.
       waiting ??= lastScheduled;
       start();
     }, options.retryMs ?? SAVE_RETRY_MS);
