@@ -29,7 +29,7 @@ import type { KeyValueStorage } from '../src/services/storage/types';
 import { storyScript } from '../src/story/script';
 import type { StoryRecord } from '../src/story/types';
 import { benchHistoryEngine } from './bench/historyEngine';
-import { reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
+import { formatFigures, reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
 
 const SIZES = [20, 1_000, 5_000, 20_000];
 const START = Date.UTC(2025, 0, 1);
@@ -370,6 +370,19 @@ async function main() {
   console.log(
     `Restore of a save made with another story: ${ms(resolveMs)} to resolve ${largest.length} ` +
       `items again by address (goal: under 100 ms) ${resolveMs < 100 ? 'ok' : 'MISSED'}`,
+  );
+  const formats = await formatFigures(storyScript, largest);
+  const under = (value: number) => (value < 100 ? 'ok' : 'MISSED');
+  console.log(
+    `Start over a ${largest.length}-item save, load to restored state through the persistor ` +
+      `(goal: under 100 ms each): today's format ${ms(formats.restoreMs.current)} ` +
+      `${under(formats.restoreMs.current)}, format 1 ${ms(formats.restoreMs.format1)} ` +
+      `${under(formats.restoreMs.format1)}`,
+  );
+  const first = formats.firstSave;
+  console.log(
+    `First save after a format-1 load: ${kb(first.bytes)} in ${first.entries} entries ` +
+      `(the head and the chunks from the newest shown item on; a whole save is ${kb(first.wholeBytes)})`,
   );
   console.log(`Story tools: ${storyToolsTime()}`);
   console.log(`(results kept: ${sink})`);
