@@ -26,6 +26,7 @@ import {
   MAX_VALUE_BYTES,
   parseChunkKey,
   ROOT_KEY,
+  spillParts,
   storedItems,
   utf8Bytes,
   type StoredHead,
@@ -572,16 +573,51 @@ describe('keys and sizes', () => {
     expect(generationOfKey('root/parts/x/head/0')).toBeNull();
   });
 
+  // The count decides whether a value goes whole or in pieces: one byte short at the cap, and a
+  // value the phone's database cannot read back is stored whole. Node's own encoder is the judge
+  // (it writes a lone surrogate as U+FFFD, three bytes, as the storages do).
   test.each([
     ['plain letters', 'abc', 3],
+    ['the last one-byte letter and the first two-byte one', '\u007f\u0080', 3],
+    ['the last two-byte letter and the first three-byte one', '\u07ff\u0800', 5],
     ['two-byte letters', 'éü', 4],
     ['three-byte punctuation', '’…', 6],
+    ['the letters either side of the surrogates', '\ud7ff\ue000', 6],
     ['a letter outside the basic plane', '😀', 4],
-    ['a lone surrogate', '\ud800x', 4],
+    ['the highest and lowest halves paired', '\udbff\udfff\ud800\udc00', 8],
+    ['a lone high surrogate', '\ud800x', 4],
+    ['a lone high surrogate at the end', 'x\udbff', 4],
+    ['two high surrogates', '\ud800\ud800', 6],
+    ['a high surrogate before a letter past the low ones', '\ud800\ue000', 6],
+    ['a lone low surrogate', '\udc00x', 4],
+    ['a low surrogate before a high one', '\udfff\ud800', 6],
   ])('counts the UTF-8 bytes of %s', (_, text, bytes) => {
     expect(utf8Bytes(text)).toBe(bytes);
-    expect(utf8Bytes(text)).toBe(Buffer.byteLength(text.replace(/\ud800/, '\ufffd')));
+    expect(utf8Bytes(text)).toBe(Buffer.byteLength(text));
   });
+
+  test.each([
+    ['letters outside the basic plane, every cut falling inside one', '😀'.repeat(300_000)],
+    ['the same ending on a lone high surrogate', `${'😀'.repeat(300_000)}\ud83d`],
+  ])(
+    'a value too long for one entry, of %s, goes in pieces that keep every letter whole',
+    (_, text) => {
+      const entries = encodeValue('root', text, 'root/parts/1/head/');
+      const pieces = entries.slice(0, -1).map((entry) => entry.value);
+      expect(pieces.length).toBeGreaterThan(1);
+      expect(pieces.join('')).toBe(text);
+      for (const piece of pieces.slice(0, -1)) {
+        expect(utf8Bytes(piece)).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+        // No piece ends on the first half of a pair or starts on the second.
+        expect(Buffer.from(piece, 'utf16le').toString('utf16le')).toBe(piece);
+        expect(piece.charCodeAt(piece.length - 1) >> 10).not.toBe(0xd800 >> 10);
+        expect(piece.charCodeAt(0) >> 10).not.toBe(0xdc00 >> 10);
+      }
+      expect(spillParts(JSON.parse(entries.at(-1)!.value))).toEqual(
+        entries.slice(0, -1).map((entry) => entry.key),
+      );
+    },
+  );
 
   test.each([
     ['one byte under the cap', MAX_VALUE_BYTES - 4, true],
