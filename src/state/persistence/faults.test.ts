@@ -351,6 +351,37 @@ describe('a storage out of space', () => {
   });
 });
 
+describe('a storage that will not list its keys', () => {
+  // Old values may then lie about unseen, under keys a new save could reuse: a save counts its
+  // generations on from the clock, far past any an earlier save used, and leaves them whole.
+  test.each([
+    [
+      'at a first start, old chunks lying about',
+      () => createMemoryStorage({ 'root/items/0@1': '[1]' }),
+    ],
+    [
+      'with a head that does not parse, the chunks it named lying about',
+      async () => {
+        const storage = await saved(stateWith(items254), createMemoryStorage());
+        storage.data.set(ROOT_KEY, '{"format": 2, "hist');
+        return storage;
+      },
+    ],
+  ])('%s: nothing unseen is written over', async (_, make) => {
+    const storage = await make();
+    const before = new Map(storage.data);
+    storage.failWhen = (call) => call.op === 'keys';
+    const { store, persistor } = await started(storage);
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    store.dispatch(ActionCreators.appendNewMessage(false));
+    await persistor.flush();
+    expect(head(storage).history.callSign).toBe('Ash');
+    for (const [key, value] of before) {
+      if (key !== ROOT_KEY) expect([key, storage.data.get(key)]).toEqual([key, value]);
+    }
+  });
+});
+
 describe('a key that never reads again', () => {
   test(`a chunk: after ${UNREADABLE_TRIES} tries the game is saved beside it, which stays`, async () => {
     const storage = await saved(stateWith(items254), createMemoryStorage());

@@ -550,6 +550,92 @@ describe('damaged saves', () => {
     expect(chunkKeys(storage)).toHaveLength(9);
   });
 
+  /** The game once more from what storage holds now, after one more save. */
+  async function againAfterASave(storage: MemoryStorage) {
+    const { store, persistor } = await start(storage);
+    // The waiting question answered: its chunk is written anew.
+    store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    await persistor.flush();
+    const again = boot(createMemoryStorage(Object.fromEntries(storage.data)));
+    await again.persistor.start();
+    return { before: store.getState(), after: again.store.getState() };
+  }
+
+  test.each<[string, (storage: MemoryStorage) => void, (items: HistoryItem[]) => HistoryItem[]]>([
+    [
+      'a chunk the head names gone, no other copy of it: only its items are lost, for good',
+      (storage) =>
+        storage.data.delete(chunkKeys(storage).find((k) => k.startsWith('root/items/3@'))!),
+      (all) => [...all.slice(0, 300), ...all.slice(400)],
+    ],
+    [
+      'a chunk the head names gone, an older copy lying about unreadable: nothing breaks',
+      (storage) => {
+        const third = chunkKeys(storage).find((k) => k.startsWith('root/items/3@'))!;
+        storage.data.delete(third);
+        storage.data.set('root/items/3@0', '[{"id": 1, "mess');
+      },
+      (all) => [...all.slice(0, 300), ...all.slice(400)],
+    ],
+    [
+      'a head whose generation is no number',
+      (storage) => {
+        const body = head(storage) as unknown as Record<string, unknown>;
+        storage.data.set(ROOT_KEY, JSON.stringify({ ...body, generation: 'seven' }));
+      },
+      (all) => all,
+    ],
+  ])('%s; what comes back keeps coming back', async (_, spoil, expected) => {
+    const storage = await saved(stateWith(items));
+    spoil(storage);
+    const { before, after } = await againAfterASave(storage);
+    expect(before.history.items.slice(0, -1)).toEqual(expected(items).slice(0, -1));
+    expect(before.history.items.at(-1)!.selected).toBe(0);
+    expect(after).toEqual(before);
+  });
+
+  test.each([
+    ['a newer build', 99],
+    ['no version at all', 'two'],
+  ])(
+    'a head written by %s is read as far as this build knows it, and kept aside raw',
+    async (_, format) => {
+      const storage = await saved(stateWith(items));
+      const raw = JSON.stringify({ ...head(storage), format });
+      storage.data.set(ROOT_KEY, raw);
+      const { store } = await start(storage);
+      expect(store.getState().history).toEqual(stateWith(items).history);
+      expect(sideEntries(storage).map(([, value]) => value)).toContain(raw);
+    },
+  );
+
+  test('a whole state in one value with an item that cannot be read: the rest comes back, the value kept aside', async () => {
+    const stored = asStored(stateWith(makeHistoryItems({ count: 20 })).history);
+    const body = {
+      history: {
+        position: 7,
+        callSign: 'Wren',
+        items: [...stored.slice(0, 5), { id: 'x' }, ...stored.slice(5)],
+      },
+      settings: { soundOn: true, fastModeOn: false },
+    };
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(body) });
+    const { store } = await start(storage);
+    expect(store.getState().history.items).toHaveLength(20);
+    expect(sideEntries(storage).map(([, value]) => value)).toContain(JSON.stringify(body));
+  });
+
+  test('a damaged save goes aside whole, leftovers of an unfinished save with it', async () => {
+    const storage = await saved(stateWith(items));
+    const leftover = 'root/items/10@99';
+    storage.data.set(leftover, JSON.stringify(asStored(stateWith(items.slice(0, 3)).history)));
+    const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
+    storage.data.set(third, 'not a list');
+    const { raw } = await start(storage);
+    expect(storage.data.has(leftover)).toBe(false);
+    expectSideCopies(storage, raw, [third, leftover]);
+  });
+
   test('a chunk that cannot be read holds the saves back until it reads, then goes aside', async () => {
     const storage = await saved(stateWith(items));
     const before = new Map(storage.data);
