@@ -294,7 +294,8 @@ export function createSaver(options: SaverOptions): Saver {
       failed(error);
       return false;
     }
-    if (expectedRoots !== null) expectedRoots = new Set([plan.headRoot.value]);
+    // From now on the head is this copy's own, whether or not the one before it was known.
+    expectedRoots = new Set([plan.headRoot.value]);
     stats.outOfSpace = 0;
     setHealth('saving');
     for (const chunk of committed.chunks) {
