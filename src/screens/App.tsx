@@ -27,8 +27,6 @@ import { useBadgeClearing } from './shell/badge';
 import { useRingMotion } from './shell/rings';
 import { log } from '../services/log';
 
-export { applyMusicPlay } from './shell/music';
-
 export type OverlayName = 'settings' | 'map';
 type Overlays = Readonly<Record<OverlayName, boolean>>;
 const NO_OVERLAY: Overlays = { settings: false, map: false };

@@ -20,7 +20,7 @@ export interface MapViewProps {
 }
 
 /** The picture for a map position; none for null or a key the catalogue lacks. */
-export function mapPictureFor(
+function mapPictureFor(
   images: ImageCatalogue,
   position: number | null,
 ): ImageSourcePropType | undefined {

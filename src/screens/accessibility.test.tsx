@@ -1,7 +1,7 @@
 /* Roles, names and states as VoiceOver and TalkBack get them from each control. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
+import { readerAnnouncements } from '../../test/fixtures/accessibility/reader';
 import { createFakeSounds, kit } from '../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../test/fixtures/conversation/scripts';
 import { createTestStore } from '../../test/fixtures/conversation/store';
@@ -111,13 +111,11 @@ describe('the settings', () => {
   });
 
   test("rewind's first press tells the reader what the description under it says", () => {
-    const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
-    announce.mockClear();
+    readerAnnouncements.clear();
     mount();
     fireEvent.press(screen.getByRole('button', { name: 'Rewind Story: GO' }));
-    expect(announce).toHaveBeenCalledWith(
+    expect(readerAnnouncements.said()).toContain(
       'This option allows you to jump back to the beginning of the story.',
-      { queue: true },
     );
   });
 });

@@ -46,9 +46,6 @@ export const INTRO_BLACK_FADE_MS = 1000;
 export const INTRO_MOVE_MS = 10;
 /** Where the cover's left edge ends: far outside any screen. */
 export const INTRO_COVER_AWAY = 10000;
-/** The whole intro; touches reach nothing beneath the cover before it has run. */
-export const INTRO_TOTAL_MS =
-  INTRO_WAIT_MS + INTRO_PICTURE_FADE_MS + INTRO_BLACK_FADE_MS + INTRO_MOVE_MS;
 
 /** The footer's own Glider. */
 export const FOOTER_GLIDER = { duration: 6, minValue: -40, maxValue: 40 } as const;

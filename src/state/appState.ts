@@ -1,7 +1,7 @@
 /*
  * One start of the app's state: the history engine over a script and a clock, the store, the
  * persistor on a storage, and the notification schedule following the store from the restore on.
- * The app builds it once on the device's services (./appStore); tests build it on fakes.
+ * The app builds it once on the device's services (src/app/appStore.ts); tests build it on fakes.
  */
 import type { Clock } from '../services/clock';
 import type { NotificationSchedule } from '../services/notifications/followState';

@@ -1,5 +1,6 @@
 import type { Clock } from '../services/clock';
-import { createStoryIndex, fillCallSign } from '../story/lookups';
+import { createStoryIndex, fillCallSign, type StoryIndex } from '../story/lookups';
+import { itemFieldsOf } from '../story/recordFields';
 import { ERROR_RECORD, RESTART_LABEL, type StoryRecord, type StoryScript } from '../story/types';
 import {
   APPEND_NEW_MESSAGE,
@@ -24,10 +25,11 @@ import {
 } from './timing';
 import type { HistoryItem, HistoryState } from './types';
 import { catchUpWithClock } from './clockSkew';
+import { applyFacts, createFactsCache, factsHold, NO_FACTS, type Facts } from './facts';
 
 /** What planning needs to know of the message it plans after. */
 export type PlanningAnchor = Pick<HistoryItem, 'id' | 'date' | 'selected'> &
-  Partial<Pick<HistoryItem, 'buttons'>>;
+  Partial<Pick<HistoryItem, 'buttons' | 'nextLabel'>>;
 
 /** Stands before the first message of an empty history; it is never stored. */
 export const SEED: Readonly<PlanningAnchor> = Object.freeze({ id: 0, date: 0, selected: null });
@@ -42,13 +44,15 @@ export interface HistoryEngineOptions {
 
 export interface HistoryEngine {
   /**
-   * Builds the message that follows `last`. Its notification is not the engine's business: the
-   * schedule follows the planned messages in the state (src/services/notifications/followState).
+   * Builds the message that follows `last`, with the facts as they stand after it (none when not
+   * given). Its notification is not the engine's business: the schedule follows the planned
+   * messages in the state (src/services/notifications/followState).
    */
   planNextItem(
     last: Readonly<PlanningAnchor>,
     fastModeOn: boolean,
     callSign: string | null,
+    facts?: Facts,
   ): HistoryItem;
   /** The whole history slice transition. Returns the very same state when nothing changes. */
   reduce(state: HistoryState, action: AppAction): HistoryState;
@@ -137,6 +141,52 @@ export function dropNotYetDue(
   return kept.length === items.length ? items : kept;
 }
 
+/**
+ * Where planning goes after a record that asks nothing, or was passed by: the goes-on branch whose
+ * facts hold, else the next record.
+ */
+export function recordAfter(
+  record: Readonly<StoryRecord>,
+  facts: Facts,
+  index: StoryIndex,
+): Readonly<StoryRecord> {
+  const branches = record.goesOn;
+  if (branches === undefined) return index.findRecordById(record.id + 1);
+  for (const branch of branches) {
+    if (factsHold(facts, branch.if)) return index.findRecordByLabel(branch.target);
+  }
+  return ERROR_RECORD;
+}
+
+/**
+ * The record planning takes next after the message `last`, with `facts` standing after it: the
+ * answer's target after an answered question, else where the record goes on; records whose
+ * condition does not hold are passed by. At most `limit` are passed, so a broken script that
+ * passes by in a circle yields the error record instead of planning forever.
+ */
+export function nextRecord(
+  last: Readonly<PlanningAnchor>,
+  facts: Facts,
+  index: StoryIndex,
+  limit: number,
+  from: Readonly<StoryRecord> = index.findRecordById(last.id),
+): Readonly<StoryRecord> {
+  let next: Readonly<StoryRecord>;
+  if (last.nextLabel !== undefined) {
+    next = index.findRecordByLabel(last.nextLabel);
+  } else if (isQuestion(from) && last.selected !== null && last.selected !== undefined) {
+    const answer = from.buttons![last.selected];
+    next = answer ? index.findRecordByLabel(answer.target) : ERROR_RECORD;
+  } else {
+    next = recordAfter(from, facts, index);
+  }
+  for (let passed = 0; next.if !== undefined && !factsHold(facts, next.if); passed += 1) {
+    if (passed >= limit) return ERROR_RECORD;
+    next = recordAfter(next, facts, index);
+  }
+  return next;
+}
+
 /** A count of shown items that a restore may take: a whole number within the items. */
 function isShowableCount(value: unknown, items: readonly unknown[]): value is number {
   return Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= items.length;
@@ -164,37 +214,56 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
     return position;
   };
 
-  function planNextItem(
+  // Planning asks for the facts at the end of the history at every request.
+  const factsOf = createFactsCache(index);
+
+  /** The item planned from `next` after `last`; a record passed by adds no pause of its own. */
+  /**
+   * The item planned from `next` after `last`, made from `from`, whose pause it waits: a record
+   * passed by between them adds no pause of its own.
+   */
+  function itemFrom(
+    next: Readonly<StoryRecord>,
     last: Readonly<PlanningAnchor>,
+    from: Readonly<StoryRecord>,
     fastModeOn: boolean,
     callSign: string | null,
   ): HistoryItem {
     const base = Math.max(clock.now(), last.date);
-    const from = index.findRecordById(last.id);
-
-    let next: Readonly<StoryRecord>;
-    if (isQuestion(from) && last.selected !== null && last.selected !== undefined) {
-      const answer = from.buttons![last.selected];
-      next = answer ? index.findRecordByLabel(answer.target) : ERROR_RECORD;
-    } else {
-      next = index.findRecordById(last.id + 1);
-    }
-
+    const fields = itemFieldsOf(next);
     return {
-      ...next,
-      message: callSign === null ? next.message : fillCallSign(next.message, callSign),
+      ...fields,
+      message: callSign === null ? fields.message : fillCallSign(fields.message, callSign),
       date: dueTimeAfter(base, from.delay, fastModeOn),
       selected: null,
     };
+  }
+
+  function planNextItem(
+    last: Readonly<PlanningAnchor>,
+    fastModeOn: boolean,
+    callSign: string | null,
+    facts: Facts = NO_FACTS,
+  ): HistoryItem {
+    const from = index.findRecordById(last.id);
+    const next = nextRecord(last, facts, index, planningLimit, from);
+    return itemFrom(next, last, from, fastModeOn, callSign);
   }
 
   function appendNewMessages(state: HistoryState, fastModeOn: boolean): HistoryState {
     const items = catchUpWithClock(state.items, state.showableCount, clock.now());
     if (items !== state.items) state = { ...state, items };
     let last: Readonly<PlanningAnchor> = state.items[state.items.length - 1] ?? SEED;
+    if (awaitsAnswer(last)) return state;
+    let facts = factsOf(state.items);
     const planned: HistoryItem[] = [];
     while (!awaitsAnswer(last) && planned.length < planningLimit) {
-      const item = planNextItem(last, fastModeOn, state.callSign);
+      const from = index.findRecordById(last.id);
+      const next = nextRecord(last, facts, index, planningLimit, from);
+      const item = itemFrom(next, last, from, fastModeOn, state.callSign);
+      if (next.set !== undefined || next.unset !== undefined) {
+        facts = applyFacts(facts, next.set, next.unset);
+      }
       planned.push(item);
       last = item;
     }

@@ -1,11 +1,19 @@
-import type { StoryRecord } from '../story/types';
+import type { ItemFields } from '../story/recordFields';
 
-/** A planned message: a copy of a story record with its due time and progress. */
-export interface HistoryItem extends StoryRecord {
+/**
+ * A planned message: a copy of a story record (the fields src/story/recordFields gives items)
+ * with its due time and progress.
+ */
+export interface HistoryItem extends ItemFields {
   /** Due time, wall-clock milliseconds since the epoch. */
   date: number;
   /** On an answered question, the index of the chosen answer. */
   selected: number | null;
+  /**
+   * On a stand-in that was not planned from a record (a saved game whose place is gone, resumed
+   * elsewhere): planning goes on at the record with this label. Such an item adds no facts.
+   */
+  nextLabel?: string;
 }
 
 export interface HistoryState {

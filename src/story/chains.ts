@@ -8,7 +8,8 @@ import type { StoryScript } from './types';
 /**
  * A stretch of records from a chain start (record 1 or a labelled record, or a record after a
  * question) up to the next question or the next chain start, whichever comes first. Where it ends
- * without a question the story runs on into the next chain.
+ * without a question the story runs on into the next chain, or goes on by the facts (`goesOn`).
+ * A question asked only on some facts (`if`) does not end its chain: passed by, the chain goes on.
  */
 export interface Chain {
   index: number;
@@ -18,7 +19,10 @@ export interface Chain {
   label?: string;
   /** True when the chain's last record is a question. */
   endsInQuestion: boolean;
-  /** The chains this one can go on to: answer targets, or the next chain by fall-through. */
+  /**
+   * The chains this one can go on to: answer targets (of every question in it), the targets of its
+   * goes-on, or the next chain by fall-through.
+   */
   next: number[];
   /** Answer targets that name no record. */
   missingTargets: string[];
@@ -39,7 +43,9 @@ export function buildChains(script: StoryScript): ChainGraph {
   messages.forEach((record, i) => {
     const previous = i > 0 ? messages[i - 1] : undefined;
     const starts =
-      current === null || record.label !== undefined || previous?.buttons !== undefined;
+      current === null ||
+      record.label !== undefined ||
+      (previous?.buttons !== undefined && previous.if === undefined);
     if (starts) {
       current = {
         index: chains.length,
@@ -65,14 +71,20 @@ export function buildChains(script: StoryScript): ChainGraph {
     }
   }
   for (const chain of chains) {
-    const last = messages[chain.lastId - 1]!;
     const next = new Set<number>();
-    if (last.buttons) {
-      for (const answer of last.buttons) {
-        const target = chainOfLabel.get(answer.target);
-        if (target === undefined) chain.missingTargets.push(answer.target);
-        else next.add(target);
-      }
+    const goTo = (label: string) => {
+      const target = chainOfLabel.get(label);
+      if (target === undefined) chain.missingTargets.push(label);
+      else next.add(target);
+    };
+    for (let id = chain.firstId; id <= chain.lastId; id += 1) {
+      for (const answer of messages[id - 1]!.buttons ?? []) goTo(answer.target);
+    }
+    const last = messages[chain.lastId - 1]!;
+    if (last.buttons && last.if === undefined) {
+      // Asked on every route: the answers are the only ways on.
+    } else if (last.goesOn) {
+      for (const branch of last.goesOn) goTo(branch.target);
     } else if (chain.index + 1 < chains.length) {
       next.add(chain.index + 1);
     }

@@ -1,8 +1,8 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { GestureRootProps } from './GestureRoot.types';
+import type { GestureRootComponent } from './GestureRoot.types';
 
 /** The root the gesture handler needs on a phone (the map's pinch). */
-export function GestureRoot({ style, children }: GestureRootProps) {
+export const GestureRoot = function GestureRoot({ style, children }) {
   return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
-}
+} satisfies GestureRootComponent;

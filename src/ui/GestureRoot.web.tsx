@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { GestureRootProps } from './GestureRoot.types';
+import type { GestureRootComponent } from './GestureRoot.types';
 
 /** The web reads pointers itself (zoomGesture.web.tsx), so the gesture library stays out of it. */
-export function GestureRoot({ style, children }: GestureRootProps) {
+export const GestureRoot = function GestureRoot({ style, children }) {
   return <View style={style}>{children}</View>;
-}
+} satisfies GestureRootComponent;

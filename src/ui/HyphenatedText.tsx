@@ -8,7 +8,7 @@ import { Text, type TextProps } from 'react-native';
  * - Android: the line breaker looks at soft hyphens only while hyphenation is on, so the
  *   frequency is "normal" (RN's default "none" ignores them); "simple" is the greedy strategy.
  */
-export const hyphenationProps = {
+const hyphenationProps = {
   android_hyphenationFrequency: 'normal',
   textBreakStrategy: 'simple',
 } as const satisfies Partial<TextProps>;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image } from 'react-native';
 
-import type { NinePatchProps } from './NinePatch.types';
+import type { NinePatchComponent, NinePatchProps } from './NinePatch.types';
 import type { Size } from './ninePatchGeometry';
 import { NineSlice } from './NineSlice';
 import { IMAGE_DRAWN_SCALE } from './theme';
@@ -23,7 +23,7 @@ function layoutSizeOf(source: NinePatchProps['source']): Size | null {
  * count in the file's points, which for our unsuffixed 3x files would draw every cap three
  * times too large; this way iOS and Android match the web's border-image.
  */
-export function NinePatch(props: NinePatchProps) {
+export const NinePatch = function NinePatch(props) {
   const imageSize = useMemo(() => layoutSizeOf(props.source), [props.source]);
   return <NineSlice {...props} imageSize={imageSize} />;
-}
+} satisfies NinePatchComponent;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import type { CapInsets } from './ninePatchGeometry';
@@ -15,3 +15,6 @@ export interface NinePatchProps {
   resizeMode?: 'stretch';
   testID?: string;
 }
+
+/** A frame drawn from one image whose edges and corners keep their size as the box grows. */
+export type NinePatchComponent = (props: NinePatchProps) => ReactElement;

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { NinePatchProps } from './NinePatch.types';
+import type { NinePatchComponent, NinePatchProps } from './NinePatch.types';
 import { borderImageStyle } from './ninePatchGeometry';
 
 function urlOf(source: NinePatchProps['source']): string | null {
@@ -17,7 +17,7 @@ function urlOf(source: NinePatchProps['source']): string | null {
  * The browser's own nine-slice, CSS border-image: slices in image pixels, widths in layout
  * units, the middle filled. Children lie over the whole box as on native.
  */
-export function NinePatch({ source, capInsets, style, children, testID }: NinePatchProps) {
+export const NinePatch = function NinePatch({ source, capInsets, style, children, testID }) {
   const frame = useMemo(() => {
     const url = urlOf(source);
     // react-native-web hands these CSS properties to the element as they stand.
@@ -29,4 +29,4 @@ export function NinePatch({ source, capInsets, style, children, testID }: NinePa
       {children}
     </View>
   );
-}
+} satisfies NinePatchComponent;

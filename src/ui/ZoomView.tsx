@@ -23,7 +23,9 @@ import {
 import { zoom as zoomBounds } from './theme';
 import { useWheelZoom } from './useWheelZoom';
 import { ZoomController } from './zoomController';
-import { ZoomGestureArea, zoomPressTargetProps } from './zoomGesture';
+import { zoomGesturePlatform } from './zoomGesture';
+
+const { ZoomGestureArea, zoomPressTargetProps } = zoomGesturePlatform;
 
 /**
  * What a press handler inside a ZoomView needs to know: whether the touch now ending took part

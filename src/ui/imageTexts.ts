@@ -86,7 +86,7 @@ export const mapPlaceNames: Readonly<Record<number, string>> = Object.freeze({
 });
 
 /** The key under which the map shows that there is no position: the link has no fix. */
-export const NO_FIX_MAP_KEY = 99;
+const NO_FIX_MAP_KEY = 99;
 
 /** What the map says about where Noor is, for a map key or none. */
 export function mapPositionText(position: number | null): string {

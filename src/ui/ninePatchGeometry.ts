@@ -26,7 +26,7 @@ export interface NinePatchPiece {
   image: Rect;
 }
 
-export function insetsOf(capInsets: CapInsets | undefined) {
+function insetsOf(capInsets: CapInsets | undefined) {
   return {
     top: Math.max(0, capInsets?.top ?? 0),
     left: Math.max(0, capInsets?.left ?? 0),

@@ -1,7 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
-import type { WheelHandlers } from './useWheelZoom.types';
+import type { UseWheelZoom } from './useWheelZoom.types';
 
 /** Phones have no wheel. */
-export function useWheelZoom(_target: RefObject<View | null>, _handlers: WheelHandlers): void {}
+export const useWheelZoom = function useWheelZoom(_target, _handlers) {} satisfies UseWheelZoom;

@@ -1,8 +1,7 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
 
 import { WHEEL_ZOOM_PIXELS, wheelZoomFactor } from './zoomMath';
-import type { WheelHandlers } from './useWheelZoom.types';
+import type { UseWheelZoom } from './useWheelZoom.types';
 
 /**
  * The wheel zooms, about the pointer: a mouse has no other way to, and browsers hand a trackpad
@@ -10,7 +9,7 @@ import type { WheelHandlers } from './useWheelZoom.types';
  * pinch never sees it. A sideways wheel pans while zoomed (a drag pans too). The listener is not
  * passive: the page must not zoom or scroll as well.
  */
-export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHandlers): void {
+export const useWheelZoom = function useWheelZoom(target, handlers) {
   const onZoom = useEffectEvent(handlers.onZoom);
   const onScroll = useEffectEvent(handlers.onScroll);
 
@@ -35,4 +34,4 @@ export function useWheelZoom(target: RefObject<View | null>, handlers: WheelHand
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
   }, [target]);
-}
+} satisfies UseWheelZoom;

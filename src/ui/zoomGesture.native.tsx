@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { ZoomGestureAreaProps, ZoomPressTargetProps } from './zoomGesture.types';
+import type { ZoomGestureAreaProps, ZoomGesturePlatform } from './zoomGesture.types';
 import { ZOOM_GESTURE_IDS, type Point, type ZoomController } from './zoomController';
 
-/** The phones' press starts when the finger goes down; the gesture handler tells the rest. */
-export const zoomPressTargetProps: ZoomPressTargetProps = {};
-
 /** Pinch (two fingers, any time) and pan (one finger, only while zoomed), run together. */
-export function createZoomGesture(controller: ZoomController, zoomed: boolean) {
+function createZoomGesture(controller: ZoomController, zoomed: boolean) {
   let start = controller.current;
   let startFocal: Point = { x: 0, y: 0 };
   const pinch = Gesture.Pinch()
@@ -46,7 +43,13 @@ export function createZoomGesture(controller: ZoomController, zoomed: boolean) {
 }
 
 /** On a phone the gesture handler reads the fingers, on the UI thread's terms. */
-export function ZoomGestureArea({ controller, zoomed, children }: ZoomGestureAreaProps) {
+function ZoomGestureArea({ controller, zoomed, children }: ZoomGestureAreaProps) {
   const gesture = useMemo(() => createZoomGesture(controller, zoomed), [controller, zoomed]);
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
+
+export const zoomGesturePlatform = {
+  ZoomGestureArea,
+  // The phones' press starts when the finger goes down; the gesture handler tells the rest.
+  zoomPressTargetProps: {},
+} satisfies ZoomGesturePlatform;

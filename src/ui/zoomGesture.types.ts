@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ZoomController } from './zoomController';
@@ -17,3 +17,10 @@ export interface ZoomGestureAreaProps {
  * guard of ZoomPressable clears the last press's gesture) before the pointer can have moved.
  */
 export type ZoomPressTargetProps = Readonly<Record<string, unknown>>;
+
+/** How a zoomable box reads pinches and drags on this platform. */
+export interface ZoomGesturePlatform {
+  /** Reads the touches on `target` and hands them to the controller. */
+  ZoomGestureArea(props: ZoomGestureAreaProps): ReactNode;
+  zoomPressTargetProps: ZoomPressTargetProps;
+}

@@ -1,9 +1,12 @@
 /* The browser's side of the zoom box: which pointers it reads, and where it hears them end. */
-import { render } from '@testing-library/react-native';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { View } from 'react-native';
 
 import { ZoomController } from './zoomController';
-import { ZoomGestureArea } from './zoomGesture.web';
+import { zoomGesturePlatform } from './zoomGesture.web';
+
+const { ZoomGestureArea } = zoomGesturePlatform;
 
 interface PointerInit {
   pointerType: 'mouse' | 'touch' | 'pen';
@@ -27,16 +30,26 @@ function createBox() {
   return { view, element, pointer };
 }
 
+let drawn: Root[] = [];
+afterEach(() => {
+  act(() => drawn.forEach((root) => root.unmount()));
+  drawn = [];
+});
+
 /** A controller zoomed to 4 about the middle, and the gesture area reading `element`. */
 function mount() {
   const box = createBox();
   const controller = new ZoomController({ minScale: 1, maxScale: 4 });
   controller.setSize(400, 800);
   controller.zoomFrom(controller.current, 4, { x: 200, y: 400 }, { x: 200, y: 400 });
-  render(
-    <ZoomGestureArea controller={controller} zoomed target={{ current: box.element as never }}>
-      <View />
-    </ZoomGestureArea>,
+  const root = createRoot(document.createElement('div'));
+  drawn.push(root);
+  act(() =>
+    root.render(
+      <ZoomGestureArea controller={controller} zoomed target={{ current: box.element as never }}>
+        <View />
+      </ZoomGestureArea>,
+    ),
   );
   return { ...box, controller };
 }

@@ -1,19 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { PointerPinch } from './pointerPinch';
-import type { ZoomGestureAreaProps, ZoomPressTargetProps } from './zoomGesture.types';
-
-/**
- * The browser's press starts 50 ms after the pointer went down, unless told otherwise; a drag
- * quicker than that would have its wandering forgotten by the press start that came after it.
- */
-export const zoomPressTargetProps: ZoomPressTargetProps = { delayPressIn: 0 };
+import type { ZoomGestureAreaProps, ZoomGesturePlatform } from './zoomGesture.types';
 
 /**
  * In a browser the box reads pointers itself (see PointerPinch): fingers and pens, and a mouse
  * while its main button is held, so that a drag with it pans as one finger does.
  */
-export function ZoomGestureArea({ controller, zoomed, target, children }: ZoomGestureAreaProps) {
+function ZoomGestureArea({ controller, zoomed, target, children }: ZoomGestureAreaProps) {
   const [pinch] = useState(() => new PointerPinch(controller));
   useEffect(() => pinch.setZoomed(zoomed), [pinch, zoomed]);
 
@@ -50,3 +44,10 @@ export function ZoomGestureArea({ controller, zoomed, target, children }: ZoomGe
 
   return children;
 }
+
+export const zoomGesturePlatform = {
+  ZoomGestureArea,
+  // The browser's press starts 50 ms after the pointer went down, unless told otherwise; a drag
+  // quicker than that would have its wandering forgotten by the press start that came after it.
+  zoomPressTargetProps: { delayPressIn: 0 },
+} satisfies ZoomGesturePlatform;

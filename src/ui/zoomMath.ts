@@ -19,7 +19,7 @@ export const UNZOOMED: ZoomState = { scale: 1, x: 0, y: 0 };
  */
 export const TAP_SLOP = 10;
 
-export function clamp(value: number, low: number, high: number): number {
+function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 

@@ -1,7 +1,19 @@
-import type { Answer, StoryRecord, StoryScript } from '../../src/story/types';
+import { inFieldOrder } from '../../src/story/recordFields';
+import {
+  STORY_FORMAT,
+  type Answer,
+  type StoryRecord,
+  type StoryScript,
+} from '../../src/story/types';
 import { placeRecords, type CopyOrigin } from './copies';
 import type { Diagnostic } from './diagnostics';
-import { parseStory, type SourceRecord } from './parse';
+import {
+  parseStory,
+  type ClockMark,
+  type GoesOnLine,
+  type SourceRecord,
+  type TwinMark,
+} from './parse';
 import { DEFAULT_PAUSE } from './rules';
 
 export interface StoryFile {
@@ -18,6 +30,14 @@ export interface RecordSource {
   answerLines: number[];
   /** The `..> NNN` line under the record, where the author said where its chain runs on. */
   runsOn?: { target: string; line: number };
+  /** The `..> NNN {if …}` lines under the record, before its last `..>`. */
+  goesOnIf?: GoesOnLine[];
+  /** What the line assumes (`{needs …}`), for the check; not in the script. */
+  needs?: string[];
+  /** The time of day the line states (`{clock …}`), for the check; not in the script. */
+  clock?: ClockMark;
+  /** `{twin NNN}` on the chain's label line. */
+  twin?: TwinMark;
   /** The `..= NNN` line under the record: its chain goes on with a copy of another. */
   copies?: { target: string; offset: number; line: number };
   /**
@@ -34,7 +54,10 @@ export interface Compiled {
   diagnostics: Diagnostic[];
 }
 
-/** Builds the script record with its fields in the fixed order, leaving out the absent ones. */
+/**
+ * Builds the script record with its fields in the order of the record table, leaving out the
+ * absent ones.
+ */
 export function toStoryRecord(id: number, source: SourceRecord): StoryRecord {
   const isQuestion = source.kind === 'question' || source.kind === 'systemQuestion';
   const record: StoryRecord = {
@@ -46,14 +69,28 @@ export function toStoryRecord(id: number, source: SourceRecord): StoryRecord {
   else if (!isQuestion) record.delay = DEFAULT_PAUSE;
   if (source.label !== undefined) record.label = source.label;
   if (isQuestion) {
-    record.buttons = source.answers.map((answer): Answer => ({
-      label: answer.text,
-      target: answer.target,
-    }));
+    record.buttons = source.answers.map((answer): Answer => {
+      const out: Answer = { label: answer.text, target: answer.target };
+      if (answer.set) out.set = answer.set;
+      if (answer.unset) out.unset = answer.unset;
+      return out;
+    });
   }
   if (source.mapId !== undefined) record.mapId = source.mapId;
   if (source.picture !== undefined) record.picture = source.picture;
-  return record;
+  if (source.set) record.set = source.set;
+  if (source.unset) record.unset = source.unset;
+  if (source.if) record.if = source.if;
+  const otherwise = source.runsOn?.target;
+  if (source.goesOnIf?.length && otherwise !== undefined) {
+    // The last `..>` is where the chain goes when no condition holds. Without it (an error, told
+    // where the chain ends) the chain is left to run on into the next as usual.
+    record.goesOn = [
+      ...source.goesOnIf.map((line) => ({ if: line.if, target: line.target })),
+      { target: otherwise },
+    ];
+  }
+  return inFieldOrder(record);
 }
 
 /** Numbers the records of all files in the order given, from 1, with the copies written out. */
@@ -79,6 +116,10 @@ export function compileStory(files: StoryFile[]): Compiled {
     };
     if (source.labelLine !== undefined) where.labelLine = source.labelLine;
     if (source.runsOn !== undefined) where.runsOn = source.runsOn;
+    if (source.goesOnIf !== undefined) where.goesOnIf = source.goesOnIf;
+    if (source.needs !== undefined) where.needs = source.needs;
+    if (source.clock !== undefined) where.clock = source.clock;
+    if (source.twin !== undefined) where.twin = source.twin;
     if (source.copies !== undefined) {
       const { target, offset, line } = source.copies;
       where.copies = { target, offset, line };
@@ -86,5 +127,9 @@ export function compileStory(files: StoryFile[]): Compiled {
     if (copiedBy !== undefined) where.copiedBy = copiedBy;
     sources.push(where);
   }
-  return { script: { name: '', language: '', messages }, sources, diagnostics };
+  return {
+    script: { format: STORY_FORMAT, name: '', language: '', messages },
+    sources,
+    diagnostics,
+  };
 }

@@ -20,18 +20,38 @@ export interface CopyOrigin {
   offset: number;
 }
 
-/** A copied record: the original, stripped of what belongs to its place (label, `..>`, `..=`). */
+/**
+ * A copied record: the original, stripped of what belongs to its place (label, twin, `..>`,
+ * `..=`). A goes-on by the facts is where the copy ends, and goes with it, its last `..>` too.
+ */
 function copied(record: SourceRecord, keepsMapKeys: boolean): SourceRecord {
   const {
     label: _label,
     labelLine: _labelLine,
-    runsOn: _runsOn,
+    twin: _twin,
+    runsOn,
     copies: _copies,
     ...rest
   } = record;
   const copy: SourceRecord = { ...rest, answers: record.answers.map((a) => ({ ...a })) };
+  if (record.goesOnIf && runsOn) copy.runsOn = runsOn;
   if (!keepsMapKeys) delete copy.mapId;
   return copy;
+}
+
+const isQuestion = (record: SourceRecord) =>
+  record.kind === 'question' || record.kind === 'systemQuestion';
+
+/**
+ * Where a chain ends, as a copy reads it: on a question asked on every route, or on one asked
+ * only on some facts that nothing follows in its chain (so the questions before it cover every
+ * case), or on a goes-on by the facts.
+ */
+export function endsChainHere(record: SourceRecord, next: SourceRecord | undefined): boolean {
+  if (record.goesOnIf) return true;
+  if (!isQuestion(record)) return false;
+  if (record.if === undefined) return true;
+  return (next === undefined || next.label !== undefined) && !record.runsOn && !record.copies;
 }
 
 /** `016` or `016+2`, as authors write addresses. */
@@ -113,7 +133,7 @@ export function placeRecords(records: SourceRecord[]): {
       if (i > start && record.label !== undefined) ownChain = false;
       lines.push(record);
       if (ownChain) ownRecords += 1;
-      if (record.kind === 'question' || record.kind === 'systemQuestion') {
+      if (endsChainHere(record, records[i + 1])) {
         result = lines;
         break;
       }

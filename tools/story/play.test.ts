@@ -4,8 +4,15 @@ import type { StoryScript } from '../../src/story/types';
 import type { Output } from './cli';
 import { REPO_ROOT, listStoryFiles, readStoryFiles } from './files';
 import { checkStory } from './pipeline';
-import { mapNote, playStory, runPlay, type PlayOptions, type Terminal } from './play';
-import { fixture } from './testing';
+import {
+  mapNote,
+  PLAY_DEFAULTS,
+  playStory,
+  runPlay,
+  type PlayOptions,
+  type Terminal,
+} from './play';
+import { fixture, readFixture } from './testing';
 
 const valid = (): StoryScript =>
   checkStory(readStoryFiles(listStoryFiles([fixture('valid')]))).script;
@@ -130,6 +137,45 @@ describe('story:play', () => {
     const result = await runPlay([...argv, fixture('valid')], io, player.terminal);
     expect(result).toBe(code);
     expect([...out, ...player.lines].join('\n')).toMatch(text);
+  });
+
+  test('facts set and cleared show as notes; --facts starts with them set', async () => {
+    const river = checkStory([
+      readFixture('opening.story'),
+      readFixture('facts/mended/10-river.story'),
+    ]).script;
+    const run = async (typed: string[], options: Partial<PlayOptions>) => {
+      const player = scripted(typed);
+      await playStory(river, { ...PLAY_DEFAULTS, ...options }, player.terminal);
+      return texts(player.lines);
+    };
+    // Accept, take the lamp (a fact set by an answer), the ford, wade in, back (another).
+    const played = await run(['Ann', '1', '1', '1', '1', '1'], {});
+    const after = (line: string) => played[played.indexOf(line) + 1];
+    expect(after('> Take the lamp.')).toBe('         [set: lamp]');
+    expect(after('> Back to the ford')).toBe('         [set: wet]');
+    expect(played).toContain('The lamp swings on my belt.');
+
+    // From the far bank, with Abel and the lamp: his chain, and the question for the lamp.
+    const arrived = await run(['Ann'], { from: '160', facts: ['abel', 'lamp'] });
+    expect(arrived[0]).toBe('Playing from 160, with abel, lamp set.');
+    expect(arrived).toContain('The lamp’s still lit.');
+    expect(arrived).toContain('Abel knows a path up through the alders.');
+    expect(arrived).toContain('Hold the lamp up for him?');
+    const alone = await run(['Ann'], { from: '160' });
+    expect(alone).not.toContain('The lamp’s still lit.');
+    expect(alone).toContain('No path. I’m going straight up through the alders.');
+  });
+
+  test('--help prints the usage; a bad --facts says what it takes', async () => {
+    const out: string[] = [];
+    const io: Output = { out: (l) => out.push(l), err: (l) => out.push(l) };
+    expect(await runPlay(['--help'], io)).toBe(0);
+    expect(out[0]).toMatch(/^usage: npm run story:play/);
+    expect(out.join('\n')).toContain('--facts a,b');
+    out.length = 0;
+    expect(await runPlay(['--facts', 'Lamp', fixture('valid')], io)).toBe(2);
+    expect(out.join('\n')).toMatch(/--facts needs fact names.*--help lists the options/);
   });
 
   test('map notes name the places of the map', () => {

@@ -1,10 +1,11 @@
 /**
- * npm run story:play [--from NNN] [--speed N] [--fast] [files or directories...]
+ * npm run story:play [--from NNN] [--facts a,b] [--speed N] [--fast] [files or directories...]
  *
  * Plays the built story in the terminal as a player meets it, from any label: each message when
  * it falls due, on the app's own history engine and a simulated clock that the terminal's real
  * time drives (`--speed 60` makes a story minute last a second; `--fast` applies fast mode).
- * With story files named, plays those instead of the built script.
+ * `--facts` starts with those facts set, as a player arriving with them. With story files named,
+ * plays those instead of the built script.
  */
 import * as fs from 'node:fs';
 import * as readline from 'node:readline';
@@ -13,7 +14,13 @@ import { ActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
 import { shapeOfStory } from '../../src/story/endings';
 import { fillCallSign } from '../../src/story/lookups';
-import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
+import { checkStoryFormat, FACT_NAME } from '../../src/story/recordFields';
+import {
+  RESTART_LABEL,
+  type Answer,
+  type StoryRecord,
+  type StoryScript,
+} from '../../src/story/types';
 import { NO_FIX_KEY, PLACES } from '../assets/scenes/places';
 import { consoleOutput, parseArgs, type Output } from './cli';
 import { countErrors } from './diagnostics';
@@ -41,9 +48,34 @@ export interface PlayOptions {
   /** Story seconds per real second. */
   speed: number;
   fastMode: boolean;
+  /** Facts set at the start. */
+  facts?: string[];
 }
 
 export const PLAY_DEFAULTS: PlayOptions = { from: RESTART_LABEL, speed: 1, fastMode: false };
+
+export const PLAY_USAGE = [
+  'usage: npm run story:play -- [options] [story files or directories]',
+  '',
+  "Plays the built story (src/story/compiled/story.json) in the terminal, on the app's engine;",
+  'with story files named, plays those as they stand, unbuilt.',
+  '',
+  '  --from NNN     start at chain NNN, as a player arriving there (default 000)',
+  '  --facts a,b    start with these facts set',
+  '  --speed N      N story seconds to a real second (default 1)',
+  '  --fast         fast mode: pauses over 10 s take 3 s',
+  '  --help         this text',
+  '',
+  'Enter skips a long silence. Facts set or cleared are shown as notes: [set: lamp].',
+];
+
+/** `[set: a, b]  [unset: c]`, or nothing. */
+function factNotes(what: Pick<StoryRecord | Answer, 'set' | 'unset'>): string | null {
+  const notes: string[] = [];
+  if (what.set) notes.push(`[set: ${what.set.join(', ')}]`);
+  if (what.unset) notes.push(`[unset: ${what.unset.join(', ')}]`);
+  return notes.length ? notes.join('  ') : null;
+}
 
 /** The map note of a key: its place name as the map shows it. */
 export function mapNote(mapId: number): string {
@@ -84,7 +116,7 @@ export async function playStory(
       return this.time;
     },
   };
-  const engine = createHistoryEngine({ script, clock });
+  let engine = createHistoryEngine({ script, clock });
 
   let callSign: string | null = null;
   while (callSign === null) {
@@ -93,21 +125,29 @@ export async function playStory(
     if (typed.trim().length > 0) callSign = typed;
   }
   let state: HistoryState = engine.reduce(DEFAULT_HISTORY, ActionCreators.setCallSign(callSign));
-  const firstId = graph.chains[startChain]!.firstId;
-  if (firstId > 1) {
-    // Planning goes on after the newest message, so the story starts one record ahead of the
-    // label; that stand-in is never shown.
-    const before: HistoryItem = {
-      id: firstId - 1,
+  const facts = options.facts ?? [];
+  if (options.from !== RESTART_LABEL || facts.length > 0) {
+    // Planning goes on after the newest message, so the story starts after a stand-in that is
+    // never shown: a record of its own, after the story's last, that sets the facts asked for
+    // and goes on at the label.
+    const standIn: StoryRecord = {
+      id: script.messages.length + 1,
       message: '',
-      date: clock.time,
-      selected: null,
+      delay: 1,
+      goesOn: [{ target: options.from }],
     };
+    if (facts.length > 0) standIn.set = facts;
+    engine = createHistoryEngine({
+      script: { ...script, messages: [...script.messages, standIn] },
+      clock,
+    });
+    const before: HistoryItem = { id: standIn.id, message: '', date: clock.time, selected: null };
     state = { ...state, items: [before], showableCount: 1 };
   }
   terminal.write(
     `Playing from ${options.from}${options.fastMode ? ' in fast mode' : ''}` +
-      `${options.speed !== 1 ? `, ${options.speed} story seconds a second` : ''}.`,
+      `${options.speed !== 1 ? `, ${options.speed} story seconds a second` : ''}` +
+      `${facts.length ? `, with ${facts.join(', ')} set` : ''}.`,
   );
   let shown = state.items.length;
 
@@ -128,6 +168,9 @@ export async function playStory(
       terminal.write(`${at}  ${item.system === 1 ? '! ' : ''}${item.message}`);
       if (item.mapId !== undefined) terminal.write(`         ${mapNote(item.mapId)}`);
       if (item.picture !== undefined) terminal.write(`         [picture ${item.picture}]`);
+      const record = script.messages[item.id - 1];
+      const notes = record ? factNotes(record) : null;
+      if (notes) terminal.write(`         ${notes}`);
     }
 
     const question = state.items[state.items.length - 1];
@@ -162,6 +205,9 @@ export async function playStory(
     }
     const target = question.buttons[choice]!.target;
     terminal.write(`${clockText(clock.time - PLAY_START)}  > ${answers[choice]}`);
+    const chosen = script.messages[question.id - 1]?.buttons?.[choice];
+    const notes = chosen ? factNotes(chosen) : null;
+    if (notes) terminal.write(`         ${notes}`);
     state = engine.reduce(state, ActionCreators.setAnswerToHistoryItem(choice));
     if (target === RESTART_LABEL) {
       terminal.write(`[restart: the story starts over from ${RESTART_LABEL}]`);
@@ -236,7 +282,7 @@ function loadScript(paths: string[], io: Output): StoryScript {
       io.err(
         `story:play: ${displayPath(COMPILED_FILE)} is not what the sources compile to; playing it as built (npm run story:build)`,
       );
-    return JSON.parse(built) as StoryScript;
+    return checkStoryFormat(JSON.parse(built) as StoryScript);
   }
   const checked = checkStory(readStoryFiles(listStoryFiles(paths)));
   const errors = countErrors(checked.findings);
@@ -254,8 +300,12 @@ export async function runPlay(
 ): Promise<number> {
   let options: PlayOptions;
   let script: StoryScript;
+  if (argv.includes('--help') || argv.includes('-h')) {
+    for (const line of PLAY_USAGE) io.out(line);
+    return 0;
+  }
   try {
-    const args = parseArgs(argv, ['--from', '--speed'], ['--fast']);
+    const args = parseArgs(argv, ['--from', '--speed', '--facts'], ['--fast']);
     const speedText = args.options.get('--speed');
     const speed = speedText === undefined ? PLAY_DEFAULTS.speed : Number(speedText);
     if (!Number.isFinite(speed) || speed <= 0)
@@ -263,9 +313,22 @@ export async function runPlay(
     const from = args.options.get('--from') ?? PLAY_DEFAULTS.from;
     if (!/^\d{1,3}$/.test(from)) throw new Error(`--from needs a label such as 290, not "${from}"`);
     options = { from: from.padStart(3, '0'), speed, fastMode: args.flags.has('--fast') };
+    const factsText = args.options.get('--facts');
+    if (factsText !== undefined) {
+      const facts = factsText
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean);
+      const bad = facts.find((name) => !FACT_NAME.test(name));
+      if (bad !== undefined || facts.length === 0)
+        throw new Error(
+          `--facts needs fact names such as lamp or lamp,abel (lower-case letters, digits and "-"), not "${factsText}"`,
+        );
+      options.facts = facts;
+    }
     script = loadScript(args.rest, io);
   } catch (e) {
-    io.err(`story:play: ${(e as Error).message}`);
+    io.err(`story:play: ${(e as Error).message} (--help lists the options)`);
     return 2;
   }
   if (script.messages.length === 0) {

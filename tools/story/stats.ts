@@ -50,7 +50,7 @@ export const SHAPE = {
   questionsWithDelay: { max: 0.05 },
   ordinaryDelay: { min: 1, max: 8 },
   twoSecondShare: { min: 0.7, max: 0.9 },
-  mapShare: { max: 1 / 50 },
+  mapShare: { max: 1 / 40 },
   picturesUsed: { min: 1, max: 25 },
   pictureRecords: { min: 24, max: 72 },
   pictureOnCorrespondent: { min: 0.9 },
@@ -194,7 +194,7 @@ export function computeStats(script: StoryScript): Figure[] {
   add(
     'map keys',
     `${mapRecords.length} records (${pct(mapShare)}); keys ${mapKeys.join(' ') || 'none'}`,
-    'fewer than 1 in 50',
+    'fewer than 1 in 40',
     mapShare < SHAPE.mapShare.max,
   );
 

@@ -8,6 +8,8 @@ import type { Output } from './cli';
 import { compileStory } from './compile';
 import { listStoryFiles, REPO_ROOT } from './files';
 import { smartenPunctuation, parseStory } from './parse';
+import { checkStoryFormat } from '../../src/story/recordFields';
+import { STORY_FORMAT } from '../../src/story/types';
 import { checkStory } from './pipeline';
 import { serializeScript } from './serialize';
 import { FIXTURES, expectedFindings, fixture, readFixture } from './testing';
@@ -119,6 +121,69 @@ describe('parsing and compiling', () => {
     ]);
     expect(sources[18]).toEqual({ file: '10-next.story', line: 2, labelLine: 1, answerLines: [] });
     expect(sources[15]).toEqual({ file: '00-opening.story', line: 23, answerLines: [24, 25] });
+  });
+
+  test('facts compile into the records: set and unset on answers and lines, if, goes-on, copied with the chain', () => {
+    const { script, sources, diagnostics } = compileStory([
+      readFixture('opening.story'),
+      readFixture('facts/mended/10-river.story'),
+    ]);
+    expect(diagnostics).toEqual([]);
+    const find = (words: string, from = 0) =>
+      script.messages.find((r, i) => i >= from && r.message.startsWith(words))!;
+    expect(find('Take the lamp from the hut?').buttons).toEqual([
+      { label: 'Take the lamp.', target: '110', set: ['lamp'] },
+      { label: 'Leave it.', target: '110' },
+    ]);
+    expect(find('The lamp swings')).toMatchObject({ if: ['lamp'] });
+    expect(find('Dark under the trees')).toMatchObject({ if: ['!lamp'] });
+    const farBank = find('The lamp’s still lit.');
+    expect(farBank).toEqual({
+      id: farBank.id,
+      message: 'The lamp’s still lit.',
+      system: 0,
+      delay: 2,
+      if: ['lamp'],
+      goesOn: [{ if: ['abel'], target: '170' }, { target: '180' }],
+    });
+    // The bridge's copy of the far bank ends where the original goes on, and goes on the same way.
+    const copy = find('The lamp’s still lit.', farBank.id);
+    expect(copy.goesOn).toEqual(farBank.goesOn);
+    expect(script.messages[copy.id]!.label).toBe('170');
+    // What only the check reads stays out of the script, with the record's source.
+    const abel = find('Abel came down the path');
+    expect(Object.keys(abel)).toEqual(['id', 'message', 'system', 'delay', 'label']);
+    expect(sources[abel.id - 1]!.needs).toEqual(['120', 'abel']);
+    expect(sources[find('The far bank.').id - 1]!.clock).toEqual({
+      day: 1,
+      minutes: 7 * 60,
+      loose: false,
+    });
+    expect(sources[find('No path.').id - 1]!.twin).toMatchObject({ target: '170', ownMap: false });
+    expect(script.format).toBe(STORY_FORMAT);
+  });
+
+  test.each([
+    ['{clock 2 ~18:30}', { day: 2, minutes: 18 * 60 + 30, loose: true }],
+    ['{clock 6:05 2s}', { day: 1, minutes: 6 * 60 + 5, loose: false }],
+  ])('clock mark %s', (annotation, clock) => {
+    const { records, diagnostics } = parseStory(`! Hold. ${annotation}\n`, 'x.story');
+    expect(diagnostics).toEqual([]);
+    expect(records[0]?.clock).toEqual(clock);
+  });
+
+  test('the script names its format version first, and a script of a newer format is refused', () => {
+    const { script } = compileStory([readFixture('opening.story')]);
+    expect(serializeScript(script).split('\n').slice(0, 2)).toEqual([
+      '{',
+      `  "format": ${STORY_FORMAT},`,
+    ]);
+    expect(checkStoryFormat(script)).toBe(script);
+    const { format: _format, ...unversioned } = script;
+    expect(checkStoryFormat(unversioned)).toBe(unversioned);
+    expect(() => checkStoryFormat({ ...script, format: STORY_FORMAT + 1 })).toThrow(
+      `the story script is in format ${STORY_FORMAT + 1}; this build reads formats 1 to ${STORY_FORMAT}`,
+    );
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { buildChains } from '../../src/story/chains';
+import { RECORD_FIELDS, unknownFields } from '../../src/story/recordFields';
 import { CALL_SIGN_PLACEHOLDER, RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { closedLoops, reachableChains } from './chains';
 import type { RecordSource } from './compile';
@@ -23,6 +24,38 @@ import {
 } from './rules';
 
 const MAX_LISTED = 8;
+
+/** Beyond this many facts in one run of questions, their cases are not counted out. */
+const MAX_CASE_FACTS = 12;
+
+/**
+ * For the run of questions asked only on some facts that ends at `messages[last]`: a case of the
+ * facts in which none of them is asked, described (`abel holds and sorrel does not`), or null
+ * when every case asks one.
+ */
+export function uncoveredCase(messages: StoryScript['messages'], last: number): string | null {
+  const conditions: string[][] = [];
+  for (let i = last; i >= 0; i -= 1) {
+    const record = messages[i]!;
+    if (!record.buttons || record.if === undefined) break;
+    conditions.push(record.if);
+    if (record.label !== undefined) break;
+  }
+  const names = [...new Set(conditions.flat().map((l) => l.replace(/^!/, '')))].sort();
+  if (names.length > MAX_CASE_FACTS) return `the facts ${names.join(', ')} fall some ways`;
+  for (let mask = 0; mask < 1 << names.length; mask += 1) {
+    const holds = (literal: string) => {
+      const negated = literal.startsWith('!');
+      const set = (mask >> names.indexOf(negated ? literal.slice(1) : literal)) & 1;
+      return negated ? set === 0 : set === 1;
+    };
+    if (conditions.some((literals) => literals.every(holds))) continue;
+    return names
+      .map((name, k) => `${name} ${(mask >> k) & 1 ? 'holds' : 'does not hold'}`)
+      .join(' and ');
+  }
+  return null;
+}
 
 function listLabels(labels: string[]): string {
   const shown = labels.slice(0, MAX_LISTED).join(', ');
@@ -68,6 +101,7 @@ export function validateScript(
   const warning = (where: { file: string; line: number }, message: string) =>
     out.push({ severity: 'warning', ...where, message });
   const describe = (where: { file: string; line: number }) => `${where.file}:${where.line}`;
+  const atIndex = (index: number) => at(index + 1);
 
   if (messages.length === 0) {
     out.push({ severity: 'error', file: scriptFile, line: 1, message: 'the story has no records' });
@@ -203,24 +237,69 @@ export function validateScript(
         }
       });
       const next = messages[i + 1];
-      if (next && next.label === undefined) {
+      // A question asked only on some facts is passed by on the others: its chain goes on.
+      if (next && next.label === undefined && record.if === undefined) {
         error(
           at(id + 1),
           'this record follows a question but starts no chain, so nothing can reach it: put "== NNN" above it',
         );
       }
     }
+    if (record.if !== undefined && id <= FIRST_QUESTION_ID) {
+      error(where, `records 1 to ${FIRST_QUESTION_ID} open every story: they take no "if"`);
+    }
+    for (const field of unknownFields(record)) {
+      error(where, `the record has a field "${field}" that the script format does not know`);
+    }
+    // The first format's fields have checks of their own above, with messages of their own.
+    for (const field of RECORD_FIELDS) {
+      const value = record[field.name];
+      if (field.since > 1 && value !== undefined && !field.check(value)) {
+        error(where, `the record's "${field.name}" is not what the script format holds there`);
+      }
+    }
   });
 
   // Runs-on: a chain that ends without a question goes on into whatever chain stands next, so
   // the author says which one they mean, and a chain moved in the file cannot slip past unseen.
+  // A chain that goes on by the facts says where it goes in each case, and otherwise.
   if (sources) {
     messages.forEach((record, i) => {
-      if (record.buttons) return;
+      if (record.buttons && record.if === undefined) return;
       const next = messages[i + 1];
-      const said = sources[i]?.runsOn;
+      const source = sources[i];
+      const said = source?.runsOn;
+      const byFacts = source?.goesOnIf;
+      if (byFacts?.length) {
+        for (const branch of byFacts) {
+          if (!firstWithLabel.has(branch.target)) {
+            error(
+              { file: source!.file, line: branch.line },
+              `goes on to ${branch.target}, which no record carries`,
+            );
+          }
+        }
+        if (!said) {
+          error(
+            { file: source!.file, line: byFacts[byFacts.length - 1]!.line },
+            'a chain that goes on by the facts ends with a "..>" line without a condition: where it goes when none holds',
+          );
+        } else if (!firstWithLabel.has(said.target)) {
+          error(
+            { file: source!.file, line: said.line },
+            `goes on to ${said.target}, which no record carries`,
+          );
+        }
+        if (next && next.label === undefined) {
+          error(
+            at(i + 2),
+            'this record follows a chain that goes on by the facts but starts no chain, so nothing can reach it: put "== NNN" above it',
+          );
+        }
+        return;
+      }
       if (said) {
-        const where = { file: sources[i]!.file, line: said.line };
+        const where = { file: source!.file, line: said.line };
         if (!next) error(where, `runs on into ${said.target}, but the story ends here`);
         else if (next.label === undefined) {
           error(where, `"..>" stands inside a chain: the next record starts no chain`);
@@ -230,13 +309,43 @@ export function validateScript(
             `runs on into ${next.label}, not ${said.target} (the next chain in the files)`,
           );
         }
-      } else if (next?.label !== undefined && !sources[i]?.copies) {
+        return;
+      }
+      if (source?.copies) return;
+      if (record.buttons) {
+        // Asked only on some facts, and the last of its chain: the questions before it must
+        // cover every case, or a player on the others would run on into the next chain unsaid.
+        if (next?.label !== undefined || !next) {
+          const uncovered = uncoveredCase(messages, i);
+          if (uncovered !== null) {
+            error(
+              atIndex(i),
+              `when ${uncovered}, no question of this chain is asked and it ${next ? `runs on into ${next.label}` : 'runs off the end of the story'}: say so with "..> ${next?.label ?? 'NNN'}", or ask a question on every route`,
+            );
+          }
+        }
+        return;
+      }
+      if (next?.label !== undefined) {
         // A chain that goes on with a copy ends on the copy's question; where the copy failed, its
         // error says so.
         warning(
           at(i + 1),
           `this chain ends without a question and runs on into ${next.label}: say so with "..> ${next.label}", or end it on a question`,
         );
+      }
+    });
+  }
+
+  // Twins name a chain of the story other than their own.
+  if (sources) {
+    messages.forEach((record, i) => {
+      const twin = sources[i]?.twin;
+      if (!twin || record.label === undefined) return;
+      const where = { file: sources[i]!.file, line: twin.line };
+      if (twin.target === record.label) error(where, `chain ${record.label} is its own twin`);
+      else if (!firstWithLabel.has(twin.target)) {
+        error(where, `twin of ${twin.target}, which no record carries`);
       }
     });
   }

@@ -165,12 +165,11 @@ function chainName(map: StoryMap, chain: number): string {
  * chain; it is never walked itself, and counts as shown.
  */
 export function startAnchor(map: { graph: ChainGraph }, chain: number): HistoryItem {
-  return {
-    id: map.graph.chains[chain]!.firstId - 1,
-    message: '',
-    date: WALK_START,
-    selected: null,
-  };
+  const { firstId, label } = map.graph.chains[chain]!;
+  const anchor: HistoryItem = { id: firstId - 1, message: '', date: WALK_START, selected: null };
+  // Planning goes on at the label, whatever the record before it says.
+  if (label !== undefined) anchor.nextLabel = label;
+  return anchor;
 }
 
 function play(

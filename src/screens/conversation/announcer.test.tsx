@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
+import { readerAnnouncements } from '../../../test/fixtures/accessibility/reader';
 import { createFakeSounds, kit } from '../../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../../test/fixtures/conversation/scripts';
 import { createTestStore } from '../../../test/fixtures/conversation/store';
@@ -88,17 +88,16 @@ describe('the announcer tells each message once', () => {
 
 test('the conversation tells the screen reader each line once, whole, after its typing', () => {
   jest.useFakeTimers({ now: T });
-  const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
-  announce.mockClear();
+  readerAnnouncements.clear();
   const harness = createTestStore(conversationScript);
   render(<MessageList {...kit} sounds={createFakeSounds()} />, { wrapper: harness.Wrapper });
   for (let at = T; at < T + 12_000; at += 50) act(() => jest.advanceTimersByTime(50));
-  expect(announce.mock.calls).toEqual([
-    ['System: Channel open.', { queue: true }],
-    ['Incoming message.', { queue: true }],
-    ['Hello Ann.', { queue: true }],
-    ['Incoming message.', { queue: true }],
-    ['Stay or go? Answers: Stay, Ann, or Start over.', { queue: true }],
+  expect(readerAnnouncements.said()).toEqual([
+    'System: Channel open.',
+    'Incoming message.',
+    'Hello Ann.',
+    'Incoming message.',
+    'Stay or go? Answers: Stay, Ann, or Start over.',
   ]);
   jest.useRealTimers();
 });

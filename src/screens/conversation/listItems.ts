@@ -14,7 +14,7 @@ export interface ListRows extends RowPhaseRows {
 }
 
 /** How many items, from the oldest, are revealed: never more than there are. */
-export function shownCount(history: Pick<HistoryState, 'items' | 'showableCount'>): number {
+function shownCount(history: Pick<HistoryState, 'items' | 'showableCount'>): number {
   return Math.max(0, Math.min(history.showableCount, history.items.length));
 }
 

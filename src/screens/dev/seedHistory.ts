@@ -1,6 +1,8 @@
+import { factsAfterItem, NO_FACTS, type Facts } from '../../state/facts';
 import { createHistoryEngine, type PlanningAnchor } from '../../state/historyEngine';
 import type { HistoryItem } from '../../state/types';
-import type { StoryScript } from '../../story/types';
+import { createStoryIndex } from '../../story/lookups';
+import { RESTART_LABEL, type StoryScript } from '../../story/types';
 
 /** A way taken more often than this is a loop the reader leaves by starting over. */
 const LOOP_LIMIT = 3;
@@ -29,9 +31,11 @@ export function seedHistory(
   let startOver = false;
   let last: HistoryItem | null = null;
   let anchor: PlanningAnchor = { id: 0, date: 0, selected: null };
+  const index = createStoryIndex(script);
+  let facts: Facts = NO_FACTS;
   // Planning from the due time of the last item alone: the clock reads 0, so base is that date.
   while (items.length < count || !last?.buttons) {
-    let item = engine.planNextItem(anchor, false, callSign);
+    let item = engine.planNextItem(anchor, false, callSign, facts);
     const lastOne = items.length + 1 >= count;
     if (item.buttons && item.buttons.length > 0 && !(leaveOpen && lastOne)) {
       // The answer whose target was taken least so far, so that the history wanders through the
@@ -56,8 +60,13 @@ export function seedHistory(
       anchor = { id: 0, date: item.date, selected: null };
       taken.clear();
       startOver = false;
+      facts = NO_FACTS;
     } else {
       anchor = item;
+      // An answer that starts the story over empties the history, and its facts with it.
+      const restarts =
+        item.selected !== null && item.buttons?.[item.selected]?.target === RESTART_LABEL;
+      facts = restarts ? NO_FACTS : factsAfterItem(facts, item, index);
     }
   }
   const shift = now - endsBeforeNow - last.date;

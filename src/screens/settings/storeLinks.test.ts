@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { openFirst, storeIdsFrom, storeRatingUrls, webStoreTarget } from './storeLinks';
 import { storePage } from './storePage';
@@ -125,11 +125,17 @@ describe('rateGame on a phone', () => {
       .mockResolvedValue(true);
     storePage.rateGame();
     await new Promise((resolve) => setImmediate(resolve));
-    // jest runs as iOS.
-    expect(open.mock.calls.map(([url]) => url)).toEqual([
-      'itms-apps://apps.apple.com/app/id6740000001?action=write-review',
-      'https://apps.apple.com/app/id6740000001?action=write-review',
-    ]);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(
+      Platform.OS === 'android'
+        ? [
+            'market://details?id=net.quillvane.game',
+            'https://play.google.com/store/apps/details?id=net.quillvane.game',
+          ]
+        : [
+            'itms-apps://apps.apple.com/app/id6740000001?action=write-review',
+            'https://apps.apple.com/app/id6740000001?action=write-review',
+          ],
+    );
   });
 
   test('does nothing without ids', () => {

@@ -30,7 +30,7 @@ export function IntroCover({ intro, done, styles, images }: IntroCoverProps) {
       testID="introCover"
     >
       <Animated.Image
-        source={launchPicture ?? images.introSplash}
+        source={launchPicture.source ?? images.introSplash}
         style={[styles.introSplash, { opacity: intro.fadeIntro }]}
         resizeMode="cover"
         accessible

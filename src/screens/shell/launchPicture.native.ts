@@ -1,9 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { LaunchPicture } from './launchPicture.types';
 
-/** A phone draws the intro from the catalogue's picture, as packaged in the app. */
-export const launchPicture: ImageSourcePropType | null = null;
-
-/** The packaged picture is drawn at once; nothing to wait for. */
-export function prepareLaunchPicture(): Promise<void> {
-  return Promise.resolve();
-}
+export const launchPicture = {
+  // A phone draws the intro from the catalogue's picture, as packaged in the app...
+  source: null,
+  // ...which is drawn at once: nothing to wait for.
+  prepare: () => Promise.resolve(),
+} satisfies LaunchPicture;

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { recentLogEntries } from '../../services/log';
-import { launchPictureAddress, prepareLaunchPicture } from './launchPicture.web';
+import { launchPicture, launchPictureAddress } from './launchPicture.web';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,11 +30,11 @@ describe('the launch picture', () => {
 
   test('is made ready through the image loader, and a failure still lets the game start', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    await expect(prepareLaunchPicture()).resolves.toBeUndefined();
+    await expect(launchPicture.prepare()).resolves.toBeUndefined();
     expect(prefetch).toHaveBeenCalledTimes(1);
 
     prefetch.mockRejectedValue(new Error('offline'));
-    await expect(prepareLaunchPicture()).resolves.toBeUndefined();
+    await expect(launchPicture.prepare()).resolves.toBeUndefined();
     expect(recentLogEntries().at(-1)).toMatchObject({ scope: 'shell', detail: 'Error: offline' });
   });
 });

@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
 import { log } from '../../services/log';
+import type { LaunchPicture } from './launchPicture.types';
 
 /** Where public/index.html keeps the picture; the web build gives it a hashed name. */
 const PLAIN_ADDRESS = '/launch.webp';
@@ -14,20 +15,21 @@ export function launchPictureAddress(page: Pick<Document, 'querySelector'> | nul
 const address = launchPictureAddress(typeof document === 'undefined' ? null : document);
 
 /**
- * The page shows the launch picture before any code runs (public/index.html); the intro draws
- * the same file over it, so the browser fetches it once.
- */
-export const launchPicture: ImageSourcePropType | null = { uri: address };
-
-/**
  * Resolves once the picture is decoded and known to the image loader. An image the loader does
  * not know yet is drawn only after a load of its own, a frame or two later, and for those frames
  * the intro's black cover would stand bare between the launch picture and the intro's picture.
  * Never fails: without it the intro still runs, with that flash.
  */
-export function prepareLaunchPicture(): Promise<void> {
+function prepareLaunchPicture(): Promise<void> {
   return Image.prefetch(address).then(
     () => undefined,
     log.caught('shell', 'the launch picture could not be loaded ahead of the intro'),
   );
 }
+
+export const launchPicture = {
+  // The page shows the launch picture before any code runs (public/index.html); the intro draws
+  // the same file over it, so the browser fetches it once.
+  source: { uri: address },
+  prepare: prepareLaunchPicture,
+} satisfies LaunchPicture;

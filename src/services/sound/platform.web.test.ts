@@ -1,6 +1,6 @@
 import { createDeferredSound, createGestureRetry, guardPlayer } from './platform.web';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function notAllowed() {
   const error = new Error('play() failed because the user did not interact first');

@@ -26,6 +26,7 @@ import { alignChain, type Placement } from '../../story/align';
 import { checkpointLabels } from '../../story/endings';
 import { ledgerChainStarts, recordFingerprint, type LedgerChain } from '../../story/ledger';
 import { createStoryIndex, fillCallSign } from '../../story/lookups';
+import { itemFieldsOf } from '../../story/recordFields';
 import { RESTART_LABEL, type StoryScript } from '../../story/types';
 import type { HistoryItem } from '../types';
 import type { StoredAddress } from './format';
@@ -228,7 +229,7 @@ export function reResolveItems(
       changed = true;
       break;
     }
-    const record = to.index.findRecordById(id);
+    const record = itemFieldsOf(to.index.findRecordById(id));
     const planned: HistoryItem = {
       ...record,
       message: callSign === null ? record.message : fillCallSign(record.message, callSign),
@@ -250,6 +251,7 @@ export function reResolveItems(
     out[last] = continueAt(
       newest,
       newestPlace.resume ?? fallbackStart(out, to.book, checkpointLabels(to.script)),
+      to.index,
     );
     return out;
   }
@@ -273,7 +275,7 @@ export function reResolveItems(
   ) {
     // Answered, but this story's record has no such answer to go on from: a saved state the app
     // itself never leaves behind (an answer and the planning after it are saved together).
-    out[last] = continueAt(newest, to.book.chainStart(newestPlace.chain)!);
+    out[last] = continueAt(newest, to.book.chainStart(newestPlace.chain)!, to.index);
     return out;
   }
   return changed ? out : items;
@@ -299,11 +301,19 @@ function fallbackStart(
 }
 
 /**
- * The newest item, with its words kept, made to be followed by record `id`: planning goes on at
- * the record after an item's id, so it takes the id before. Without buttons or an answer it asks
- * nothing, and the record before is only consulted for its pause.
+ * The newest item, with its words kept, made to be followed by record `id`, and taking the id
+ * before. Where `id` is a chain's labelled first record, the item names that label, and the record
+ * before is only consulted for its pause; where it is a record inside a chain, the one before is
+ * the record of that chain still there that the player passed, which leads to it. Without buttons
+ * or an answer it asks nothing.
  */
-function continueAt(item: HistoryItem, id: number): HistoryItem {
+function continueAt(item: HistoryItem, id: number, index: PreparedStory['index']): HistoryItem {
   const { buttons: _buttons, ...rest } = item;
-  return { ...rest, id: id - 1, selected: null };
+  const label = index.findRecordById(id).label;
+  return {
+    ...rest,
+    id: id - 1,
+    selected: null,
+    ...(label === undefined ? {} : { nextLabel: label }),
+  };
 }

@@ -2,7 +2,7 @@
  * What a start may trust of a saved state. Everything read back is checked field by field; a
  * field of the wrong type is left out (its default stands) and reported, never guessed at.
  */
-import type { Answer } from '../../story/types';
+import { ITEM_RECORD_FIELDS } from '../../story/recordFields';
 import type { SettingsState } from '../types';
 import type { StoredItem } from './format';
 
@@ -13,43 +13,38 @@ export function isPlainObject(value: unknown): value is Plain {
 }
 
 const isWhole = (value: unknown): value is number => Number.isSafeInteger(value);
-const isCount = (value: unknown): value is number => isWhole(value) && value >= 0;
-const optional = (value: unknown, check: (v: unknown) => boolean) =>
-  value === undefined || check(value);
 
-function isAnswer(value: unknown): value is Answer {
-  return (
-    isPlainObject(value) && typeof value.label === 'string' && typeof value.target === 'string'
-  );
+/** The record's fields an item copies, as src/story/recordFields tables them. */
+function hasItemFields(value: Plain): boolean {
+  for (const field of ITEM_RECORD_FIELDS) {
+    const found = value[field.name];
+    if (found === undefined ? field.required : !(field.checkInItem ?? field.check)(found)) {
+      return false;
+    }
+  }
+  return true;
 }
 
+/** Where an item's record stood (format 2): chain label, offset, fingerprint. */
 const isAddress = (v: unknown) =>
   Array.isArray(v) &&
   v.length === 3 &&
   typeof v[0] === 'string' &&
-  isCount(v[1]) &&
+  isWhole(v[1]) &&
+  v[1] >= 0 &&
   typeof v[2] === 'string';
 
 /** A saved item when every field it has is of its type; unknown fields ride along unchanged. */
 export function readItem(value: unknown): StoredItem | null {
   if (!isPlainObject(value)) return null;
   const ok =
-    isCount(value.id) &&
-    typeof value.message === 'string' &&
-    optional(value.system, (v) => v === 0 || v === 1) &&
-    optional(value.delay, isCount) &&
-    optional(value.label, (v) => typeof v === 'string') &&
-    optional(
-      value.buttons,
-      (v) => Array.isArray(v) && v.length >= 1 && v.length <= 2 && v.every(isAnswer),
-    ) &&
-    optional(value.mapId, isWhole) &&
-    optional(value.picture, isWhole) &&
+    hasItemFields(value) &&
+    (value.nextLabel === undefined || typeof value.nextLabel === 'string') &&
     isWhole(value.date) &&
     // Out of range is mended against the item's answers (repairItems), not a reason to drop it.
     (value.selected === null || isWhole(value.selected)) &&
     typeof value.showable === 'boolean' &&
-    optional(value.at, isAddress);
+    (value.at === undefined || isAddress(value.at));
   return ok ? (value as unknown as StoredItem) : null;
 }
 

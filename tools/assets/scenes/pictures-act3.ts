@@ -271,7 +271,7 @@ function drawDam(s: Scene): void {
     const f = k / 10;
     courses.push(
       pathD(
-        ts.map((t, i) => {
+        ts.map((_t, i) => {
           const [ax, ay] = crestPts[i] as Point;
           const [bx, by] = faceFoot[i] as Point;
           return [ax + (bx - ax) * f, ay + (by - ay) * f] as Point;

@@ -14,24 +14,24 @@ import type { ComponentType } from 'react';
 
 import type * as GameScreenModule from './GameScreen';
 import type * as ScriptModule from '../story/script';
-import type * as PreviewModule from './dev/ConversationPreview';
-import { prepareLaunchPicture } from './shell/launchPicture';
-import { nextTask } from './shell/nextTask';
+import type * as PreviewModule from '../screens/dev/ConversationPreview';
+import { launchPicture } from '../screens/shell/launchPicture';
+import { nextTask } from '../screens/shell/nextTask';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each piece is evaluated in its own task */
 const PIECES: readonly (() => unknown)[] = [
   // Every style of the game, compiled into the page's style sheet.
   () => require('../ui/styles'),
   // The conversation screen: its list and rows (the largest share of the screens' code).
-  () => require('./conversation/GameArea'),
+  () => require('../screens/conversation/GameArea'),
   // The shell and the other screens.
-  () => require('./App'),
+  () => require('../screens/App'),
   // The built-in story and its lookups: the chunk's largest module.
   () => require('../story/script'),
   // The story's identity, which saves record: a fingerprint of every one of its records.
   () => (require('../story/script') as typeof ScriptModule).builtInStoryIdentity(),
   // The app's state: the store, the writer session and the restore begun.
-  () => require('../state/appStore'),
+  () => require('./appStore'),
 ];
 
 /**
@@ -39,7 +39,7 @@ const PIECES: readonly (() => unknown)[] = [
  * drawn in the intro's first frame.
  */
 export async function startGame(): Promise<ComponentType> {
-  const pictureReady = prepareLaunchPicture();
+  const pictureReady = launchPicture.prepare();
   for (const piece of PIECES) {
     await nextTask();
     piece();
@@ -51,6 +51,6 @@ export async function startGame(): Promise<ComponentType> {
 
 /** The conversation preview page, evaluated only when that page is opened. */
 export function conversationPreview(): typeof PreviewModule {
-  return require('./dev/ConversationPreview') as typeof PreviewModule;
+  return require('../screens/dev/ConversationPreview') as typeof PreviewModule;
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import { ActionCreators } from './actions';
+import { ActionCreators } from '../state/actions';
 
 type AppStoreModule = typeof import('./appStore');
 

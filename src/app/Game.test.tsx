@@ -9,7 +9,7 @@ describe('starting the game', () => {
   /** The page's task queue, run one task at a time by the test. */
   function queueTasks() {
     const queue: (() => void)[] = [];
-    jest.doMock('./shell/nextTask', () => ({
+    jest.doMock('../screens/shell/nextTask', () => ({
       nextTask: () => new Promise<void>((resolve) => queue.push(resolve)),
     }));
     return {
@@ -38,10 +38,10 @@ describe('starting the game', () => {
       return 'identity';
     };
     jest.doMock('../ui/styles', record('styles', {}));
-    jest.doMock('./conversation/GameArea', record('conversation', {}));
-    jest.doMock('./App', record('shell', {}));
+    jest.doMock('../screens/conversation/GameArea', record('conversation', {}));
+    jest.doMock('../screens/App', record('shell', {}));
     jest.doMock('../story/script', record('story', { builtInStoryIdentity: storyIdentity }));
-    jest.doMock('../state/appStore', record('state', {}));
+    jest.doMock('./appStore', record('state', {}));
     jest.doMock('./GameScreen', record('screen', { default: Screen }));
 
     let game!: GameModule;
@@ -71,8 +71,8 @@ describe('starting the game', () => {
 
   test('the preview page never starts the state', () => {
     const started = jest.fn(() => ({}));
-    jest.doMock('../state/appStore', started);
-    jest.doMock('./dev/ConversationPreview', () => ({ ConversationPreview: () => null }));
+    jest.doMock('./appStore', started);
+    jest.doMock('../screens/dev/ConversationPreview', () => ({ ConversationPreview: () => null }));
     let game!: GameModule;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

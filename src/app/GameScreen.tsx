@@ -4,12 +4,12 @@
  * started anew.
  */
 import { log } from '../services/log';
-import * as appStore from '../state/appStore';
+import * as appStore from './appStore';
 import { StateRoot } from '../state/binding';
 import { AppStyles } from '../ui/styles';
-import App from './App';
-import { SaveGate } from './saveNotice/SaveGate';
-import { ShellErrorBoundary } from './shell/ErrorBoundary';
+import App from '../screens/App';
+import { SaveGate } from '../screens/saveNotice/SaveGate';
+import { ShellErrorBoundary } from '../screens/shell/ErrorBoundary';
 
 const flushSave = () => {
   appStore

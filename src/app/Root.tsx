@@ -5,9 +5,9 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { GestureRoot } from './ui/GestureRoot';
-import { colors, fontFiles } from './ui/theme';
-import { log } from './services/log';
+import { GestureRoot } from '../ui/GestureRoot';
+import { colors, fontFiles } from '../ui/theme';
+import { log } from '../services/log';
 
 // The launch screen stands through the fonts and the restore, until the shell's first drawing.
 SplashScreen.preventAutoHideAsync().catch(log.caught('shell', 'the launch screen would not stay'));
@@ -15,10 +15,10 @@ SplashScreen.preventAutoHideAsync().catch(log.caught('shell', 'the launch screen
 // The developers' pages load only when their address asks for them: the kit on its own, the
 // conversation preview with the game's chunk, whose screens it draws.
 const KitGallery = lazy(() =>
-  import('./screens/dev/KitGallery').then((module) => ({ default: module.KitGallery })),
+  import('../screens/dev/KitGallery').then((module) => ({ default: module.KitGallery })),
 );
 const ConversationPreview = lazy(() =>
-  import('./screens/Game').then((module) => {
+  import('./Game').then((module) => {
     const preview = module.conversationPreview();
     return {
       default: ({ hash }: { hash: string }) => (
@@ -42,7 +42,7 @@ function conversationPreviewHash(): string | null {
 // The game starts loading at once (its code, its story, the restore), beside the fonts; a
 // developers' page never loads it.
 const loadGame = (): Promise<ComponentType> =>
-  import('./screens/Game').then((module) => module.startGame());
+  import('./Game').then((module) => module.startGame());
 const gameLoading = showsKitGallery() || conversationPreviewHash() !== null ? null : loadGame();
 
 /**

@@ -11,7 +11,7 @@ import { storage } from '../services/storage';
 import { writerLock } from '../services/writerLock';
 import { shippedStories } from '../story/ledger';
 import { builtInStoryIdentity, storyScript } from '../story/script';
-import { createAppState } from './appState';
+import { createAppState } from '../state/appState';
 
 /** `persistor` goes to the start-up gate (`StateRoot` / `PersistGate` in ./binding). */
 export const { historyEngine, store, persistor, restored, writerSession } = createAppState({
