@@ -32,7 +32,7 @@ import {
   type StoredHead,
 } from './format';
 import { createPersistor, HEAD_READ_TRIES, type PersistorOptions } from './persistor';
-import { UNREADABLE_TRIES } from './saver';
+import { isOutOfSpace, UNREADABLE_TRIES } from './saver';
 
 const T0 = 1_700_000_000_000;
 
@@ -333,6 +333,32 @@ describe('a storage out of space', () => {
     expect(told).toEqual(['outOfSpace', 'saving']);
     const again = await started(createMemoryStorage(Object.fromEntries(storage.data)));
     expect(again.store.getState().history).toEqual(app.store.getState().history);
+  });
+
+  test.each([
+    ['the browser’s', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), true],
+    ['Android’s', new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+    [
+      'iOS’s',
+      new Error(
+        'Failed to write value. Error Domain=NSCocoaErrorDomain Code=640 "You can’t save the file “manifest.json” because the volume is out of space."',
+      ),
+      true,
+    ],
+    [
+      'Node’s',
+      Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' }),
+      true,
+    ],
+    ['a locked database', new Error('database is locked (code 5 SQLITE_BUSY)'), false],
+    ['a read-only one', new Error('attempt to write a readonly database'), false],
+    [
+      'a closed connection',
+      new DOMException('The database connection is closing.', 'InvalidStateError'),
+      false,
+    ],
+  ])('%s error for a refused write counts as out of space: %s', (_, error, full) => {
+    expect(isOutOfSpace(error)).toBe(full);
   });
 
   test('a write that fails for another reason is retried with the next move and tells nothing', async () => {
