@@ -114,15 +114,12 @@ export function storedItems(
   showableCount: number,
   describe?: DescribeRecord,
 ): StoredItem[] {
-  const last = Math.min(end, items.length);
-  const stored = new Array<StoredItem>(Math.max(last - start, 0));
-  for (let i = start; i < last; i += 1) {
-    const item = items[i]!;
-    const at = describe?.(item.id) ?? null;
-    stored[i - start] =
-      at === null
-        ? { ...item, showable: i < showableCount }
-        : { ...item, showable: i < showableCount, at };
+  const stored: StoredItem[] = [];
+  for (let i = start; i < Math.min(end, items.length); i += 1) {
+    const item: StoredItem = { ...items[i]!, showable: i < showableCount };
+    const at = describe?.(item.id);
+    if (at) item.at = at;
+    stored.push(item);
   }
   return stored;
 }
@@ -137,16 +134,13 @@ export function stateItems(stored: readonly StoredItem[]): {
   showableCount: number;
   addresses: (StoredAddress | null)[];
 } {
-  const items = new Array<HistoryItem>(stored.length);
-  const addresses = new Array<StoredAddress | null>(stored.length);
+  const items: HistoryItem[] = [];
+  const addresses: (StoredAddress | null)[] = [];
   let showableCount = 0;
-  let run = true;
-  for (let i = 0; i < stored.length; i += 1) {
-    const { showable, at, ...item } = stored[i]!;
-    if (run && showable) showableCount += 1;
-    else run = false;
-    items[i] = item;
-    addresses[i] = at ?? null;
+  for (const { showable, at, ...item } of stored) {
+    if (showable && showableCount === items.length) showableCount += 1;
+    items.push(item);
+    addresses.push(at ?? null);
   }
   return { items, showableCount, addresses };
 }

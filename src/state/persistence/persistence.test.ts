@@ -22,6 +22,7 @@ import {
   MAX_VALUE_BYTES,
   parseChunkKey,
   ROOT_KEY,
+  stateItems,
   storedItems,
   type StoredHead,
   type StoredItem,
@@ -336,6 +337,16 @@ describe('the shown items in storage', () => {
     const again = boot(storage, clock.now());
     await again.persistor.start();
     expect(again.store.getState().history).toEqual(store.getState().history);
+  });
+
+  test('read back, only the leading run of shown items counts as shown, whatever follows', () => {
+    const stored = asStored(stateWith(items.slice(0, 4), { showableCount: 1 }).history);
+    stored[2] = { ...stored[2]!, showable: true };
+    expect(stateItems(stored)).toEqual({
+      items: items.slice(0, 4),
+      showableCount: 1,
+      addresses: [null, null, null, null],
+    });
   });
 
   test('a save keeps the format every build reads: a flag on each item, no count anywhere', async () => {
