@@ -218,15 +218,15 @@ export function chunkPartsBase(generation: number, index: number): string {
   return `${PARTS_PREFIX}${generation}/${index}/`;
 }
 
-/** The piece keys of a spill record, or null when the parsed value is not one. */
+/**
+ * The piece keys of a spill record, or null when the parsed value is not one. Pieces are read
+ * only from pieces' own keys, never from another value of the save; a record naming no pieces
+ * joins to nothing, which does not parse, so the value counts as damaged.
+ */
 export function spillParts(parsed: unknown): string[] | null {
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const keys = Object.keys(parsed);
-  if (keys.length !== 1 || keys[0] !== 'parts') return null;
-  const parts = (parsed as { parts: unknown }).parts;
-  if (!Array.isArray(parts) || parts.length === 0) return null;
-  if (!parts.every((part) => typeof part === 'string' && part.startsWith(PARTS_PREFIX))) {
-    return null;
-  }
-  return parts as string[];
+  const parts = (parsed as { parts?: unknown } | null)?.parts;
+  if (!Array.isArray(parts)) return null;
+  return parts.every((part) => typeof part === 'string' && part.startsWith(PARTS_PREFIX))
+    ? (parts as string[])
+    : null;
 }

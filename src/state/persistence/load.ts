@@ -48,7 +48,10 @@ export interface LoadOutcome {
   layout?: { perChunk: number; chunks: LoadedChunk[]; headKeys: string[] };
   /** Raw values to copy aside before anything is written; empty when nothing was damaged. */
   sideCopies: Entry[];
-  /** Managed keys that nothing trusted names: deleted after the next head is written. */
+  /**
+   * The save's keys that could be read: each is deleted after the next head lands, but those that
+   * head names (the saver keeps them).
+   */
   garbage: string[];
   /** First free save generation. */
   nextGeneration: number;
@@ -97,7 +100,7 @@ export async function readRaw(storage: KeyValueStorage, key: string): Promise<Re
 
 /** Everything read of a save so far. */
 export interface SaveSnapshot {
-  /** The save's keys as the storage listed them; null when it would not list them. */
+  /** The storage's keys as it listed them; null when it would not list them. */
   listed: readonly string[] | null;
   /** Raw values by key; null for a key that storage does not hold. */
   values: ReadonlyMap<string, string | null>;
@@ -114,9 +117,7 @@ interface MutableSnapshot extends SaveSnapshot {
 async function readSave(storage: KeyValueStorage): Promise<MutableSnapshot> {
   let listed: string[] | null = null;
   try {
-    listed = (await storage.getAllKeys()).filter(
-      (key) => key === ROOT_KEY || key.startsWith(MANAGED_PREFIX),
-    );
+    listed = await storage.getAllKeys();
   } catch (error) {
     log.warn('saves', 'the storage would not list its keys', error);
   }
@@ -149,7 +150,7 @@ async function readMore(
 }
 
 const managedOf = (listed: readonly string[] | null) =>
-  (listed ?? []).filter((key) => key.startsWith(MANAGED_PREFIX));
+  listed?.filter((key) => key.startsWith(MANAGED_PREFIX)) ?? [];
 
 /** Reads a whole save back, tolerating any damage. Never rejects. */
 export async function loadSavedState(storage: KeyValueStorage, now: number): Promise<LoadOutcome> {
@@ -190,13 +191,15 @@ class SnapshotView {
 
   constructor(private readonly snapshot: SaveSnapshot) {}
 
-  /** Undefined while the key has not been read (the judging then asks for it). */
-  private read(key: string): Read | undefined {
+  /**
+   * A key not read yet reads as absent; the judging asks for it, and its verdict does not count
+   * until it has been read.
+   */
+  private read(key: string): Read {
     const error = this.snapshot.failed.get(key);
     if (error !== undefined) return { ok: false, error };
-    if (this.snapshot.values.has(key)) return { ok: true, value: this.snapshot.values.get(key)! };
-    this.need.add(key);
-    return undefined;
+    if (!this.snapshot.values.has(key)) this.need.add(key);
+    return { ok: true, value: this.snapshot.values.get(key) ?? null };
   }
 
   get damaged(): boolean {
@@ -210,46 +213,49 @@ class SnapshotView {
   /** Undefined when absent, unreadable or not parseable; the last two are noted. */
   value(key: string): Value | undefined {
     const read = this.read(key);
-    if (read === undefined) return undefined;
-    if (!read.ok) {
-      this.unreadable.set(key, read.error);
-      return undefined;
-    }
-    if (read.value === null) return undefined;
+    if (!read.ok) this.unreadable.set(key, read.error);
+    if (!read.ok || read.value === null) return undefined;
     const keys = [key];
-    try {
-      const parsed: unknown = JSON.parse(read.value);
-      const parts = spillParts(parsed);
-      if (parts === null) return { parsed, keys };
-      const pieces: string[] = [];
-      for (const part of parts) {
-        keys.push(part);
-        const piece = this.read(part);
-        if (piece === undefined) return undefined;
-        if (!piece.ok) this.unreadable.set(part, piece.error);
-        if (!piece.ok || piece.value === null) {
-          this.distrust(keys);
-          return undefined;
-        }
-        pieces.push(piece.value);
+    const parsed = this.parse(read.value, keys);
+    const parts = parsed === NOT_JSON ? null : spillParts(parsed);
+    if (parts === null) return parsed === NOT_JSON ? undefined : { parsed, keys };
+    const pieces: string[] = [];
+    for (const part of parts) {
+      keys.push(part);
+      const piece = this.read(part);
+      if (!piece.ok) this.unreadable.set(part, piece.error);
+      if (!piece.ok || piece.value === null) {
+        this.distrust(keys);
+        return undefined;
       }
-      return { parsed: JSON.parse(pieces.join('')), keys };
+      pieces.push(piece.value);
+    }
+    const joined = this.parse(pieces.join(''), keys);
+    return joined === NOT_JSON ? undefined : { parsed: joined, keys };
+  }
+
+  /** The text as JSON, or NOT_JSON, its keys distrusted. */
+  private parse(text: string, keys: string[]): unknown {
+    try {
+      return JSON.parse(text) as unknown;
     } catch (error) {
       log.warn('saves', `a saved value did not read as a whole (${keys.join(', ')})`, error);
       this.distrust(keys);
-      return undefined;
+      return NOT_JSON;
     }
   }
 
-  /** Makes sure the suspect keys have been read, so that they can be copied aside. */
+  /** Reads the suspect keys, so that they can be copied aside; what fails to read is noted. */
   readSuspects(): void {
     for (const key of this.suspect) {
-      if (this.unreadable.has(key)) continue;
       const read = this.read(key);
-      if (read !== undefined && !read.ok) this.unreadable.set(key, read.error);
+      if (!read.ok) this.unreadable.set(key, read.error);
     }
   }
 }
+
+/** What `parse` gives for a text that is not JSON. */
+const NOT_JSON = Symbol('not JSON');
 
 /**
  * What a start may trust of a save, from what was read of it: a pure function. `need` names keys
@@ -280,17 +286,7 @@ function judge(view: SnapshotView, listed: readonly string[] | null, now: number
    * whole: here the old one, the nothing before that first save; the chunks go aside.
    */
   const headNeverWritten = head === undefined && !view.damaged;
-  if (headNeverWritten && managedKeys.length === 0) {
-    // The first start: nothing saved, nothing to mend. Without a key list, old keys may still
-    // lie about unseen; counting from the clock keeps clear of them.
-    return {
-      suspect: [],
-      readErrors: {},
-      garbage: [],
-      nextGeneration: listed === null ? now : 1,
-      unreadable: [],
-    };
-  }
+  // (Nothing at all, the first start, comes through the same steps: nothing to restore or mend.)
 
   const fromHead = head === undefined ? null : judgeHead(head, view, managedKeys);
   let items = fromHead?.items;
@@ -311,12 +307,10 @@ function judge(view: SnapshotView, listed: readonly string[] | null, now: number
     const repaired = repairItems(items, now);
     // A mend reaches across chunks: every chunk it drew on goes aside.
     if (repaired.damaged) view.distrust(fromHead?.itemKeys ?? []);
-    if (!(head === undefined && repaired.value.length === 0)) {
-      const restored = stateItems(repaired.value);
-      history.items = restored.items;
-      history.showableCount = restored.showableCount;
-      if (restored.addresses.some((address) => address !== null)) addresses = restored.addresses;
-    }
+    const restored = stateItems(repaired.value);
+    history.items = restored.items;
+    history.showableCount = restored.showableCount;
+    if (restored.addresses.some((address) => address !== null)) addresses = restored.addresses;
   }
   const payload: PartialRootState = {
     ...(fromHead?.settings !== undefined ? { settings: fromHead.settings } : {}),
@@ -324,11 +318,11 @@ function judge(view: SnapshotView, listed: readonly string[] | null, now: number
   };
 
   const rest = judgeLeftovers(view, listed, head, fromHead, now);
-  if (rest.damaged) view.readSuspects();
+  view.readSuspects();
   return {
-    ...(payload.history !== undefined || payload.settings !== undefined ? { payload } : {}),
+    ...(Object.keys(payload).length > 0 ? { payload } : {}),
     ...(rest.layout ? { layout: rest.layout } : {}),
-    suspect: rest.damaged ? [...view.suspect] : [],
+    suspect: [...view.suspect],
     readErrors: Object.fromEntries(view.unreadable),
     garbage: rest.garbage,
     nextGeneration: rest.nextGeneration,
@@ -414,7 +408,7 @@ function judgeLeftovers(
   // A chunk of the head's own save that the head does not name: no save leaves one behind (a
   // later save's leftovers carry a later generation, an earlier one's an earlier), so the head
   // is what is wrong, and the chunk may hold the only copy of its items.
-  if (layout && headGeneration > 0) {
+  if (layout) {
     const named = new Set([
       ...fromHead!.namedChunks,
       ...layout.chunks.flatMap((chunk) => chunk.keys),
@@ -425,22 +419,22 @@ function judgeLeftovers(
     );
     if (stray.length > 0) view.distrust([ROOT_KEY, ...stray]);
   }
-  if (view.damaged && listed !== null) {
+  if (view.damaged) {
     // Once a save is damaged, every key of it is removed when the mended state has been written.
     // What was read into that state is accounted for; anything else goes aside, raw, first.
-    const used = new Set([...(fromHead?.itemKeys ?? []), ...(head?.keys ?? [])]);
+    const used = new Set(fromHead?.itemKeys);
+    for (const key of head?.keys ?? []) used.add(key);
     view.distrust(managedKeys.filter((key) => !used.has(key) && !view.unreadable.has(key)));
   }
   const damaged = view.damaged;
   if (damaged) layout = undefined;
-  const named = new Set(
-    layout ? [...layout.headKeys, ...layout.chunks.flatMap((chunk) => chunk.keys)] : [],
-  );
-  // What could not be read is left where it is: it may read at a later start.
-  const garbage = managedKeys.filter((key) => !named.has(key) && !view.unreadable.has(key));
+  // Every key of the save may go once a new head has landed, but those that head names (the
+  // saver keeps them) and what could not be read, which is left where it is: it may read at a
+  // later start.
+  const garbage = managedKeys.filter((key) => !view.unreadable.has(key));
 
-  const generations = managedKeys.map(generationOfKey).filter((g): g is number => g !== null);
-  let nextGeneration = Math.max(headGeneration, ...generations, 0) + 1;
+  const generations = managedKeys.map((key) => generationOfKey(key) ?? 0);
+  let nextGeneration = Math.max(headGeneration, ...generations) + 1;
   // Without a trusted head or a key list, counting on from the clock avoids every old key.
   if (listed === null && (damaged || head === undefined)) {
     nextGeneration = Math.max(nextGeneration, now);
@@ -498,30 +492,28 @@ function readManifestItems(
     return null;
   }
   const size = perChunk as number;
-  const keys = (chunks as number[]).map((generation, index) => chunkKey(index, generation));
+  const generations = [...(chunks as number[])];
+  const keys = generations.map((generation, index) => chunkKey(index, generation));
   const values = keys.map((key) => view.value(key));
   // A chunk the head names but storage does not have: another generation of the same chunk,
   // the newest there is, holds those items as an earlier save left them. Better than none.
   const others = newestChunks(managedKeys.filter((key) => !keys.includes(key)));
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index]!;
-    if (values[index] !== undefined || view.unreadable.has(key)) continue;
+  keys.forEach((key, index) => {
     const generation = others.get(index);
-    if (generation === undefined) continue;
+    if (values[index] !== undefined || view.unreadable.has(key) || generation === undefined) return;
     const stand = view.value(chunkKey(index, generation));
-    if (stand === undefined || !Array.isArray(stand.parsed)) continue;
+    if (stand === undefined || !Array.isArray(stand.parsed)) return;
     view.distrust([ROOT_KEY, key, ...stand.keys]);
     keys[index] = chunkKey(index, generation);
-    (chunks as number[])[index] = generation;
+    generations[index] = generation;
     values[index] = stand;
-  }
+  });
   const items: StoredItem[] = [];
   const loaded: LoadedChunk[] = [];
   values.forEach((value, index) => {
-    const key = keys[index] as string;
     if (value === undefined || !Array.isArray(value.parsed)) {
       // Absent, unreadable or not a list: only this chunk's items are lost.
-      if (value !== undefined || !view.unreadable.has(key)) view.distrust(value?.keys ?? [key]);
+      view.distrust(value?.keys ?? [keys[index]!]);
       return;
     }
     const expected = Math.min(size, (count as number) - index * size);
@@ -529,7 +521,7 @@ function readManifestItems(
     if (value.parsed.length !== expected) view.distrust(value.keys);
     items.push(...chunkItems);
     loaded.push({
-      generation: chunks[index] as number,
+      generation: generations[index]!,
       keys: value.keys,
       count: chunkItems.length,
       described: chunkItems.some((item) => item.at !== undefined),
