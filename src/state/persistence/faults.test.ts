@@ -12,6 +12,7 @@ import {
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
 import { savedState } from '../../../test/fixtures/persistence/saver';
+import { clearLog, recentLogEntries } from '../../services/log';
 import { createIndexedDbStorage } from '../../services/storage/storage.web';
 import type { KeyValueStorage } from '../../services/storage/types';
 import { ActionCreators } from '../actions';
@@ -68,6 +69,8 @@ const stateWith = (items: HistoryItem[], callSign = 'Wren'): RootState => ({
 const saved = savedState;
 
 const items254 = makeHistoryItems({ count: 254 });
+const asStoredState = ({ history }: RootState) =>
+  storedItems(history.items, 0, history.items.length, history.showableCount);
 const head = (storage: MemoryStorage) => JSON.parse(storage.data.get(ROOT_KEY)!) as StoredHead;
 const sideValues = (storage: MemoryStorage) =>
   [...storage.data.entries()].filter(([key]) => key.startsWith(DAMAGED_PREFIX));
@@ -104,7 +107,7 @@ async function until(check: () => boolean) {
 
 describe('chunks the head does not name', () => {
   /** The 254-item save laid out with these chunk keys and this head manifest. */
-  function laidOut(keys: string[], manifest: Partial<StoredHead['items']>) {
+  function laidOut(keys: string[], manifest: Record<string, unknown> | null) {
     const storage = createMemoryStorage();
     const perChunk = 100;
     keys.forEach((key, index) =>
@@ -119,7 +122,9 @@ describe('chunks the head does not name', () => {
       story: null,
       history: { position: 7, callSign: 'Wren' },
       settings: { soundOn: false, fastModeOn: true },
-      items: { count: 254, perChunk, chunks: [3, 3, 3], ...manifest },
+      items: (manifest === null
+        ? null
+        : { count: 254, perChunk, chunks: [3, 3, 3], ...manifest }) as StoredHead['items'],
       generation: 3,
     };
     storage.data.set(ROOT_KEY, JSON.stringify(body));
@@ -141,6 +146,32 @@ describe('chunks the head does not name', () => {
       'a head with an absurd count',
       ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
       { count: 254_000_000_000 },
+    ],
+    ['a head whose manifest is null', ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'], null],
+    [
+      'a head with no chunk size',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { perChunk: 0 },
+    ],
+    [
+      'a head whose chunk size is no number',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { perChunk: 'a hundred' },
+    ],
+    [
+      'a head whose count is no number',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { count: 'many' },
+    ],
+    [
+      'a head naming a chunk by a negative generation',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { chunks: [3, -3, 3] },
+    ],
+    [
+      'a head naming a chunk by a generation that is no whole number',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { chunks: [3, 3.5, 3] },
     ],
     [
       'a head naming fewer chunks than lie there',
@@ -183,6 +214,20 @@ describe('a read that fails at the start and works later', () => {
     await until(() => store.getState().history.items.length > 0);
     expect(store.getState().history).toEqual(stateWith(items254).history);
     expect(persistor.gameChoice()).toBeNull();
+  });
+
+  test('a save that is a head alone, unreadable: it is never taken for a first start and written over', async () => {
+    const body = JSON.stringify({
+      history: { position: 7, callSign: 'Wren', items: asStoredState(stateWith(items254)) },
+      settings: { soundOn: true, fastModeOn: false },
+    });
+    const storage = createMemoryStorage({ [ROOT_KEY]: body });
+    flakyHead(storage);
+    const { store, persistor } = await started(storage, { headRetryMs: 60_000 });
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    expect(storage.data.get(ROOT_KEY)).toBe(body);
+    expect(storage.writes()).toEqual([]);
   });
 
   test.each(['saved', 'current'] as const)(
@@ -408,6 +453,70 @@ describe('a storage that will not list its keys', () => {
   });
 });
 
+describe('a value that cannot be read, among what must go aside', () => {
+  test('a piece of a long head: nothing is written over until it reads, then all of it goes aside', async () => {
+    const callSign = 'Ö😀'.repeat(300_000);
+    const storage = await saved(stateWith(items254, callSign), createMemoryStorage());
+    const piece = [...storage.data.keys()].find((key) => key.startsWith('root/parts/'))!;
+    const before = new Map(storage.data);
+    let broken = true;
+    storage.failWhen = (call) => broken && call.op === 'get' && call.key === piece;
+    const { store, persistor } = await started(storage);
+    store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    await persistor.flush();
+    // Held back: the save and every piece of it as they were.
+    expect(storage.data).toEqual(before);
+    broken = false;
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    expect(head(storage).history.callSign).toBe('Ash');
+    expectNothingLostUnseen(before, storage);
+  });
+
+  test('a leftover of a damaged save: never removed while it cannot be read', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const second = [...storage.data.keys()].find((key) => key.startsWith('root/items/1@'))!;
+    storage.data.set(second, 'not json');
+    const leftover = 'root/items/7@99';
+    storage.data.set(leftover, '[]');
+    storage.failWhen = (call) => call.op === 'get' && call.key === leftover;
+    const { store, persistor } = await started(storage);
+    // The saves wait for it as for any value that does not read, then save beside it.
+    for (let i = 0; i <= UNREADABLE_TRIES; i += 1) {
+      store.dispatch(ActionCreators.setCallSign(`Ash ${i}`));
+      await persistor.flush();
+    }
+    expect(head(storage).history.callSign).toBe(`Ash ${UNREADABLE_TRIES}`);
+    expect(storage.data.get(leftover)).toBe('[]');
+  });
+});
+
+describe('what the log keeps of storage faults the game survives', () => {
+  test.each<[string, (storage: MemoryStorage) => void, string]>([
+    [
+      'the key list refused',
+      (storage) => (storage.failWhen = (call) => call.op === 'keys'),
+      'list',
+    ],
+    [
+      'a read of many keys refused once',
+      (storage) => {
+        let failures = 1;
+        storage.failWhen = (call) => call.op === 'get' && failures-- > 0;
+      },
+      'one by one',
+    ],
+    ['a value that does not parse', (storage) => storage.data.set(ROOT_KEY, '{"he'), ROOT_KEY],
+  ])('%s', async (_, spoil, named) => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    spoil(storage);
+    clearLog();
+    await started(storage);
+    const entries = recentLogEntries().filter((entry) => entry.scope === 'saves');
+    expect(entries.some((entry) => entry.message.includes(named))).toBe(true);
+  });
+});
+
 describe('a key that never reads again', () => {
   test(`a chunk: after ${UNREADABLE_TRIES} tries the game is saved beside it, which stays`, async () => {
     const storage = await saved(stateWith(items254), createMemoryStorage());
@@ -554,6 +663,14 @@ describe('what a clean save must not cost', () => {
     await started(storage);
     expect(storage.writes()).toEqual([]);
     expect(storage.removals()).toEqual([]);
+  });
+
+  test('a head that names no items, as a name chosen and nothing planned left it: nothing goes aside', async () => {
+    const body = { history: { position: null, callSign: 'Wren' }, settings: { soundOn: true } };
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(body) });
+    const { store } = await started(storage);
+    expect(store.getState().history.callSign).toBe('Wren');
+    expect(sideValues(storage)).toEqual([]);
   });
 
   test('a settings change alone, while a question waits, is saved and comes back', async () => {

@@ -319,12 +319,16 @@ function judge(view: SnapshotView, listed: readonly string[] | null, now: number
 
   const rest = judgeLeftovers(view, listed, head, fromHead, now);
   view.readSuspects();
+  // Every key of the save may go once a new head has landed, but those that head names (the
+  // saver keeps them) and what could not be read, here or when read to be copied aside: that is
+  // left where it is, since it may read at a later start.
+  const garbage = managedKeys.filter((key) => !view.unreadable.has(key));
   return {
     ...(Object.keys(payload).length > 0 ? { payload } : {}),
     ...(rest.layout ? { layout: rest.layout } : {}),
     suspect: [...view.suspect],
     readErrors: Object.fromEntries(view.unreadable),
-    garbage: rest.garbage,
+    garbage,
     nextGeneration: rest.nextGeneration,
     unreadable: [...view.unreadable.keys()],
     ...(fromHead ? { format: fromHead.format } : {}),
@@ -401,7 +405,7 @@ function judgeLeftovers(
   head: Value | undefined,
   fromHead: HeadReading | null,
   now: number,
-): { damaged: boolean; layout?: Layout; garbage: string[]; nextGeneration: number } {
+): { damaged: boolean; layout?: Layout; nextGeneration: number } {
   const managedKeys = managedOf(listed);
   const headGeneration = fromHead?.generation ?? 0;
   let layout = fromHead?.layout;
@@ -428,10 +432,6 @@ function judgeLeftovers(
   }
   const damaged = view.damaged;
   if (damaged) layout = undefined;
-  // Every key of the save may go once a new head has landed, but those that head names (the
-  // saver keeps them) and what could not be read, which is left where it is: it may read at a
-  // later start.
-  const garbage = managedKeys.filter((key) => !view.unreadable.has(key));
 
   const generations = managedKeys.map((key) => generationOfKey(key) ?? 0);
   let nextGeneration = Math.max(headGeneration, ...generations) + 1;
@@ -439,7 +439,7 @@ function judgeLeftovers(
   if (listed === null && (damaged || head === undefined)) {
     nextGeneration = Math.max(nextGeneration, now);
   }
-  return { damaged, ...(layout ? { layout } : {}), garbage, nextGeneration };
+  return { damaged, ...(layout ? { layout } : {}), nextGeneration };
 }
 
 /**

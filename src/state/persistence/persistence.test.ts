@@ -177,7 +177,21 @@ describe('restore', () => {
     expect(storage.data.size).toBeGreaterThan(10);
     const { store, persistor } = boot(storage);
     await persistor.start();
+    await persistor.flush();
     expect(store.getState()).toEqual(state);
+    // Read back whole, nothing of it counts as damaged: nothing goes aside, nothing is rewritten.
+    expect(sideEntries(storage)).toEqual([]);
+    expect(storage.writes()).toEqual([]);
+  });
+
+  test('a save in chunks of one item (a build with another chunk size) reads back clean', async () => {
+    const state = stateWith(makeHistoryItems({ count: 7 }));
+    const storage = await savedState(state, createMemoryStorage(), { itemsPerChunk: 1 });
+    expect(chunkKeys(storage)).toHaveLength(7);
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(store.getState()).toEqual(state);
+    expect(sideEntries(storage)).toEqual([]);
   });
 });
 
@@ -550,6 +564,26 @@ describe('damaged saves', () => {
     expectSideCopies(storage, raw);
   });
 
+  test.each([
+    ['JSON null', 'null'],
+    ['an object', '{}'],
+    ['a text', '"a chunk"'],
+    ['a record of pieces that are no pieces', '{"parts":[1]}'],
+    ['a record of pieces naming another chunk', '{"parts":["root/items/1@1"]}'],
+    [
+      'a record of pieces, one of them the key of another app’s value',
+      '{"parts":["root/parts/1/3/0","other/x"]}',
+    ],
+  ])('a chunk that holds %s costs only its own items and goes aside', async (_, value) => {
+    const storage = await saved(stateWith(items));
+    storage.data.set('other/x', JSON.stringify(asStored(stateWith(items.slice(0, 5)).history)));
+    const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
+    storage.data.set(third, value);
+    const { store, raw } = await start(storage);
+    expect(store.getState().history.items).toEqual([...items.slice(0, 300), ...items.slice(400)]);
+    expectSideCopies(storage, raw, [third]);
+  });
+
   test('a damaged chunk costs only its own items', async () => {
     const storage = await saved(stateWith(items));
     const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
@@ -587,6 +621,60 @@ describe('damaged saves', () => {
         storage.data.set('root/items/3@0', '[{"id": 1, "mess');
       },
       (all) => [...all.slice(0, 300), ...all.slice(400)],
+    ],
+    [
+      'a chunk one item short of what the head says',
+      (storage) => {
+        const third = chunkKeys(storage).find((k) => k.startsWith('root/items/3@'))!;
+        const stored = JSON.parse(storage.data.get(third)!) as unknown[];
+        storage.data.set(third, JSON.stringify(stored.slice(1)));
+      },
+      (all) => [...all.slice(0, 300), ...all.slice(301)],
+    ],
+    [
+      'a chunk that does not parse, an older copy of it lying about: the copy stands in',
+      (storage) => {
+        const third = chunkKeys(storage).find((k) => k.startsWith('root/items/3@'))!;
+        storage.data.set('root/items/3@0', storage.data.get(third)!);
+        storage.data.set(third, '[{"id": 1, "mess');
+      },
+      (all) => all,
+    ],
+    [
+      'a head that is JSON but no object, an item among the chunks out of order',
+      (storage) => {
+        storage.data.set(ROOT_KEY, '"a head"');
+        const second = chunkKeys(storage).find((k) => k.startsWith('root/items/1@'))!;
+        const stored = JSON.parse(storage.data.get(second)!) as StoredItem[];
+        stored[5] = { ...stored[5]!, date: 0 };
+        storage.data.set(second, JSON.stringify(stored));
+      },
+      (all) => [...all.slice(0, 105), ...all.slice(106)],
+    ],
+    [
+      'a head that is JSON but no object, one chunk not parsing',
+      (storage) => {
+        storage.data.set(ROOT_KEY, '"a head"');
+        const second = chunkKeys(storage).find((k) => k.startsWith('root/items/1@'))!;
+        storage.data.set(second, 'not json');
+      },
+      (all) => [...all.slice(0, 100), ...all.slice(200)],
+    ],
+    [
+      'a head that does not parse, two generations of the first chunk: the newer one is taken',
+      (storage) => {
+        storage.data.set(ROOT_KEY, '{"head');
+        const first = chunkKeys(storage).find((k) => k.startsWith('root/items/0@'))!;
+        const newer = storage.data.get(first)!;
+        storage.data.delete(first);
+        // Listed first as text, as a storage lists its keys: 10 before 9.
+        storage.data.set('root/items/0@10', newer);
+        storage.data.set(
+          'root/items/0@9',
+          JSON.stringify(asStored(stateWith(items.slice(0, 100), { showableCount: 50 }).history)),
+        );
+      },
+      (all) => all,
     ],
     [
       'a head whose generation is no number',
@@ -735,9 +823,15 @@ describe('damaged saves', () => {
     const few = makeHistoryItems({ count: 5 });
     const stored = storedItems(few, 0, 5, 5).map((item, i) => (i === 2 ? spoil(item) : item));
     const storage = await savedAsStored(stored);
-    const { store } = await start(storage);
+    const { store, raw } = await start(storage);
     expect(store.getState().history.items).toEqual([few[0], few[1], few[3], few[4]]);
     expect(store.getState().history.showableCount).toBe(4);
+    // The chunk it was in goes aside as it was.
+    expectSideCopies(
+      storage,
+      raw,
+      [...raw.keys()].filter((key) => key.startsWith('root/items/')),
+    );
   });
 
   test.each<[string, (items: StoredItem[]) => unknown[], (items: StoredItem[]) => unknown[]]>([

@@ -99,7 +99,13 @@ const chain = (chains: ChainSpec[], label: string) => chains.find((c) => c.label
 
 const T0 = 1_766_000_000_000;
 
-function boot(script: StoryScript, storage: MemoryStorage, known: StoryScript[], now = T0) {
+function boot(
+  script: StoryScript,
+  storage: MemoryStorage,
+  known: StoryScript[],
+  now = T0,
+  itemsPerChunk?: number,
+) {
   const clock = createFakeClock(now);
   const engine = createHistoryEngine({
     script,
@@ -110,6 +116,7 @@ function boot(script: StoryScript, storage: MemoryStorage, known: StoryScript[],
     store,
     storage,
     clock,
+    ...(itemsPerChunk === undefined ? {} : { itemsPerChunk }),
     story: {
       identity: storyIdentity(script),
       script,
@@ -125,9 +132,14 @@ const newest = (items: HistoryItem[]) => items[items.length - 1]!;
  * Plays `script` with a fresh save, giving these answers in turn, each once its question is shown,
  * then plans up to the next question and shows it unless told not to.
  */
-async function savedAfter(script: StoryScript, answers: number[], showLast = true) {
+async function savedAfter(
+  script: StoryScript,
+  answers: number[],
+  showLast = true,
+  itemsPerChunk?: number,
+) {
   const storage = createMemoryStorage();
-  const app = boot(script, storage, [script]);
+  const app = boot(script, storage, [script], T0, itemsPerChunk);
   await app.persistor.start();
   const { store, clock } = app;
   const showAll = () => {
@@ -313,6 +325,35 @@ describe('a save restored with an edited story', () => {
     app.store.dispatch(ActionCreators.appendNewMessage(false));
     const planned = app.store.getState().history.items.slice(restored.length);
     expect(planned.map((item) => item.message)).toEqual(['D0.', 'D1.', 'End?']);
+  });
+
+  test('a save whose older chunks carry no addresses (saved before they did): the newer ones find the game', async () => {
+    const base = storyOf(BASE);
+    const { storage, clock } = await savedAfter(base, [0, 0], true, 4);
+    const first = [...storage.data.keys()].find((key) => key.startsWith('root/items/0@'))!;
+    const stripped = (JSON.parse(storage.data.get(first)!) as StoredItem[]).map(
+      ({ at: _at, ...item }) => item,
+    );
+    storage.data.set(first, JSON.stringify(stripped));
+    const edited = storyOf(edit((c) => chain(c, '000').lines.unshift('Shifted.')));
+    const app = boot(edited, storage, [edited], clock.now(), 4);
+    await app.persistor.start();
+    const restored = app.store.getState().history.items;
+    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    const planned = app.store.getState().history.items.slice(restored.length);
+    expect(planned.map((item) => item.message)).toEqual(['D0.', 'D1.', 'End?']);
+  });
+
+  test('restored on the story it was saved with, a change of settings writes the head alone', async () => {
+    const base = storyOf(BASE);
+    const { storage, clock } = await savedAfter(base, [0, 0], false, 4);
+    const app = boot(base, storage, [base], clock.now(), 4);
+    await app.persistor.start();
+    storage.clearCalls();
+    app.store.dispatch(ActionCreators.flipTogglerState('soundOn', false));
+    await app.persistor.flush();
+    expect(storage.writes()).toEqual([ROOT_KEY]);
   });
 
   test('a format-1 save of a story no ledger has keeps its ids as they stand', async () => {
