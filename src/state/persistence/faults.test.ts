@@ -30,7 +30,9 @@ import {
   spillParts,
   storedItems,
   utf8Bytes,
+  type StoredAddress,
   type StoredHead,
+  type StoredItem,
 } from './format';
 import { createPersistor, HEAD_READ_TRIES, type PersistorOptions } from './persistor';
 import { isOutOfSpace, UNREADABLE_TRIES } from './saver';
@@ -665,6 +667,14 @@ describe('what a clean save must not cost', () => {
     expect(storage.removals()).toEqual([]);
   });
 
+  test('a save of a name chosen and nothing planned yet reads back clean', async () => {
+    const storage = await saved(stateWith([]), createMemoryStorage());
+    expect(head(storage).items).toMatchObject({ count: 0, chunks: [] });
+    const { store } = await started(storage);
+    expect(store.getState().history).toEqual(stateWith([]).history);
+    expect(sideValues(storage)).toEqual([]);
+  });
+
   test('a head that names no items, as a name chosen and nothing planned left it: nothing goes aside', async () => {
     const body = { history: { position: null, callSign: 'Wren' }, settings: { soundOn: true } };
     const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(body) });
@@ -730,6 +740,21 @@ describe('what a clean save must not cost', () => {
   );
 });
 
+describe('an item whose record has no address', () => {
+  test('(the error line, or a record the story does not have) is stored without one and comes back', async () => {
+    const items = makeHistoryItems({ count: 5 }).map((item, i) =>
+      i === 2 ? { ...item, id: 0 } : item,
+    );
+    const describe = (id: number) =>
+      id === 0 ? null : (['000', id - 1, 'abcdef'] as StoredAddress);
+    const storage = await saved(stateWith(items), createMemoryStorage(), { describe });
+    const stored = JSON.parse(storage.data.get('root/items/0@1')!) as StoredItem[];
+    expect(stored.map((item) => 'at' in item)).toEqual([true, true, false, true, true]);
+    const { store } = await started(storage);
+    expect(store.getState().history.items).toEqual(items);
+  });
+});
+
 describe('keys and sizes', () => {
   test.each([
     ['root/items/0@1', { index: 0, generation: 1 }],
@@ -765,6 +790,8 @@ describe('keys and sizes', () => {
     ['a high surrogate before a letter past the low ones', '\ud800\ue000', 6],
     ['a lone low surrogate', '\udc00x', 4],
     ['a low surrogate before a high one', '\udfff\ud800', 6],
+    ['a three-byte letter before a lone low surrogate', '…\udc00', 6],
+    ['two low surrogates', '\udc00\udc00', 6],
   ])('counts the UTF-8 bytes of %s', (_, text, bytes) => {
     expect(utf8Bytes(text)).toBe(bytes);
     expect(utf8Bytes(text)).toBe(Buffer.byteLength(text));
@@ -773,6 +800,11 @@ describe('keys and sizes', () => {
   test.each([
     ['letters outside the basic plane, every cut falling inside one', '😀'.repeat(300_000)],
     ['the same ending on a lone high surrogate', `${'😀'.repeat(300_000)}\ud83d`],
+    ['the lowest pair of all, every cut falling inside one', '\ud800\udc00'.repeat(300_000)],
+    [
+      'the same after one plain letter, every cut on a second half',
+      `x${'\ud800\udc00'.repeat(300_000)}`,
+    ],
   ])(
     'a value too long for one entry, of %s, goes in pieces that keep every letter whole',
     (_, text) => {

@@ -73,16 +73,17 @@ export function utf8Bytes(text: string): number {
     const code = text.charCodeAt(i);
     if (code < 0x80) bytes += 1;
     else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code < 0xdc00 && i + 1 < text.length) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next < 0xe000) {
-        bytes += 4;
-        i += 1;
-      } else bytes += 3;
+    // A pair of surrogates is one letter of four bytes; a lone half is written as U+FFFD, three.
+    // (Past the end charCodeAt gives NaN, which is no low half.)
+    else if (code >= 0xd800 && code < 0xdc00 && isLowSurrogate(text.charCodeAt(i + 1))) {
+      bytes += 4;
+      i += 1;
     } else bytes += 3;
   }
   return bytes;
 }
+
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code < 0xe000;
 
 /**
  * Where an item's record stood when it was saved: its chain's label, its offset in the chain and

@@ -24,6 +24,9 @@ import {
 } from './validate';
 import { log } from '../../services/log';
 
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0;
+
 /** How often a read is tried before its value counts as unreadable. */
 const READ_ATTEMPTS = 3;
 
@@ -217,13 +220,13 @@ class SnapshotView {
     if (!read.ok || read.value === null) return undefined;
     const keys = [key];
     const parsed = this.parse(read.value, keys);
-    const parts = parsed === NOT_JSON ? null : spillParts(parsed);
-    if (parts === null) return parsed === NOT_JSON ? undefined : { parsed, keys };
+    const parts = spillParts(parsed?.json);
+    if (parts === null) return parsed && { parsed: parsed.json, keys };
     const pieces: string[] = [];
     for (const part of parts) {
       keys.push(part);
+      // A piece that cannot be read is noted as such when the suspects are read.
       const piece = this.read(part);
-      if (!piece.ok) this.unreadable.set(part, piece.error);
       if (!piece.ok || piece.value === null) {
         this.distrust(keys);
         return undefined;
@@ -231,17 +234,17 @@ class SnapshotView {
       pieces.push(piece.value);
     }
     const joined = this.parse(pieces.join(''), keys);
-    return joined === NOT_JSON ? undefined : { parsed: joined, keys };
+    return joined && { parsed: joined.json, keys };
   }
 
-  /** The text as JSON, or NOT_JSON, its keys distrusted. */
-  private parse(text: string, keys: string[]): unknown {
+  /** The text as JSON; undefined, its keys distrusted, when it is none. */
+  private parse(text: string, keys: string[]): { json: unknown } | undefined {
     try {
-      return JSON.parse(text) as unknown;
+      return { json: JSON.parse(text) as unknown };
     } catch (error) {
       log.warn('saves', `a saved value did not read as a whole (${keys.join(', ')})`, error);
       this.distrust(keys);
-      return NOT_JSON;
+      return undefined;
     }
   }
 
@@ -253,9 +256,6 @@ class SnapshotView {
     }
   }
 }
-
-/** What `parse` gives for a text that is not JSON. */
-const NOT_JSON = Symbol('not JSON');
 
 /**
  * What a start may trust of a save, from what was read of it: a pure function. `need` names keys
@@ -306,7 +306,8 @@ function judge(view: SnapshotView, listed: readonly string[] | null, now: number
   if (items !== undefined) {
     const repaired = repairItems(items, now);
     // A mend reaches across chunks: every chunk it drew on goes aside.
-    if (repaired.damaged) view.distrust(fromHead?.itemKeys ?? []);
+    // (Items found without a head were distrusted, every one, when they were found.)
+    if (repaired.damaged && fromHead) view.distrust(fromHead.itemKeys);
     const restored = stateItems(repaired.value);
     history.items = restored.items;
     history.showableCount = restored.showableCount;
@@ -427,7 +428,7 @@ function judgeLeftovers(
     // Once a save is damaged, every key of it is removed when the mended state has been written.
     // What was read into that state is accounted for; anything else goes aside, raw, first.
     const used = new Set(fromHead?.itemKeys);
-    for (const key of head?.keys ?? []) used.add(key);
+    if (head) for (const key of head.keys) used.add(key);
     view.distrust(managedKeys.filter((key) => !used.has(key) && !view.unreadable.has(key)));
   }
   const damaged = view.damaged;
@@ -435,10 +436,8 @@ function judgeLeftovers(
 
   const generations = managedKeys.map((key) => generationOfKey(key) ?? 0);
   let nextGeneration = Math.max(headGeneration, ...generations) + 1;
-  // Without a trusted head or a key list, counting on from the clock avoids every old key.
-  if (listed === null && (damaged || head === undefined)) {
-    nextGeneration = Math.max(nextGeneration, now);
-  }
+  // Without a key list, old keys may lie about unseen: counting on from the clock avoids them.
+  if (listed === null) nextGeneration = Math.max(nextGeneration, now);
   return { damaged, ...(layout ? { layout } : {}), nextGeneration };
 }
 
@@ -482,12 +481,11 @@ function readManifestItems(
   if (!isPlainObject(manifest)) return null;
   const { count, perChunk, chunks } = manifest;
   if (
-    !Number.isSafeInteger(count) ||
-    !Number.isSafeInteger(perChunk) ||
-    (perChunk as number) < 1 ||
+    !isCount(count) ||
+    !isCount(perChunk) ||
     !Array.isArray(chunks) ||
-    !chunks.every((g) => Number.isSafeInteger(g) && g >= 0) ||
-    chunks.length !== Math.ceil((count as number) / (perChunk as number))
+    !chunks.every(isCount) ||
+    chunks.length !== Math.ceil(count / perChunk)
   ) {
     return null;
   }

@@ -564,24 +564,44 @@ describe('damaged saves', () => {
     expectSideCopies(storage, raw);
   });
 
-  test.each([
-    ['JSON null', 'null'],
-    ['an object', '{}'],
-    ['a text', '"a chunk"'],
-    ['a record of pieces that are no pieces', '{"parts":[1]}'],
-    ['a record of pieces naming another chunk', '{"parts":["root/items/1@1"]}'],
+  test.each<[string, string, Record<string, string>]>([
+    ['JSON null', 'null', {}],
+    ['an object', '{}', {}],
+    ['a text', '"a chunk"', {}],
+    ['a record of pieces that are no pieces', '{"parts":[1]}', {}],
+    ['a record of pieces naming another chunk', '{"parts":["root/items/1@1"]}', {}],
     [
       'a record of pieces, one of them the key of another app’s value',
       '{"parts":["root/parts/1/3/0","other/x"]}',
+      { 'root/parts/1/3/0': '' },
     ],
-  ])('a chunk that holds %s costs only its own items and goes aside', async (_, value) => {
+  ])('a chunk that holds %s costs only its own items and goes aside', async (_, value, pieces) => {
     const storage = await saved(stateWith(items));
     storage.data.set('other/x', JSON.stringify(asStored(stateWith(items.slice(0, 5)).history)));
+    for (const [key, piece] of Object.entries(pieces)) storage.data.set(key, piece);
     const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
     storage.data.set(third, value);
     const { store, raw } = await start(storage);
     expect(store.getState().history.items).toEqual([...items.slice(0, 300), ...items.slice(400)]);
-    expectSideCopies(storage, raw, [third]);
+    // A piece of the head's own save that it does not name puts the head in doubt too.
+    const pieceKeys = Object.keys(pieces);
+    expectSideCopies(storage, raw, [third, ...pieceKeys, ...(pieceKeys.length ? [ROOT_KEY] : [])]);
+  });
+
+  test('a chunk in pieces, its middle piece gone: the chunk counts as lost and goes aside whole, not half read', async () => {
+    const storage = await saved(stateWith(items));
+    const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
+    const chunk = JSON.parse(storage.data.get(third)!) as unknown[];
+    const text = (from: number, to: number) => JSON.stringify(chunk.slice(from, to)).slice(1, -1);
+    // Cut where a piece ends and the next begins on an item, so that the pieces left join up.
+    const pieces = [`[${text(0, 40)},`, `${text(40, 60)},`, `${text(60, 100)}]`];
+    const keys = pieces.map((_, i) => `root/parts/1/3/${i}`);
+    keys.forEach((key, i) => storage.data.set(key, pieces[i]!));
+    storage.data.set(third, JSON.stringify({ parts: keys }));
+    storage.data.delete(keys[1]!);
+    const { store, raw } = await start(storage);
+    expect(store.getState().history.items).toEqual([...items.slice(0, 300), ...items.slice(400)]);
+    expectSideCopies(storage, raw, [third, keys[0]!, keys[2]!, ROOT_KEY]);
   });
 
   test('a damaged chunk costs only its own items', async () => {
@@ -669,10 +689,8 @@ describe('damaged saves', () => {
         storage.data.delete(first);
         // Listed first as text, as a storage lists its keys: 10 before 9.
         storage.data.set('root/items/0@10', newer);
-        storage.data.set(
-          'root/items/0@9',
-          JSON.stringify(asStored(stateWith(items.slice(0, 100), { showableCount: 50 }).history)),
-        );
+        const older = makeHistoryItems({ count: 100, seed: 9 });
+        storage.data.set('root/items/0@9', JSON.stringify(asStored(stateWith(older).history)));
       },
       (all) => all,
     ],
