@@ -23,6 +23,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A spread into a call's arguments puts every element on the stack: past about a hundred
+    // thousand (a long story file, a long history) it throws "Maximum call stack size exceeded".
+    // Loop, or reduce, instead; tests may spread their small fixed lists.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'tools/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression > SpreadElement, NewExpression > SpreadElement',
+          message:
+            'No spread into arguments: an array of any length may not fit the stack; loop or reduce.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       '**/*.json',
       'dist/*',

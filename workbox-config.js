@@ -24,10 +24,13 @@ module.exports = {
     'assets/app/images/web/*.webp',
     // The page's launch picture, under the hashed name tools/web-launch-picture.ts gives it.
     'launch.*.webp',
+    // Chromium asks for the favicon through the worker: without it an offline start logs a
+    // failed fetch.
+    'favicon.ico',
   ],
-  // The web intro draws the page's launch picture, never the bundled copy. The favicon, the
-  // manifest and its icons are fetched by the browser itself, outside the worker, and an
-  // installed app keeps its own copies: precached, they would only be downloaded a second time.
+  // The web intro draws the page's launch picture, never the bundled copy. The manifest and its
+  // icons are fetched by the browser itself, outside the worker, and an installed app keeps its
+  // own copies: precached, they would only be downloaded a second time.
   globIgnores: ['sw.js', 'workbox-*.js', 'assets/app/images/web/launchP1x.*'],
   maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
   // Every shell file but the page carries its content hash in its name (`name.<hash>.ext` for the

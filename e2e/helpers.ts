@@ -38,8 +38,13 @@ function keepRealTimers() {
   };
 }
 
-/** Installs the clock and the media probe before any script of the page runs, then opens it. */
+/**
+ * Installs the clock and the media probe before any script of the page runs, then opens it.
+ * Notifications are allowed already, so that the game's line asking for them stays away
+ * (e2e/notifications.e2e.ts plays a player who has not decided).
+ */
 export async function openGame(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
   await page.addInitScript(keepRealTimers);
   await page.clock.install({ time: START });
   await page.clock.pauseAt(START + 1000);
@@ -141,7 +146,15 @@ export async function mouseDrag(page: Page, locator: Locator, dx: number, dy: nu
 
 /** The zoom of the map's content as drawn: its scale and its shift. */
 export function mapZoom(page: Page): Promise<{ scale: number; x: number; y: number }> {
-  return page.getByTestId('map').evaluate((outer) => {
+  return zoomOf(page, 'map');
+}
+
+/** The zoom of a zoom view's content as drawn, by the view's test id: its scale and its shift. */
+export function zoomOf(
+  page: Page,
+  testId: string,
+): Promise<{ scale: number; x: number; y: number }> {
+  return page.getByTestId(testId).evaluate((outer) => {
     const drawn = getComputedStyle(outer.firstElementChild!).transform;
     const matrix = new DOMMatrix(drawn === 'none' ? undefined : drawn);
     return { scale: matrix.a, x: matrix.e, y: matrix.f };
@@ -267,12 +280,13 @@ export function answerButton(page: Page, label: string): Locator {
   return page.locator('[data-testid^="msgBtn_"]', { hasText: label });
 }
 
-/** The sounds the page has played, by file, with their volume and whether they play now. */
+/** The sounds the page has played, by file: their volume, whether muted, whether they play now. */
 export function mediaState(page: Page) {
   return page.evaluate(() =>
     Array.from((window as unknown as { __media: Set<HTMLMediaElement> }).__media).map((media) => ({
       src: media.currentSrc || media.src,
       volume: media.volume,
+      muted: media.muted,
       playing: !media.paused,
     })),
   );
@@ -319,4 +333,71 @@ export async function axeFindings(page: Page): Promise<string[]> {
       w.clearTimeout = w.__clockTimers.clearTimeout;
     });
   }
+}
+
+/** A finger (or two) on the screen, through the browser's own touch input, as a phone sends it. */
+async function touches(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+    });
+  return { send, done: () => cdp.detach() };
+}
+
+/** One finger from `from` to `to`, in `steps` moves, then up. */
+export async function touchDrag(
+  page: Page,
+  from: [number, number],
+  to: [number, number],
+  steps = 10,
+): Promise<void> {
+  const finger = await touches(page);
+  await finger.send('touchStart', [from]);
+  for (let step = 1; step <= steps; step += 1) {
+    const at: [number, number] = [
+      from[0] + ((to[0] - from[0]) * step) / steps,
+      from[1] + ((to[1] - from[1]) * step) / steps,
+    ];
+    await finger.send('touchMove', [at]);
+    await run(page, 16);
+  }
+  await finger.send('touchEnd', []);
+  await finger.done();
+  await run(page, 50);
+}
+
+/** Two fingers about `centre`, spread from `fromGap` to `toGap` apart (vertically), then up. */
+export async function touchPinch(
+  page: Page,
+  centre: [number, number],
+  fromGap: number,
+  toGap: number,
+  steps = 10,
+): Promise<void> {
+  const fingers = await touches(page);
+  const at = (gap: number): [number, number][] => [
+    [centre[0], centre[1] - gap / 2],
+    [centre[0], centre[1] + gap / 2],
+  ];
+  await fingers.send('touchStart', at(fromGap));
+  for (let step = 1; step <= steps; step += 1) {
+    await fingers.send('touchMove', at(fromGap + ((toGap - fromGap) * step) / steps));
+    await run(page, 16);
+  }
+  await fingers.send('touchEnd', []);
+  await fingers.done();
+  await run(page, 50);
+}
+
+/** How far the browser itself has zoomed and moved the page: 1 and 0 when it never did. */
+export function pageZoom(page: Page) {
+  return page.evaluate(() => ({
+    scale: window.visualViewport?.scale ?? 1,
+    offsetX: window.visualViewport?.offsetLeft ?? 0,
+    offsetY: window.visualViewport?.offsetTop ?? 0,
+    scrollX: window.scrollX,
+    scrollY: window.scrollY,
+  }));
 }

@@ -30,10 +30,21 @@ test('after one visit the game reloads offline, its pictures and music with it',
     .toBe(true);
 
   await context.setOffline(true);
+  // Offline, nothing the page does by itself fails in the console.
+  const failures: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`${message.text()} ${message.location().url}`);
+  });
+  page.on('requestfailed', (request) =>
+    failures.push(`${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
   await page.reload();
   await expect(page).toHaveTitle('Quillvane');
   await expect(page.getByTestId('nameEntry')).toHaveCount(1);
   await expect(page.getByTestId('callSignInput')).toBeVisible();
+  // Past the moment when, online, the page fetches in the background what the story needs later.
+  await page.waitForTimeout(6000);
+  expect(failures).toEqual([]);
 
   // What the story fetches only later (a picture, the music) answers from the cache too.
   const later = await page.evaluate(async () => {

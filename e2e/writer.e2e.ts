@@ -52,8 +52,10 @@ test('a second copy of the game waits calmly, never writes, and can take over', 
 
   await tap(second, playHere);
   await runUntilShown(second, second.getByTestId('gameArea'), { withinMs: 10_000 });
-  // The game came over whole: the name is not asked again, the messages are there.
-  await runUntilShown(second, answerButton(second, 'Accept'), { withinMs: 10_000 });
+  // The game came over whole: the name is not asked again, the messages are there. (This copy's
+  // clock started later: the question's answers come once its due time has come here too.)
+  await expect(second.getByTestId('nameEntry')).toHaveCount(0);
+  await runUntilShown(second, answerButton(second, 'Accept'), { withinMs: 90_000, jump: true });
 
   // The first copy now says where the game went, and offers it back.
   await run(first, 100);

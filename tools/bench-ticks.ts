@@ -207,7 +207,7 @@ async function measure(page: Page, size: number): Promise<SizeResult> {
     msPerTick: ((taskAfter - taskBefore) * 1000) / Math.max(ticks, 1),
     tickTaskMean: tickMs.reduce((a, b) => a + b, 0) / Math.max(tickMs.length, 1),
     tickTaskMedian: tickMs.slice().sort((a, b) => a - b)[Math.floor(tickMs.length / 2)] ?? 0,
-    tickTaskMax: Math.max(0, ...tickMs),
+    tickTaskMax: tickMs.reduce((a, b) => Math.max(a, b), 0),
     longTasksTicking,
     longTasksWheel,
   };

@@ -32,6 +32,7 @@ import { benchHistoryEngine } from './bench/historyEngine';
 import { formatFigures, reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
 
 const SIZES = [20, 1_000, 5_000, 20_000];
+const LARGEST_SIZE = SIZES.reduce((a, b) => Math.max(a, b), 0);
 const START = Date.UTC(2025, 0, 1);
 /** Batches per figure; the median batch counts. */
 const BATCHES = 15;
@@ -316,14 +317,14 @@ const ms = (value: number) =>
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
-  const played = playHistory(Math.max(...SIZES));
+  const played = playHistory(LARGEST_SIZE);
   const sizes = storedItems(played, 0, played.length, played.length).map((item) =>
     utf8Bytes(JSON.stringify(item)),
   );
   const mean = sizes.reduce((a, b) => a + b, 0) / sizes.length;
   console.log(
     `Built-in story: ${storyScript.messages.length} records. Stored item size over a played ` +
-      `history: mean ${mean.toFixed(0)} B, max ${Math.max(...sizes)} B.`,
+      `history: mean ${mean.toFixed(0)} B, max ${sizes.reduce((a, b) => Math.max(a, b), 0)} B.`,
   );
 
   const rows: Row[] = [];
@@ -359,7 +360,7 @@ async function main() {
   console.log('Engine, careful (tools/bench/historyEngine.ts):');
   keep(benchHistoryEngine());
 
-  const largest = played.slice(0, Math.max(...SIZES));
+  const largest = played.slice(0, LARGEST_SIZE);
   const slow = await slowRestore(storyScript, largest);
   console.log(
     `Restore of ${largest.length} items through the web storage module, ${SLOW_CALL_MS / 1000} s a ` +

@@ -1,15 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
 import {
   clearNotificationBadge,
-  requestWebNotificationPermission,
+  notificationPermission,
+  type PermissionAsk,
 } from '../services/notifications';
 import { getSoundBank, type SoundBank } from '../services/sound';
 import { useBoundActionCreators, useRootState, type BoundActionCreators } from '../state/binding';
 import type { RootState } from '../state/types';
 import { accessibility } from '../ui/accessibility';
+import { AppFrame } from '../ui/appFrame';
 import { images as catalogue, type ImageCatalogue } from '../ui/images';
 import { NinePatch } from '../ui/NinePatch';
 import { AppStyles, type AppStyleSheet } from '../ui/styles';
@@ -17,12 +19,12 @@ import { APP_BG_CAP_INSETS, FIRST_SCREEN_MARK } from './constants';
 import { GameArea } from './conversation/GameArea';
 import { EnterYourName } from './EnterYourName';
 import { MapView } from './MapView';
-import { SettingsContainer } from './settings/SettingsContainer';
-import { listenForFirstTouch } from './shell/firstTouch';
+import { SettingsContainer, type ToggleCallback } from './settings/SettingsContainer';
 import { Footer } from './shell/Footer';
 import { IntroCover } from './shell/IntroCover';
 import { startIntro } from './shell/motion';
 import { useShellMusic } from './shell/music';
+import { NotificationAsk } from './shell/NotificationAsk';
 import { useBadgeClearing } from './shell/badge';
 import { useRingMotion } from './shell/rings';
 import { log } from '../services/log';
@@ -63,8 +65,10 @@ export interface AppViewProps {
   images: ImageCatalogue;
   styles: AppStyleSheet;
   sounds: SoundBank;
-  /** Writes the saved state now; run whenever the app leaves the foreground. */
-  flushSave?: () => void;
+  /** A settings toggle with what follows from it (the app's effects). */
+  toggleSetting: ToggleCallback;
+  /** When to ask for notifications: once the name is set, once. */
+  permissionAsk?: PermissionAsk;
   /** Hides the platform's launch screen; run once, after the first drawing. */
   hideSplash?: () => void;
   /** Takes the number off the app's icon; run at start and at every return to the foreground. */
@@ -83,7 +87,8 @@ export function AppView({
   images,
   styles,
   sounds,
-  flushSave,
+  toggleSetting,
+  permissionAsk = notificationPermission,
   hideSplash = hideLaunchScreen,
   clearBadge = clearNotificationBadge,
   random = Math.random,
@@ -107,7 +112,7 @@ export function AppView({
   const screen = selectScreen(callSign, overlays);
 
   // First, so that the app's state is listened to before anything else starts.
-  useShellMusic({ sounds, soundOn, gameScreen: screen !== 'nameEntry', flushSave });
+  useShellMusic({ sounds, soundOn, gameScreen: screen !== 'nameEntry' });
   // Until the cover has gone, the screen beneath it is out of reach of readers and keyboards too.
   const [introDone, setIntroDone] = useState(false);
   const [intro] = useState(() => ({
@@ -116,17 +121,15 @@ export function AppView({
     virtualLeft: new Animated.Value(0),
   }));
   const hideLaunch = useEffectEvent(() => hideSplash());
+  // The box the game is drawn in: a full-screen picture stays within its width.
+  const frame = useRef<View>(null);
 
   // Start-up, after the first drawing, in this order.
   useEffect(() => {
     hideLaunch();
     accessibility.installFocusRing();
     const introMotion = startIntro(intro, () => setIntroDone(true));
-    const stopWaiting = listenForFirstTouch(requestWebNotificationPermission);
-    return () => {
-      introMotion.stop();
-      stopWaiting();
-    };
+    return () => introMotion.stop();
   }, [intro]);
   useBadgeClearing(clearBadge);
   const angles = useRingMotion(random);
@@ -147,6 +150,7 @@ export function AppView({
       return (
         <SettingsContainer
           onClose={toggleModal('settings')}
+          toggleSetting={toggleSetting}
           jumpBack={actions.jumpBack}
           styles={styles}
           images={images}
@@ -177,45 +181,51 @@ export function AppView({
       />
     );
     return (
-      <GameArea
-        styles={styles}
-        images={images}
-        sounds={sounds}
-        footer={footer}
-        focusConversation={arrivalFocus === 'conversation'}
-      />
+      <>
+        <GameArea
+          styles={styles}
+          images={images}
+          sounds={sounds}
+          footer={footer}
+          focusConversation={arrivalFocus === 'conversation'}
+        />
+        {/* Only now, with a name set and the story about to begin, does the game ask. */}
+        <NotificationAsk ask={permissionAsk} />
+      </>
     );
   };
 
   return (
-    <View style={styles.app} role="main" testID="app">
-      <NinePatch
-        source={images.appBg}
-        capInsets={APP_BG_CAP_INSETS}
-        resizeMode="stretch"
-        style={styles.appBg}
-      />
-      <accessibility.LiveRegion />
-      <accessibility.AccessibleLayer hidden={!introDone} style={styles.fullScreen}>
-        {screen === 'nameEntry' ? (
-          <EnterYourName
-            images={images}
-            styles={styles}
-            sounds={sounds}
-            setCallSign={setCallSign}
-            focusField={arrivalFocus === 'nameField'}
-          />
-        ) : (
-          renderGame()
-        )}
-      </accessibility.AccessibleLayer>
-      <IntroCover intro={intro} done={introDone} styles={styles} images={images} />
-    </View>
+    <AppFrame frame={frame}>
+      <View ref={frame} style={styles.app} role="main" testID="app">
+        <NinePatch
+          source={images.appBg}
+          capInsets={APP_BG_CAP_INSETS}
+          resizeMode="stretch"
+          style={styles.appBg}
+        />
+        <accessibility.LiveRegion />
+        <accessibility.AccessibleLayer hidden={!introDone} style={styles.fullScreen}>
+          {screen === 'nameEntry' ? (
+            <EnterYourName
+              images={images}
+              styles={styles}
+              sounds={sounds}
+              setCallSign={setCallSign}
+              focusField={arrivalFocus === 'nameField'}
+            />
+          ) : (
+            renderGame()
+          )}
+        </accessibility.AccessibleLayer>
+        <IntroCover intro={intro} done={introDone} styles={styles} images={images} />
+      </View>
+    </AppFrame>
   );
 }
 
 /** The shell bound to the store: the whole state, every creator, the shared kit and sound bank. */
-export default function App({ flushSave }: { flushSave?: () => void }) {
+export default function App({ toggleSetting }: { toggleSetting: ToggleCallback }) {
   const state = useRootState();
   const actions = useBoundActionCreators();
   const [sounds] = useState(getSoundBank);
@@ -226,7 +236,7 @@ export default function App({ flushSave }: { flushSave?: () => void }) {
       images={catalogue}
       styles={AppStyles}
       sounds={sounds}
-      flushSave={flushSave}
+      toggleSetting={toggleSetting}
     />
   );
 }

@@ -11,6 +11,7 @@ import { TypedText } from '../ui/TypedText';
 import { NameInputOkButton } from './buttons/NameInputOkButton';
 import {
   CALL_SIGN_FIELD_LABEL,
+  CALL_SIGN_MAX_LENGTH,
   INPUT_FIELD_CAP_INSETS,
   INPUT_ROW_FADE_MS,
   INPUT_ROW_RISE_FROM,
@@ -155,6 +156,7 @@ export function EnterYourName({
               ref={field}
               value={callSign}
               onChangeText={setText}
+              maxLength={CALL_SIGN_MAX_LENGTH}
               style={styles.eynTextInputStyle}
               underlineColorAndroid="transparent"
               // Only OK sends: the keyboard's own key just closes the keyboard.

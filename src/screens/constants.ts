@@ -20,10 +20,25 @@ export const INPUT_ROW_RISE_TO = 1;
 /** The whole screen fades out over this long before the call sign is set. */
 export const NAME_ENTRY_FADE_OUT_MS = 750;
 export const OK_LABEL = 'OK';
+/**
+ * The longest call sign the field takes: room for any first name. The story fills the name into
+ * many of its lines and answers, and a much longer one would bury them.
+ */
+export const CALL_SIGN_MAX_LENGTH = 40;
 /** What a screen reader calls the name field. */
 export const CALL_SIGN_FIELD_LABEL = 'Call sign: your first name';
 /** Nine-patch insets of the name field's frame. */
 export const INPUT_FIELD_CAP_INSETS = { left: 15, top: 8, right: 8, bottom: 13 } as const;
+
+// --- Asking for notifications (once the name is set)
+
+/** The game's one line on why it would like to send notifications. */
+export const NOTIFICATION_ASK_TEXT =
+  'Messages on this channel come in real time. A notification can tell you when the other side writes.';
+/** Shows the device's own prompt. */
+export const NOTIFICATION_ASK_ALLOW = 'Turn on notifications';
+/** Remembered: the game does not ask again. */
+export const NOTIFICATION_ASK_DECLINE = 'Not now';
 
 // --- Map
 

@@ -53,12 +53,14 @@ export function createAppState({
     ...(story === undefined ? {} : { story }),
   });
   // Following starts before the load, so that the restore is the first thing it sees.
-  notifications.connect(store, persistor);
+  const stopNotifications = notifications.connect(store, persistor);
   const writerSession = createWriterSession({ ...writer, persistor });
   /**
-   * Settles once this copy knows whether it saves and, if so, the saved state is back in the store
-   * and saving runs; never rejects.
+   * Settles once this copy knows whether it saves and, if so, the saved state is back in the store,
+   * saving runs and the notifications are laid for it; never rejects.
    */
-  const restored: Promise<void> = writerSession.start();
-  return { historyEngine, store, persistor, restored, writerSession };
+  const restored: Promise<void> = writerSession
+    .start()
+    .then(() => (persistor.isRestored() ? notifications.settled() : undefined));
+  return { historyEngine, store, persistor, restored, writerSession, stopNotifications };
 }

@@ -24,7 +24,7 @@ import {
   REVEAL_GAP_CAP_MS,
 } from './timing';
 import type { HistoryItem, HistoryState } from './types';
-import { catchUpWithClock } from './clockSkew';
+import { catchUpWithClock, longestPlannedGapMs } from './clockSkew';
 import { applyFacts, createFactsCache, factsHold, NO_FACTS, type Facts } from './facts';
 
 /** What planning needs to know of the message it plans after. */
@@ -202,6 +202,8 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
    * and the next request simply goes on from where this one stopped.
    */
   const planningLimit = script.messages.length + 2;
+  // No message is ever planned further than this after the one before it (see ./clockSkew).
+  const longestGap = longestPlannedGapMs(script.messages);
 
   // The tick asks for the position every 750 ms; for an unchanged list the answer is unchanged.
   const positionCache = new WeakMap<readonly HistoryItem[], number>();
@@ -251,7 +253,7 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
   }
 
   function appendNewMessages(state: HistoryState, fastModeOn: boolean): HistoryState {
-    const items = catchUpWithClock(state.items, state.showableCount, clock.now());
+    const items = catchUpWithClock(state.items, state.showableCount, clock.now(), longestGap);
     if (items !== state.items) state = { ...state, items };
     let last: Readonly<PlanningAnchor> = state.items[state.items.length - 1] ?? SEED;
     if (awaitsAnswer(last)) return state;
@@ -286,7 +288,7 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
 
   function updateHistory(state: HistoryState): HistoryState {
     const now = clock.now();
-    const items = catchUpWithClock(state.items, state.showableCount, now);
+    const items = catchUpWithClock(state.items, state.showableCount, now, longestGap);
     const showableCount = revealPass(items, state.showableCount, now);
     const position = positionOf(items);
     if (
@@ -302,7 +304,7 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
   function flippedFastMode(state: HistoryState): HistoryState {
     const now = clock.now();
     const count = state.showableCount;
-    const items = dropNotYetDue(catchUpWithClock(state.items, count, now), count, now);
+    const items = dropNotYetDue(catchUpWithClock(state.items, count, now, longestGap), count, now);
     return items === state.items ? state : { ...state, items };
   }
 

@@ -165,3 +165,70 @@ describe('ZoomView with a press target inside', () => {
     expect(scaleOfContent()).toBe(1);
   });
 });
+
+describe('a ZoomView that zooms on a double tap (a story picture)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderPicture(onClose: () => void) {
+    render(
+      <ZoomView style={StyleSheet.absoluteFill} doubleTapScale={2.5} testID="zoom">
+        <ZoomPressable onPress={onClose} testID="picture">
+          <Text>picture</Text>
+        </ZoomPressable>
+      </ZoomView>,
+    );
+    fireEvent(screen.getByTestId('zoom'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...box } },
+    });
+  }
+
+  const tapPicture = () => {
+    fireEvent(screen.getByTestId('picture'), 'pressIn');
+    fireEvent.press(screen.getByTestId('picture'));
+  };
+
+  const doubleTap = () =>
+    fireGestureHandler(getByGestureTestId(ZOOM_GESTURE_IDS.doubleTap), [
+      { state: State.BEGAN, x: 100, y: 400 },
+      { state: State.ACTIVE, x: 100, y: 400 },
+      { state: State.END, x: 100, y: 400 },
+    ]);
+
+  test('a single tap counts once it can no longer be the first of two', () => {
+    const onClose = jest.fn();
+    renderPicture(onClose);
+    tapPicture();
+    act(() => jest.advanceTimersByTime(299));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('two taps that make a double tap zoom about the tapped point and close nothing', () => {
+    const onClose = jest.fn();
+    renderPicture(onClose);
+    tapPicture();
+    fireEvent(screen.getByTestId('picture'), 'pressIn');
+    act(() => doubleTap());
+    fireEvent.press(screen.getByTestId('picture'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClose).not.toHaveBeenCalled();
+    const content = screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.transform,
+    )[0]!;
+    const transform = StyleSheet.flatten(content.props.style).transform as Record<string, number>[];
+    expect(transform.find((t) => 'scale' in t)!.scale).toBe(2.5);
+    expect(transform.find((t) => 'translateX' in t)!.translateX).toBeCloseTo(150);
+  });
+
+  test('a picture closed while a tap waits is left alone', () => {
+    const onClose = jest.fn();
+    renderPicture(onClose);
+    tapPicture();
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { zoom as zoomBounds } from './theme';
+import type { Size } from './zoomMath';
 import { useWheelZoom } from './useWheelZoom';
 import { ZoomController } from './zoomController';
 import { zoomGesturePlatform } from './zoomGesture';
@@ -39,9 +40,18 @@ export interface ZoomGesture {
   releaseEndsGesture(): boolean;
   /** Marks the start of a new press (its first finger); clears the flag unless a gesture runs. */
   beginPress(): void;
+  /**
+   * Runs what a tap does: at once, or where a double tap zooms, a moment later unless the tap
+   * turned out to be the first of two (another press began, or a double tap was recognised).
+   */
+  whenTap(run: () => void): void;
 }
 
-const noGesture: ZoomGesture = { releaseEndsGesture: () => false, beginPress: () => {} };
+const noGesture: ZoomGesture = {
+  releaseEndsGesture: () => false,
+  beginPress: () => {},
+  whenTap: (run) => run(),
+};
 
 const ZoomGestureContext = createContext<ZoomGesture>(noGesture);
 
@@ -60,6 +70,18 @@ export interface ZoomViewProps {
   children?: ReactNode;
   /** Told when a pinch or pan starts (true) and when it has ended (false). */
   onGestureActiveChange?: (active: boolean) => void;
+  /**
+   * A double tap zooms to this scale about the tapped point, and a second one back; taps inside
+   * then count a moment late (a single one waits to be sure it is no double tap). Read when the
+   * view is created. None: a double tap is two taps.
+   */
+  doubleTapScale?: number;
+  /**
+   * The size of what the box shows, centred in the content, when smaller than the box (a
+   * picture letterboxed in it): panning keeps it in view rather than the whole box. None: the
+   * content fills the box.
+   */
+  subjectSize?: Size;
   testID?: string;
 }
 
@@ -78,20 +100,37 @@ export function ZoomView({
   contentStyle,
   children,
   onGestureActiveChange,
+  doubleTapScale,
+  subjectSize,
   testID,
 }: ZoomViewProps) {
-  const [controller] = useState(() => new ZoomController({ minScale, maxScale }));
+  const [controller] = useState(
+    () => new ZoomController({ minScale, maxScale }, doubleTapScale ?? null),
+  );
   const [zoomed, setZoomed] = useState(false);
   const outer = useRef<View>(null);
 
   useEffect(() => {
     controller.configure({ minScale, maxScale }, setZoomed, onGestureActiveChange);
   }, [controller, minScale, maxScale, onGestureActiveChange]);
+  // A tap still waiting when the view goes does nothing.
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const subjectWidth = subjectSize?.width;
+  const subjectHeight = subjectSize?.height;
+  useEffect(() => {
+    controller.setSubjectSize(
+      subjectWidth !== undefined && subjectHeight !== undefined
+        ? { width: subjectWidth, height: subjectHeight }
+        : null,
+    );
+  }, [controller, subjectWidth, subjectHeight]);
 
   const zoomGesture = useMemo<ZoomGesture>(
     () => ({
       releaseEndsGesture: () => controller.releaseEndsGesture(),
       beginPress: () => controller.beginPress(),
+      whenTap: (run: () => void) => controller.whenTap(run),
     }),
     [controller],
   );
@@ -138,7 +177,9 @@ export type ZoomPressableProps = Omit<PressableProps, 'children'> & {
 
 /**
  * A Pressable for use inside a ZoomView: its onPress and onPressOut are skipped for the release
- * that ends a pinch, a pan or a drag, so that zooming or moving the map never closes it.
+ * that ends a pinch, a pan or a drag, so that zooming or moving the map never closes it. Where a
+ * double tap zooms, they run a moment after the release, unless another press has begun by then
+ * or the release turned out to end a double tap.
  */
 export function ZoomPressable({ onPressIn, onPress, onPressOut, ...rest }: ZoomPressableProps) {
   const zoomGesture = useZoomGesture();
@@ -149,7 +190,7 @@ export function ZoomPressable({ onPressIn, onPress, onPressOut, ...rest }: ZoomP
   const guard =
     (handler: ((event: GestureResponderEvent) => void) | null | undefined) =>
     (event: GestureResponderEvent) => {
-      if (!zoomGesture.releaseEndsGesture()) handler?.(event);
+      if (!zoomGesture.releaseEndsGesture()) zoomGesture.whenTap(() => handler?.(event));
     };
   return (
     <Pressable

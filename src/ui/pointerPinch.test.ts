@@ -142,3 +142,68 @@ describe('a press that wanders is a drag, not a tap', () => {
     expect(controller.releaseEndsGesture()).toBe(false);
   });
 });
+
+describe('a double tap, where the box takes one', () => {
+  /** A picture 400 by 577 letterboxed in a box of 400 by 800, zoomed 2.5 by a double tap. */
+  function setUpPicture(doubleTapScale: number | null = 2.5) {
+    let time = 0;
+    const controller = new ZoomController({ minScale: 1, maxScale: 4 }, doubleTapScale);
+    controller.setSize(400, 800);
+    controller.setSubjectSize({ width: 400, height: 577 });
+    const pinch = new PointerPinch(controller, () => time);
+    controller.configure(
+      { minScale: 1, maxScale: 4 },
+      (zoomed) => pinch.setZoomed(zoomed),
+      undefined,
+    );
+    const tap = (at: { x: number; y: number }, after = 100) => {
+      time += after;
+      pinch.pointerDown(1, at);
+      controller.beginPress();
+      pinch.pointerUp(1);
+      return !controller.releaseEndsGesture();
+    };
+    return { controller, tap };
+  }
+
+  test('zooms in about the tapped point, and a second one goes back to the whole picture', () => {
+    const { controller, tap } = setUpPicture();
+    expect(tap({ x: 100, y: 400 })).toBe(true);
+    // The second tap ends a double tap: its release is no tap.
+    expect(tap({ x: 100, y: 400 })).toBe(false);
+    expect(controller.current.scale).toBe(2.5);
+    // The point tapped, 100 left of the middle, stays under the finger: the picture moves right.
+    expect(controller.current.x).toBeCloseTo(150);
+    expect(controller.current.y).toBeCloseTo(0);
+    expect(tap({ x: 300, y: 300 }, 1000)).toBe(true);
+    expect(tap({ x: 300, y: 300 })).toBe(false);
+    expect(controller.current).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  test.each([
+    ['too slow', 301, { x: 100, y: 400 }],
+    ['too far apart', 100, { x: 140, y: 400 }],
+  ])('two taps %s are two taps', (_name, after, second) => {
+    const { controller, tap } = setUpPicture();
+    tap({ x: 100, y: 400 });
+    expect(tap(second, after)).toBe(true);
+    expect(controller.current.scale).toBe(1);
+  });
+
+  test('the map takes none: two quick taps are two taps', () => {
+    const { controller, tap } = setUpPicture(null);
+    tap({ x: 100, y: 400 });
+    expect(tap({ x: 100, y: 400 })).toBe(true);
+    expect(controller.current.scale).toBe(1);
+  });
+
+  test('zoomed, the picture pans up to its own edges, not the box’s', () => {
+    const { controller, tap } = setUpPicture();
+    tap({ x: 200, y: 400 });
+    tap({ x: 200, y: 400 });
+    controller.panFrom(controller.current, 10_000, 10_000);
+    // 2.5 × 400 = 1000 wide in a box 400 wide: 300 each way; 2.5 × 577 = 1442.5 high in 800.
+    expect(controller.current.x).toBeCloseTo(300);
+    expect(controller.current.y).toBeCloseTo(321.25);
+  });
+});

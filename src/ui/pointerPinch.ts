@@ -1,5 +1,5 @@
 import type { Point, ZoomController } from './zoomController';
-import { TAP_SLOP, type ZoomState } from './zoomMath';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, TAP_SLOP, type ZoomState } from './zoomMath';
 
 /**
  * Pinch and pan from pointer events, for the web, where the gesture library would cost the
@@ -8,7 +8,8 @@ import { TAP_SLOP, type ZoomState } from './zoomMath';
  *
  * Two fingers pinch about their midpoint; one pointer pans while zoomed, once it has moved
  * further than TAP_SLOP from where it went down, so a press that stays put is still a tap. A
- * press that moved that far is no tap, zoomed or not. The controller hears of each gesture's
+ * press that moved that far is no tap, zoomed or not. Two taps in quick succession at about one
+ * place are a double tap, where the controller takes one. The controller hears of each gesture's
  * start and end, and of a second finger, as it does from the gesture library.
  */
 export class PointerPinch {
@@ -17,11 +18,18 @@ export class PointerPinch {
   /** The one pointer down, until it has moved past the slop; then `moved`. */
   private press: { start: ZoomState; from: Point; moved: boolean } | null = null;
   private panning = false;
+  /** A second pointer came down during this press: it is no tap. */
+  private pinchedInPress = false;
+  /** Where and when the last tap ended, while a second one could still make a double tap. */
+  private lastTap: { at: Point; time: number } | null = null;
 
   /** One pointer pans only while the box is zoomed, so an unzoomed map lets the page be. */
   private zoomed = false;
 
-  constructor(private readonly controller: ZoomController) {}
+  constructor(
+    private readonly controller: ZoomController,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   setZoomed(zoomed: boolean): void {
     this.zoomed = zoomed;
@@ -31,6 +39,7 @@ export class PointerPinch {
     this.down.set(id, at);
     this.controller.fingersDown(this.down.size);
     if (this.down.size === 2) {
+      this.pinchedInPress = true;
       this.endPan();
       this.press = null;
       const [a, b] = [...this.down.values()] as [Point, Point];
@@ -42,6 +51,7 @@ export class PointerPinch {
       this.controller.gestureStarted();
     } else if (this.down.size === 1) {
       this.press = { start: this.controller.current, from: at, moved: false };
+      this.pinchedInPress = false;
     }
   }
 
@@ -78,8 +88,23 @@ export class PointerPinch {
       this.controller.gestureEnded();
     }
     if (this.down.size === 0) {
+      const press = this.press;
+      if (press && !press.moved && !this.pinchedInPress) this.tapped(press.from);
+      else this.lastTap = null;
       this.endPan();
       this.press = null;
+    }
+  }
+
+  private tapped(at: Point): void {
+    if (this.controller.doubleTapScale === null) return;
+    const time = this.now();
+    const last = this.lastTap;
+    if (last && time - last.time <= DOUBLE_TAP_MS && distance(at, last.at) <= DOUBLE_TAP_SLOP) {
+      this.lastTap = null;
+      this.controller.doubleTapAt(at);
+    } else {
+      this.lastTap = { at, time };
     }
   }
 

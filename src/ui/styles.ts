@@ -95,6 +95,9 @@ export const AppStyles = StyleSheet.create({
     fontSize: sizes.messageFontSize,
     color: colors.nearWhite,
     textAlign: 'center',
+    // A label shares its row with another; a word longer than its share (a long call sign)
+    // breaks inside the label rather than widening it past its frame.
+    minWidth: 0,
   },
   flex1: { flex: 1 },
   transparentBg: { backgroundColor: colors.transparent },
@@ -241,13 +244,7 @@ export const AppStyles = StyleSheet.create({
   // Message row: story picture, thumbnail and full screen.
   msgPictureThumb: { flexDirection: 'row', marginBottom: 10 },
   msgPictureThumbImage: { width: '100%', aspectRatio: sizes.pictureThumbAspect },
-  msgPictureBackdrop: {
-    flex: 1,
-    backgroundColor: colors.pictureBackdrop,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  msgPictureFullImage: { width: '100%', aspectRatio: sizes.pictureFullAspect },
+  msgPictureBackdrop: { flex: 1, backgroundColor: colors.pictureBackdrop },
 
   // Settings: divider, circle buttons, close rings.
   settingsDivider: { width: '100%', height: 5, marginTop: 5 },

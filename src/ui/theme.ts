@@ -118,13 +118,15 @@ export const sizes = {
   /** Free space below the newest row of the conversation. */
   newestRowSpace: 42,
   badgeWidth: 200,
-  /** Width to height of a story picture's thumbnail and of its full-screen view. */
+  /** Width to height of a story picture (9:13), as its thumbnail and its full view show it. */
   pictureThumbAspect: 0.6923076923076923,
-  pictureFullAspect: 0.5625,
 } as const;
 
-/** Zoom bounds of the map. */
-export const zoom = { min: 1, max: 4 } as const;
+/**
+ * Zoom bounds of the map and of a full-screen story picture, and the scale a double tap zooms a
+ * picture to.
+ */
+export const zoom = { min: 1, max: 4, doubleTap: 2.5 } as const;
 
 /**
  * The UI images are drawn at three pixels per layout unit and carry no @3x suffix; cap insets

@@ -1,6 +1,14 @@
 import { Animated } from 'react-native';
 
-import { clampTranslation, UNZOOMED, zoomAbout, type ZoomBounds, type ZoomState } from './zoomMath';
+import {
+  clampTranslation,
+  DOUBLE_TAP_MS,
+  UNZOOMED,
+  zoomAbout,
+  type Size,
+  type ZoomBounds,
+  type ZoomState,
+} from './zoomMath';
 
 const EPSILON = 0.001;
 
@@ -17,14 +25,25 @@ export class ZoomController {
   onZoomedChange: (zoomed: boolean) => void = () => {};
   onGestureActiveChange: ((active: boolean) => void) | undefined;
 
+  /**
+   * The scale a double tap zooms to, about the tapped point, and back from; null where a double
+   * tap means nothing (the map, which a single tap closes at once).
+   */
+  readonly doubleTapScale: number | null;
+
   private state: ZoomState = UNZOOMED;
-  private size = { width: 0, height: 0 };
+  private size: Size = { width: 0, height: 0 };
+  /** What the box shows, centred in it, when it is not the whole box. */
+  private subject: Size | null = null;
   private running = 0;
   private pressHadGesture = false;
   private zoomed = false;
+  private pressesBegun = 0;
+  private readonly waitingTaps = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(bounds: ZoomBounds) {
+  constructor(bounds: ZoomBounds, doubleTapScale: number | null = null) {
     this.bounds = bounds;
+    this.doubleTapScale = doubleTapScale;
     this.state = { ...UNZOOMED, scale: bounds.minScale };
     this.scale.setValue(bounds.minScale);
   }
@@ -57,17 +76,73 @@ export class ZoomController {
 
   setSize(width: number, height: number): void {
     this.size = { width, height };
-    this.apply(clampTranslation(this.state, width, height));
+    this.apply(this.clamped(this.state));
+  }
+
+  /** The subject's size, when it is smaller than the box; null: it fills the box. */
+  setSubjectSize(subject: Size | null): void {
+    this.subject = subject;
+    this.apply(this.clamped(this.state));
+  }
+
+  private clamped(state: ZoomState): ZoomState {
+    return clampTranslation(state, this.size.width, this.size.height, this.subject ?? this.size);
   }
 
   /** Scales by `factor` about a point of the box; the start of the gesture is `start`. */
   zoomFrom(start: ZoomState, factor: number, startFocal: Point, focal: Point): void {
-    this.apply(zoomAbout(start, factor, startFocal, focal, this.size, this.bounds));
+    this.apply(
+      zoomAbout(
+        start,
+        factor,
+        startFocal,
+        focal,
+        this.size,
+        this.bounds,
+        this.subject ?? this.size,
+      ),
+    );
   }
 
   panFrom(start: ZoomState, dx: number, dy: number): void {
-    const next = { scale: start.scale, x: start.x + dx, y: start.y + dy };
-    this.apply(clampTranslation(next, this.size.width, this.size.height));
+    this.apply(this.clamped({ scale: start.scale, x: start.x + dx, y: start.y + dy }));
+  }
+
+  /**
+   * A double tap at a point of the box: zoomed in, it goes back to the whole view; else it zooms
+   * in about the point. Its release is no tap.
+   */
+  doubleTapAt(at: Point): void {
+    if (this.doubleTapScale === null) return;
+    this.pressHadGesture = true;
+    if (this.zoomed) {
+      this.apply({ ...UNZOOMED, scale: this.bounds.minScale });
+    } else {
+      this.zoomFrom(this.state, this.doubleTapScale / this.state.scale, at, at);
+    }
+  }
+
+  /**
+   * Runs what a tap does. Where a double tap zooms, it waits until the tap can no longer be the
+   * first of two: it runs only if no press has begun since and no double tap was recognised.
+   */
+  whenTap(run: () => void): void {
+    if (this.doubleTapScale === null) {
+      run();
+      return;
+    }
+    const press = this.pressesBegun;
+    const timer = setTimeout(() => {
+      this.waitingTaps.delete(timer);
+      if (this.pressesBegun === press && !this.releaseEndsGesture()) run();
+    }, DOUBLE_TAP_MS);
+    this.waitingTaps.add(timer);
+  }
+
+  /** Drops the taps still waiting: their view has gone. */
+  dispose(): void {
+    for (const timer of this.waitingTaps) clearTimeout(timer);
+    this.waitingTaps.clear();
   }
 
   /** Wheel scroll while zoomed; false when unzoomed, so the page may scroll instead. */
@@ -101,6 +176,7 @@ export class ZoomController {
   }
 
   beginPress(): void {
+    this.pressesBegun += 1;
     if (this.running === 0) this.pressHadGesture = false;
   }
 
@@ -119,4 +195,5 @@ export const ZOOM_GESTURE_IDS = {
   pinch: 'zoom-pinch',
   pan: 'zoom-pan',
   fingers: 'zoom-fingers',
+  doubleTap: 'zoom-double-tap',
 } as const;

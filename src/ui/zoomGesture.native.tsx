@@ -3,8 +3,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ZoomGestureAreaProps, ZoomGesturePlatform } from './zoomGesture.types';
 import { ZOOM_GESTURE_IDS, type Point, type ZoomController } from './zoomController';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP } from './zoomMath';
 
-/** Pinch (two fingers, any time) and pan (one finger, only while zoomed), run together. */
+/**
+ * Pinch (two fingers, any time), pan (one finger, only while zoomed) and, where the controller
+ * takes one, a double tap, run together.
+ */
 function createZoomGesture(controller: ZoomController, zoomed: boolean) {
   let start = controller.current;
   let startFocal: Point = { x: 0, y: 0 };
@@ -39,7 +43,18 @@ function createZoomGesture(controller: ZoomController, zoomed: boolean) {
     .runOnJS(true)
     .onTouchesDown((event) => controller.fingersDown(event.numberOfTouches));
 
-  return Gesture.Simultaneous(pinch, pan, fingers);
+  const doubleTap = Gesture.Tap()
+    .withTestId(ZOOM_GESTURE_IDS.doubleTap)
+    .runOnJS(true)
+    .enabled(controller.doubleTapScale !== null)
+    .numberOfTaps(2)
+    .maxDelay(DOUBLE_TAP_MS)
+    .maxDistance(DOUBLE_TAP_SLOP)
+    .onEnd((event, success) => {
+      if (success) controller.doubleTapAt({ x: event.x, y: event.y });
+    });
+
+  return Gesture.Simultaneous(pinch, pan, fingers, doubleTap);
 }
 
 /** On a phone the gesture handler reads the fingers, on the UI thread's terms. */

@@ -12,6 +12,11 @@ export interface ZoomBounds {
 
 export const UNZOOMED: ZoomState = { scale: 1, x: 0, y: 0 };
 
+export interface Size {
+  width: number;
+  height: number;
+}
+
 /**
  * How far, in layout units, a press may wander and still be a tap; further, it is a drag (a pan
  * while zoomed). As far as the browser's own press handling lets a press move before it stops
@@ -19,14 +24,30 @@ export const UNZOOMED: ZoomState = { scale: 1, x: 0, y: 0 };
  */
 export const TAP_SLOP = 10;
 
+/**
+ * A second tap this soon after the first, and this near it, makes a double tap (where a box
+ * zooms on one); until then a single tap waits to be sure it is none.
+ */
+export const DOUBLE_TAP_MS = 300;
+export const DOUBLE_TAP_SLOP = 30;
+
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
-/** Keeps the zoomed content over the whole box: no empty edge shows. */
-export function clampTranslation(state: ZoomState, width: number, height: number): ZoomState {
-  const maxX = Math.max(0, ((state.scale - 1) * width) / 2);
-  const maxY = Math.max(0, ((state.scale - 1) * height) / 2);
+/**
+ * Keeps the zoomed subject over the whole box where it is larger than the box (no empty edge
+ * shows), and centred where it is not. The subject is what the box shows, centred in it: by
+ * default the whole box (a map); a picture letterboxed in it is smaller.
+ */
+export function clampTranslation(
+  state: ZoomState,
+  width: number,
+  height: number,
+  subject: Size = { width, height },
+): ZoomState {
+  const maxX = Math.max(0, (state.scale * subject.width - width) / 2);
+  const maxY = Math.max(0, (state.scale * subject.height - height) / 2);
   return { scale: state.scale, x: clamp(state.x, -maxX, maxX), y: clamp(state.y, -maxY, maxY) };
 }
 
@@ -40,8 +61,9 @@ export function zoomAbout(
   factor: number,
   startFocal: { x: number; y: number },
   focal: { x: number; y: number },
-  size: { width: number; height: number },
+  size: Size,
   bounds: ZoomBounds,
+  subject: Size = size,
 ): ZoomState {
   const scale = clamp(start.scale * factor, bounds.minScale, bounds.maxScale);
   const cx = size.width / 2;
@@ -53,6 +75,7 @@ export function zoomAbout(
     { scale, x: focal.x - cx - scale * px, y: focal.y - cy - scale * py },
     size.width,
     size.height,
+    subject,
   );
 }
 

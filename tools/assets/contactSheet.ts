@@ -241,7 +241,7 @@ export async function writeContactSheet(imagesDir: string, outFile: string): Pro
   }
   if (row.length) demoRows.push(row);
   const demoH = demoRows.reduce(
-    (sum, r) => sum + Math.max(...r.map((t) => t.height)) + LABEL + GAP,
+    (sum, r) => sum + r.reduce((h, t) => Math.max(h, t.height), -Infinity) + LABEL + GAP,
     0,
   );
   const sheetH = GAP + rows * cellH + demoH + GAP;
@@ -268,7 +268,7 @@ export async function writeContactSheet(imagesDir: string, outFile: string): Pro
   });
   let y = GAP + rows * cellH;
   for (const r of demoRows) {
-    const h = Math.max(...r.map((t) => t.height));
+    const h = r.reduce((h, t) => Math.max(h, t.height), -Infinity);
     let x = GAP;
     for (const t of r) {
       place(t, x, y, slotWidth(t), h);

@@ -30,7 +30,7 @@ function listImages(dir: string, relative = ''): string[] {
   for (const entry of fs.readdirSync(path.join(dir, relative), { withFileTypes: true })) {
     const rel = path.join(relative, entry.name);
     if (entry.isDirectory()) {
-      if (entry.name !== WEB_DIR) out.push(...listImages(dir, rel));
+      if (entry.name !== WEB_DIR) for (const image of listImages(dir, rel)) out.push(image);
     } else if (/\.(png|jpe?g)$/i.test(entry.name) && !NOT_IN_THE_BUNDLE.has(rel)) {
       out.push(rel);
     }

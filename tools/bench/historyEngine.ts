@@ -1,12 +1,15 @@
 /*
  * The history engine's hot paths: the 750 ms tick on a short and on a long history, and one
  * planning request across a long chain. A tick with nothing due should cost about the same at
- * 20,000 items as at 20. Run by `npm run bench`, or alone: npx tsx tools/bench/historyEngine.ts
+ * 20,000 items as at 20. Planning with facts (lines planned on a fact, facts set by lines and
+ * answers, a goes-on by the facts) should cost at most 1.5 times the same planning without, at
+ * 20,000 items: the facts at the end of the history are kept and extended, not folded again.
+ * Run by `npm run bench`, or alone: npx tsx tools/bench/historyEngine.ts
  */
 import { performance } from 'node:perf_hooks';
 
 import { ActionCreators } from '../../src/state/actions';
-import { createHistoryEngine } from '../../src/state/historyEngine';
+import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
 import type { HistoryItem, HistoryState } from '../../src/state/types';
 import type { StoryRecord, StoryScript } from '../../src/story/types';
 
@@ -44,6 +47,117 @@ function history(size: number, withMapIds: boolean): HistoryState {
     items.push(item);
   }
   return { position: null, callSign: 'Wren', items, showableCount: size - 1 };
+}
+
+/**
+ * A 60-record loop: record 1 (label 000) opens it, records 2.. (label 001) run to a question whose
+ * answer goes back to 001, so the history grows by one chain an answer. With facts, record 1 sets
+ * two, every fourth line is planned only when one holds, every tenth sets or clears one, the last
+ * line goes on by a fact and the answer sets one; the conditions always hold, so both scripts plan
+ * the very same records and only the work on facts differs.
+ */
+function loopScript(withFacts: boolean): StoryScript {
+  const length = 60;
+  const messages: StoryRecord[] = [];
+  for (let id = 1; id < length; id++) {
+    const record: StoryRecord = { id, message: `Line ${id}, @player.`, system: 0, delay: 2 };
+    if (withFacts) {
+      if (id === 1) record.set = ['lamp', 'abel'];
+      if (id > 2 && id % 4 === 0) record.if = id % 8 === 0 ? ['lamp'] : ['!dark'];
+      if (id > 2 && id % 10 === 0) {
+        if (id % 20 === 0) record.unset = ['seen'];
+        else record.set = ['seen'];
+      }
+      if (id === length - 1) record.goesOn = [{ if: ['abel'], target: 'ask' }, { target: 'ask' }];
+    }
+    messages.push(record);
+  }
+  messages[0]!.label = '000';
+  messages[1]!.label = '001';
+  messages.push({
+    id: length,
+    message: 'Again?',
+    system: 0,
+    label: 'ask',
+    buttons: [
+      withFacts
+        ? { label: 'Again', target: '001', set: ['asked'] }
+        : { label: 'Again', target: '001' },
+    ],
+  });
+  return { name: '', language: '', messages };
+}
+
+/**
+ * Planning at 20,000 items, with facts and without: each call answers the waiting question and
+ * plans the next chain, on a history that goes on growing as a player's does; and the first
+ * request after a restore, which folds the whole history once.
+ */
+function benchFacts(): void {
+  const clock = { now: () => T };
+  const perScript = (withFacts: boolean) => {
+    const engine = createHistoryEngine({ script: loopScript(withFacts), clock });
+    let state: HistoryState = { position: null, callSign: 'Wren', items: [], showableCount: 0 };
+    state = engine.reduce(state, ActionCreators.appendNewMessage(false));
+    while (state.items.length < 20_000) {
+      state = engine.reduce(state, ActionCreators.setAnswerToHistoryItem(0));
+      state = engine.reduce(state, ActionCreators.appendNewMessage(false));
+    }
+    const grown = state;
+    const answered = engine.reduce(grown, ActionCreators.setAnswerToHistoryItem(0));
+    return { engine, grown, answered };
+  };
+  const facts = perScript(true);
+  const plain = perScript(false);
+  if (facts.grown.items.length !== plain.grown.items.length) throw new Error('not the same plan');
+
+  const answerAndPlan = (engine: HistoryEngine, from: HistoryState) => {
+    let state = from;
+    return () => {
+      state = engine.reduce(state, ActionCreators.setAnswerToHistoryItem(0));
+      state = engine.reduce(state, ActionCreators.appendNewMessage(false));
+      // Back to 20,000 items now and then, cut from the end as fast mode cuts, so the history
+      // stays near its size and every call but those extends the facts kept.
+      if (state.items.length > 24_000) state = from;
+      return state;
+    };
+  };
+  const withFacts = timePerCall(
+    'answer and plan a chain at 20000 items, with facts',
+    500,
+    answerAndPlan(facts.engine, facts.grown),
+  );
+  const without = timePerCall(
+    'answer and plan a chain at 20000 items, without',
+    500,
+    answerAndPlan(plain.engine, plain.grown),
+  );
+  console.log(
+    `${'answer and plan, with facts / without (goal ≤ 1.5)'.padEnd(52)} ${(withFacts / without).toFixed(2).padStart(9)} ×`,
+  );
+
+  // A start: the history restored from storage is a new list, its facts folded once.
+  const restored = (source: HistoryState) => () => ({
+    ...source,
+    items: source.items.map((item) => ({ ...item })),
+  });
+  const firstPlan = (engine: HistoryEngine, source: HistoryState) => {
+    const copy = restored(source);
+    return () => engine.reduce(copy(), ActionCreators.appendNewMessage(false));
+  };
+  const restoreFacts = timePerCall(
+    'restore, then plan, at 20000 items, with facts',
+    20,
+    firstPlan(facts.engine, facts.answered),
+  );
+  const restorePlain = timePerCall(
+    'restore, then plan, at 20000 items, without',
+    20,
+    firstPlan(plain.engine, plain.answered),
+  );
+  console.log(
+    `${'restore then plan, with facts / without'.padEnd(52)} ${(restoreFacts / restorePlain).toFixed(2).padStart(9)} ×`,
+  );
 }
 
 /** Results of the timed calls, kept so that none of them is dead code. */
@@ -104,6 +218,7 @@ export function benchHistoryEngine(): number {
   timePerCall('plan one 60-record chain on an empty history', 2_000, () =>
     engine.reduce(empty, ActionCreators.appendNewMessage(false)),
   );
+  benchFacts();
   return kept;
 }
 

@@ -35,7 +35,8 @@ function oneCallAtATime(inner: KeyValueStorage, callMs: number) {
       const turn = queue.then(async () => {
         calls += 1;
         await new Promise((resolve) => setTimeout(resolve, callMs));
-        return call(...args);
+        // The arguments of one storage call, forwarded as given.
+        return call.apply(undefined, args);
       });
       queue = turn.catch(() => undefined);
       return turn;

@@ -6,6 +6,7 @@ import { storyScript } from '../../src/story/script';
 import type { Output } from './cli';
 import { runCheck } from './check';
 import { REPO_ROOT } from './files';
+import { runGraph } from './graph';
 import { walkStory } from './walk';
 
 describe('the built-in story', () => {
@@ -15,6 +16,13 @@ describe('the built-in story', () => {
     const code = runCheck([], io);
     expect(lines.filter((l) => l.includes(': error: '))).toEqual([]);
     expect(code).toBe(0);
+  });
+
+  test('is drawn in docs/story-graph.svg as its sources stand', async () => {
+    const lines: string[] = [];
+    const io: Output = { out: (l) => lines.push(l), err: (l) => lines.push(l) };
+    expect(await runGraph(['--check'], io)).toBe(0);
+    expect(lines).toEqual(['docs/story-graph.svg is what the sources draw']);
   });
 
   test('plays to its end through the engine on random paths', () => {

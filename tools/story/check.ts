@@ -39,7 +39,9 @@ export function runCheck(argv: string[], io: Output = consoleOutput): number {
   const ledger = builtIn ? readLedger() : { shipped: [] };
   const checked = checkStory(readStoryFiles(paths), { keptChains: shippedLabels(ledger) });
   if (builtIn && countErrors(checked.findings) === 0) {
-    checked.findings.push(...checkAgainstLedger(checked.script, ledger, checked.sources));
+    for (const finding of checkAgainstLedger(checked.script, ledger, checked.sources)) {
+      checked.findings.push(finding);
+    }
   }
   for (const finding of checked.findings) io.out(formatDiagnostic(finding));
   let errors = countErrors(checked.findings);

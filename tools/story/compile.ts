@@ -99,11 +99,12 @@ export function compileStory(files: StoryFile[]): Compiled {
   const diagnostics: Diagnostic[] = [];
   for (const { file, text } of files) {
     const parsed = parseStory(text, file);
-    diagnostics.push(...parsed.diagnostics);
-    records.push(...parsed.records);
+    // One by one: a file of a hundred thousand lines is more than a call takes as arguments.
+    for (const diagnostic of parsed.diagnostics) diagnostics.push(diagnostic);
+    for (const record of parsed.records) records.push(record);
   }
   const { placed, diagnostics: copyProblems } = placeRecords(records);
-  diagnostics.push(...copyProblems);
+  for (const problem of copyProblems) diagnostics.push(problem);
 
   const messages: StoryRecord[] = [];
   const sources: RecordSource[] = [];

@@ -140,7 +140,7 @@ export function placeRecords(records: SourceRecord[]): {
       if (record.copies) {
         const nested = expand(i);
         if (nested) {
-          lines.push(...nested);
+          for (const line of nested) lines.push(line);
           if (ownChain) ownRecords += nested.length;
           result = lines;
         }

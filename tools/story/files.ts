@@ -28,7 +28,7 @@ export function listStoryFiles(targets: string[]): string[] {
         .readdirSync(full)
         .filter((name) => name.endsWith(STORY_EXTENSION))
         .sort();
-      out.push(...names.map((name) => path.join(full, name)));
+      for (const name of names) out.push(path.join(full, name));
     } else {
       out.push(full);
     }

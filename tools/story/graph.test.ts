@@ -7,7 +7,7 @@ import type { Output } from './cli';
 import { listStoryFiles, readStoryFiles } from './files';
 import { formatSilence, renderSvg, runGraph, storyDot } from './graph';
 import { checkStory } from './pipeline';
-import { fixture } from './testing';
+import { fixture, readFixture } from './testing';
 
 const valid = (): StoryScript =>
   checkStory(readStoryFiles(listStoryFiles([fixture('valid')]))).script;
@@ -156,10 +156,40 @@ describe('story:graph', () => {
       expect(first).toBe(svg);
       expect(await runGraph(['--out', out, fixture('valid')], io)).toBe(0);
       expect(lines.at(-1)).toMatch(/\(unchanged\)$/);
+      // --check writes nothing, and fails on a picture the sources no longer draw.
+      expect(await runGraph(['--check', '--out', out, fixture('valid')], io)).toBe(0);
+      fs.writeFileSync(out, first.replace('Left or right?', 'Left or right, then?'));
+      expect(await runGraph(['--check', '--out', out, fixture('valid')], io)).toBe(1);
+      expect(lines.at(-1)).toMatch(/is not what the sources draw: run npm run story:graph/);
+      expect(fs.readFileSync(out, 'utf8')).not.toBe(first);
       expect(await runGraph(['--act', '9', fixture('valid')], io)).toBe(2);
       expect(lines.at(-1)).toMatch(/--act takes 1, 2, 3, 4, endings/);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  test('marks the answers and lines that set facts, the lines and questions that read them, and goes-on by the facts', () => {
+    const checked = checkStory([
+      readFixture('opening.story'),
+      readFixture('facts/mended/10-river.story'),
+    ]);
+    const dot = storyDot(checked.script, { sources: checked.sources });
+    const arrows = (from: string) =>
+      dot.split('\n').filter((l) => l.trimStart().startsWith(`${node(dot, from)} -> `));
+    expect(arrows('100').join('\n')).toMatch(
+      /Take the lamp\.<br\/><font color="#[0-9a-f]+">set lamp</,
+    );
+    expect(arrows('140').join('\n')).toMatch(/Back to the ford<br\/><font[^>]*>set wet</);
+    expect(boxOf(dot, '110')).toContain('>if lamp, if !lamp</font>');
+    expect(arrows('160')).toEqual([
+      expect.stringMatching(new RegExp(`-> ${node(dot, '170')} .*goes on if abel`)),
+      expect.stringMatching(new RegExp(`-> ${node(dot, '180')} .*otherwise`)),
+    ]);
+    // Chain 170 asks one of its two questions on every route: both drawn, nothing runs on.
+    expect(arrows('170')).toEqual([
+      expect.stringMatching(/if lamp:<br\/>both answers/),
+      expect.stringMatching(/if !lamp:<br\/>both answers/),
+    ]);
   });
 });

@@ -1,9 +1,10 @@
 /**
- * npm run story:graph [--act N] [--out file] [files or directories...]
+ * npm run story:graph [--act N] [--out file] [--check] [files or directories...]
  *
  * Draws the story as a picture for its authors: every chain a box, every answer an arrow. The
  * layout is Graphviz's (compiled to WebAssembly), so the same story always gives the same bytes.
- * Writes docs/story-graph.svg, or with `--act N` docs/story-graph-act-N.svg.
+ * Writes docs/story-graph.svg, or with `--act N` docs/story-graph-act-N.svg. With `--check` it
+ * writes nothing and fails when the picture there is not what the sources draw (CI runs it).
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -19,6 +20,7 @@ import { countErrors } from './diagnostics';
 import { REPO_ROOT, SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
 import { checkStory } from './pipeline';
 import { MINUTE_PAUSE, SOFT_HYPHEN } from './rules';
+import { uncoveredCase } from './validate';
 
 export const GRAPH_FILE = path.join(REPO_ROOT, 'docs', 'story-graph.svg');
 
@@ -49,6 +51,9 @@ const LOOK = {
   back: '#b03a2e',
   restart: '#7a4fa0',
   pause: '#a05a00',
+  /** Facts: what sets them, and what reads them. */
+  sets: '#2e7d32',
+  reads: '#00695c',
 } as const;
 
 const ROLE_NAMES: Record<ChainRole, string> = {
@@ -100,6 +105,29 @@ function chainSilence(script: StoryScript, chain: Chain, lastId = chain.lastId):
 
 const nodeName = (chain: Chain) => `c${chain.index}`;
 
+/** `set lamp, unset wet`, for an answer's or a line's facts. */
+function factChanges(what: { set?: readonly string[]; unset?: readonly string[] }): string[] {
+  return [
+    ...(what.set ?? []).map((f) => `set ${f}`),
+    ...(what.unset ?? []).map((f) => `unset ${f}`),
+  ];
+}
+
+/**
+ * What the chain's own lines do with facts, for its box: the conditions its lines are planned on
+ * (each once) and the facts they set or clear.
+ */
+function chainFacts(script: StoryScript, chain: Chain): { reads: string[]; sets: string[] } {
+  const reads = new Set<string>();
+  const sets = new Set<string>();
+  for (let id = chain.firstId; id <= chain.lastId; id += 1) {
+    const record = script.messages[id - 1]!;
+    if (record.if) reads.add(`if ${record.if.join(' ')}`);
+    for (const change of factChanges(record)) sets.add(change);
+  }
+  return { reads: [...reads], sets: [...sets] };
+}
+
 /** What the marks mean, drawn in the picture itself. */
 function legend(): string {
   const swatch = (fill: string, pen: string, text: string) =>
@@ -118,6 +146,9 @@ function legend(): string {
     line(LOOK.copy, 'dotted: goes on with a copy of that chain (..=)') +
     line(LOOK.back, 'dashed red: back from a losing ending') +
     line(LOOK.restart, 'dashed purple: start over') +
+    `</tr><tr>` +
+    line(LOOK.sets, 'set x / unset x: the answer or a line sets or clears fact x') +
+    line(LOOK.reads, 'if x: a line, question or way on read only when fact x holds') +
     `</tr></table>`
   );
 }
@@ -182,7 +213,12 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
       (tags.length ? `  <i>${html(tags.join(', '))}</i>` : '') +
       `  ${records} record${records === 1 ? '' : 's'}${copy ? ' + copy' : ''}`;
     const text = `${first.system === 1 ? '! ' : ''}${clip(first.message, FIRST_LINE_CHARS)}`;
-    const attrs = [`label=<${head}<br/>${html(text)}>`];
+    const { reads, sets } = chainFacts(script, chain);
+    const facts = [
+      ...(reads.length ? [`<font color="${LOOK.reads}">${html(reads.join(', '))}</font>`] : []),
+      ...(sets.length ? [`<font color="${LOOK.sets}">${html(sets.join(', '))}</font>`] : []),
+    ];
+    const attrs = [`label=<${head}<br/>${html(text)}${facts.map((f) => `<br/>${f}`).join('')}>`];
     const look = role ? LOOK.role[role] : undefined;
     if (look) attrs.push(`fillcolor="${look.fill}"`, `color="${look.pen}"`);
     if (role === 'holding') attrs.push('style="rounded,filled,dashed"');
@@ -227,8 +263,9 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
     );
     return node;
   };
-  const edgeLabel = (parts: string[], silence: number) => {
-    const all = [...parts.map(html)];
+  const edgeLabel = (parts: string[], silence: number, facts: string[] = []) => {
+    const all = parts.map(html);
+    if (facts.length) all.push(`<font color="${LOOK.sets}">${html(facts.join(', '))}</font>`);
     if (silence > 0)
       all.push(`<font color="${LOOK.pause}">wait ${html(formatSilence(silence))}</font>`);
     return all.length ? `label=<${all.join('<br/>')}>` : '';
@@ -258,49 +295,82 @@ export function storyDot(script: StoryScript, options: GraphOptions = {}): strin
           ],
         });
       }
-    } else if (last.buttons) {
-      const buttons = last.buttons;
-      const joined =
-        buttons.length === 2 && buttons[0]!.target === buttons[1]!.target
-          ? buttons[0]!.target
-          : null;
-      const groups = joined
-        ? [{ target: joined, texts: ['both answers'] }]
-        : buttons.map((b) => ({
-            target: b.target,
-            texts: [clip(b.label, ANSWER_CHARS)],
-          }));
-      for (const group of groups) {
-        const attrs: string[] = [];
-        if (group.target === RESTART_LABEL) {
-          if (fromOther) continue;
-          attrs.push(`color="${LOOK.restart}"`, 'style=dashed');
-          arrows.push({
-            to: restart(),
-            attrs: [...attrs, edgeLabel(group.texts, silence)],
-          });
-          continue;
-        }
-        const targetIndex = graph.chainOfLabel.get(group.target);
-        if (targetIndex === undefined) continue;
-        const target = graph.chains[targetIndex]!;
-        if (fromOther && !inView(target)) continue;
-        if (joined) attrs.push(`color="${LOOK.join}:#ffffff:${LOOK.join}"`, 'penwidth=1.2');
-        if (role === 'losing' || role === 'holding') {
-          // Going back up the story: drawn, but left out of the layout's ranking.
-          attrs.push(`color="${LOOK.back}"`, 'style=dashed', 'constraint=false');
-        }
-        const to = inView(target) ? nodeName(target) : other(target);
-        arrows.push({ to, attrs: [...attrs, edgeLabel(group.texts, silence)] });
-      }
     } else {
-      const next = graph.chains[chain.index + 1];
-      if (next && (!fromOther || inView(next))) {
-        const to = inView(next) ? nodeName(next) : other(next);
-        arrows.push({
-          to,
-          attrs: [`color="${LOOK.runsOn}"`, 'arrowhead=empty', edgeLabel(['runs on'], silence)],
+      // Every question of the chain (one asked only on some facts stands inside it, passed by on
+      // the others), then where the chain goes on without one.
+      for (let id = chain.firstId; id <= chain.lastId; id += 1) {
+        const question = script.messages[id - 1]!;
+        if (!question.buttons) continue;
+        const asked = question.if ? [`if ${question.if.join(' ')}:`] : [];
+        const buttons = question.buttons;
+        const joined =
+          buttons.length === 2 &&
+          buttons[0]!.target === buttons[1]!.target &&
+          factChanges(buttons[0]!).join() === factChanges(buttons[1]!).join()
+            ? buttons[0]!.target
+            : null;
+        const groups = joined
+          ? [{ target: joined, texts: ['both answers'], facts: factChanges(buttons[0]!) }]
+          : buttons.map((b) => ({
+              target: b.target,
+              texts: [clip(b.label, ANSWER_CHARS)],
+              facts: factChanges(b),
+            }));
+        for (const group of groups) {
+          const attrs: string[] = [];
+          const label = edgeLabel([...asked, ...group.texts], silence, group.facts);
+          if (group.target === RESTART_LABEL) {
+            if (fromOther) continue;
+            attrs.push(`color="${LOOK.restart}"`, 'style=dashed');
+            arrows.push({ to: restart(), attrs: [...attrs, label] });
+            continue;
+          }
+          const targetIndex = graph.chainOfLabel.get(group.target);
+          if (targetIndex === undefined) continue;
+          const target = graph.chains[targetIndex]!;
+          if (fromOther && !inView(target)) continue;
+          if (joined) attrs.push(`color="${LOOK.join}:#ffffff:${LOOK.join}"`, 'penwidth=1.2');
+          if (role === 'losing' || role === 'holding') {
+            // Going back up the story: drawn, but left out of the layout's ranking.
+            attrs.push(`color="${LOOK.back}"`, 'style=dashed', 'constraint=false');
+          }
+          const to = inView(target) ? nodeName(target) : other(target);
+          arrows.push({ to, attrs: [...attrs, label] });
+        }
+      }
+      // A chain whose last questions cover every case of their facts always asks one of them.
+      const asksAlways =
+        last.buttons !== undefined &&
+        (last.if === undefined || uncoveredCase(script.messages, chain.lastId - 1) === null);
+      if (last.goesOn) {
+        last.goesOn.forEach((branch, i) => {
+          const targetIndex = graph.chainOfLabel.get(branch.target);
+          if (targetIndex === undefined) return;
+          const target = graph.chains[targetIndex]!;
+          if (fromOther && !inView(target)) return;
+          const when = branch.if
+            ? `goes on if ${branch.if.join(' ')}`
+            : i > 0
+              ? 'otherwise'
+              : 'goes on';
+          arrows.push({
+            to: inView(target) ? nodeName(target) : other(target),
+            attrs: [`color="${LOOK.reads}"`, 'arrowhead=empty', edgeLabel([when], silence)],
+          });
         });
+      } else if (!asksAlways) {
+        const next = graph.chains[chain.index + 1];
+        if (next && (!fromOther || inView(next))) {
+          const to = inView(next) ? nodeName(next) : other(next);
+          arrows.push({
+            to,
+            attrs: [
+              `color="${LOOK.runsOn}"`,
+              'arrowhead=empty',
+              edgeLabel([last.buttons ? 'passed by: runs on' : 'runs on'], silence),
+            ],
+          });
+        }
       }
     }
     if (arrows.length === 0) continue;
@@ -322,9 +392,11 @@ export async function renderSvg(dot: string): Promise<string> {
 export async function runGraph(argv: string[], io: Output = consoleOutput): Promise<number> {
   let act: Act | undefined;
   let outFile: string;
+  let checkOnly = false;
   let paths: string[];
   try {
-    const args = parseArgs(argv, ['--act', '--out']);
+    const args = parseArgs(argv, ['--act', '--out'], ['--check']);
+    checkOnly = args.flags.has('--check');
     const actKey = args.options.get('--act');
     if (actKey !== undefined) {
       act = findAct(actKey);
@@ -354,6 +426,16 @@ export async function runGraph(argv: string[], io: Output = consoleOutput): Prom
     ),
   );
   const previous = fs.existsSync(outFile) ? fs.readFileSync(outFile, 'utf8') : null;
+  if (checkOnly) {
+    if (previous === svg) {
+      io.out(`${displayPath(outFile)} is what the sources draw`);
+      return 0;
+    }
+    io.err(
+      `story:graph: ${displayPath(outFile)} ${previous === null ? 'is missing' : 'is not what the sources draw'}: run npm run story:graph and commit it`,
+    );
+    return 1;
+  }
   if (previous !== svg) {
     fs.mkdirSync(path.dirname(outFile), { recursive: true });
     const temporary = `${outFile}.${process.pid}.tmp`;

@@ -148,7 +148,9 @@ export function repeatedPhrases(
     );
     if (onOneRoute <= PHRASE_LINES_MAX) continue;
 
-    const firstIds = where.map((i) => Math.min(...all[i]!.ids)).sort((a, b) => a - b);
+    const firstIds = where
+      .map((i) => all[i]!.ids.reduce((a, b) => Math.min(a, b), Infinity))
+      .sort((a, b) => a - b);
     const last = firstIds[firstIds.length - 1]!;
     const others = firstIds.slice(0, -1).map((id) => {
       const w = at(id);

@@ -34,7 +34,10 @@ describe('story figures', () => {
     const script = validScript();
     expect(figure(script, 'records')).toMatchObject({ value: '27', ok: false });
     expect(figure(script, 'questions by answers').value).toBe('1: 2, 2: 4');
-    expect(figure(script, 'two answers to one label')).toMatchObject({ value: '1', ok: true });
+    expect(figure(script, 'two answers to one label')).toMatchObject({
+      value: "1 of hers, 0 of the channel's",
+      ok: false,
+    });
     expect(figure(script, 'opening').ok).toBe(true);
     expect(figure(script, 'system messages').value).toBe('19 (70.4%)');
     expect(figure(script, 'long pauses (11 s and more)')).toMatchObject({
@@ -84,12 +87,13 @@ describe('story figures', () => {
     expect(runStats([fixture('valid')], io)).toBe(0);
     const whole = computeStats(validScript());
     const act = computeActStats(validScript(), ACTS[0]!);
-    expect(lines).toHaveLength(1 + whole.length + 1 + act.length + 1);
+    expect(lines).toHaveLength(1 + whole.length + 1 + act.length + 1 + 1);
     expect(lines[0]).toBe('The whole story');
     expect(lines[1]).toMatch(/^OFF\s+records\s+27\s+\[at least 3500\]$/);
     expect(lines[1 + whole.length]).toBe('Act I (000–299)');
     // A figure that is only there to be read has no mark.
     expect(lines.some((l) => /^ {5}map keys\s+0 3 99$/.test(l))).toBe(true);
+    expect(lines.at(-2)).toBe('Clock marks: none');
     const all = [...whole, ...act];
     expect(lines.at(-1)).toBe(
       `${all.filter((f) => f.ok === true).length} ok, ${all.filter((f) => f.ok === false).length} off`,
@@ -161,5 +165,19 @@ describe('story figures', () => {
       expect(value(whole, 'map keys unused').value).not.toMatch(/\b(3|11|99)\b/);
       expect(value(whole, 'map keys unused').ok).toBe(false);
     });
+  });
+
+  test('the clock table lists every mark with the time lived to it from the start, shortest and longest', () => {
+    const lines: string[] = [];
+    const io: Output = { out: (l) => lines.push(l), err: (l) => lines.push(l) };
+    expect(runStats([fixture('opening.story'), fixture('facts', 'faulty')], io)).toBe(0);
+    const table = lines.slice(lines.findIndex((l) => l.startsWith('Clock marks:')) + 1, -1);
+    // The opening's minute comes first; the bridge lives half an hour longer than the ford.
+    expect(table.map((l) => l.replace(/\s+/g, ' ').replace(/ \S+$/, ''))).toEqual([
+      ' day 1 06:00 2 min to 2 min',
+      ' day 1 07:00 1 h 2 min to 1 h 32 min',
+      ' day 1 07:30 1 h 27 min to 1 h 57 min',
+    ]);
+    expect(table[1]).toMatch(/facts\/faulty\/10-river\.story:43$/);
   });
 });

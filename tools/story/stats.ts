@@ -10,7 +10,11 @@ import { ACTS, actRange, actsOfChains, type Act } from './acts';
 import { consoleOutput, type Output } from './cli';
 import { countErrors } from './diagnostics';
 import { SOURCE_DIR, displayPath, listStoryFiles, readStoryFiles } from './files';
+import { clockTable, formatLived, formatMark } from './clock';
+import type { RecordSource } from './compile';
+import type { ClockMark } from './parse';
 import { checkStory } from './pipeline';
+import { proveFacts } from './proofs';
 import {
   ANSWER_LENGTH_MAX,
   DEFAULT_PAUSE,
@@ -62,6 +66,16 @@ export const SHAPE = {
 } as const;
 
 const pct = (x: number) => `${(100 * x).toFixed(1)}%`;
+
+/**
+ * The largest of the values, and at least `floor`. A loop, not Math.max(...values): a story of
+ * a hundred thousand records has more values than a call takes as arguments.
+ */
+function largest(values: readonly number[], floor = 0): number {
+  let out = floor;
+  for (const value of values) if (value > out) out = value;
+  return out;
+}
 const length = (text: string) => [...text.replaceAll(SOFT_HYPHEN, '')].length;
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 
@@ -103,10 +117,18 @@ export function computeStats(script: StoryScript): Figure[] {
       single <= SHAPE.singleAnswerQuestions.max &&
       other === 0,
   );
+  // Her two answers to one label would be a choice that changes nothing: each answer gets a reply
+  // of its own. The channel's questions may (two ways of saying "go on").
   const sameTarget = questions.filter(
     (q) => q.buttons!.length === 2 && q.buttons![0]!.target === q.buttons![1]!.target,
-  ).length;
-  add('two answers to one label', String(sameTarget), 'some', sameTarget > 0);
+  );
+  const hers = sameTarget.filter((q) => q.system !== 1).length;
+  add(
+    'two answers to one label',
+    `${hers} of hers, ${sameTarget.length - hers} of the channel's`,
+    'none of hers',
+    hers === 0,
+  );
   figures.push(directJoins(messages));
 
   const first = messages[0];
@@ -238,9 +260,8 @@ export function computeStats(script: StoryScript): Figure[] {
     a.label.includes(CALL_SIGN_PLACEHOLDER),
   ).length;
   const maxPlaceholders = Math.max(
-    0,
-    ...messages.map((r) => countPlaceholders(r.message, CALL_SIGN_PLACEHOLDER)),
-    ...answers.map((a) => countPlaceholders(a.label, CALL_SIGN_PLACEHOLDER)),
+    largest(messages.map((r) => countPlaceholders(r.message, CALL_SIGN_PLACEHOLDER))),
+    largest(answers.map((a) => countPlaceholders(a.label, CALL_SIGN_PLACEHOLDER))),
   );
   add(
     '@player in messages',
@@ -269,8 +290,8 @@ export function computeStats(script: StoryScript): Figure[] {
 
   const messageLengths = messages.map((r) => length(r.message));
   const answerLengths = answers.map((a) => length(a.label));
-  const maxMessage = Math.max(0, ...messageLengths);
-  const maxAnswer = Math.max(0, ...answerLengths);
+  const maxMessage = largest(messageLengths);
+  const maxAnswer = largest(answerLengths);
   const overMessage = messageLengths.filter((n) => n > MESSAGE_LENGTH_MAX).length;
   const overAnswer = answerLengths.filter((n) => n > ANSWER_LENGTH_MAX).length;
   add(
@@ -309,7 +330,7 @@ export function computeStats(script: StoryScript): Figure[] {
 
   const graph = buildChains(script);
   const chainLengths = graph.chains.map((c) => c.lastId - c.firstId + 1);
-  const longestChain = Math.max(0, ...chainLengths);
+  const longestChain = largest(chainLengths);
   add(
     'chains',
     `${graph.chains.length}, longest ${longestChain} records`,
@@ -317,7 +338,7 @@ export function computeStats(script: StoryScript): Figure[] {
     longestChain <= SHAPE.chainLength.max,
   );
   const labels = messages.filter((r) => r.label !== undefined).map((r) => Number(r.label));
-  const highest = Math.max(0, ...labels);
+  const highest = largest(labels);
   add(
     'labels',
     `${labels.length}, highest ${String(highest).padStart(3, '0')}`,
@@ -452,7 +473,7 @@ export function computeActStats(script: StoryScript, act: Act): Figure[] {
     twoSecondPauses(messages.filter((r) => r.system !== 1 && !r.buttons).map((r) => r.delay ?? 1)),
   );
   const long = messages.filter((r) => (r.delay ?? 1) >= LONG_PAUSE);
-  const longest = Math.max(0, ...long.map((r) => r.delay!));
+  const longest = largest(long.map((r) => r.delay!));
   add(
     'long pauses (11 s and more)',
     `${long.length}${long.length ? `, longest ${formatPause(longest)}` : ''}`,
@@ -499,7 +520,10 @@ function formatPause(seconds: number): string {
 }
 
 export function formatStats(figures: Figure[], nameWidth = 0): string[] {
-  const width = Math.max(nameWidth, ...figures.map((f) => f.name.length));
+  const width = largest(
+    figures.map((f) => f.name.length),
+    nameWidth,
+  );
   return figures.map((f) => {
     const mark = f.ok === undefined ? '   ' : f.ok ? 'ok ' : 'OFF';
     return `${mark}  ${f.name.padEnd(width)}  ${f.value}${f.expected ? `   [${f.expected}]` : ''}`;
@@ -534,17 +558,51 @@ export function runStats(argv: string[], io: Output = consoleOutput): number {
     figures: computeActStats(checked.script, act),
   }));
   const all = [whole, ...perAct.map((a) => a.figures)].flat();
-  const width = Math.max(...all.map((f) => f.name.length));
+  const width = largest(all.map((f) => f.name.length));
   io.out('The whole story');
   for (const line of formatStats(whole, width)) io.out(line);
   for (const { act, figures } of perAct) {
     io.out(`${act.name} (${actRange(act)})`);
     for (const line of formatStats(figures, width)) io.out(line);
   }
+  for (const line of clockLines(checked.script, checked.sources, !checked.proved)) io.out(line);
   const ok = all.filter((f) => f.ok === true).length;
   const off = all.filter((f) => f.ok === false).length;
   io.out(`${ok} ok, ${off} off`);
   return 0;
+}
+
+/**
+ * The clock table: every `{clock}` mark in story order of its shortest time, with the time lived
+ * from the story's start to it on the shortest and the longest route (fast mode off, answering at
+ * once, no losing ending or restart on the way), to plan the day by.
+ */
+export function clockLines(
+  script: StoryScript,
+  sources: readonly RecordSource[],
+  broken = false,
+): string[] {
+  if (!sources.some((source) => source.clock)) return ['Clock marks: none'];
+  if (broken) return ['Clock marks: not followed while the story has errors'];
+  const proof = proveFacts(script, sources);
+  if (proof.routes.tooMany) return ['Clock marks: too many combinations of facts to follow'];
+  const rows = clockTable(proof.routes, sources, proof.allowed);
+  const lines = [
+    'Clock marks: stated, then lived from the start (shortest to longest route, fast mode off, answering at once)',
+  ];
+  const width = rows.reduce((w, row) => Math.max(w, formatDay(row.mark).length), 0);
+  for (const row of rows) {
+    lines.push(
+      `  ${formatDay(row.mark).padEnd(width)}  ${`${formatLived(row.shortest)} to ${formatLived(row.longest)}`.padEnd(32)}  ${row.where.file}:${row.where.line}`,
+    );
+  }
+  return lines;
+}
+
+/** `day 2 ~06:00`: the day always written, so the table lines up. */
+function formatDay(mark: ClockMark): string {
+  const time = formatMark(mark).replace(/^day \d+ /, '');
+  return `day ${mark.day} ${time}`;
 }
 
 if (require.main === module) process.exitCode = runStats(process.argv.slice(2));

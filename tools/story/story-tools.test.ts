@@ -268,8 +268,13 @@ describe('the check', () => {
   const ruleFixtures = fs.readdirSync(path.join(FIXTURES, 'rules')).sort();
   const standaloneFixtures = fs.readdirSync(path.join(FIXTURES, 'standalone')).sort();
 
+  test('the river crossing with its faults mended has no finding at all', () => {
+    expect(findingsOf(['opening.story', 'facts/mended/10-river.story'])).toEqual([]);
+  });
+
   test.each([
     ...ruleFixtures.map((name) => [`rules/${name}`, ['opening.story', `rules/${name}`]] as const),
+    ['facts/faulty/10-river.story', ['opening.story', 'facts/faulty/10-river.story']] as const,
     ...standaloneFixtures.map((name) => [`standalone/${name}`, [`standalone/${name}`]] as const),
   ])('%s gives exactly its expected findings', (name, files) => {
     const expected = expectedFindings(fs.readFileSync(fixture(name), 'utf8'));

@@ -7,7 +7,7 @@ import { REPO_ROOT } from './files';
 export const FIXTURES = path.join(REPO_ROOT, 'test', 'fixtures', 'story');
 
 export function fixture(...parts: string[]): string {
-  return path.join(FIXTURES, ...parts);
+  return parts.reduce((at, part) => path.join(at, part), FIXTURES);
 }
 
 export function readFixture(relative: string): StoryFile {

@@ -27,6 +27,40 @@ describe('story:walk', () => {
     expect(report.endings.find((e) => e.kind === 'end')?.reached).toBe(100);
   });
 
+  test('checks every line played against its {needs}, and tells the facts the routes to each ending held', () => {
+    const walk = (version: string) => {
+      const checked = checkStory([
+        readFixture('opening.story'),
+        readFixture(`facts/${version}/10-river.story`),
+      ]);
+      return walkStory(checked.script, { seed: 1, count: 60, needs: checked.sources });
+    };
+    // The faults the check proves, met again in play: through the copy, the goes-on and the
+    // losing ending's way back.
+    expect(
+      walk('faulty')
+        .unmetNeeds.map((unmet) => unmet.replace(/ \(seed \d+\)$/, ''))
+        .sort(),
+    ).toEqual([
+      'facts/faulty/10-river.story:37 needs !wet',
+      'facts/faulty/10-river.story:45 needs abel',
+      'facts/faulty/10-river.story:70 needs abel',
+    ]);
+    const mended = walk('mended');
+    expect(mended.unmetNeeds).toEqual([]);
+    const end = mended.endings.find((e) => e.label === '190')!;
+    expect([...end.facts!.keys()].sort()).toEqual(['abel', 'lamp', 'wet']);
+    expect(end.facts!.get('abel')).toBeLessThan(end.reached);
+    const lines = formatWalkReport(mended, 11);
+    expect(lines).toContain(
+      `      facts held: ${[...end.facts!]
+        .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+        .map(([fact, n]) => `${fact} ${n}/${end.reached}`)
+        .join(', ')}`,
+    );
+    expect(lines).toContain('lines played whose {needs} did not hold: none');
+  });
+
   test('times paths through the real engine: the shortest path, fast mode off and on', () => {
     const report = walkStory(valid(), { seed: 1, count: 100 });
     // 000 → 014 → 030 → 031 → 050: twelve opening pauses (eleven of 2 s, one of 1m), then the

@@ -13,6 +13,7 @@
  * Exits 1 when a playthrough cannot go on: planning never reaches a question, an answer leads to
  * nothing, or the player is caught where no ending can be reached.
  */
+import { applyFacts, factsAfterItem, NO_FACTS, type Facts } from '../../src/state/facts';
 import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
 import { ActionCreators } from '../../src/state/actions';
 import {
@@ -23,6 +24,7 @@ import {
 } from '../../src/state/types';
 import { buildChains, type Chain, type ChainGraph } from '../../src/story/chains';
 import { shapeOfStory, type ChainRole } from '../../src/story/endings';
+import { createStoryIndex } from '../../src/story/lookups';
 import { RESTART_LABEL, type StoryScript } from '../../src/story/types';
 import { ACTS, actRange, actsOfChains, type Act } from './acts';
 import { reachableChains } from './chains';
@@ -50,6 +52,11 @@ export interface WalkOptions {
   keptChains?: ReadonlySet<string>;
   /** Answers after which a playthrough counts as caught in a loop; default scales with the story. */
   maxAnswers?: number;
+  /**
+   * What each line assumes (`{needs}`), by `id - 1`, and where it is written: checked on every
+   * line as it is played, a witness to the check's proof that no route misses one.
+   */
+  needs?: readonly ({ needs?: readonly string[]; file: string; line: number } | undefined)[];
 }
 
 export interface Ending {
@@ -59,6 +66,8 @@ export interface Ending {
   reached: number;
   /** For the ends of playthroughs: the story time of each playthrough that ended here, ms. */
   durations?: { slow: number[]; fast: number[] };
+  /** For the ends of playthroughs: how many of the playthroughs that ended here held each fact. */
+  facts?: Map<string, number>;
 }
 
 /** What the walk saw of one act. */
@@ -86,6 +95,8 @@ export interface WalkReport {
   reachableButMissed: string[];
   /** Every ending, losing ending and holding chain of the story, reached or not. */
   endings: Ending[];
+  /** Lines played whose `{needs}` did not hold, each once, with the first seed that met it. */
+  unmetNeeds: string[];
   /** Story time from the first request to the last message of the path, ms. */
   durations: { slow: number[]; fast: number[] };
   answers: number[];
@@ -102,6 +113,10 @@ interface Playthrough {
   end?: { label: string; kind: 'end' | 'holding' };
   /** Story time spent in each act, by act index, ms: each pause counts in the act of its message. */
   timeInAct: number[];
+  /** The facts that held at the end. */
+  facts: Facts;
+  /** `{needs}` found not to hold, as `file:line needs …`. */
+  unmet: string[];
 }
 
 /** What the walk needs to know about the chains of the story. */
@@ -179,7 +194,9 @@ function play(
   fastModeOn: boolean,
   maxAnswers: number,
   from?: number,
+  needs?: WalkOptions['needs'],
 ): Playthrough {
+  const index = createStoryIndex(script);
   const clock = {
     time: WALK_START,
     now() {
@@ -202,6 +219,16 @@ function play(
     chains: new Set(),
     losing: [],
     timeInAct: ACTS.map(() => 0),
+    facts: NO_FACTS,
+    unmet: [],
+  };
+  // The facts as the engine folds them, and the chains passed, since the story last started.
+  let facts: Facts = NO_FACTS;
+  let passed = new Set<string>();
+  const holds = (literal: string) => {
+    const negated = literal.startsWith('!');
+    const name = negated ? literal.slice(1) : literal;
+    return (/^\d{3}$/.test(name) ? passed.has(name) : facts.has(name)) !== negated;
   };
   // The act of the newest message: the pause after it is spent there.
   let lastDate = WALK_START;
@@ -236,6 +263,13 @@ function play(
           : `the chain runs past the last record (${previous?.id ?? 0}) without reaching a question`;
         return { ...result, failure: `"${item.message}" planned: ${why}` };
       }
+      const assumed = needs?.[item.id - 1];
+      for (const literal of assumed?.needs ?? []) {
+        if (!holds(literal))
+          result.unmet.push(`${assumed!.file}:${assumed!.line} needs ${literal}`);
+      }
+      if (item.label !== undefined) passed.add(item.label);
+      facts = factsAfterItem(facts, item, index);
       const chain = map.graph.chainOfRecord[item.id - 1]!;
       result.chains.add(chain);
       result.timeInAct[lastAct]! += item.date - lastDate;
@@ -253,6 +287,7 @@ function play(
     }
     const chain = map.graph.chainOfRecord[newest.id - 1]!;
     result.durationMs = newest.date - WALK_START;
+    result.facts = facts;
     const role = map.roles.get(chain);
     if (role === 'ending' || role === 'holding') {
       const kind = role === 'ending' ? 'end' : 'holding';
@@ -282,7 +317,15 @@ function play(
     result.answers += 1;
     const wasRestart = newest.buttons[choice]!.target === RESTART_LABEL;
     state = engine.reduce(state, ActionCreators.setAnswerToHistoryItem(choice));
-    if (wasRestart) checkedUpTo = 0;
+    if (wasRestart) {
+      checkedUpTo = 0;
+      facts = NO_FACTS;
+      passed = new Set();
+    } else {
+      // The answer's own facts, as the engine folds them for the answered question.
+      const answer = index.findRecordById(newest.id).buttons?.[choice];
+      facts = applyFacts(facts, answer?.set, answer?.unset);
+    }
   }
 }
 
@@ -303,10 +346,12 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
     keptForSaves: [],
     reachableButMissed: [],
     endings: [],
+    unmetNeeds: [],
     durations: { slow: [], fast: [] },
     answers: [],
     acts: [],
   };
+  const unmetSeen = new Set<string>();
   const reached = new Set<number>();
   const endings = new Map<string, Ending>();
   const kindOf: Record<ChainRole, Ending['kind']> = {
@@ -327,8 +372,13 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
   for (let n = 0; n < options.count; n += 1) {
     const seed = options.seed + n;
     const from = starts.length ? starts[n % starts.length] : undefined;
-    const slow = play(script, map, seed, false, maxAnswers, from);
+    const slow = play(script, map, seed, false, maxAnswers, from, options.needs);
     for (const c of slow.chains) reached.add(c);
+    for (const unmet of slow.unmet) {
+      if (unmetSeen.has(unmet)) continue;
+      unmetSeen.add(unmet);
+      report.unmetNeeds.push(`${unmet} (seed ${seed})`);
+    }
     for (const label of slow.losing) countEnding(label);
     if (slow.failure) {
       report.failures.push(`seed ${seed}: ${slow.failure}`);
@@ -339,6 +389,8 @@ export function walkStory(script: StoryScript, options: WalkOptions): WalkReport
     const end = endings.get(slow.end!.label)!;
     end.durations ??= { slow: [], fast: [] };
     end.durations.slow.push(slow.durationMs);
+    end.facts ??= new Map();
+    for (const fact of slow.facts) end.facts.set(fact, (end.facts.get(fact) ?? 0) + 1);
     report.durations.slow.push(slow.durationMs);
     report.answers.push(slow.answers);
     // The same seed makes the same choices, so this is the same path in fast mode.
@@ -428,6 +480,15 @@ export function formatWalkReport(report: WalkReport, totalChains: number): strin
     e.durations
       ? `; story time, fast mode off: ${spread(e.durations.slow, formatDuration)}; on: ${spread(e.durations.fast, formatDuration)}`
       : '';
+  // What the routes to an ending remembered: each fact with how many of them held it.
+  const factsHeld = (e: Ending) => {
+    if (!e.facts) return [];
+    const held = [...e.facts].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+    const ended = e.durations?.slow.length ?? 0;
+    return [
+      `      facts held: ${held.length ? held.map(([fact, n]) => `${fact} ${n}/${ended}`).join(', ') : 'none'}`,
+    ];
+  };
   const lines = [
     `playthroughs: ${report.playthroughs}, completed: ${report.completed}, failed: ${report.failures.length}`,
     `story time, fast mode off: ${spread(report.durations.slow, formatDuration)}`,
@@ -443,7 +504,10 @@ export function formatWalkReport(report: WalkReport, totalChains: number): strin
       ? [`chains kept for saved games, led to by nothing: ${listed(report.keptForSaves)}`]
       : []),
     'endings reached:',
-    ...reached.map((e) => `  ${KIND_NAMES[e.kind]} ${e.label}: ${e.reached}${routeTime(e)}`),
+    ...reached.flatMap((e) => [
+      `  ${KIND_NAMES[e.kind]} ${e.label}: ${e.reached}${routeTime(e)}`,
+      ...factsHeld(e),
+    ]),
   ];
   if (reached.length === 0) lines.push('  none');
   lines.push(
@@ -469,6 +533,12 @@ export function formatWalkReport(report: WalkReport, totalChains: number): strin
       `  time in the act, fast mode on:  ${spread(act.durations.fast, formatDuration)}`,
     );
   }
+  lines.push(
+    report.unmetNeeds.length
+      ? `lines played whose {needs} did not hold: ${report.unmetNeeds.length}`
+      : 'lines played whose {needs} did not hold: none',
+  );
+  for (const unmet of report.unmetNeeds.slice(0, 20)) lines.push(`FAIL ${unmet}`);
   for (const failure of report.failures.slice(0, 20)) lines.push(`FAIL ${failure}`);
   if (report.failures.length > 20) lines.push(`FAIL … and ${report.failures.length - 20} more`);
   return lines;
@@ -512,6 +582,7 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
   const kept = builtIn ? shippedLabels(readLedger()) : new Set<string>();
   options.keptChains = kept;
   const checked = checkStory(readStoryFiles(paths), { keptChains: kept });
+  options.needs = checked.sources;
   const errors = countErrors(checked.findings);
   if (errors)
     io.err(
@@ -530,7 +601,7 @@ export function runWalk(argv: string[], io: Output = consoleOutput): number {
   }
   for (const line of formatWalkReport(report, buildChains(checked.script).chains.length))
     io.out(line);
-  return report.failures.length > 0 ? 1 : 0;
+  return report.failures.length > 0 || report.unmetNeeds.length > 0 ? 1 : 0;
 }
 
 if (require.main === module) process.exitCode = runWalk(process.argv.slice(2));

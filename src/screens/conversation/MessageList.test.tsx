@@ -202,6 +202,35 @@ describe('scrolling', () => {
     expect(screen.getByText('Stay or go?')).toBeTruthy();
   });
 
+  test('scrolled away just after an answer: the badge comes a second before the next message', () => {
+    mount();
+    runTo(T + 11_000);
+    fireEvent.press(screen.getByText('Stay, Ann'));
+    // The answered question, which has no pause of its own, is the newest row; "Staying, then."
+    // is planned for t + 13 s and not yet revealed.
+    runTo(T + 11_100);
+    scrollTo(200);
+    runTo(T + 11_999);
+    expect(badge()).toBeNull();
+    runTo(T + 12_000);
+    expect(badge()).toBeTruthy();
+    expect(screen.queryByText('Staying, then.')).toBeNull();
+  });
+
+  test('scrolled away once the next message is due: the badge comes at once', () => {
+    mount();
+    runTo(T + 11_000);
+    fireEvent.press(screen.getByText('Stay, Ann'));
+    runTo(T + 11_100);
+    // Away before the next message was revealed, back for a moment long after it fell due.
+    scrollTo(200);
+    runTo(T + 12_100);
+    scrollTo(0);
+    scrollTo(200);
+    runTo(T + 12_150);
+    expect(badge()).toBeTruthy();
+  });
+
   test('no badge when the newest listed item is a question without delay', () => {
     mount();
     runTo(T + 9000);
@@ -269,39 +298,39 @@ describe('answers', () => {
   });
 
   test('presses on a question already answered reach no engine: no action is dispatched', () => {
-    mount();
-    runTo(T + 11_000);
-    fireEvent.press(screen.getByText('Stay, Ann'));
-    // Record 4 due at t + 13 s, the question "Sure?" at t + 18 s, revealed at t + 14.5 s.
-    runTo(T + 15_000);
-    expect(screen.getByText('Incoming Message...')).toBeTruthy();
-    const sureAt = () => harness.items().findIndex((i) => i.id === 5 && i.date === T + 18_000);
-    const sure = () => harness.items()[sureAt()]!;
-    expect(harness.shown(sureAt())).toBe(true);
+    // The question is drawn 400 ms before its due time, its text and answers with it, and it is
+    // not drawn again before that time.
+    const read = (id: number, date: number): HistoryItem => ({
+      ...conversationScript.messages[id - 1]!,
+      message: conversationScript.messages[id - 1]!.message.replace('@player', 'Ann'),
+      date,
+      selected: null,
+    });
+    mount({ items: [read(1, T - 8000), read(2, T - 5000), read(3, T + 400)] });
+    runTo(T + 100);
+    expect(screen.getByText('Stay or go?')).toBeTruthy();
 
-    // Drawn 3 s before its due time, the question takes its first press as the answer...
+    // The first press is the answer...
     fireEvent.press(screen.getByTestId('msgBtn_0'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(2);
-    expect(sure().selected).toBe(0);
+    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(1);
+    expect(harness.items()[2]!.selected).toBe(0);
     const planned = harness.items().length;
-    const newest = harness.items()[planned - 1]!;
-    expect(newest.id).toBe(5);
-    expect(newest.selected).toBeNull();
+    expect(harness.items()[planned - 1]!.id).toBe(5);
 
-    // ...and its row stays as drawn until its due time, buttons and all. Further presses,
-    // on either button, must not answer the question planned after it.
-    runTo(T + 15_500);
+    // ...and the row stays as drawn until its due time, buttons and all. Further presses, on
+    // either button, must not answer the question planned after it.
+    runTo(T + 200);
     expect(screen.getByTestId('msgBtn_1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('msgBtn_1'));
     fireEvent.press(screen.getByTestId('msgBtn_0'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(2);
-    expect(harness.count(APPEND_NEW_MESSAGE)).toBe(3);
+    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(1);
+    expect(harness.count(APPEND_NEW_MESSAGE)).toBe(2);
     expect(harness.items()).toHaveLength(planned);
     expect(harness.items()[planned - 1]!.selected).toBeNull();
 
     // Once due, the row shows the answer given first.
-    runTo(T + 18_750);
+    runTo(T + 1200);
     expect(screen.queryByTestId('msgBtn_0')).toBeNull();
-    expect(screen.getByText('Yes')).toBeTruthy();
+    expect(screen.getByText('Stay, Ann')).toBeTruthy();
   });
 });

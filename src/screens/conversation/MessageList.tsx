@@ -22,6 +22,7 @@ import {
   LIST_MAX_TO_RENDER_PER_BATCH,
   LIST_UPDATE_CELLS_BATCHING_PERIOD_MS,
   LIST_WINDOW_SIZE,
+  BADGE_LEAD_MS,
   SCROLL_AWAY_THRESHOLD,
   TICK_MS,
 } from './constants';
@@ -29,7 +30,7 @@ import { messageAnnouncer } from './announcer';
 import { IncomingMessagesBadge } from './IncomingMessagesBadge';
 import { attachInvertedWheel } from './invertedWheel';
 import { armLayoutTransition } from './layoutTransition';
-import { listRows, newestRow, rowAt, rowCount, type ListRows } from './listItems';
+import { listRows, newestRow, nextPlannedItem, rowAt, rowCount, type ListRows } from './listItems';
 import { MessageView } from './MessageView';
 import { rowsLookKey } from './phases';
 import { renderInReadingOrder, rowKey } from './readingOrder';
@@ -110,12 +111,26 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
     }, TICK_MS);
   }
 
-  /** Brings the badge when the message after the newest listed one is about due. */
+  /**
+   * Brings the badge a little before the next planned message falls due, whatever the newest row
+   * is: an answered question has no pause of its own, and a player reading back just after an
+   * answer must still be told when the story goes on. A message already due brings it at once,
+   * since nothing is revealed while the player reads back. With nothing planned (a question waits
+   * for its answer), a pause that the newest row carries brings it when that pause ends.
+   */
   setLastEventTimer() {
-    const newest = newestRow(listRows(this.props.history));
-    if (!newest || typeof newest.delay !== 'number') return;
-    const wait = newest.date + MS_PER_SECOND * newest.delay - systemClock.now();
-    if (!(wait > 0)) return;
+    const rows = listRows(this.props.history);
+    const now = systemClock.now();
+    const next = nextPlannedItem(rows);
+    let wait: number;
+    if (next) {
+      wait = Math.max(0, next.date - BADGE_LEAD_MS - now);
+    } else {
+      const newest = newestRow(rows);
+      if (!newest || typeof newest.delay !== 'number') return;
+      wait = newest.date + MS_PER_SECOND * newest.delay - now;
+      if (!(wait > 0)) return;
+    }
     // The handle stays held after the timer fires, until the list is followed again.
     this.lastEventTimer = setTimeout(() => this.setState({ scrolled: true }), wait);
   }

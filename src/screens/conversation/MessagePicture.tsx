@@ -5,6 +5,7 @@ import { accessibility } from '../../ui/accessibility';
 import type { ImageCatalogue } from '../../ui/images';
 import { storyPicDescriptions } from '../../ui/imageTexts';
 import { PICTURE_CLOSE_LABEL, PICTURE_DIALOG_LABEL, PICTURE_OPEN_LABEL, SPOKEN } from './constants';
+import { FullPicture } from './FullPicture';
 import type { AppStyleSheet } from '../../ui/styles';
 
 export interface MessagePictureProps {
@@ -57,22 +58,13 @@ export class MessagePicture extends PureComponent<MessagePictureProps, MessagePi
           aria-label={PICTURE_DIALOG_LABEL}
         >
           <HiddenBehind active={this.state.visible} />
-          {/* The backdrop takes no touch: only a release on the picture itself closes the view. */}
-          <View style={styles.msgPictureBackdrop}>
-            <Pressable
-              onPress={this.toggleFSPicture}
-              style={local.fullPress}
-              role="button"
-              aria-label={`${SPOKEN.picture}${description} ${PICTURE_CLOSE_LABEL}`}
-              testID={`fullPicture_${picture}`}
-            >
-              <Image
-                source={source}
-                style={[styles.msgPictureFullImage, local.byAspect]}
-                resizeMode="contain"
-              />
-            </Pressable>
-          </View>
+          <FullPicture
+            picture={picture}
+            source={source}
+            label={`${SPOKEN.picture}${description} ${PICTURE_CLOSE_LABEL}`}
+            onClose={this.toggleFSPicture}
+            styles={styles}
+          />
         </Modal>
       </View>
     );
@@ -89,6 +81,4 @@ const local = StyleSheet.create({
   // The browser's image view takes the file's own height unless told otherwise; the height is
   // the aspect ratio's to give.
   byAspect: { height: 'auto' },
-  // The touch target spans the screen's width, so the picture inside can.
-  fullPress: { alignSelf: 'stretch' },
 });

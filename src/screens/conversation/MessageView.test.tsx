@@ -79,7 +79,8 @@ describe('the row at its first drawing C, by C - D', () => {
     ['system line', -3500, systemLine, ' ', false, 0, 0],
     ['system line', -501, systemLine, 'OPERATOR ANN ON THE LINE.', true, 0, 0],
     ['system line', 5000, systemLine, 'OPERATOR ANN ON THE LINE.', false, 0, 0],
-    ['question', -3500, question, 'Incoming Message...', false, 2, 0],
+    ['question', -3500, question, 'Incoming Message...', false, 0, 0],
+    ['question', -502, question, 'Incoming Message...', false, 0, 0],
     ['question', -501, question, 'Which way?', true, 2, 0],
     ['question', 2999, question, 'Which way?', false, 2, 0],
     ['question', 3000, question, 'Which way?', false, 2, 1],
@@ -95,14 +96,22 @@ describe('the row at its first drawing C, by C - D', () => {
     expect(sounds.newMessage.play).not.toHaveBeenCalled();
   });
 
-  test('the indicator holds the place: no text, and the buttons under it already', () => {
-    drawAt(D - 3500, question);
+  test('the indicator holds the place: no text, and no answers before their question', () => {
+    const { redrawAt } = drawAt(D - 3500, question);
     expect(screen.queryByText('Which way?')).toBeNull();
     expect(flatStyle('Incoming Message...')).toMatchObject({
       color: '#3f3f3f',
       textAlign: 'center',
     });
-    expect(screen.getByText('North, Ann says')).toBeTruthy();
+    expect(buttons()).toHaveLength(0);
+    // The question comes at D; its answers with it, and they fade in 2500 ms later.
+    redrawAt(D + 100);
+    finishTyping();
+    expect(screen.getByText('Which way?')).toBeTruthy();
+    expect(buttons()).toHaveLength(2);
+    for (const button of buttons()) expect(seenOpacity(button)).toBe(0);
+    act(() => jest.advanceTimersByTime(2500 - 1000 + 250));
+    for (const button of buttons()) expect(seenOpacity(button)).toBe(1);
   });
 
   test('a system message is upper case, call sign included, in the system red', () => {
@@ -133,10 +142,9 @@ describe('the life of a row', () => {
   });
 
   test('a row is drawn showable: before D a changed item keeps its first look; at D it counts', () => {
-    // The question answered before its due time (its buttons stood live under the indicator).
-    const { redrawAt } = drawAt(D - 1000, question);
-    redrawAt(D - 600, { message: { ...question, selected: 0 } });
-    expect(screen.getByText('Incoming Message...')).toBeTruthy();
+    // The question answered before its due time (its text and buttons came 501 ms early).
+    const { redrawAt } = drawAt(D - 500, question);
+    redrawAt(D - 300, { message: { ...question, selected: 0 } });
     expect(buttons()).toHaveLength(2);
 
     redrawAt(D + 100, { message: { ...question, selected: 0 } });
@@ -222,7 +230,13 @@ describe('the story picture', () => {
     fireEvent.press(screen.getByTestId('picture_3'));
     expect(modal().props.visible).toBe(true);
     expect(modal().props.animationType).toBe('fade');
+    fireEvent(screen.getByTestId('fullPictureBackdrop'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    // A tap on the picture counts once no second tap can make it a double tap.
     fireEvent.press(screen.getByTestId('fullPicture_3'));
+    expect(modal().props.visible).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
     expect(modal().props.visible).toBe(false);
 
     fireEvent.press(screen.getByTestId('picture_3'));
@@ -232,16 +246,18 @@ describe('the story picture', () => {
     expect(modal().props.visible).toBe(false);
   });
 
-  test('the dark backdrop takes no touch', () => {
+  test('the dark backdrop beside the picture closes it at once; readers are not sent there', () => {
     drawAt(D + 5000, pictured);
+    const modal = () => screen.UNSAFE_getByType(Modal);
     fireEvent.press(screen.getByTestId('picture_3'));
-    let backdrop = screen.getByTestId('fullPicture_3').parent!;
-    while (typeof backdrop.type !== 'string') backdrop = backdrop.parent!;
+    const backdrop = screen.getByTestId('fullPictureBackdrop');
     expect(StyleSheet.flatten(backdrop.props.style as TextStyle).backgroundColor).toBe(
       'rgba(0,0,0,.8)',
     );
-    expect(backdrop.props.onPress).toBeUndefined();
-    expect(backdrop.props.onStartShouldSetResponder).toBeUndefined();
+    const beside = screen.getByTestId('fullPictureBeside', { includeHiddenElements: true });
+    expect(beside.props.accessible).toBe(false);
+    fireEvent.press(beside);
+    expect(modal().props.visible).toBe(false);
   });
 
   test('a picture number without an image gives an empty thumbnail', () => {

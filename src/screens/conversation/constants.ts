@@ -22,6 +22,8 @@ export const LOWER_BORDER = { lower: -88, upper: 88, seconds: 6 } as const;
  * its frame. Its size and place are the kit's (`badgeContainer`, `badgeFrame`).
  */
 export const BADGE_FADE_MS = 750;
+/** The badge comes this long before the next planned message falls due. */
+export const BADGE_LEAD_MS = 1000;
 export const BADGE_RISE = 20;
 export const BADGE_TEXT = 'Incoming messages!';
 export const BADGE_CAP_INSETS = { left: 8, top: 20, right: 20, bottom: 8 } as const;

@@ -46,3 +46,8 @@ export function rowAt(rows: ListRows, index: number): HistoryItem {
 export function newestRow(rows: ListRows): HistoryItem | undefined {
   return rows.count > 0 ? rows.items[rows.count - 1] : undefined;
 }
+
+/** The first planned item not yet revealed: the message the story goes on with, if one is planned. */
+export function nextPlannedItem(rows: ListRows): HistoryItem | undefined {
+  return rows.items[rows.count];
+}

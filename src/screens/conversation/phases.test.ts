@@ -80,7 +80,13 @@ describe('rowPhase by first drawing minus due time, newest row', () => {
       'question',
       question,
       -3500,
-      { indicator: true, shouldType: true, buttons: true, showable: false, space: 0 },
+      { indicator: true, shouldType: true, buttons: false, showable: false, space: 0 },
+    ],
+    [
+      'question',
+      question,
+      -502,
+      { indicator: true, shouldType: true, buttons: false, showable: false, space: 0 },
     ],
     [
       'question',

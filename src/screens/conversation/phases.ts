@@ -13,7 +13,10 @@ export interface RowPhase {
   text: boolean;
   /** A text view created at this drawing types its text out. */
   shouldType: boolean;
-  /** The question is unanswered: its answer buttons stand under it. */
+  /**
+   * The question is unanswered and shown: its answer buttons stand under it. Not under the
+   * typing indicator: answers seen before their question read as if the game had skipped it.
+   */
   buttons: boolean;
   /** Answer buttons created at this drawing skip their fade-in. */
   buttonsShowable: boolean;
@@ -43,7 +46,7 @@ export function rowPhase(now: number, item: RowPhaseInput, index: number): RowPh
     indicator: !text,
     text,
     shouldType: now < due + TYPE_UNTIL_MS,
-    buttons: question && !answered,
+    buttons: question && !answered && text,
     buttonsShowable: now >= due + BUTTONS_AT_ONCE_MS,
     chosenAnswer: question && answered,
     spaceBelow: index === 0 && (text || system) && nothingUnder ? sizes.newestRowSpace : 0,

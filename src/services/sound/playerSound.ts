@@ -16,6 +16,9 @@ export interface PlayerStarts {
  * A one-shot sound (a click) starts from its beginning at every play: after its first end the
  * players stand at the end and would otherwise stay silent. A looping sound (the music) resumes
  * where it was paused.
+ *
+ * A level of 0 also mutes the player: browsers on iOS leave the volume to the device's buttons and
+ * ignore the setter, but honour muting, so the music runs on unheard there too.
  */
 export function createPlayerSound(player: AudioPlayer, starts: PlayerStarts): Sound {
   return {
@@ -47,6 +50,7 @@ export function createPlayerSound(player: AudioPlayer, starts: PlayerStarts): So
     },
     setVolume(level) {
       player.volume = level;
+      player.muted = level === 0;
     },
   };
 }

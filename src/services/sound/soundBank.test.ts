@@ -8,6 +8,7 @@ import type { Sound, SoundPlatform } from './types';
 type FakePlayer = {
   source: unknown;
   volume: number;
+  muted?: boolean;
   loop: boolean;
   currentStatus: { playing: boolean };
   play: jest.Mock;
@@ -36,6 +37,7 @@ describe('loading the bank', () => {
     );
     expect(players()).toHaveLength(3);
     expect(players().map((player) => player.volume)).toEqual([0, 0, 0]);
+    expect(players().map((player) => player.muted)).toEqual([true, true, true]);
     expect(Object.keys(bank)).toEqual(['music', 'buttonPress', 'newMessage']);
   });
 
@@ -97,6 +99,7 @@ describe('master volume', () => {
     bank.music.play();
     applyVolume(bank, 1);
     expect(music!.volume).toBe(1);
+    expect(music!.muted).toBe(false);
     expect(music!.play).toHaveBeenCalledTimes(1);
     expect(music!.seekTo).not.toHaveBeenCalled();
   });

@@ -434,8 +434,11 @@ function judgeLeftovers(
   const damaged = view.damaged;
   if (damaged) layout = undefined;
 
-  const generations = managedKeys.map((key) => generationOfKey(key) ?? 0);
-  let nextGeneration = Math.max(headGeneration, ...generations) + 1;
+  let nextGeneration = 1;
+  for (const key of managedKeys) {
+    nextGeneration = Math.max(nextGeneration, (generationOfKey(key) ?? 0) + 1);
+  }
+  nextGeneration = Math.max(nextGeneration, headGeneration + 1);
   // Without a key list, old keys may lie about unseen: counting on from the clock avoids them.
   if (listed === null) nextGeneration = Math.max(nextGeneration, now);
   return { damaged, ...(layout ? { layout } : {}), nextGeneration };
@@ -517,7 +520,7 @@ function readManifestItems(
     const expected = Math.min(size, (count as number) - index * size);
     const chunkItems = readItems(value.parsed, () => view.distrust(value.keys));
     if (value.parsed.length !== expected) view.distrust(value.keys);
-    items.push(...chunkItems);
+    for (const item of chunkItems) items.push(item);
     loaded.push({
       generation: generations[index]!,
       keys: value.keys,
@@ -548,9 +551,8 @@ function scanChunks(keys: readonly string[], view: SnapshotView): StoredItem[] {
   const values = indexes.map((index) => view.value(chunkKey(index, newest.get(index) as number)));
   const items: StoredItem[] = [];
   for (const value of values) {
-    if (value !== undefined && Array.isArray(value.parsed)) {
-      items.push(...readItems(value.parsed, () => undefined));
-    }
+    if (value === undefined || !Array.isArray(value.parsed)) continue;
+    for (const item of readItems(value.parsed, () => undefined)) items.push(item);
   }
   return items;
 }

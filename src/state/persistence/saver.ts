@@ -455,7 +455,7 @@ export function planSave(
     const key = chunkKey(index, generation);
     const text = JSON.stringify(storedItems(items, start, end, showableCount, describe));
     const written = encodeValue(key, text, chunkPartsBase(generation, index));
-    entries.push(...written);
+    for (const entry of written) entries.push(entry);
     chunks.push({
       generation,
       keys: written.map((entry) => entry.key),
@@ -476,7 +476,7 @@ export function planSave(
   };
   const headEntries = encodeValue(ROOT_KEY, JSON.stringify(head), headPartsBase(generation));
   const headRoot = headEntries.pop()!;
-  entries.push(...headEntries);
+  for (const entry of headEntries) entries.push(entry);
   return {
     state,
     entries,

@@ -91,10 +91,10 @@ export function specksIn(
   const clip = s.svg.clip(el('path', { d: pathD(poly, true) }));
   const xs = poly.map((p) => p[0]);
   const ys = poly.map((p) => p[1]);
-  const x0 = Math.min(...xs);
-  const x1 = Math.max(...xs);
-  const y0 = Math.min(...ys);
-  const y1 = Math.max(...ys);
+  const x0 = xs.reduce((a, b) => Math.min(a, b), Infinity);
+  const x1 = xs.reduce((a, b) => Math.max(a, b), -Infinity);
+  const y0 = ys.reduce((a, b) => Math.min(a, b), Infinity);
+  const y1 = ys.reduce((a, b) => Math.max(a, b), -Infinity);
   const parts: string[] = [];
   for (let i = 0; i < opts.count; i++) {
     parts.push(
@@ -236,8 +236,8 @@ export function cumulus(
   const [lx, ly] = opts.light;
   const bands = opts.bands ?? 10;
   const ys = puffs.map((p) => p[1]);
-  const y0 = Math.min(...ys);
-  const y1 = Math.max(...ys);
+  const y0 = ys.reduce((a, b) => Math.min(a, b), Infinity);
+  const y1 = ys.reduce((a, b) => Math.max(a, b), -Infinity);
   const ids = new Map<number, string>();
   const gradient = (band: number, sample: Puff): string => {
     const got = ids.get(band);

@@ -37,7 +37,10 @@ export class Scene {
     return mix(this.inks.far, this.inks.ink, Math.max(0, Math.min(1, t)));
   }
   add(...m: string[]): void {
-    this.svg.add(...m);
+    this.svg.addAll(m);
+  }
+  addAll(m: readonly string[]): void {
+    this.svg.addAll(m);
   }
 }
 
@@ -97,7 +100,7 @@ export function stars(s: Scene, count: number, maxY: number, color = '#e8e4d8'):
     const r = rng.chance(0.05) ? rng.range(1.6, 2.6) : rng.range(0.6, 1.4);
     dots.push(el('circle', { cx: x, cy: y, r, fill: color, opacity: rng.range(0.25, 0.9) }));
   }
-  s.add(...dots);
+  s.addAll(dots);
 }
 
 /** Long soft bands of cloud or smoke across the sky. */
@@ -433,7 +436,8 @@ export function buildings(
         }
     }
   }
-  s.add(el('path', { d: bodies.join(''), fill: opts.color }), ...lit);
+  s.add(el('path', { d: bodies.join(''), fill: opts.color }));
+  s.addAll(lit);
 }
 
 /** A random street of buildings between x0 and x1. */
@@ -911,7 +915,7 @@ export function figure(
   } else {
     parts.push(el('circle', { cx: X(0.5), cy: Y(headY), r: 6.8 * u, fill: color }));
   }
-  s.add(...parts);
+  s.addAll(parts);
 }
 
 // Weather
@@ -1016,7 +1020,7 @@ export function water(
       }),
     );
   }
-  s.add(...lines);
+  s.addAll(lines);
 }
 
 // Finishing marks shared by every picture
@@ -1070,7 +1074,7 @@ export function wear(
       }),
     );
   }
-  s.add(...parts);
+  s.addAll(parts);
   if (opts.leak) {
     const side = rng.chance(0.5) ? 0 : s.w;
     glow(s, side, rng.range(0.1, 0.9) * s.h, s.w * 0.45, opts.leak, 0.18, s.h * 0.35);

@@ -347,8 +347,16 @@ function scatterIn(rng: Rng, poly: readonly Point[], spacing: number): Point[] {
   const xs = poly.map((p) => p[0]);
   const ys = poly.map((p) => p[1]);
   const out: Point[] = [];
-  for (let y = Math.min(...ys); y < Math.max(...ys); y += spacing * 0.8)
-    for (let x = Math.min(...xs); x < Math.max(...xs); x += spacing) {
+  for (
+    let y = ys.reduce((a, b) => Math.min(a, b), Infinity);
+    y < ys.reduce((a, b) => Math.max(a, b), -Infinity);
+    y += spacing * 0.8
+  )
+    for (
+      let x = xs.reduce((a, b) => Math.min(a, b), Infinity);
+      x < xs.reduce((a, b) => Math.max(a, b), -Infinity);
+      x += spacing
+    ) {
       const p: Point = [x + rng.range(-0.45, 0.45) * spacing, y + rng.range(-0.4, 0.4) * spacing];
       if (insidePolygon(p, poly)) out.push(p);
     }
@@ -976,7 +984,7 @@ export function drawBackground(): Raster {
       ),
     );
   }
-  svg.add(...labels);
+  svg.addAll(labels);
   const [nx, ny] = gp([93, 58]);
   svg.add(
     el('path', {

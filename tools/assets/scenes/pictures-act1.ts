@@ -1266,7 +1266,7 @@ function drawRiver(s: Scene): void {
       }),
     );
   }
-  s.add(...streaks);
+  s.addAll(streaks);
   // Branches riding the flow.
   for (let i = 0; i < 9; i++) {
     const t = fr.next();
@@ -1560,7 +1560,7 @@ function roofRow(
     }
     x += rw + rng.range(3, 16) * scale;
   }
-  s.add(...treesD);
+  s.addAll(treesD);
   s.add(el('path', { d: walls.join(''), fill: color }));
   s.add(el('path', { d: roofs.join(''), fill: ashCol }));
   s.add(el('path', { d: shade.join(''), fill: color, opacity: 0.35 }));

@@ -549,7 +549,7 @@ function drawExchange(s: Scene): void {
     }
   }
   s.add(el('g', { filter: s.svg.blur(4) }, glows.join('')));
-  s.add(...dots);
+  s.addAll(dots);
   // Cable trays overhead.
   for (let k = 0; k < 5; k++)
     line(
@@ -978,7 +978,7 @@ function drawMill(s: Scene): void {
       el('rect', { x, y, width: fr.range(30, 120), height: 2, fill: '#a08060', opacity: 0.5 }),
     );
   }
-  s.add(...glide);
+  s.addAll(glide);
   poly(
     s,
     [
@@ -1031,7 +1031,7 @@ function drawMill(s: Scene): void {
       }),
     );
   }
-  s.add(...streaks);
+  s.addAll(streaks);
   rect(s, 0, wtop - 10, w * 0.7, 14, '#3a3530');
   specks(s, { count: 450, size: [0.8, 2.2], color: FLAKE, opacity: [0.2, 0.7], seed: 'ash' });
 }
@@ -1372,7 +1372,7 @@ function drawSurge(s: Scene): void {
       }),
     );
   }
-  s.add(...churn);
+  s.addAll(churn);
   const wallH = 170;
   const face: Point[] = [];
   for (let x = leftX(frontY) - 10; x <= rightX(frontY) + 10; x += 20)

@@ -74,7 +74,7 @@ function drawLake(s: Scene): void {
       }),
     );
   }
-  s.add(...grit);
+  s.addAll(grit);
   // Pine trunks jammed together in rafts, smaller and flatter with distance.
   const rafts: [number, number][] = [];
   for (let i = 0; i < 13; i++) rafts.push([rng.next() ** 0.75, rng.range(-0.1, 1.1)]);
@@ -144,7 +144,7 @@ function drawLake(s: Scene): void {
         }),
       );
     }
-    s.add(...grit2);
+    s.addAll(grit2);
   }
   specks(s, { count: 250, size: [0.8, 2], color: '#f0f2f2', opacity: [0.2, 0.6], seed: 'ash' });
 }

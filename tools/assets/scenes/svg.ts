@@ -82,7 +82,12 @@ export class Svg {
   }
 
   add(...markup: string[]): void {
-    this.body.push(...markup);
+    this.addAll(markup);
+  }
+
+  /** Every piece of a list, in order; for lists of any length (no spread into arguments). */
+  addAll(markup: readonly string[]): void {
+    for (const piece of markup) this.body.push(piece);
   }
 
   private stops(stops: readonly Stop[]): string {
