@@ -17,10 +17,11 @@ import { performance } from 'node:perf_hooks';
 
 import { createFakeClock } from '../test/fixtures/history/fakes';
 import { createMemoryStorage } from '../test/fixtures/persistence/memoryStorage';
+import { freshSaver } from '../test/fixtures/persistence/saver';
 import { ActionCreators, restore } from '../src/state/actions';
 import { createHistoryEngine, revealTime, type HistoryEngine } from '../src/state/historyEngine';
 import { createHistoryReducer } from '../src/state/historySlice';
-import { createSaver, loadSavedState } from '../src/state/persistence';
+import { loadSavedState } from '../src/state/persistence';
 import { storedItems, utf8Bytes } from '../src/state/persistence/format';
 import { createAppStore } from '../src/state/store';
 import type { HistoryItem, HistoryState, RootState } from '../src/state/types';
@@ -28,7 +29,7 @@ import type { KeyValueStorage } from '../src/services/storage/types';
 import { storyScript } from '../src/story/script';
 import type { StoryRecord } from '../src/story/types';
 import { benchHistoryEngine } from './bench/historyEngine';
-import { reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
+import { formatFigures, reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
 
 const SIZES = [20, 1_000, 5_000, 20_000];
 const LARGEST_SIZE = SIZES.reduce((a, b) => Math.max(a, b), 0);
@@ -228,11 +229,7 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   let fullSaveBytes = 0;
   const fullSaveMs = await perCallAsync(5, async () => {
     const counted = countingStorage();
-    const saver = createSaver({
-      storage: counted.storage,
-      committed: { state: null, chunks: [], headKeys: [] },
-      nextGeneration: 1,
-    });
+    const saver = freshSaver(counted.storage);
     saver.schedule(before);
     await saver.flush();
     fullSaveBytes = counted.take().bytes;
@@ -241,11 +238,7 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   // Then, on one storage: the save after one reveal, alternating between the two states so that
   // every run writes the one chunk that changed; and a save when nothing changed.
   const counted = countingStorage();
-  const saver = createSaver({
-    storage: counted.storage,
-    committed: { state: null, chunks: [], headKeys: [] },
-    nextGeneration: 1,
-  });
+  const saver = freshSaver(counted.storage);
   saver.schedule(before);
   await saver.flush();
   counted.take();
@@ -378,6 +371,19 @@ async function main() {
   console.log(
     `Restore of a save made with another story: ${ms(resolveMs)} to resolve ${largest.length} ` +
       `items again by address (goal: under 100 ms) ${resolveMs < 100 ? 'ok' : 'MISSED'}`,
+  );
+  const formats = await formatFigures(storyScript, largest);
+  const under = (value: number) => (value < 100 ? 'ok' : 'MISSED');
+  console.log(
+    `Start over a ${largest.length}-item save, load to restored state through the persistor ` +
+      `(goal: under 100 ms each): today's format ${ms(formats.restoreMs.current)} ` +
+      `${under(formats.restoreMs.current)}, format 1 ${ms(formats.restoreMs.format1)} ` +
+      `${under(formats.restoreMs.format1)}`,
+  );
+  const first = formats.firstSave;
+  console.log(
+    `First save after a format-1 load: ${kb(first.bytes)} in ${first.entries} entries ` +
+      `(the head and the chunks from the newest shown item on; a whole save is ${kb(first.wholeBytes)})`,
   );
   console.log(`Story tools: ${storyToolsTime()}`);
   console.log(`(results kept: ${sink})`);

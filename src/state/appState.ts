@@ -28,6 +28,7 @@ export interface AppStateOptions {
 }
 
 const ALWAYS_THE_WRITER: WriterLock = {
+  exclusive: true,
   claim: async () => 'held',
   takeOver: async () => {},
   onLost: () => () => {},

@@ -9,7 +9,8 @@ import {
   createMemoryStorage,
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
-import { chainStartsOf, storyIdentity } from '../../story/addresses';
+import { storyIdentity } from '../../story/addresses';
+import { ledgerChains } from '../../story/ledger';
 import type { StoryRecord, StoryScript } from '../../story/types';
 import { ActionCreators } from '../actions';
 import { createHistoryEngine } from '../historyEngine';
@@ -31,7 +32,7 @@ function boot(script: StoryScript, storage: MemoryStorage, known: StoryScript[],
     story: {
       identity: storyIdentity(script),
       script,
-      known: new Map(known.map((s) => [storyIdentity(s), chainStartsOf(s)])),
+      known: new Map(known.map((s) => [storyIdentity(s), ledgerChains(s)])),
     },
   });
   return { store, persistor, clock };
