@@ -5,9 +5,8 @@ import { Provider } from 'react-redux';
 
 import { createFakeSounds, kit, seenOpacity } from '../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../test/fixtures/conversation/scripts';
-import { systemClock } from '../services/clock';
 import { APPEND_NEW_MESSAGE, ActionCreators, JUMPBACK, type AppAction } from '../state/actions';
-import { useBoundActionCreators, useRootState } from '../state/binding';
+import { useBoundActionCreators, useShellState } from '../state/binding';
 import { createHistoryEngine } from '../state/historyEngine';
 import { createAppStore, type AppStore } from '../state/store';
 import { DEFAULT_HISTORY, DEFAULT_SETTINGS } from '../state/types';
@@ -38,7 +37,7 @@ let appStateListeners: ((next: string) => void)[] = [];
 let events: string[];
 
 function Shell() {
-  const state = useRootState();
+  const state = useShellState();
   const actions = useBoundActionCreators();
   return (
     <AppView
@@ -82,10 +81,7 @@ function currentScreen(): string {
 }
 
 function mount({ callSign = null as string | null, soundOn = true } = {}) {
-  const engine = createHistoryEngine({
-    script: conversationScript,
-    clock: systemClock,
-  });
+  const engine = createHistoryEngine({ script: conversationScript });
   applied = [];
   store = createAppStore({
     historyReducer: (state, action) => {
@@ -257,8 +253,13 @@ describe('music', () => {
     const loops = sounds.music.setNumberOfLoops.mock.invocationCallOrder[0]!;
     expect(loops).toBeLessThan(sounds.music.play.mock.invocationCallOrder[0]!);
 
-    // Many redraws (the conversation's ticks) never start it again.
-    run(10_000);
+    // Many redraws (the map position moving on) never start it again.
+    for (let position = 1; position <= 8; position += 1) {
+      act(() => {
+        store.dispatch(ActionCreators.setPosition(position));
+      });
+      run(1000);
+    }
     expect(sounds.music.play).toHaveBeenCalledTimes(1);
     expect(musicVolumes().length).toBeGreaterThan(5);
     expect(new Set(musicVolumes())).toEqual(new Set([1]));

@@ -6,7 +6,7 @@ import { createTestStore, type TestStore } from '../../../test/fixtures/conversa
 import {
   APPEND_NEW_MESSAGE,
   ActionCreators,
-  SET_ANSWER_TO_HISTORY_ITEM,
+  CHOOSE_ANSWER,
   UPDATE_HISTORY,
 } from '../../state/actions';
 import type { HistoryItem } from '../../state/types';
@@ -255,7 +255,7 @@ describe('answers', () => {
 
     const stopped = ticks();
     fireEvent.press(screen.getByTestId('msgBtn_0'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(2);
+    expect(harness.count(CHOOSE_ANSWER)).toBe(2);
     expect(screen.getByText('Yes')).toBeTruthy();
     runTo(T + 25_000);
     expect(ticks()).toBe(stopped);
@@ -271,7 +271,10 @@ describe('answers', () => {
     mount();
     runTo(T + 11_000);
     fireEvent.press(screen.getByText('Stay, Ann'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(1);
+    // One action: the answer recorded and the story planned on, with nothing between them.
+    expect(harness.applied.slice(-1)).toEqual([CHOOSE_ANSWER]);
+    expect(harness.count(APPEND_NEW_MESSAGE)).toBe(1);
+    expect(harness.items()[2]!.selected).toBe(0);
     expect(harness.items().map((i) => i.id)).toEqual([1, 2, 3, 4, 5]);
     expect(sounds.buttonPress.play).toHaveBeenCalledTimes(1);
     runTo(T + 11_100);
@@ -312,7 +315,7 @@ describe('answers', () => {
 
     // The first press is the answer...
     fireEvent.press(screen.getByTestId('msgBtn_0'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(1);
+    expect(harness.count(CHOOSE_ANSWER)).toBe(1);
     expect(harness.items()[2]!.selected).toBe(0);
     const planned = harness.items().length;
     expect(harness.items()[planned - 1]!.id).toBe(5);
@@ -323,8 +326,8 @@ describe('answers', () => {
     expect(screen.getByTestId('msgBtn_1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('msgBtn_1'));
     fireEvent.press(screen.getByTestId('msgBtn_0'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(1);
-    expect(harness.count(APPEND_NEW_MESSAGE)).toBe(2);
+    expect(harness.count(CHOOSE_ANSWER)).toBe(1);
+    expect(harness.count(APPEND_NEW_MESSAGE)).toBe(1);
     expect(harness.items()).toHaveLength(planned);
     expect(harness.items()[planned - 1]!.selected).toBeNull();
 

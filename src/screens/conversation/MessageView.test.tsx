@@ -41,6 +41,7 @@ function drawAt(at: number, item: HistoryItem, more: Partial<MessageViewProps> =
   const props: MessageViewProps = {
     message: item,
     index: 0,
+    now: at,
     playerName: 'Ann',
     onAnswer,
     ...kit,
@@ -51,7 +52,7 @@ function drawAt(at: number, item: HistoryItem, more: Partial<MessageViewProps> =
   /** The list draws again at `when`, handing the row these inputs. */
   const redrawAt = (when: number, next: Partial<MessageViewProps> = {}) => {
     jest.setSystemTime(when);
-    view.rerender(<MessageView {...props} {...next} />);
+    view.rerender(<MessageView {...props} now={when} {...next} />);
   };
   return { sounds, onAnswer, answer, redrawAt };
 }

@@ -123,7 +123,7 @@ describe('toggles', () => {
         },
         flippedFastModeOn: () => {
           calls.push('flipped');
-          return { type: FLIPPED_FASTMODEON };
+          return { type: FLIPPED_FASTMODEON, now: 0 };
         },
       },
       notifications: { rearm: () => calls.push('rearm') },

@@ -4,10 +4,11 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 import { notificationSchedule, type NotificationSchedule } from '../../services/notifications';
 import type { SoundBank } from '../../services/sound';
 import {
+  useAppSelector,
   useBoundActionCreators,
-  useRootState,
   type BoundActionCreators,
 } from '../../state/binding';
+import { selectSettings } from '../../state/selectors';
 import type { SettingName, SettingsState } from '../../state/types';
 import { accessibility } from '../../ui/accessibility';
 import type { ImageCatalogue } from '../../ui/images';
@@ -256,7 +257,7 @@ export type SettingsContainerProps = Omit<
 
 /** The settings screen bound to the store: the settings slice and the store-bound toggle. */
 export function SettingsContainer(props: SettingsContainerProps) {
-  const { settings } = useRootState();
+  const settings = useAppSelector(selectSettings);
   const actions = useBoundActionCreators();
   const toggleCallback = useMemo(
     () => createToggleCallback({ actions, notifications: notificationSchedule }),

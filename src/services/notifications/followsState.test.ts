@@ -13,7 +13,6 @@ import {
 } from '../../../test/fixtures/persistence/memoryStorage';
 import type { KeyValueStorage } from '../storage/types';
 import { createToggleCallback } from '../../screens/settings/SettingsContainer';
-import { ActionCreators } from '../../state/actions';
 import type { BoundActionCreators } from '../../state/binding';
 import { createAppState } from '../../state/appState';
 import type { HistoryItem } from '../../state/types';
@@ -29,14 +28,19 @@ function startApp(device: FakeDevice, storage: KeyValueStorage) {
     Scheduler: createNotificationSchedulerClass(device.service),
     clock: device.clock,
   });
-  const { store, persistor, restored } = createAppState({
+  const {
+    store,
+    persistor,
+    restored,
+    actions: creators,
+  } = createAppState({
     script: openingScript,
     clock: device.clock,
     storage,
     notifications,
     loadWaitMs: LOAD_WAIT_MS,
   });
-  const actions = bindActionCreators(ActionCreators, store.dispatch) as BoundActionCreators;
+  const actions = bindActionCreators(creators, store.dispatch) as BoundActionCreators;
   const later: (() => void)[] = [];
   const toggle = createToggleCallback({ actions, notifications, later: (run) => later.push(run) });
   return {

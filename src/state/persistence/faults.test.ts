@@ -13,7 +13,7 @@ import {
 } from '../../../test/fixtures/persistence/memoryStorage';
 import { createIndexedDbStorage } from '../../services/storage/storage.web';
 import type { KeyValueStorage } from '../../services/storage/types';
-import { ActionCreators } from '../actions';
+import { ActionCreators, createActionCreators } from '../actions';
 import { createHistoryEngine } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
@@ -36,13 +36,10 @@ const T0 = 1_700_000_000_000;
 
 function boot(storage: KeyValueStorage, options: { headRetryMs?: number } = {}) {
   const clock = createFakeClock(T0);
-  const engine = createHistoryEngine({
-    script: openingScript,
-    clock,
-  });
+  const engine = createHistoryEngine({ script: openingScript });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage, clock, headRetryMs: 1, ...options });
-  return { store, persistor, clock };
+  return { store, persistor, clock, actions: createActionCreators(clock) };
 }
 
 async function started(storage: KeyValueStorage, options: { headRetryMs?: number } = {}) {
@@ -192,9 +189,9 @@ describe('a read that fails at the start and works later', () => {
       const storage = await saved(stateWith(items254), createMemoryStorage());
       const before = new Map(storage.data);
       const heal = flakyHead(storage);
-      const { store, persistor } = await started(storage);
+      const { store, persistor, actions } = await started(storage);
       store.dispatch(ActionCreators.setCallSign('Ash'));
-      store.dispatch(ActionCreators.appendNewMessage(false));
+      store.dispatch(actions.appendNewMessage(false));
       const played = store.getState();
       expect(played.history.items).toHaveLength(13);
       heal();
@@ -293,10 +290,10 @@ describe('a side copy that does not fit', () => {
 describe('the first save of a new game', () => {
   test('lands in one call: the name and the opening together', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = await started(storage);
+    const { store, persistor, actions } = await started(storage);
     storage.clearCalls();
     store.dispatch(ActionCreators.setCallSign('Ash'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await persistor.flush();
     expect(storage.roundTrips).toBe(1);
     expect(storage.writes().at(-1)).toBe(ROOT_KEY);
@@ -367,9 +364,9 @@ describe('what a clean save must not cost', () => {
 
   test('a settings change alone, while a question waits, is saved and comes back', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = await started(storage);
+    const { store, persistor, actions } = await started(storage);
     store.dispatch(ActionCreators.setCallSign('Ash'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await persistor.flush();
     store.dispatch(ActionCreators.flipTogglerState('soundOn', false));
     await persistor.flush();
