@@ -94,6 +94,24 @@ describe('planning with facts', () => {
     expect(items[items.length - 1]!.message).toBe(question);
   });
 
+  test('an answer as the conversation gives it, one action, plans what the two steps plan', () => {
+    const routes = [
+      [ACCEPT, TAKE_LAMP, FORD, WAIT_FOR_ABEL],
+      [ACCEPT, LEAVE_LAMP, BRIDGE],
+      [ACCEPT, TAKE_LAMP, FORD, WADE, BACK, WAIT_FOR_ABEL],
+    ];
+    for (const answers of routes) {
+      const twoSteps = start().play(answers);
+      const h = start();
+      h.plan();
+      for (const answer of answers) {
+        h.clock.set(Math.max(h.clock.now(), h.state.items[h.state.items.length - 1]!.date));
+        h.state = h.engine.reduce(h.state, h.actions.chooseAnswer(answer, false));
+      }
+      expect(h.state).toEqual(twoSteps);
+    }
+  });
+
   test('a line passed by has no pause of its own: the next line counts from the last one planned', () => {
     const { items } = start().play([ACCEPT, LEAVE_LAMP, BRIDGE, 0]);
     const script = createStoryIndex(riverScript);

@@ -375,6 +375,96 @@ describe('answers', () => {
   });
 });
 
+describe('an answer as one action', () => {
+  type Setup = (h: Harness) => void;
+  const atQuestion: Setup = (h) => {
+    h.apply(h.actions.appendNewMessage(false));
+    h.clock.set(h.state.items.at(-1)!.date + 20_000);
+  };
+  // Each: a story, how to get to the moment of the answer, the answer and fast mode.
+  test.each<[string, StoryScript, Setup, number, boolean]>([
+    ['an answer 20 s late', answerScript, atQuestion, 0, false],
+    [
+      'an answer before the question is due',
+      answerScript,
+      (h) => h.apply(h.actions.appendNewMessage(false)),
+      1,
+      false,
+    ],
+    ['an answer in fast mode', pauseScript(11), atQuestion, 0, true],
+    ['a restart answer', openingScript, atQuestion, 1, false],
+    [
+      'an answer whose target is missing',
+      openingScript,
+      (h) => {
+        atQuestion(h);
+        h.apply(h.actions.chooseAnswer(0, false));
+        h.clock.set(h.state.items.at(-1)!.date);
+      },
+      0,
+      false,
+    ],
+    ['no answer at the index', answerScript, atQuestion, 5, false],
+    [
+      'a newest item that is no question',
+      answerScript,
+      (h) => {
+        h.state = { ...h.state, items: [item(2, T - 10_000)], showableCount: 1 };
+      },
+      0,
+      false,
+    ],
+  ])(
+    '%s plans what the answer and the request after it plan',
+    (_name, story, setup, index, fast) => {
+      const h = start(story);
+      setup(h);
+      const before = h.state;
+      const twoSteps = h.engine.reduce(
+        h.engine.reduce(before, h.actions.setAnswerToHistoryItem(index)),
+        h.actions.appendNewMessage(fast),
+      );
+      const oneStep = h.apply(h.actions.chooseAnswer(index, fast));
+      expect(oneStep).toEqual(twoSteps);
+    },
+  );
+
+  test('an answer to a question answered already plans nothing more', () => {
+    const h = start(answerScript);
+    atQuestion(h);
+    const answered = h.apply(h.actions.chooseAnswer(0, false));
+    expect(h.apply(h.actions.chooseAnswer(1, false))).toBe(answered);
+  });
+});
+
+describe('the time comes with the action', () => {
+  test('an action is applied at the time it carries, whatever the clock says since', () => {
+    const h = start(openingScript);
+    const request = h.actions.appendNewMessage(false);
+    const pass = h.actions.updateMessageHistory();
+    h.clock.advance(3_600_000);
+    const { items } = h.apply(request);
+    expect(items[0]!.date).toBe(T + 2000);
+    // The pass made at T shows record 1 alone, however late it is applied, and as often.
+    const once = h.engine.reduce(h.state, pass);
+    expect(once.showableCount).toBe(1);
+    expect(h.engine.reduce(h.state, pass)).toEqual(once);
+  });
+
+  test.each<[string, AppAction]>([
+    ['a request', { type: 'APPEND_NEW_MESSAGE', fastModeOn: false } as unknown as AppAction],
+    ['an answer', { type: 'CHOOSE_ANSWER', answerIndex: 0 } as unknown as AppAction],
+    ['a reveal pass', { type: 'UPDATE_HISTORY', now: Number.NaN }],
+    ['a fast-mode drop', { type: 'FLIPPED_FASTMODEON', now: '0' } as unknown as AppAction],
+  ])('%s without a time changes nothing', (_name, action) => {
+    const h = start(answerScript);
+    h.apply(h.actions.appendNewMessage(false));
+    h.clock.advance(60_000);
+    const before = h.state;
+    expect(h.apply(action)).toBe(before);
+  });
+});
+
 describe('error items', () => {
   test('a missing target shows the error line as the correspondent, then record 1 two seconds later', () => {
     const h = start(openingScript);

@@ -142,6 +142,16 @@ describe('the life of a row', () => {
     expect(sounds.newMessage.play).toHaveBeenCalledTimes(1);
   });
 
+  test('a row draws at the time it is handed, whatever the wall clock reads', () => {
+    // Handed D + 100 with the wall clock an hour on: typed out, as a row first drawn then is.
+    drawAt(D + 3_600_000, line, { now: D + 100 });
+    expect(typing()).toBe(true);
+    screen.unmount();
+    // Handed D - 3500 with the wall clock at D: the indicator.
+    drawAt(D, line, { now: D - 3500 });
+    expect(screen.getByText('Incoming Message...')).toBeTruthy();
+  });
+
   test('a row is drawn showable: before D a changed item keeps its first look; at D it counts', () => {
     // The question answered before its due time (its text and buttons came 501 ms early).
     const { redrawAt } = drawAt(D - 500, question);
