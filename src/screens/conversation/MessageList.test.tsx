@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { createFakeSounds, kit } from '../../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../../test/fixtures/conversation/scripts';
@@ -109,6 +110,25 @@ describe('creation and the tick', () => {
 });
 
 describe('what a tick draws', () => {
+  test('a tick that changes nothing draws nothing, the list included', () => {
+    harness = createTestStore(conversationScript);
+    const commits = jest.fn();
+    render(
+      <Profiler id="conversation" onRender={commits}>
+        <MessageList {...kit} sounds={createFakeSounds()} />
+      </Profiler>,
+      { wrapper: harness.Wrapper },
+    );
+    // The question stands from t + 9 s, settled from t + 12 s, and nothing follows it unanswered.
+    runTo(T + 20_000);
+    expect(screen.getByText('Stay or go?')).toBeTruthy();
+    commits.mockClear();
+    const before = ticks();
+    runTo(T + 30_000);
+    expect(ticks() - before).toBeGreaterThanOrEqual(13);
+    expect(commits).not.toHaveBeenCalled();
+  });
+
   test('rows long settled are drawn once; the new ones follow the clock as before', () => {
     // Forty messages read long ago, the last of them an answered question.
     const old = Array.from({ length: 40 }, (_, i): HistoryItem => ({

@@ -200,8 +200,18 @@ export class MessageListView extends Component<MessageListProps> {
 }
 
 /**
+ * What of the ticker the list draws from: whether the badge is up, and what the ticker's time
+ * makes of the rows' look. A text, so that a tick that changes neither compares equal.
+ */
+function tickerLook(ticker: ConversationTicker, rows: ListRows): string {
+  const { now, badge } = ticker.getSnapshot();
+  return `${badge ? 'badge' : 'no badge'} ${rowsLookKey(rows, now)}`;
+}
+
+/**
  * The conversation bound to the store and to a ticker of its own: drawn again when the history or
- * the settings change, and when the ticker's time or badge do.
+ * the settings change, when the badge comes or goes, and when the ticker's time changes the look
+ * of a row. A tick that changes none of them (most of them) draws nothing.
  */
 export function MessageList(props: MessageListKitProps) {
   const history = useAppSelector(selectHistory);
@@ -211,7 +221,10 @@ export function MessageList(props: MessageListKitProps) {
   const [ticker] = useState(() =>
     createConversationTicker({ tick: () => actions.updateMessageHistory().now }),
   );
-  const { now, badge } = useSyncExternalStore(ticker.subscribe, ticker.getSnapshot);
+  const rows = listRows(history);
+  useSyncExternalStore(ticker.subscribe, () => tickerLook(ticker, rows));
+  // Read as the list is drawn: at any time since the look last changed, the rows draw the same.
+  const { now, badge } = ticker.getSnapshot();
   const dispatchers = useMemo(
     () => ({
       requestNewMessage: (fastModeOn: boolean) => {
