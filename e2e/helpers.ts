@@ -38,8 +38,13 @@ function keepRealTimers() {
   };
 }
 
-/** Installs the clock and the media probe before any script of the page runs, then opens it. */
+/**
+ * Installs the clock and the media probe before any script of the page runs, then opens it.
+ * Notifications are allowed already, so that the game's line asking for them stays away
+ * (e2e/notifications.e2e.ts plays a player who has not decided).
+ */
 export async function openGame(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
   await page.addInitScript(keepRealTimers);
   await page.clock.install({ time: START });
   await page.clock.pauseAt(START + 1000);

@@ -3,7 +3,6 @@
  * module once the app's state has started, so the state module is required here at first, not
  * started anew.
  */
-import { log } from '../services/log';
 import * as appStore from './appStore';
 import { StateRoot } from '../state/binding';
 import { AppStyles } from '../ui/styles';
@@ -11,19 +10,13 @@ import App from '../screens/App';
 import { SaveGate } from '../screens/saveNotice/SaveGate';
 import { ShellErrorBoundary } from '../screens/shell/ErrorBoundary';
 
-const flushSave = () => {
-  appStore
-    .flushSavedState()
-    .catch(log.caught('saves', 'the save on leaving the foreground failed'));
-};
-
 export default function GameScreen() {
-  const { persistor, store, writerSession } = appStore;
+  const { effects, persistor, store, writerSession } = appStore;
   return (
     <SaveGate session={writerSession} persistor={persistor}>
       <StateRoot store={store} persistor={persistor}>
         <ShellErrorBoundary styles={AppStyles}>
-          <App flushSave={flushSave} />
+          <App toggleSetting={effects.toggleSetting} />
         </ShellErrorBoundary>
       </StateRoot>
     </SaveGate>

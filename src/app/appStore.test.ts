@@ -21,12 +21,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-test('a first start asks for notification permission, restores nothing and then saves', async () => {
+test('a first start asks nothing, restores nothing and then saves', async () => {
   const app = startApp();
   expect(app.persistor.isRestored()).toBe(false);
   await app.restored;
   expect(app.persistor.isRestored()).toBe(true);
-  expect(Notifications.requestPermissionsAsync).toHaveBeenCalled();
+  // Notification permission waits until the player has a name (services/notifications/permissionAsk).
+  expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   expect(app.store.getState().history.callSign).toBeNull();
 
   app.store.dispatch(ActionCreators.setCallSign('Wren'));

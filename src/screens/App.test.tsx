@@ -4,13 +4,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { createFakeSounds, kit, seenOpacity } from '../../test/fixtures/conversation/kit';
+import { createFakeDevice } from '../../test/fixtures/notifications/fakeDevice';
+import { createMemoryStorage } from '../../test/fixtures/persistence/memoryStorage';
 import { conversationScript } from '../../test/fixtures/conversation/scripts';
+import { createPermissionAsk, type PermissionAsk } from '../services/notifications';
 import { APPEND_NEW_MESSAGE, ActionCreators, JUMPBACK, type AppAction } from '../state/actions';
 import { useBoundActionCreators, useShellState } from '../state/binding';
+import { createAppEffects } from '../state/effects';
 import { createHistoryEngine } from '../state/historyEngine';
 import { createAppStore, type AppStore } from '../state/store';
 import { DEFAULT_HISTORY, DEFAULT_SETTINGS } from '../state/types';
 import { AppView, selectScreen } from './App';
+import { NOTIFICATION_ASK_TEXT } from './constants';
 
 // The native driver is a stub under jest that ends every move at once; the JS driver runs on the
 // fake timers, so the intro can be watched step by step.
@@ -29,7 +34,15 @@ let store: AppStore;
 let applied: AppAction['type'][];
 let sounds: ReturnType<typeof createFakeSounds>;
 let hideSplash: jest.Mock;
-let flushSave: jest.Mock;
+let ask: PermissionAsk;
+/** Nothing to ask: notifications are allowed already. */
+const NOTHING_TO_ASK: PermissionAsk = {
+  state: () => 'done',
+  subscribe: () => () => {},
+  start: async () => {},
+  allow: () => {},
+  decline: () => {},
+};
 let clearBadge: jest.Mock;
 /** What the shell of the current mount subscribed to the app's state changes. */
 let appStateListeners: ((next: string) => void)[] = [];
@@ -46,7 +59,8 @@ function Shell() {
       {...kit}
       sounds={sounds}
       hideSplash={hideSplash}
-      flushSave={flushSave}
+      toggleSetting={createAppEffects({ store }).toggleSetting}
+      permissionAsk={ask}
       clearBadge={clearBadge}
       random={() => 0.5}
     />
@@ -80,7 +94,11 @@ function currentScreen(): string {
   return 'nothing';
 }
 
-function mount({ callSign = null as string | null, soundOn = true } = {}) {
+function mount({
+  callSign = null as string | null,
+  soundOn = true,
+  permissionAsk = NOTHING_TO_ASK,
+} = {}) {
   const engine = createHistoryEngine({ script: conversationScript });
   applied = [];
   store = createAppStore({
@@ -95,7 +113,7 @@ function mount({ callSign = null as string | null, soundOn = true } = {}) {
   });
   sounds = createSounds();
   hideSplash = jest.fn(() => events.push('hide splash'));
-  flushSave = jest.fn(() => events.push('flush'));
+  ask = permissionAsk;
   clearBadge = jest.fn(() => events.push('clear badge'));
   appStateListeners = [];
   (AppState.addEventListener as jest.Mock).mockImplementation(
@@ -207,6 +225,49 @@ describe('screen selection', () => {
   });
 });
 
+describe('asking for notifications', () => {
+  test('nothing is asked on the name entry; once the name is set, one line, and the game plays on', async () => {
+    const device = createFakeDevice(T);
+    device.permission.current = 'undecided';
+    const permissionAsk = createPermissionAsk({
+      service: device.service,
+      storage: createMemoryStorage(),
+    });
+    await permissionAsk.start();
+    mount({ permissionAsk });
+    run(5000);
+    fireEvent.press(screen.getByTestId('callSignInput'));
+    expect(screen.queryByTestId('notificationAsk')).toBeNull();
+    expect(device.permission.asked).toBe(0);
+
+    dispatch(ActionCreators.setCallSign('Ann'));
+    expect(
+      within(screen.getByTestId('notificationAsk')).getByText(NOTIFICATION_ASK_TEXT),
+    ).toBeTruthy();
+    expect(device.permission.asked).toBe(0);
+    // The story has begun beneath it.
+    expect(applied).toContain(APPEND_NEW_MESSAGE);
+    fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
+    expect(screen.queryByTestId('notificationAsk')).toBeNull();
+    await act(async () => {});
+    expect(device.permission).toMatchObject({ asked: 1, current: 'granted' });
+  });
+
+  test('"Not now" takes the line away without a prompt', async () => {
+    const device = createFakeDevice(T);
+    device.permission.current = 'undecided';
+    const permissionAsk = createPermissionAsk({
+      service: device.service,
+      storage: createMemoryStorage(),
+    });
+    await permissionAsk.start();
+    mount({ callSign: 'Ann', permissionAsk });
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    expect(screen.queryByTestId('notificationAsk')).toBeNull();
+    expect(device.permission.asked).toBe(0);
+  });
+});
+
 describe('rewind', () => {
   test('from the settings screen straight to the name entry, in the same redraw; the music goes on', () => {
     mount({ callSign: 'Ann' });
@@ -284,13 +345,12 @@ describe('music', () => {
     expect(sounds.music.setVolume).toHaveBeenLastCalledWith(0);
   });
 
-  test('leaving the foreground pauses the music and writes the save; coming back resumes it', () => {
+  test('leaving the foreground pauses the music; coming back resumes it', () => {
     mount({ callSign: 'Ann', soundOn: false });
     events.length = 0;
     act(() => appStateListener()('background'));
-    expect(events).toEqual(['music pause', 'flush']);
+    expect(events).toEqual(['music pause']);
     act(() => appStateListener()('inactive'));
-    expect(flushSave).toHaveBeenCalledTimes(2);
     events.length = 0;
     act(() => appStateListener()('active'));
     expect(events).toEqual(['music 0', 'music play', 'clear badge']);

@@ -4,7 +4,8 @@ import { Animated, View } from 'react-native';
 
 import {
   clearNotificationBadge,
-  requestWebNotificationPermission,
+  notificationPermission,
+  type PermissionAsk,
 } from '../services/notifications';
 import { getSoundBank, type SoundBank } from '../services/sound';
 import { useBoundActionCreators, useShellState, type BoundActionCreators } from '../state/binding';
@@ -18,12 +19,12 @@ import { APP_BG_CAP_INSETS, FIRST_SCREEN_MARK } from './constants';
 import { GameArea } from './conversation/GameArea';
 import { EnterYourName } from './EnterYourName';
 import { MapView } from './MapView';
-import { SettingsContainer } from './settings/SettingsContainer';
-import { listenForFirstTouch } from './shell/firstTouch';
+import { SettingsContainer, type ToggleCallback } from './settings/SettingsContainer';
 import { Footer } from './shell/Footer';
 import { IntroCover } from './shell/IntroCover';
 import { startIntro } from './shell/motion';
 import { useShellMusic } from './shell/music';
+import { NotificationAsk } from './shell/NotificationAsk';
 import { useBadgeClearing } from './shell/badge';
 import { useRingMotion } from './shell/rings';
 import { log } from '../services/log';
@@ -65,8 +66,10 @@ export interface AppViewProps {
   images: ImageCatalogue;
   styles: AppStyleSheet;
   sounds: SoundBank;
-  /** Writes the saved state now; run whenever the app leaves the foreground. */
-  flushSave?: () => void;
+  /** A settings toggle with what follows from it (the app's effects). */
+  toggleSetting: ToggleCallback;
+  /** When to ask for notifications: once the name is set, once. */
+  permissionAsk?: PermissionAsk;
   /** Hides the platform's launch screen; run once, after the first drawing. */
   hideSplash?: () => void;
   /** Takes the number off the app's icon; run at start and at every return to the foreground. */
@@ -85,7 +88,8 @@ export function AppView({
   images,
   styles,
   sounds,
-  flushSave,
+  toggleSetting,
+  permissionAsk = notificationPermission,
   hideSplash = hideLaunchScreen,
   clearBadge = clearNotificationBadge,
   random = Math.random,
@@ -108,7 +112,7 @@ export function AppView({
   const screen = selectScreen(callSign, overlays);
 
   // First, so that the app's state is listened to before anything else starts.
-  useShellMusic({ sounds, soundOn, gameScreen: screen !== 'nameEntry', flushSave });
+  useShellMusic({ sounds, soundOn, gameScreen: screen !== 'nameEntry' });
   // Until the cover has gone, the screen beneath it is out of reach of readers and keyboards too.
   const [introDone, setIntroDone] = useState(false);
   const [intro] = useState(() => ({
@@ -125,11 +129,7 @@ export function AppView({
     hideLaunch();
     accessibility.installFocusRing();
     const introMotion = startIntro(intro, () => setIntroDone(true));
-    const stopWaiting = listenForFirstTouch(requestWebNotificationPermission);
-    return () => {
-      introMotion.stop();
-      stopWaiting();
-    };
+    return () => introMotion.stop();
   }, [intro]);
   useBadgeClearing(clearBadge);
   const angles = useRingMotion(random);
@@ -150,6 +150,7 @@ export function AppView({
       return (
         <SettingsContainer
           onClose={toggleModal('settings')}
+          toggleSetting={toggleSetting}
           jumpBack={actions.jumpBack}
           styles={styles}
           images={images}
@@ -180,13 +181,17 @@ export function AppView({
       />
     );
     return (
-      <GameArea
-        styles={styles}
-        images={images}
-        sounds={sounds}
-        footer={footer}
-        focusConversation={arrivalFocus === 'conversation'}
-      />
+      <>
+        <GameArea
+          styles={styles}
+          images={images}
+          sounds={sounds}
+          footer={footer}
+          focusConversation={arrivalFocus === 'conversation'}
+        />
+        {/* Only now, with a name set and the story about to begin, does the game ask. */}
+        <NotificationAsk ask={permissionAsk} />
+      </>
     );
   };
 
@@ -223,7 +228,7 @@ export function AppView({
  * The shell bound to the store: what it reads of the state, every creator, the shared kit and
  * sound bank.
  */
-export default function App({ flushSave }: { flushSave?: () => void }) {
+export default function App({ toggleSetting }: { toggleSetting: ToggleCallback }) {
   const state = useShellState();
   const actions = useBoundActionCreators();
   const [sounds] = useState(getSoundBank);
@@ -234,7 +239,7 @@ export default function App({ flushSave }: { flushSave?: () => void }) {
       images={catalogue}
       styles={AppStyles}
       sounds={sounds}
-      flushSave={flushSave}
+      toggleSetting={toggleSetting}
     />
   );
 }

@@ -5,7 +5,6 @@ import { readerAnnouncements } from '../../test/fixtures/accessibility/reader';
 import { createFakeSounds, kit } from '../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../test/fixtures/conversation/scripts';
 import { createTestStore } from '../../test/fixtures/conversation/store';
-import { NotificationScheduler } from '../services/notifications';
 import { storyPicDescriptions } from '../ui/imageTexts';
 import { ButtonRow } from './conversation/ButtonRow';
 import { MessagePicture } from './conversation/MessagePicture';
@@ -63,7 +62,6 @@ describe('the name entry', () => {
 
 describe('the settings', () => {
   function mount(fastModeOn = false) {
-    jest.spyOn(NotificationScheduler, 'releaseNotifications').mockImplementation(() => {});
     const harness = createTestStore(conversationScript, { fastModeOn });
     render(
       <SettingsContainer
@@ -71,6 +69,7 @@ describe('the settings', () => {
         sounds={createFakeSounds()}
         onClose={jest.fn()}
         jumpBack={jest.fn()}
+        toggleSetting={harness.toggleSetting}
       />,
       { wrapper: harness.Wrapper },
     );

@@ -30,6 +30,16 @@ export const CALL_SIGN_FIELD_LABEL = 'Call sign: your first name';
 /** Nine-patch insets of the name field's frame. */
 export const INPUT_FIELD_CAP_INSETS = { left: 15, top: 8, right: 8, bottom: 13 } as const;
 
+// --- Asking for notifications (once the name is set)
+
+/** The game's one line on why it would like to send notifications. */
+export const NOTIFICATION_ASK_TEXT =
+  'Messages on this channel come in real time. A notification can tell you when the other side writes.';
+/** Shows the device's own prompt. */
+export const NOTIFICATION_ASK_ALLOW = 'Turn on notifications';
+/** Remembered: the game does not ask again. */
+export const NOTIFICATION_ASK_DECLINE = 'Not now';
+
 // --- Map
 
 /** What a press on the map does, said after where Noor is. */

@@ -53,14 +53,16 @@ export function createAppState({
     ...(story === undefined ? {} : { story }),
   });
   // Following starts before the load, so that the restore is the first thing it sees.
-  notifications.connect(store, persistor);
+  const stopNotifications = notifications.connect(store, persistor);
   const writerSession = createWriterSession({ ...writer, persistor });
   /**
-   * Settles once this copy knows whether it saves and, if so, the saved state is back in the store
-   * and saving runs; never rejects.
+   * Settles once this copy knows whether it saves and, if so, the saved state is back in the store,
+   * saving runs and the notifications are laid for it; never rejects.
    */
-  const restored: Promise<void> = writerSession.start();
+  const restored: Promise<void> = writerSession
+    .start()
+    .then(() => (persistor.isRestored() ? notifications.settled() : undefined));
   /** The action creators on this state's clock, for whatever drives it without the screens. */
   const actions = createActionCreators(clock);
-  return { historyEngine, store, persistor, restored, writerSession, actions };
+  return { historyEngine, store, persistor, restored, writerSession, stopNotifications, actions };
 }

@@ -27,6 +27,13 @@ import { DEFAULT_HISTORY, isShowable, type HistoryItem, type HistoryState } from
 const T = 1_700_000_000_000;
 const CALL_SIGN = 'Wren';
 
+/** A line, the story's longest pause (four hours), and a question. */
+const longPauseScript = script([
+  { id: 1, message: 'Going quiet now.', system: 0, delay: 14399, label: '000' },
+  { id: 2, message: 'Back.', system: 0 },
+  { id: 3, message: 'Still there?', system: 0, buttons: [{ label: 'Yes', target: '000' }] },
+]);
+
 interface Harness {
   engine: HistoryEngine;
   clock: FakeClock;
@@ -608,6 +615,41 @@ describe('a clock that went back', () => {
     h.clock.set(T + 41_000 - HOURS_70);
     const { items } = h.apply(h.actions.appendNewMessage(false));
     expect(items[13]!.date).toBe(T + 41_000 - HOURS_70 + 2000);
+  });
+
+  test('answered with the clock a day ahead, then set right: the next message comes as it would have', () => {
+    const DAY = 24 * 3600 * 1000;
+    const h = start(openingScript);
+    h.apply(h.actions.appendNewMessage(false));
+    h.tickAt(T + 41_000);
+    h.clock.set(T + 42_000 + DAY);
+    h.apply(h.actions.setAnswerToHistoryItem(0));
+    h.apply(h.actions.appendNewMessage(false));
+    const firstNew = h.state.showableCount;
+    const before = h.state.items;
+
+    // Set right before the next message shows; no shown message lies ahead of the clock.
+    const back = T + 45_000;
+    h.tickAt(back);
+    const after = h.tickAt(back + 1500);
+    expect(isShowable(after, firstNew)).toBe(true);
+    expect(after.items[firstNew]!.date).toBe(back + 2000);
+    // Spacing and order as planned, the words as they were.
+    expect(after.items.slice(firstNew).map((i) => i.date - after.items[firstNew]!.date)).toEqual(
+      before.slice(firstNew).map((i) => i.date - before[firstNew]!.date),
+    );
+    expect(after.items.map((i) => i.message)).toEqual(before.map((i) => i.message));
+  });
+
+  test('a message planned after a long pause is no evidence: the story waits for it', () => {
+    const h = start(longPauseScript);
+    h.apply(h.actions.appendNewMessage(false));
+    h.tickAt(T + 2000);
+    const planned = h.state.items.map((i) => i.date);
+    // The second record waits its four hours; a tick an hour on moves nothing.
+    h.tickAt(T + 3_600_000);
+    expect(h.state.items.map((i) => i.date)).toEqual(planned);
+    expect(h.state.showableCount).toBe(1);
   });
 
   test('a clock a few seconds behind, as on any phone, moves nothing', () => {

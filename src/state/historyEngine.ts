@@ -24,7 +24,7 @@ import {
   REVEAL_GAP_CAP_MS,
 } from './timing';
 import type { HistoryItem, HistoryState } from './types';
-import { catchUpWithClock } from './clockSkew';
+import { catchUpWithClock, longestPlannedGapMs } from './clockSkew';
 import { applyFacts, createFactsCache, factsHold, NO_FACTS, type Facts } from './facts';
 
 /** What planning needs to know of the message it plans after. */
@@ -210,6 +210,8 @@ export function createHistoryEngine({ script }: HistoryEngineOptions): HistoryEn
    * and the next request simply goes on from where this one stopped.
    */
   const planningLimit = script.messages.length + 2;
+  // No message is ever planned further than this after the one before it (see ./clockSkew).
+  const longestGap = longestPlannedGapMs(script.messages);
 
   // The tick asks for the position every 750 ms; for an unchanged list the answer is unchanged.
   const positionCache = new WeakMap<readonly HistoryItem[], number>();
@@ -260,7 +262,7 @@ export function createHistoryEngine({ script }: HistoryEngineOptions): HistoryEn
   }
 
   function appendNewMessages(state: HistoryState, fastModeOn: boolean, now: number): HistoryState {
-    const items = catchUpWithClock(state.items, state.showableCount, now);
+    const items = catchUpWithClock(state.items, state.showableCount, now, longestGap);
     if (items !== state.items) state = { ...state, items };
     let last: Readonly<PlanningAnchor> = state.items[state.items.length - 1] ?? SEED;
     if (awaitsAnswer(last)) return state;
@@ -294,7 +296,7 @@ export function createHistoryEngine({ script }: HistoryEngineOptions): HistoryEn
   }
 
   function updateHistory(state: HistoryState, now: number): HistoryState {
-    const items = catchUpWithClock(state.items, state.showableCount, now);
+    const items = catchUpWithClock(state.items, state.showableCount, now, longestGap);
     const showableCount = revealPass(items, state.showableCount, now);
     const position = positionOf(items);
     if (
@@ -309,7 +311,7 @@ export function createHistoryEngine({ script }: HistoryEngineOptions): HistoryEn
 
   function flippedFastMode(state: HistoryState, now: number): HistoryState {
     const count = state.showableCount;
-    const items = dropNotYetDue(catchUpWithClock(state.items, count, now), count, now);
+    const items = dropNotYetDue(catchUpWithClock(state.items, count, now, longestGap), count, now);
     return items === state.items ? state : { ...state, items };
   }
 

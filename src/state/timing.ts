@@ -34,3 +34,6 @@ export const MAX_REVEAL_LEAD_MS = REVEAL_GAP_CAP_MS - REVEAL_AFTER_PREVIOUS_MS;
  * otherwise hold the story for as long as it went back.
  */
 export const CLOCK_BACK_TOLERANCE_MS = 60_000;
+
+/** After a fast-mode toggle, the messages not yet due are dropped this much later. */
+export const FAST_MODE_DROP_DELAY_MS = 100;

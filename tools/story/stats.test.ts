@@ -34,7 +34,10 @@ describe('story figures', () => {
     const script = validScript();
     expect(figure(script, 'records')).toMatchObject({ value: '27', ok: false });
     expect(figure(script, 'questions by answers').value).toBe('1: 2, 2: 4');
-    expect(figure(script, 'two answers to one label')).toMatchObject({ value: '1', ok: true });
+    expect(figure(script, 'two answers to one label')).toMatchObject({
+      value: "1 of hers, 0 of the channel's",
+      ok: false,
+    });
     expect(figure(script, 'opening').ok).toBe(true);
     expect(figure(script, 'system messages').value).toBe('19 (70.4%)');
     expect(figure(script, 'long pauses (11 s and more)')).toMatchObject({

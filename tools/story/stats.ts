@@ -117,10 +117,18 @@ export function computeStats(script: StoryScript): Figure[] {
       single <= SHAPE.singleAnswerQuestions.max &&
       other === 0,
   );
+  // Her two answers to one label would be a choice that changes nothing: each answer gets a reply
+  // of its own. The channel's questions may (two ways of saying "go on").
   const sameTarget = questions.filter(
     (q) => q.buttons!.length === 2 && q.buttons![0]!.target === q.buttons![1]!.target,
-  ).length;
-  add('two answers to one label', String(sameTarget), 'some', sameTarget > 0);
+  );
+  const hers = sameTarget.filter((q) => q.system !== 1).length;
+  add(
+    'two answers to one label',
+    `${hers} of hers, ${sameTarget.length - hers} of the channel's`,
+    'none of hers',
+    hers === 0,
+  );
   figures.push(directJoins(messages));
 
   const first = messages[0];

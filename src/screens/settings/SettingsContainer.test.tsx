@@ -4,9 +4,8 @@ import { Animated, Easing, LayoutAnimation } from 'react-native';
 import { createFakeSounds, kit, seenOpacity } from '../../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../../test/fixtures/conversation/scripts';
 import { createTestStore, type TestStore } from '../../../test/fixtures/conversation/store';
-import { notificationSchedule } from '../../services/notifications';
 import { ActionCreators, FLIP_TOGGLER_STATE, FLIPPED_FASTMODEON } from '../../state/actions';
-import { createToggleCallback, SettingsContainer } from './SettingsContainer';
+import { SettingsContainer } from './SettingsContainer';
 import { SettingsCircleButton } from './SettingsCircleButton';
 
 // The native driver is a stub under jest that ends every move at once; the JS driver runs on the
@@ -22,8 +21,7 @@ let harness: TestStore;
 let sounds: ReturnType<typeof createFakeSounds>;
 let onClose: jest.Mock;
 let jumpBack: jest.Mock;
-let rearm: jest.SpyInstance;
-/** What happened, in order: clicks, re-arms of the notification schedule and applied actions. */
+/** What happened, in order: clicks and applied actions. */
 let events: string[];
 
 function mount(options: Parameters<typeof createTestStore>[1] = {}) {
@@ -36,7 +34,13 @@ function mount(options: Parameters<typeof createTestStore>[1] = {}) {
   onClose = jest.fn(() => events.push('close'));
   jumpBack = jest.fn(() => events.push('jumpBack'));
   return render(
-    <SettingsContainer {...kit} sounds={sounds} onClose={onClose} jumpBack={jumpBack} />,
+    <SettingsContainer
+      {...kit}
+      sounds={sounds}
+      onClose={onClose}
+      jumpBack={jumpBack}
+      toggleSetting={harness.toggleSetting}
+    />,
     { wrapper: harness.Wrapper },
   );
 }
@@ -48,7 +52,6 @@ const opacityOf = (testID: string) => seenOpacity(screen.getByTestId(testID));
 beforeEach(() => {
   jest.useFakeTimers({ now: T });
   events = [];
-  rearm = jest.spyOn(notificationSchedule, 'rearm').mockImplementation(() => events.push('rearm'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -60,17 +63,13 @@ describe('toggles', () => {
     ['soundOff', 'soundOn', false],
     ['soundOn', 'soundOn', true],
     ['fastModeOff', 'fastModeOn', false],
-  ])(
-    '%s clicks, sets %s to %s, and the notifications are laid anew for it',
-    (button, name, value) => {
-      mount();
-      press(button);
-      expect(events.filter((e) => e === 'click')).toHaveLength(1);
-      expect(harness.store.getState().settings[name]).toBe(value);
-      // Laid anew after the setting changed, so what is pending follows the new setting.
-      expect(events.indexOf('rearm')).toBeGreaterThan(events.indexOf(FLIP_TOGGLER_STATE));
-    },
-  );
+  ])('%s clicks, then sets %s to %s', (button, name, value) => {
+    mount();
+    press(button);
+    expect(events.filter((e) => e === 'click')).toHaveLength(1);
+    expect(events.indexOf('click')).toBeLessThan(events.indexOf(FLIP_TOGGLER_STATE));
+    expect(harness.store.getState().settings[name]).toBe(value);
+  });
 
   test('fast mode drops the messages not yet due 100 ms later, even after the screen closed', () => {
     mount();
@@ -84,7 +83,6 @@ describe('toggles', () => {
     const dueByThen = harness.items().filter((item) => item.date < T + 2600).length;
     press('fastModeOn');
     expect(harness.store.getState().settings.fastModeOn).toBe(true);
-    expect(rearm).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     run(99);
@@ -95,11 +93,11 @@ describe('toggles', () => {
     expect(dueByThen).toBeLessThan(planned);
   });
 
-  test('pressing the already selected value still clicks, sets, re-arms and drops', () => {
+  test('pressing the already selected value still clicks, sets and drops', () => {
     mount({ fastModeOn: true });
     press('fastModeOn');
     run(100);
-    expect(events).toEqual(['click', FLIP_TOGGLER_STATE, 'rearm', FLIPPED_FASTMODEON]);
+    expect(events).toEqual(['click', FLIP_TOGGLER_STATE, FLIPPED_FASTMODEON]);
   });
 
   test('the sound toggle never drops messages', () => {
@@ -107,38 +105,6 @@ describe('toggles', () => {
     press('soundOff');
     run(1000);
     expect(harness.count(FLIPPED_FASTMODEON)).toBe(0);
-  });
-
-  test('createToggleCallback hands the follow-up to its own timer', () => {
-    const calls: string[] = [];
-    const later = jest.fn((runIt: () => void, ms: number) => {
-      calls.push(`later ${ms}`);
-      runIt();
-    });
-    const toggle = createToggleCallback({
-      actions: {
-        flipTogglerState: (name, value) => {
-          calls.push(`flip ${name} ${String(value)}`);
-          return { type: FLIP_TOGGLER_STATE, togglerName: name };
-        },
-        flippedFastModeOn: () => {
-          calls.push('flipped');
-          return { type: FLIPPED_FASTMODEON, now: 0 };
-        },
-      },
-      notifications: { rearm: () => calls.push('rearm') },
-      later,
-    });
-    toggle('soundOn', true);
-    toggle('fastModeOn', false);
-    expect(calls).toEqual([
-      'flip soundOn true',
-      'rearm',
-      'flip fastModeOn false',
-      'rearm',
-      'later 100',
-      'flipped',
-    ]);
   });
 });
 

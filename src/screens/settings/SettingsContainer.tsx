@@ -1,13 +1,8 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { notificationSchedule, type NotificationSchedule } from '../../services/notifications';
 import type { SoundBank } from '../../services/sound';
-import {
-  useAppSelector,
-  useBoundActionCreators,
-  type BoundActionCreators,
-} from '../../state/binding';
+import { useAppSelector } from '../../state/binding';
 import { selectSettings } from '../../state/selectors';
 import type { SettingName, SettingsState } from '../../state/types';
 import { accessibility } from '../../ui/accessibility';
@@ -18,7 +13,6 @@ import { armLayoutTransition } from '../conversation/layoutTransition';
 import {
   DESCRIPTION_MAX_LINES,
   DESCRIPTION_MIN_FONT_SCALE,
-  FAST_MODE_DROP_DELAY_MS,
   SETTINGS_LABELS as L,
   SETTINGS_TEXT as T,
 } from './constants';
@@ -41,32 +35,6 @@ export interface SettingsContainerViewProps {
 /** Opens the game's page in the phone's store (the web: in a new tab). */
 export function rateGame(): void {
   storePage.rateGame();
-}
-
-export interface ToggleDependencies {
-  actions: Pick<BoundActionCreators, 'flipTogglerState' | 'flippedFastModeOn'>;
-  /** The device's schedule, laid anew from the state after every toggle. */
-  notifications: Pick<NotificationSchedule, 'rearm'>;
-  /** A one-shot timer that nothing cancels. */
-  later?: (run: () => void, ms: number) => void;
-}
-
-/**
- * The settings screen's store-bound toggle. The fast-mode follow-up runs on a timer of its own,
- * not the screen's, so it still drops the messages not yet due when the screen has closed.
- */
-export function createToggleCallback({
-  actions,
-  notifications,
-  later = (run, ms) => {
-    setTimeout(run, ms);
-  },
-}: ToggleDependencies): ToggleCallback {
-  return (name, value) => {
-    actions.flipTogglerState(name, value);
-    notifications.rearm();
-    if (name === 'fastModeOn') later(() => actions.flippedFastModeOn(), FAST_MODE_DROP_DELAY_MS);
-  };
 }
 
 /** The settings screen, given its settings and toggle by the binding below. */
@@ -253,15 +221,16 @@ export function SettingsContainerView({
 export type SettingsContainerProps = Omit<
   SettingsContainerViewProps,
   'settings' | 'toggleCallback'
->;
+> & {
+  /**
+   * Sets a setting and does what follows from it (the app's effects: the fast-mode drop a moment
+   * later); the shell hands it on from the composition of the app.
+   */
+  toggleSetting: ToggleCallback;
+};
 
-/** The settings screen bound to the store: the settings slice and the store-bound toggle. */
-export function SettingsContainer(props: SettingsContainerProps) {
+/** The settings screen bound to the store: the settings slice, and the toggle it is given. */
+export function SettingsContainer({ toggleSetting, ...props }: SettingsContainerProps) {
   const settings = useAppSelector(selectSettings);
-  const actions = useBoundActionCreators();
-  const toggleCallback = useMemo(
-    () => createToggleCallback({ actions, notifications: notificationSchedule }),
-    [actions],
-  );
-  return <SettingsContainerView settings={settings} toggleCallback={toggleCallback} {...props} />;
+  return <SettingsContainerView settings={settings} toggleCallback={toggleSetting} {...props} />;
 }

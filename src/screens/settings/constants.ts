@@ -32,9 +32,6 @@ export const SETTINGS_LABELS = {
   close: 'Close settings',
 } as const;
 
-/** After a fast-mode toggle, the messages not yet due are dropped this much later. */
-export const FAST_MODE_DROP_DELAY_MS = 100;
-
 /** Swinging of the circle buttons and the close rings: a = 0, b = 1, cycles of 2 s on average. */
 export const SWING_START = { a: 0, b: 1, seconds: 2 } as const;
 /** A selected circle button turns back to 0 in steps of this long and holds there. */

@@ -20,17 +20,15 @@ export interface ShellMusicOptions {
   soundOn: boolean;
   /** A game screen is up (not the name entry), so the music belongs on. */
   gameScreen: boolean;
-  /** Writes the saved state now; run whenever the app leaves the foreground. */
-  flushSave?: () => void;
 }
 
 /**
  * The music by the setting and by the app's state: it follows the setting on its change and
- * before every drawing of a game screen, pauses when the app leaves the foreground (which also
- * writes the save) and comes back with it. Subscribes in its own effect, so a shell that calls it
+ * before every drawing of a game screen, pauses when the app leaves the foreground and comes back
+ * with it (the save on leaving is the app's effects', src/state/effects). Subscribes in its own effect, so a shell that calls it
  * first is listening before anything else starts.
  */
-export function useShellMusic({ sounds, soundOn, gameScreen, flushSave }: ShellMusicOptions): void {
+export function useShellMusic({ sounds, soundOn, gameScreen }: ShellMusicOptions): void {
   // Away from the foreground the redraws go on (a browser runs a hidden tab's timers), so they
   // set the volumes only: starting the music there would undo the pause until the return.
   const inForeground = useRef(true);
@@ -54,8 +52,6 @@ export function useShellMusic({ sounds, soundOn, gameScreen, flushSave }: ShellM
       musicPlay(soundOn);
     } else {
       sounds.music.pause();
-      // A process ended in the background must not lose the last moves.
-      flushSave?.();
     }
   });
   useEffect(() => {

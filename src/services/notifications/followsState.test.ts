@@ -12,12 +12,11 @@ import {
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
 import type { KeyValueStorage } from '../storage/types';
-import { createToggleCallback } from '../../screens/settings/SettingsContainer';
 import type { BoundActionCreators } from '../../state/binding';
 import { createAppState } from '../../state/appState';
+import { createAppEffects } from '../../state/effects';
 import type { HistoryItem } from '../../state/types';
 import { createNotificationSchedule } from './followState';
-import { createNotificationSchedulerClass } from './scheduler';
 
 const T = Date.UTC(2031, 4, 1, 8, 0, 0);
 const LOAD_WAIT_MS = 50;
@@ -25,8 +24,9 @@ const LOAD_WAIT_MS = 50;
 /** One start of the app on this device and storage, wired as the app wires itself. */
 function startApp(device: FakeDevice, storage: KeyValueStorage) {
   const notifications = createNotificationSchedule({
-    Scheduler: createNotificationSchedulerClass(device.service),
+    service: device.session(),
     clock: device.clock,
+    storage,
   });
   const {
     store,
@@ -42,7 +42,13 @@ function startApp(device: FakeDevice, storage: KeyValueStorage) {
   });
   const actions = bindActionCreators(creators, store.dispatch) as BoundActionCreators;
   const later: (() => void)[] = [];
-  const toggle = createToggleCallback({ actions, notifications, later: (run) => later.push(run) });
+  const { toggleSetting: toggle } = createAppEffects({
+    store,
+    actions: creators,
+    persistor,
+    notifications,
+    later: (run) => later.push(run),
+  });
   return {
     store,
     persistor,
@@ -164,6 +170,7 @@ describe('the schedule follows the story', () => {
   });
 
   test('after a reload of the web page the messages planned before it are announced', async () => {
+    device = createFakeDevice(T, { kind: 'page' });
     const first = startApp(device, storage);
     await playerStarts(first);
     await first.persistor.flush();
@@ -186,4 +193,76 @@ describe('the schedule follows the story', () => {
     app.actions.jumpBack();
     expect(device.pending()).toEqual([]);
   });
+});
+
+describe('a message is announced at most once, whatever the clock does', () => {
+  /** Every text the device has shown, and those it showed more than once. */
+  const twice = (device: FakeDevice) => {
+    const texts = device.delivered.map((d) => d.text);
+    return texts.filter((text, i) => texts.indexOf(text) !== i);
+  };
+
+  test('set back by less than a minute, then planning goes on', async () => {
+    const device = createFakeDevice(T);
+    const app = startApp(device, createMemoryStorage());
+    await playerStarts(app);
+    device.advanceTo(T + 5_000);
+    app.actions.setAnswerToHistoryItem(0);
+    device.clock.set(device.clock.now() - 62_700);
+    app.actions.appendNewMessage(false);
+
+    device.advanceTo(app.items().at(-1)!.date + 120_000);
+    expect(device.delivered.map((d) => d.text)).toContain('Hello? Wren? Is that you, Wren?');
+    expect(twice(device)).toEqual([]);
+  });
+
+  test('set back by less than a minute, then the app starts again', async () => {
+    const device = createFakeDevice(T);
+    const storage = createMemoryStorage();
+    const first = startApp(device, storage);
+    await playerStarts(first);
+    device.advanceTo(T + 41_000);
+    first.actions.updateMessageHistory();
+    device.advanceTo(T + 46_000);
+    first.actions.setAnswerToHistoryItem(0);
+    first.actions.appendNewMessage(false);
+    await first.persistor.flush();
+
+    device.clock.set(device.clock.now() - 62_700);
+    const second = startApp(device, storage);
+    await second.restored;
+    device.advanceTo(second.items().at(-1)!.date + 120_000);
+    expect(device.delivered).toHaveLength(second.items().length);
+    expect(twice(device)).toEqual([]);
+  });
+
+  test.each`
+    device                      | kind
+    ${'a phone, while closed'}  | ${'phone'}
+    ${'a page, while it is up'} | ${'page'}
+  `(
+    'fired on $device, then the clock went back before the next start',
+    async ({ kind }: { kind: 'phone' | 'page' }) => {
+      const device = createFakeDevice(T, { kind });
+      const storage = createMemoryStorage();
+      const first = startApp(device, storage);
+      await playerStarts(first);
+      await first.persistor.flush();
+      const planned = first.items();
+
+      // Nothing runs the game's clock meanwhile: the device fires on its own, the clock goes back.
+      device.setClock(T + 20_000);
+      await first.persistor.flush();
+      const firedBefore = device.delivered.length;
+      expect(firedBefore).toBeGreaterThan(3);
+      device.setClock(T - 40_000);
+      if (kind === 'page') device.reload();
+
+      const second = startApp(device, storage);
+      await second.restored;
+      device.advanceTo(planned.at(-1)!.date + 60_000);
+      expect(twice(device)).toEqual([]);
+      expect(device.delivered.map((d) => d.text)).toEqual(planned.map((item) => item.message));
+    },
+  );
 });

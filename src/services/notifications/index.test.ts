@@ -22,7 +22,8 @@ test('the app schedule takes planned messages to the device schedule and a rewin
   });
   await restored;
   await settle();
-  expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  // Nothing is asked at start: the game asks once the name is set (./permissionAsk).
+  expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
   // The restore lays the schedule anew: here, with nothing planned, it only cancels.
   expect(mocked.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
 

@@ -1,32 +1,40 @@
-import { notificationService, requestWebNotificationPermission } from './notificationService';
 import { systemClock } from '../clock';
+import { log } from '../log';
+import { storage } from '../storage';
 import { createNotificationSchedule } from './followState';
-import { createNotificationSchedulerClass } from './scheduler';
+import { notificationService } from './notificationService';
+import { createPermissionAsk } from './permissionAsk';
 
-/** The app's scheduler class, on the notification service of the platform it runs on. */
-export const NotificationScheduler = createNotificationSchedulerClass(notificationService);
-
-/** Takes the number off the app's icon; the shell calls it whenever the game comes to the front. */
-export function clearNotificationBadge(): void {
-  NotificationScheduler.clearBadge();
-}
-
-/** The app's one schedule; the app's state connects it to the store at start. */
+/** The app's one schedule, on the platform's service; the app's state connects it to the store. */
 export const notificationSchedule = createNotificationSchedule({
-  Scheduler: NotificationScheduler,
+  service: notificationService,
   clock: systemClock,
+  storage,
 });
 
-export { requestWebNotificationPermission };
+/** Whether and when the game asks for notifications (after the name is set, once). */
+export const notificationPermission = createPermissionAsk({
+  service: notificationService,
+  storage,
+});
+
+/**
+ * Every notification carries a badge number, and nothing on the device takes it off again: the
+ * shell clears it whenever the game comes to the front, where everything that came is shown.
+ */
+export function clearNotificationBadge(): void {
+  try {
+    notificationService.clearBadge();
+  } catch (error) {
+    log.warn('notifications', 'clearing the badge failed', error);
+  }
+}
+
 export {
+  buildNotificationRequest,
   createNotificationSchedule,
   wantedNotifications,
   type NotificationSchedule,
 } from './followState';
-export { buildNotificationRequest, createNotificationSchedulerClass } from './scheduler';
-export type {
-  NotificationHandler,
-  NotificationRequest,
-  NotificationSchedulerClass,
-  NotificationService,
-} from './types';
+export { createPermissionAsk, type PermissionAsk, type PermissionAskState } from './permissionAsk';
+export type { NotificationPermission, NotificationRequest, NotificationService } from './types';

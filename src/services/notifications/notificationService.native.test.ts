@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { createNativeNotificationService, toExpoRequest } from './notificationService.native';
-import { buildNotificationRequest } from './scheduler';
+import { buildNotificationRequest } from './followState';
 
 const T = 1_700_000_000_000;
 const mocked = jest.mocked(Notifications);
@@ -29,8 +29,12 @@ afterEach(() => {
 describe('native notification service', () => {
   test('on Android the channel is created before the permission is asked', async () => {
     onPlatform('android');
-    createNativeNotificationService(() => T).configure();
+    const service = createNativeNotificationService(() => T);
+    service.configure();
+    // Setting up asks for nothing: the game asks once the name is set (./permissionAsk).
     await settle();
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+    await expect(service.requestPermission()).resolves.toBe('granted');
 
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith(
       'story-messages',
@@ -50,12 +54,45 @@ describe('native notification service', () => {
     );
   });
 
-  test('on iOS no channel is made and the permission is asked at once', async () => {
+  test('on iOS no channel is made, and nothing is asked before the game asks', async () => {
     onPlatform('ios');
-    createNativeNotificationService(() => T).configure();
+    const service = createNativeNotificationService(() => T);
+    service.configure();
     await settle();
     expect(mocked.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+    await service.requestPermission();
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test.each`
+    response                                                          | permission
+    ${{ granted: true, status: 'granted' }}                           | ${'granted'}
+    ${{ granted: false, status: 'denied' }}                           | ${'denied'}
+    ${{ granted: false, status: 'undetermined' }}                     | ${'undecided'}
+    ${{ granted: false, status: 'undetermined', ios: { status: 3 } }} | ${'granted'}
+  `('the device answering $response reads as $permission', async ({ response, permission }) => {
+    mocked.getPermissionsAsync.mockResolvedValueOnce(response);
+    await expect(createNativeNotificationService(() => T).permission()).resolves.toBe(permission);
+  });
+
+  test('says which notifications still wait, by their keys, after the calls before', async () => {
+    const service = createNativeNotificationService(() => T);
+    service.schedule(buildNotificationRequest('One.', T + 2000, 'play/0'));
+    mocked.getAllScheduledNotificationsAsync.mockImplementationOnce(async () => [
+      { identifier: 'play/0' } as Notifications.NotificationRequest,
+    ]);
+    await expect(service.waitingKeys()).resolves.toEqual(['play/0']);
+    expect(mocked.scheduleNotificationAsync.mock.calls[0]![0].identifier).toBe('play/0');
+    expect(mocked.scheduleNotificationAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.getAllScheduledNotificationsAsync.mock.invocationCallOrder[0]!,
+    );
+
+    const shown = jest.fn();
+    service.onShown(shown);
+    const listener = mocked.addNotificationReceivedListener.mock.calls[0]![0];
+    listener({ request: { identifier: 'play/0' } } as Notifications.Notification);
+    expect(shown).toHaveBeenCalledWith('play/0');
   });
 
   test('shows notifications while the game is open', async () => {
@@ -141,7 +178,6 @@ describe('native notification service', () => {
   });
 
   test('refusals and failures of the platform stay inside the service', async () => {
-    mocked.requestPermissionsAsync.mockRejectedValueOnce(new Error('denied'));
     mocked.scheduleNotificationAsync.mockRejectedValueOnce(new Error('refused'));
     const service = createNativeNotificationService(() => T);
     service.configure();

@@ -9,7 +9,7 @@ import {
   MIN_SCHEDULE_LEAD_MS,
   NOTIFICATION_PROPERTIES,
 } from './properties';
-import type { NotificationRequest, NotificationService } from './types';
+import type { NotificationPermission, NotificationRequest, NotificationService } from './types';
 
 /** Android's pattern is [wait, buzz, wait, buzz ...]: buzz at once for the given time. */
 const vibrationPattern = (request: Pick<NotificationRequest, 'vibrate' | 'vibration'>) =>
@@ -36,6 +36,8 @@ export function toExpoRequest(
   request: NotificationRequest,
 ): Notifications.NotificationRequestInput {
   return {
+    // Its key names the planned message, so that the device can later say which still wait.
+    identifier: request.key,
     content: {
       body: request.text,
       color: ACCENT_COLOR_HEX,
@@ -56,10 +58,25 @@ export function toExpoRequest(
   };
 }
 
+/** The device's answer in the game's words; iOS's provisional and ephemeral grants count. */
+function permissionOf(
+  response: Notifications.NotificationPermissionsStatus,
+): NotificationPermission {
+  if (response.granted) return 'granted';
+  const ios = response.ios?.status;
+  if (
+    ios === Notifications.IosAuthorizationStatus.PROVISIONAL ||
+    ios === Notifications.IosAuthorizationStatus.EPHEMERAL
+  ) {
+    return 'granted';
+  }
+  return response.status === 'denied' ? 'denied' : 'undecided';
+}
+
 /**
  * Every call goes through one queue, so the channel exists before the first notification is put
- * on it and a cancel never overtakes a schedule that came before it. The permission request runs
- * beside the queue: scheduling does not wait for the player to answer the dialog.
+ * on it, a cancel never overtakes a schedule that came before it, and the question of what still
+ * waits is answered after every call made before it.
  */
 export function createNativeNotificationService(now: () => number = Date.now) {
   let queue: Promise<unknown> = Promise.resolve();
@@ -67,6 +84,12 @@ export function createNativeNotificationService(now: () => number = Date.now) {
     queue = queue
       .then(task)
       .catch(log.caught('notifications', 'the device refused a notification call'));
+  };
+  /** A call whose answer is wanted, in turn with the others. */
+  const ask = <T>(task: () => Promise<T>): Promise<T> => {
+    const answer = queue.then(task);
+    queue = answer.catch(() => {});
+    return answer;
   };
 
   return {
@@ -82,16 +105,25 @@ export function createNativeNotificationService(now: () => number = Date.now) {
           shouldSetBadge: false,
         }),
       });
-      // The game never reacts to a notification, so no listener of any kind is attached.
-      enqueue(async () => {
-        // Android 13+ shows the permission prompt only once a channel exists.
-        if (Platform.OS === 'android') {
-          await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, androidChannel());
-        }
+      // Android 13+ shows the permission prompt only once a channel exists, so it is made first;
+      // the prompt itself waits for the player (./permissionAsk).
+      if (Platform.OS === 'android') {
+        enqueue(() =>
+          Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, androidChannel()),
+        );
+      }
+    },
+
+    permission(): Promise<NotificationPermission> {
+      return Notifications.getPermissionsAsync().then(permissionOf);
+    },
+
+    requestPermission(): Promise<NotificationPermission> {
+      return ask(() =>
         Notifications.requestPermissionsAsync({
           ios: { allowAlert: true, allowBadge: true, allowSound: true },
-        }).catch(log.caught('notifications', 'the permission request failed'));
-      });
+        }),
+      ).then(permissionOf);
     },
 
     schedule(request: NotificationRequest): void {
@@ -108,10 +140,22 @@ export function createNativeNotificationService(now: () => number = Date.now) {
     clearBadge(): void {
       enqueue(() => Notifications.setBadgeCountAsync(0));
     },
+
+    waitingKeys(): Promise<string[] | null> {
+      // A phone keeps its schedule across starts of the app: what is not on it any more has fired.
+      return ask(() => Notifications.getAllScheduledNotificationsAsync()).then((requests) =>
+        requests.map((request) => request.identifier),
+      );
+    },
+
+    onShown(listener: (key: string) => void): () => void {
+      // Only the schedule's bookkeeping: the game does nothing about a notification it is told of.
+      const subscription = Notifications.addNotificationReceivedListener((notification) =>
+        listener(notification.request.identifier),
+      );
+      return () => subscription.remove();
+    },
   } satisfies NotificationService;
 }
 
 export const notificationService = createNativeNotificationService();
-
-/** Only browsers need a gesture before asking; on a phone the prompt comes at start. */
-export function requestWebNotificationPermission(): void {}

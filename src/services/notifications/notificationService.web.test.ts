@@ -1,8 +1,7 @@
 import { MAX_TIMER_DELAY_MS } from './properties';
-import { buildNotificationRequest } from './scheduler';
+import { buildNotificationRequest } from './followState';
 import {
   createWebNotificationService,
-  requestWebNotificationPermission,
   type WebNotificationEnvironment,
 } from './notificationService.web';
 
@@ -158,7 +157,7 @@ describe('web notification service', () => {
       web.service.schedule(request('Nowhere.', T + 2000));
       jest.advanceTimersByTime(2000);
       web.service.cancelAll();
-      web.requestPermission();
+      void web.service.requestPermission();
     }).not.toThrow();
   });
 
@@ -208,7 +207,7 @@ describe('web notification service', () => {
 });
 
 describe('web notification permission', () => {
-  test('is asked once, only while undecided, and a refusal is swallowed', async () => {
+  test('is asked only while undecided, and a refusal is swallowed', async () => {
     const undecided = fakeNotificationClass('default');
     undecided.requestPermission.mockRejectedValueOnce(new Error('blocked'));
     const web = createWebNotificationService(
@@ -216,33 +215,31 @@ describe('web notification permission', () => {
     );
     web.service.configure();
     expect(undecided.requestPermission).not.toHaveBeenCalled();
-    web.requestPermission();
-    web.requestPermission();
-    await Promise.resolve();
+    await expect(web.service.permission()).resolves.toBe('undecided');
+    await expect(web.service.requestPermission()).resolves.toBe('undecided');
     expect(undecided.requestPermission).toHaveBeenCalledTimes(1);
 
     for (const decided of ['granted', 'denied'] as const) {
       const fake = fakeNotificationClass(decided);
-      createWebNotificationService(
+      const service = createWebNotificationService(
         environment({ Notification: () => fake.Notification }),
-      ).requestPermission();
+      ).service;
+      await expect(service.requestPermission()).resolves.toBe(decided);
+      await expect(service.permission()).resolves.toBe(decided);
       expect(fake.requestPermission).not.toHaveBeenCalled();
     }
   });
 
-  test('the exported request reaches the browser Notification', () => {
-    const fake = fakeNotificationClass('default');
-    const had = Object.getOwnPropertyDescriptor(globalThis, 'Notification');
-    Object.defineProperty(globalThis, 'Notification', {
-      value: fake.Notification,
-      configurable: true,
-    });
-    try {
-      requestWebNotificationPermission();
-      expect(fake.requestPermission).toHaveBeenCalledTimes(1);
-    } finally {
-      if (had) Object.defineProperty(globalThis, 'Notification', had);
-      else delete (globalThis as { Notification?: unknown }).Notification;
-    }
+  test('a page cannot say what a page before it left, and tells of what it shows', () => {
+    const fake = fakeNotificationClass('granted');
+    const { service } = createWebNotificationService(
+      environment({ Notification: () => fake.Notification }),
+    );
+    const shown = jest.fn();
+    service.onShown(shown);
+    service.schedule(buildNotificationRequest('Told.', T + 2000, 'play/4'));
+    jest.advanceTimersByTime(2000);
+    expect(shown).toHaveBeenCalledWith('play/4');
+    return expect(service.waitingKeys()).resolves.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { log } from '../log';
 import { MAX_TIMER_DELAY_MS, MIN_SCHEDULE_LEAD_MS, WEB_NOTIFICATION_TITLE } from './properties';
-import type { NotificationRequest, NotificationService } from './types';
+import type { NotificationPermission, NotificationRequest, NotificationService } from './types';
 
 /*
  * Browsers have no timed notifications, so each one is armed with a timer while the page lives
@@ -36,9 +36,10 @@ const browser: WebNotificationEnvironment = {
   clearAppBadge: () => globalThis.navigator?.clearAppBadge?.(),
 };
 
-function showNow(env: WebNotificationEnvironment, request: NotificationRequest): void {
+/** Shows the notification now; false when the browser does not let the page show one. */
+function showNow(env: WebNotificationEnvironment, request: NotificationRequest): boolean {
   const Constructor = env.Notification();
-  if (!Constructor || Constructor.permission !== 'granted') return;
+  if (!Constructor || Constructor.permission !== 'granted') return false;
 
   // No vibration: a browser refuses a silent notification that vibrates, and silence comes first.
   const options: NotificationOptions = {
@@ -66,7 +67,7 @@ function showNow(env: WebNotificationEnvironment, request: NotificationRequest):
   if (!container) {
     construct();
     badge();
-    return;
+    return true;
   }
   container
     .getRegistration()
@@ -74,11 +75,24 @@ function showNow(env: WebNotificationEnvironment, request: NotificationRequest):
       registration ? registration.showNotification(WEB_NOTIFICATION_TITLE, options) : construct(),
     )
     .then(badge, construct);
+  return true;
 }
+
+const permissionOf = (value: string | undefined): NotificationPermission =>
+  value === 'granted' ? 'granted' : value === 'denied' ? 'denied' : 'undecided';
 
 export function createWebNotificationService(env: WebNotificationEnvironment = browser) {
   const armed = new Set<unknown>();
-  let asked = false;
+  const shownListeners = new Set<(key: string) => void>();
+  const tellShown = (key: string) => {
+    for (const listener of [...shownListeners]) {
+      try {
+        listener(key);
+      } catch (error) {
+        log.warn(SCOPE, 'a listener of shown notifications failed', error);
+      }
+    }
+  };
 
   const arm = (request: NotificationRequest): void => {
     const wait = Math.min(Math.max(request.date - env.now(), 0), MAX_TIMER_DELAY_MS);
@@ -86,15 +100,40 @@ export function createWebNotificationService(env: WebNotificationEnvironment = b
       armed.delete(handle);
       // A wait beyond the timer's limit is covered in steps.
       if (request.date > env.now()) arm(request);
-      else showNow(env, request);
+      else if (showNow(env, request)) tellShown(request.key);
     }, wait);
     armed.add(handle);
   };
 
   return {
     service: {
-      /** Nothing to set up: the permission has to wait for the player's first touch. */
+      /** Nothing to set up: timers stand in for the device's schedule. */
       configure(): void {},
+
+      permission(): Promise<NotificationPermission> {
+        return Promise.resolve(permissionOf(env.Notification()?.permission));
+      },
+
+      /**
+       * Browsers refuse a permission prompt outside the handling of a press, so this is called
+       * from one (./permissionAsk), and it asks only while nothing is decided.
+       */
+      requestPermission(): Promise<NotificationPermission> {
+        const Constructor = env.Notification();
+        if (!Constructor || Constructor.permission !== 'default') {
+          return Promise.resolve(permissionOf(Constructor?.permission));
+        }
+        try {
+          return Promise.resolve(Constructor.requestPermission()).then(permissionOf, (error) => {
+            log.warn(SCOPE, 'the permission request failed', error);
+            return permissionOf(Constructor.permission);
+          });
+        } catch (error) {
+          // an old browser without the request
+          log.warn(SCOPE, 'the permission request failed', error);
+          return Promise.resolve('undecided');
+        }
+      },
 
       schedule(request: NotificationRequest): void {
         if (request.date - env.now() < MIN_SCHEDULE_LEAD_MS) return;
@@ -123,36 +162,21 @@ export function createWebNotificationService(env: WebNotificationEnvironment = b
           log.warn(SCOPE, 'the badge could not be cleared', error);
         }
       },
-    } satisfies NotificationService,
 
-    /**
-     * Browsers refuse a permission request without a user gesture, so the app shell calls this on
-     * the player's first touch. It asks once per page life, and only while nothing is decided.
-     */
-    requestPermission(): void {
-      if (asked) return;
-      const Constructor = env.Notification();
-      if (!Constructor || Constructor.permission !== 'default') return;
-      asked = true;
-      try {
-        Promise.resolve(Constructor.requestPermission()).catch(
-          log.caught(SCOPE, 'the permission request failed'),
-        );
-      } catch (error) {
-        // an old browser without the request
-        log.warn(SCOPE, 'the permission request failed', error);
-      }
-    },
+      /** The page's timers go with the page: what a reload lost never fired, so nothing is said. */
+      waitingKeys: (): Promise<string[] | null> => Promise.resolve(null),
+
+      onShown(listener: (key: string) => void): () => void {
+        shownListeners.add(listener);
+        return () => {
+          shownListeners.delete(listener);
+        };
+      },
+    } satisfies NotificationService,
 
     /** How many notifications wait on a timer; for tests. */
     armedCount: (): number => armed.size,
   };
 }
 
-const web = createWebNotificationService();
-
-export const notificationService = web.service;
-
-export function requestWebNotificationPermission(): void {
-  web.requestPermission();
-}
+export const notificationService = createWebNotificationService().service;

@@ -40,3 +40,20 @@ export const MAX_TIMER_DELAY_MS = 2_147_483_647;
 
 /** Browsers require a title; the message is the whole notification, so the title stays empty. */
 export const WEB_NOTIFICATION_TITLE = '';
+
+/**
+ * The schedule's own entry in the key-value storage: which planned messages have been announced,
+ * and which wait on the device, so that no start of the app announces one again. Outside the
+ * saved game's keys (`root`, `root/…`), which the save code owns and clears up.
+ */
+export const SCHEDULE_MEMORY_KEY = 'notifications/announced';
+
+/** Where the game keeps that it has asked for notifications, so that it asks once. */
+export const PERMISSION_ASKED_KEY = 'notifications/asked';
+
+/**
+ * How long the schedule waits, once the saved game is back, for its own memory and for the
+ * device to say what still waits on it. Both are one small read; a storage or a device that has
+ * stopped answering must not keep every notification off the schedule.
+ */
+export const SCHEDULE_START_WAIT_MS = 2_000;

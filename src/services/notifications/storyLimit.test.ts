@@ -9,33 +9,53 @@ import { createFakeDevice, type FakeDevice } from '../../../test/fixtures/notifi
 import { createMemoryStorage } from '../../../test/fixtures/persistence/memoryStorage';
 import { seededRandom } from '../../../tools/seededRandom';
 import { createAppState } from '../../state/appState';
+import { createAppEffects } from '../../state/effects';
 import { ROOT_KEY, type StoredItem } from '../../state/persistence/format';
 import type { HistoryItem } from '../../state/types';
 import { storyScript } from '../../story/script';
 import type { StoryRecord } from '../../story/types';
 import type { KeyValueStorage } from '../storage/types';
 import { createNotificationSchedule, wantedNotifications } from './followState';
-import { MAX_PENDING_NOTIFICATIONS } from './properties';
-import { createNotificationSchedulerClass } from './scheduler';
+import { MAX_PENDING_NOTIFICATIONS, MIN_SCHEDULE_LEAD_MS } from './properties';
 
 const T = Date.UTC(2032, 2, 3, 7, 0, 0);
 const CALL_SIGN = 'Wren';
 
 function startApp(device: FakeDevice, storage: KeyValueStorage) {
   const notifications = createNotificationSchedule({
-    Scheduler: createNotificationSchedulerClass(device.service),
+    service: device.session(),
     clock: device.clock,
+    storage,
   });
+  const app = createAppState({ script: storyScript, clock: device.clock, storage, notifications });
+  const later: (() => void)[] = [];
+  const effects = createAppEffects({ ...app, notifications, later: (run) => later.push(run) });
   return {
     notifications,
-    ...createAppState({ script: storyScript, clock: device.clock, storage, notifications }),
+    ...app,
+    /** A press in the settings screen, and its follow-up once its timer has run. */
+    toggle(name: 'soundOn' | 'fastModeOn', value: boolean) {
+      effects.toggleSetting(name, value);
+      for (const run of later.splice(0)) run();
+    },
   };
 }
 
-/** The device holds exactly what the state wants, and never more than iOS keeps. */
+/**
+ * The device holds exactly what the state wants, and never more than iOS keeps. A message within
+ * a second of its time is not handed over any more (the platforms would refuse it); the screen
+ * shows it.
+ */
 function expectScheduleMatches(device: FakeDevice, items: readonly HistoryItem[], where: string) {
   const pending = device.pending();
-  const wanted = wantedNotifications(items, device.clock.now()).map((item) => ({
+  const now = device.clock.now();
+  const onDevice = (item: HistoryItem) => pending.some((p) => p.date === item.date);
+  const wanted = wantedNotifications(
+    items,
+    now,
+    MAX_PENDING_NOTIFICATIONS,
+    (_, item) => item.date - now < MIN_SCHEDULE_LEAD_MS && !onDevice(item),
+  ).map((item) => ({
     date: item.date,
     text: item.message,
   }));
@@ -92,9 +112,8 @@ describe(`the built-in story never asks for more than ${MAX_PENDING_NOTIFICATION
       expectScheduleMatches(device, items, `${where}, planned`);
       largest = Math.max(largest, device.pending().length);
 
-      // Laid anew by a toggle, and again by the next start: still the same schedule.
-      app.store.dispatch(app.actions.flipTogglerState('soundOn', false));
-      app.notifications.rearm();
+      // After a toggle, and again after the next start: still the same schedule.
+      app.toggle('soundOn', false);
       expectScheduleMatches(device, items, `${where}, after a toggle`);
       await app.persistor.flush();
       device.advanceTo(T + 1500);
@@ -128,12 +147,9 @@ describe(`the built-in story never asks for more than ${MAX_PENDING_NOTIFICATION
         app.store.dispatch(app.actions.updateMessageHistory());
         const turn = random();
         if (turn < 0.2) {
-          app.store.dispatch(app.actions.flipTogglerState('soundOn', random() < 0.5));
-          app.notifications.rearm();
+          app.toggle('soundOn', random() < 0.5);
         } else if (turn < 0.35) {
-          app.store.dispatch(app.actions.flipTogglerState('fastModeOn', !fastModeOn));
-          app.notifications.rearm();
-          app.store.dispatch(app.actions.flippedFastModeOn());
+          app.toggle('fastModeOn', !fastModeOn);
           expectScheduleMatches(device, items(), `answer ${answers}, fast mode dropped the rest`);
           app.store.dispatch(app.actions.appendNewMessage(!fastModeOn));
         } else if (turn < 0.5) {

@@ -1,5 +1,10 @@
-/** The request for one local notification, as the scheduler hands it to the platform. */
+/** The request for one local notification, as the schedule hands it to the platform. */
 export interface NotificationRequest {
+  /**
+   * The platform's handle for this one notification, never shown: it names the planned message
+   * (see ./followState), so that the device can say which of the game's notifications still wait.
+   */
+  key: string;
   /** Fire time, whole milliseconds since the epoch; the notification fires once, then. */
   date: number;
   text: string;
@@ -16,35 +21,30 @@ export interface NotificationRequest {
   number: string;
 }
 
-/** The platform's local-notification service, reached only through the scheduler. */
+/** Where the player stands on notifications: allowed, refused, or not asked (or not answered). */
+export type NotificationPermission = 'granted' | 'denied' | 'undecided';
+
+/** The platform's local-notification service, reached only through the schedule. */
 export interface NotificationService {
-  /** Sets the service up once; asks for permission. Never rejects. */
+  /** Sets the service up once (it asks for nothing). Never rejects. */
   configure(): void;
+  /** What the device's notification permission is now; 'undecided' when it cannot tell. */
+  permission(): Promise<NotificationPermission>;
+  /**
+   * Shows the device's own permission prompt where it still can. A browser shows it only inside
+   * the handling of a press, so call it there, before anything is awaited.
+   */
+  requestPermission(): Promise<NotificationPermission>;
   schedule(request: NotificationRequest): void;
   cancelAll(): void;
   /** Takes the number off the app's icon. */
   clearBadge(): void;
-}
-
-/** Told of notifications by the platform; the game never reacts to one, so it is kept but not called. */
-export type NotificationHandler = (notification: unknown, kind: string) => void;
-
-/** What the history engine needs of a scheduler instance. */
-export interface NotificationSink {
-  addNotification(
-    item: { message: string; buttons?: unknown[] },
-    date: number,
-    callback: () => void,
-  ): void;
-}
-
-/** The scheduler class: built with an optional handler; cancelling all is an operation of the class. */
-export interface NotificationSchedulerClass {
-  new (handler?: NotificationHandler): NotificationSink;
-  releaseNotifications(): void;
-}
-
-/** What the shell needs of the scheduler class: clearing the badge on the way to the foreground. */
-export interface BadgeClearing {
-  clearBadge(): void;
+  /**
+   * The keys of the game's notifications that still wait on the device, after every call made
+   * before this one; null where the schedule lives only as long as the page (the web), so that a
+   * notification missing from it may never have fired.
+   */
+  waitingKeys(): Promise<string[] | null>;
+  /** Tells of each notification the device shows while the app runs, by its key. */
+  onShown(listener: (key: string) => void): () => void;
 }

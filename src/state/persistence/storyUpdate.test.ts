@@ -281,12 +281,18 @@ describe('a save restored with an edited story', () => {
   });
 });
 
-/** The answers, question by question, of a shortest way from the story's start to `label`. */
-function answersTo(script: StoryScript, label: string): number[] {
+/**
+ * The answers, question by question, of a shortest way to `label` from the story's start, or from
+ * chain `from` (for a route that must pass it).
+ */
+function answersTo(script: StoryScript, label: string, from?: string): number[] {
   const graph = buildChains(script);
   const goal = graph.chainOfLabel.get(label)!;
-  const cameFrom = new Map<number, [chain: number, answer: number | null]>([[0, [0, null]]]);
-  const queue = [0];
+  const origin = from === undefined ? 0 : graph.chainOfLabel.get(from)!;
+  const cameFrom = new Map<number, [chain: number, answer: number | null]>([
+    [origin, [origin, null]],
+  ]);
+  const queue = [origin];
   while (queue.length > 0 && !cameFrom.has(goal)) {
     const at = queue.shift()!;
     const { lastId } = graph.chains[at]!;
@@ -301,7 +307,7 @@ function answersTo(script: StoryScript, label: string): number[] {
     }
   }
   const answers: number[] = [];
-  for (let at = goal; at !== 0;) {
+  for (let at = goal; at !== origin;) {
     const [from, answer] = cameFrom.get(at)!;
     if (answer !== null) answers.unshift(answer);
     at = from;
@@ -327,27 +333,32 @@ describe('a save of today’s story on an update that cuts the chain it stands i
     return { ...storyScript, messages };
   }
 
-  test('goes on at the newest checkpoint the player passed, 740 on the quarry road', async () => {
-    // To 740, then on through 741 into 742, which runs to the next question.
+  test('goes on at the newest checkpoint the player passed, 710 at the petrol station', async () => {
+    // To 740, then on through 741 into 742, which runs to the next question. The newest checkpoint
+    // on the way is the petrol station (710), where the lake shore's losing ending goes back to.
     const {
       storage,
       items: saved,
       clock,
-    } = await savedAfter(storyScript, [...answersTo(storyScript, '740'), 0]);
+    } = await savedAfter(storyScript, [
+      ...answersTo(storyScript, '710'),
+      ...answersTo(storyScript, '740', '710'),
+      0,
+    ]);
     const book = createAddressBook(chainStartsOf(storyScript));
     expect(book.addressOf(newest(saved).id)?.chain).toBe('742');
     expect(newest(saved).buttons).toBeDefined();
     // Older checkpoints stand in the history too: the fallback has to take the newest.
     expect(saved.map((item) => item.label)).toEqual(
-      expect.arrayContaining(['040', '300', '500', '700', '740']),
+      expect.arrayContaining(['040', '300', '500', '700', '710', '740']),
     );
 
     const edited = without742();
-    expect(checkpointLabels(edited)).toContain('740');
+    expect(checkpointLabels(edited)).toContain('710');
     const { before, planned } = await continueOn(edited, storage, storyScript, clock.now());
     expect(before.map((item) => item.message)).toEqual(saved.map((item) => item.message));
-    const start = edited.messages.find((record) => record.label === '740')!;
-    expect(planned[0]).toMatchObject({ id: start.id, label: '740', message: start.message });
+    const start = edited.messages.find((record) => record.label === '710')!;
+    expect(planned[0]).toMatchObject({ id: start.id, label: '710', message: start.message });
     expect(newest(planned).buttons).toEqual(edited.messages[newest(planned).id - 1]!.buttons);
     expect(planned.some((item) => item.id === 0)).toBe(false);
   });

@@ -3,7 +3,7 @@
 # the first question (record 13) falls due 41 s after the first request.
 
 == 000
-! Relay channel open.                                           {2s map 99}
+! Relay channel open.                                           {2s map 99 clock ~06:57}
 ! Listening on test channel 7.                                  {2s}
 ! No carrier.                                                   {2s}
 ! No carrier.                                                   {1s}
@@ -28,7 +28,7 @@
 ! Priority: distress. The unit will go on asking.               {2s}
 ?! Accept the link from S7-MAINT?
   > Accept -> 010
-  > Refuse again -> 007
+  > Refuse again -> 007 {set refused}
 
 == 007
 ! Link refused.                                                 {6s}
@@ -65,7 +65,7 @@ Sorry. Hi. Hello. I'm Noor. Noor Halvard.
 I'm a field engineer. I fix relay masts. There's one over my head right now.
 ? And you are?
   > I'm @player. -> 016
-  > Just @player. Nobody special. -> 028
+  > Just @player. Nobody special. -> 028 {set nobody-special}
 
 == 028
 Nobody special will do. Ten minutes ago I had nobody at all.    {3s}
@@ -91,7 +91,7 @@ Where are you? No, don't tell me. Just tell me you're nowhere near Lowmere.
 
 == 027
 A prank. That's fair.                                           {3s}
-A distress flag on a test channel at dawn. I'd have taken me for one too.
+A distress flag on a test channel at dawn. I'd have taken me for one too.  {clock ~07:00}
 You'd have been right to say no a third time. I'm glad you didn't.
 ..> 016
 
@@ -141,13 +141,13 @@ Then the geologists said the same thing with longer words, and they emptied the 
 The last convoy went at six last night. I had two dishes left to re-aim.
 I thought: first light, then home.                              {3s}
 I slept in the van.                                             {4s}
-Here's first light.                                             {4s pic 2}
+Here's first light.                                             {4s pic 2 clock ~07:00}
 That's Old Aske, to the north. The orange at the bottom is...
 I don't actually want to know what the orange is.
 ..> 020
 
 == 020
-It's been snowing ash since it got light.
+It's been snowing ash since it got light.                       {clock ~07:00}
 Except it's warm, and it doesn't melt, and it smells of struck matches.
 Two fingers deep on the cabin roof already. I measured. It's what I do.
 @player, this is going to sound stupid.
@@ -165,7 +165,7 @@ The handset's in test mode. It talks to one other unit, and the other unit is yo
 Thank you for trying. Honestly. You didn't have to.
 ? So what now?
   > Tell me what you need. -> 023
-  > I can keep you com\-pa\-ny, at least. -> 026
+  > I can keep you com\-pa\-ny, at least. -> 026 {set company}
 
 == 022
 No. You're right.                                               {3s}
@@ -211,5 +211,5 @@ Thank you, yes.
 If I get the mast's own relay card going, she'd boost us. You'd hear me all the way down the valley.
 Probably. Twenty minutes in the cabin. Maybe thirty. While this lot keeps coming down.
 ? Fix the mast first, or start walking now?
-  > Fix the mast. I want to keep hearing you. -> 030
+  > Fix the mast. I want to keep hearing you. -> 030 {set mast-fixed}
   > Start walking. The ash won't wait. -> 170

@@ -11,12 +11,12 @@ It's a steel box the size of a wardrobe, with a rack of kit and one chair nobody
 I'm sitting on it.
 The relay card's dead. The quake shook it half out of its slot.
 Which is nearly good news. Half out is better than broken.
-Reseating it. Gently. Same grip you'd use on a sleeping baby.  {4s}
+Reseating it. Gently. Both thumbs, no swearing.                {4s}
 ! Link quality 15%.                                             {3s}
 Nothing. Hang on.                                               {3s}
 The fuse. Of course it's the fuse. It's always the fuse.
 I've got spares in my bag. I've got spares of everything.
-My sister says I pack like someone expecting the end of the world.  {3s}
+My sister says I pack for the end of the world.                 {3s}
 Well.                                                           {4s}
 ! Link quality 38%.                                             {3s}
 ! Link quality 52%.                                             {2s}
@@ -41,7 +41,7 @@ The plume's throwing lightning every minute or so. It's a long way north.
 Probably.
 ? Should I climb?
   > Don't. Not with light\-ning about. -> 032
-  > Be quick. Up and down. -> 034
+  > Be quick. Up and down. -> 034 {set climbed}
 
 == 032
 Thank you.                                                      {3s}
@@ -53,8 +53,8 @@ Nobody will. But in case.
 Right. Going down to the van. Don't go anywhere.
 You know what I mean.                                           {3s}
 ! Field unit moving.                                            {2s}
-! Link quality 47%.                                             {5m}
-! Link quality 44%.                                             {3m}
+! Link quality 47%.                                             {12m}
+! Link quality 44%.                                             {5m}
 I'm back. Sorry. The track's worse than I thought.
 There's ash on the ash. The new stuff slides off the old stuff.
 ? I went down on my backside twice. No witnesses. Except now you.
@@ -92,7 +92,7 @@ So that's gone. Coming down. Right now.                         {3s}
 Down. Feet on rock. I'm never doing that again, and you're never letting me.
 ? Deal?
   > Deal. Are you okay? -> 035
-  > Deal. That was brave, though. -> 036
+  > Deal. That was brave, though. -> 036 {set brave}
 
 == 036
 Brave is what you call stupid when it works.
@@ -108,7 +108,7 @@ Cabin door's open and the light's on.
 If somebody else gets stuck up here, there's a roof.
 Right. Down to the van.                                         {3s}
 ! Field unit moving.                                            {2s}
-! Link quality 86%.                                             {6m}
+! Link quality 86%.                                             {12m}
 ! Link quality 85%.                                             {2m}
 You're still there. Look at that. Eighty-five percent and I'm down the track.
 Worth the climb. Enjoy it while it lasts: down in the wood, the ridge will be between me and her.
@@ -143,7 +143,7 @@ Right. Onwards. Downwards.
 == 172
 Good. Stay there. Keep the kettle on.
 ? Do you have a kettle? I'm picturing one.
-  > I do. It's blue, ac\-tu\-al\-ly. -> 174
+  > I do. It's blue, ac\-tu\-al\-ly. -> 174 {set kettle}
   > No kettle. Sorry. -> 173
 
 == 174
@@ -152,7 +152,7 @@ Put it on for me. I'll be there in about a thousand years.
 ..> 173
 
 == 173
-! Signal lost.                                                  {5m}
+! Signal lost.                                                  {14m}
 ! Carrier found.                                                {2s map 3}
 ! Link quality 9%.                                              {2s}
 ! Link quality 14%.                                             {2s}

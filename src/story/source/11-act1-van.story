@@ -7,9 +7,9 @@ I left the headlights on when I ran, so I could find her again. Look at the stuf
 It's not flakes, up close. It's grit. Tiny sharp grit.
 It squeaks when you rub it between your fingers.
 Don't rub it between your fingers, by the way. I'm bleeding a bit.
-Three hours of headlights and she still started, third go. Going anywhere, no: ash to the axles, and the wheels just dig in.
+Three hours of headlights and she still started, third go. Going anywhere, no: ash to the axles, and the wheels just dig in.  {clock ~07:25}
 And it's warm in here, @player. You don't know how cold it's got.
-The sun's behind all that somewhere, and it's November on the ridge.
+The sun's behind all that somewhere, and it's November on the ridge.  {clock ~07:25}
 The heater's blowing. I can feel my toes again.                 {3s}
 I could just stay here. Doors locked, heater on, wait until it stops.
 ? Should I wait it out in the van?
@@ -45,11 +45,11 @@ The heater's started smelling a bit funny. Hot dust, I expect.
 God, I'm tired. I was up at four. Well. I was thrown out of bed at four.
 My head's gone all thick. It's the warm. Bath-warm.
 ? What should I do?
-  > Check the ex\-haust before you settle. -> 044
+  > Don't settle yet. Get out and look at her. -> 044
   > Get some sleep. You've earned it. -> 060
 
 == 044
-The exhaust?                                                    {3s}
+Look at her? She's a van. She's just sitting there in the—      {3s}
 Oh.                                                             {4s}
 Oh, hell.
 Hang on.                                                        {3s}
@@ -81,6 +81,7 @@ I'm walking out.
 Sitting. On the van's back step, both doors wide, face up into the air.  {3s}
 It's gritty air, but there's no engine in it. My head's coming back, a bit at a time.
 I can count my fingers now and get the same answer twice.       {4s}
+! Field unit idle.                                              {2m}
 ..= 050
 
 == 048
@@ -118,9 +119,9 @@ If anyone asks, I'm a superhero. Ash Woman. My power is complaining.
 == 054
 Now. Two ways down.
 The track: eleven switchbacks, then the forest road, round to the ranger's hut at the bottom of Hennet's Wood.
-Two hours, maybe three, in this.
+An hour and a bit, in this. More, if I'm unlucky.
 Or the firebreak. Straight down the side of the ridge through the pines to the same hut.
-Forty minutes. Steep as a church roof.
+Forty minutes, on a good day. Steep as a church roof.
 In June I'd take the firebreak and run it. In June it was pine needles and sunshine.
 ? The track or the firebreak?
   > The track. Slow and safe. -> 080
@@ -133,7 +134,7 @@ Yeah. You're right.                                             {3s}
 Just an hour. Wake me if the mountain does anything.
 That's a joke. You can't wake me. You're a green light.
 You're a nice green light, though.
-Night, @player.                                                 {5s}
+Night, @player.                                                 {5s clock ~07:26}
 ! Field unit idle.                                              {10m}
 ! Field unit idle.                                              {20m}
 ! Keepalive sent. No answer.                                    {5m}

@@ -7,8 +7,8 @@ Switchback four. The ash is up to my ankles and it's getting in my boots.
 It's warm in there. Warm grit. A beach in hell.
 Talk to me while I walk, @player. It helps.
 ? What's it like where you are?
-  > Sunny. Sorry. -> 082
-  > Raining. Or\-di\-nary rain. -> 083
+  > Sunny. Sorry. -> 082 {set sunny}
+  > Raining. Or\-di\-nary rain. -> 083 {set raining}
 
 == 082
 Don't apologise. Somebody ought to have sun today. It may as well be you.
@@ -17,13 +17,14 @@ I'm going to think about that for the next three switchbacks.
 Go quiet for a bit. This bit's steep and I need both hands.
 ? Okay if I go quiet?
   > Go. I'll be here. -> 084
-  > Swear now and then, so I know you're alive. -> 081
+  > Swear now and then, so I know you're alive. -> 081 {set swears}
 
 == 081
 Deal. A swear a switchback. I'll save them up and send them in a bundle.  {3s}
-! Field unit moving.                                            {12m}
+! Field unit moving.                                            {25m}
 Switchback seven. Three swears saved up, and I meant every one.
 The link's going, too. Every switchback puts more rock between me and S-7.  {3s}
+! Link quality 12%.                                             {2s}
 ..= 084+2
 
 == 083
@@ -36,14 +37,15 @@ Going quiet for a bit. Steep bit.
 ..> 084
 
 == 084
-! Field unit moving.                                            {12m}
+! Field unit moving.                                            {25m}
 Switchback seven. The link's dropping: every switchback down puts more rock between me and S-7.  {3s}
+! Link quality 12%.                                             {2s}
 There's a fire lookout up on the crest here, a short climb up the spur. A steel tower, forty steps. The forestry people use it in summer.
 From the top you can see the whole valley. Town, river, lake, all of it.
 I could go up and have a look. See if the road's clear. See if anything's moving down there.
 The lightning's further off. I counted: twenty seconds between the flash and the bang.
 ? Should I climb it?
-  > Yes. Know\-ing what's down there mat\-ters. -> 086
+  > Yes. Know\-ing what's down there mat\-ters. -> 086 {set ankle}
   > No. Keep walking. -> 090
 
 == 086
@@ -88,6 +90,7 @@ Sitting. Bottom step, boot off, sock off.                       {3s}
 It's swelling already. Going a nice purple. I'd show you, but you'd never look at an ankle again.
 The steel of the tower leg against it. The only cold thing for miles.
 Right. Sock back on. Now the tape.
+! Field unit idle.                                              {2m}
 ..> 089
 
 == 089
@@ -96,7 +99,7 @@ Round and round, over the sock, under the boot. It's either very good or very ba
 Okay. Up. Hobbling.
 From now on I'm a hobbling person. Adjust your expectations.
 ! Field unit moving.                                            {2s}
-! Link quality 11%.                                             {15m}
+! Link quality 11%.                                             {25m}
 Still here. Still hobbling. The tape's doing its job.
 I keep thinking about the river. About those trees rolling.
 Gran's cottage is behind the church, three streets back from the water.  {3s}
@@ -109,7 +112,7 @@ Bottom of the switchbacks. Into the wood. Then the hut.         {2s map 6}
 == 090
 Boring. Good. My mum would love you.
 Walking on.
-! Field unit moving.                                            {12m}
+! Field unit moving.                                            {25m}
 There's a noise in the wood. Gunshots, you'd swear. One every minute or so.  {2s map 6}
 I nearly threw myself flat the first time.
 It's branches. The ash is too heavy and the pines can't hold it. They just go. Crack.
@@ -133,7 +136,7 @@ Middle of the track. Eyes up. Listening.
 You learn the sound. There's a creak first, and then a sort of sigh, and then the crack.
 Creak, sigh, crack. Creak, sigh, crack.
 Every tree in Hennet's Wood is an old man getting out of a chair.
-! Field unit moving.                                            {10m}
+! Field unit moving.                                            {15m}
 Out of the worst of it. The trees are thinner down here.
 Nearly at the hut.
 ? Ask me something. Anything that isn't trees.
@@ -157,12 +160,12 @@ The hut's Hennet's Hut. It's the ranger's, for the forest.
 There won't be anyone there. Everyone went down to Fallowford with the convoy.
 But it'll have a roof. And walls that aren't a van.
 And maybe a dry floor to sit on. I'd kill for a dry floor.
-! Field unit moving.                                            {6m}
+! Field unit moving.                                            {10m}
 I can see it. Tin roof, chimney, all grey.
 It's still standing. @player, it's still standing.
 ? Go in?
   > Go in. Get out of the ash. -> 120
-  > Check the roof be\-fore you go in. -> 164
+  > Check the roof be\-fore you go in. -> 164 {set roof-check}
 
 # The firebreak: faster, steeper, and the trees are letting go of their branches.
 
@@ -197,7 +200,7 @@ I'm going into the middle and sliding down on my bottom.
 == 117
 Laugh away. One of us might as well enjoy it.                   {3s}
 Heels in. Bottom down. Here goes.                               {3s}
-! Field unit moving.                                            {1m}
+! Field unit moving.                                            {15m}
 ..= 116
 
 == 112
@@ -206,6 +209,7 @@ Well, it's not dignified.                                       {3s}
 Going.                                                          {4s}
 It works! It works, @player, I'm going down a hill on my bottom and it works.
 There's ash in every pocket I own. There's ash in pockets I didn't know I had.
+! Field unit moving.                                            {15m}
 Stopping by a stump for breath.
 If my sister could see me. No. If my boss could see me.
 ? Want a progress report?
@@ -221,18 +225,18 @@ Breath back. Off the stump. On down.                            {3s}
 == 115
 Thank you. That's the kind of lie I like.
 Going.                                                          {3s}
-! Field unit moving.                                            {1m}
+! Field unit moving.                                            {15m}
 ..> 116
 
 == 116
 About halfway. I can see the bottom. Sort of. It's a lighter shade of grey.
 The trees either side keep cracking. Every minute. Every thirty seconds.
 There's a big one swaying, right above the break. I can hear it from here.
-It sounds like a door in a wind. Creak. Creak.
+Every time the ash shifts on it, it creaks. Creak. Creak.
 I've got two choices. Go slow and pick my way down the middle. Or just run the last bit.
 ? Which?
   > Slow. Pick your way down the middle. -> 162
-  > Run. Get under that tree before it goes. -> 160
+  > Run. Get under that tree before it goes. -> 160 {set palm}
 
 == 160
 Running.                                                        {3s}
@@ -264,13 +268,13 @@ Slowly. Middle of the break. Picking my way.
 Creak, crack. You learn the sound.
 There's a creak first, then a sort of sigh, then the crack.
 My gran's stairs made that noise. Now a whole hillside does.
-! Field unit moving.                                            {8m}
+! Field unit moving.                                            {30m}
 Bottom of the firebreak.                                        {3s}
 I can see the hut. Tin roof, chimney, all grey.
 It's still standing, @player. It's still standing.
 ? Go in?
   > Go in. Get out of the ash. -> 120
-  > Check the roof first. -> 164
+  > Check the roof first. -> 164 {set roof-check}
 
 == 164
 The roof. Yes. Smart.
@@ -279,7 +283,7 @@ The gutters are full and the water butt's got a grey lid of ash on it. But it's 
 Gran used to say a roof should be steeper than your temper. This one is.
 ? Satisfied?
   > In you go. -> 120
-  > Knock first. It's some\-body's house. -> 165
+  > Knock first. It's some\-body's house. -> 165 {set knock}
 
 == 165
 Knocking. Three hard raps, the way Gran knocked on doors she meant to go through.  {3s}

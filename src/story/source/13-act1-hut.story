@@ -2,7 +2,7 @@
 
 == 120
 Hennet's Hut.                                                   {3s map 7}
-Stone walls, tin roof, a chimney, a water butt. The ranger's hut for the forest.
+The ranger's hut. A porch, a bench, a rain gauge full of grey.
 The door's locked. There's a note pinned to it, in a plastic sleeve.
 "Gone down to Fallowford with the Kestle lot. Key's under the boot scraper. Help yourself to tea. M."
 M is Marta -- Marta Fenn. She taught me to tie a bowline when I was nine.
@@ -39,7 +39,7 @@ She had a saying. She said it every time we went paddling. Grace before paddling
 I thought it was a proverb. Like red sky at night. I think it was just what happened to her.
 ? Silly, isn't it?
   > Sounds like a warn\-ing. -> 125
-  > Sounds like your gran. -> 127
+  > Sounds like your gran. -> 127 {set gran-said}
 
 == 127
 It does. You'd have liked her. She'd have liked you.
@@ -49,34 +49,34 @@ She liked anyone who let her finish a sentence.
 == 125
 Everything she said was a warning, one way or another.
 "Don't touch that, it bites." "Don't eat that, it's the dog's." "Don't marry a man who can't cook."
-? I listened to most of them. Guess which one I didn't.
+? She didn't always take her own advice. Guess which one.
   > The man who couldn't cook? -> 123
-  > The dog's din\-ner one? -> 121
+  > The dog's din\-ner one? -> 121 {set dogs-dinner}
 
 == 121
 The dog's dinner. Cheek.                                        {3s}
-I never touched the dog's dinner. One biscuit, aged six, and it was very dry.
-No. Not that one.
+That one was aimed at me. One biscuit, aged six, and it was very dry.
+No. Hers was the other one.
 ..> 123
 
 == 123
 The cook. Of course it was the cook.                            {3s}
-He could do toast. That was the whole repertoire. She said so at the wedding, in her speech.
-He's long gone. Gran outlasted him by twenty years and never let me forget she'd warned me.
+She married a man who could do toast and nothing else. She said so in her own wedding speech.
+He's long gone. She outlasted him by twenty years and never once let him near her stove.
 ..> 129
 
 == 129
 Anyway.                                                         {3s}
 The hut's got a solar panel on the roof, and a battery in the cupboard for the lights.
 The panel's under ash. If I brush it off...                     {4s}
-! Field unit moving.                                            {2m}
+! Field unit moving.                                            {10m}
 Done. There's a charger with the right plug. Bless you, Marta Fenn.
 ! Field unit charging.                                          {3s}
 ! Field unit battery 38%.                                       {2s}
 Thirty-eight percent. It's been eating itself, talking to you. Worth it.
 There's a wind-up radio on the shelf as well.
 ? Try the radio?
-  > Try it. Some\-one might be saying some\-thing. -> 126
+  > Try it. Some\-one might be saying some\-thing. -> 126 {set radio}
   > Save your arm. Rest. -> 128
 
 == 126
@@ -96,7 +96,7 @@ I don't know why I said that like that. It's fine. They said it's fine.
 
 == 128
 I should rest. I know I should rest. My legs are shaking just standing here.
-But the light. It's not getting any lighter, but it might get darker.
+But the light. It's not getting any lighter, but it might get darker.  {clock ~08:45}
 ? Rest a while, or go on now?
   > Rest. An hour. You need it. -> 130
   > Go on while there's light. -> 132
@@ -106,11 +106,11 @@ An hour. Okay.
 Stove's off. Door open a crack. I've learned.
 There's a camp bed. It squeaks. Everything about it is perfect.
 If I don't answer, it's because I'm asleep. Not because of anything else.
-Night, @player. Day. Whatever this is.                          {4s}
+Night, @player. Day. Whatever this is.                          {4s clock ~08:45}
 ! Field unit idle.                                              {20m}
 ! Field unit idle.                                              {20m}
-! Field unit battery 61%.                                       {10m}
-I'm up. I'm up.                                                 {3s}
+! Field unit battery 61%.                                       {20m}
+I'm up. I'm up. Quarter to ten.                                 {3s clock ~09:45}
 Something woke me. Scratching. At the back of the hut.
 And whining. There's something in the lean-to.
 ? Go and look?
@@ -157,7 +157,7 @@ I'm not supposed to give dogs flapjack. I'm not supposed to be on a volcano.
 Gone. She took it as a favour to me.
 And now she's leaning on my leg.
 ? That's it, isn't it? We're married now.
-  > You're married now. -> 142
+  > You're married now. -> 142 {set married}
   > She's after your pock\-ets, not your heart. -> 145
 
 == 145
@@ -182,18 +182,18 @@ But I can hardly look after myself. I've got one litre of water and a roll of ta
 She'd slow me down. Ash is bad for their paws, and their lungs, the same as mine.
 And if she runs off, she'll be running off in a lahar valley, on a lead made of whatever I can find.
 ? Do I take her?
-  > Take her. You look after each other. -> 144
+  > Take her. You look after each other. -> 144 {set sorrel}
   > Leave her water. Prop the door open. -> 146
 
 == 144
 Yeah.                                                           {3s}
 Yeah. We do.
-There's a washing line strung across the back of the hut. I've cut a lead off it. She's looking at it as if it's beneath her.
+There's a washing line strung across the back of the hut. I've cut a lead off it. She's looking at it. It's beneath her, apparently.  {set lead-line}
 Wet cloth over her nose? No. She's having none of it. Fine.
 Come on, Sorrel. You and me. And @player. You'll like @player. They said to bring you.
 ? Ready?
   > Ready. Take it slow. -> 200
-  > Leave Marta a note first. So she knows. -> 147
+  > Leave Marta a note first. So she knows. -> 147 {set note-marta}
 
 == 146
 Okay.                                                           {4s}
@@ -205,17 +205,17 @@ She's watching me go.                                           {3s}
 Don't. I know.
 ? Tell me I did the right thing.
   > You did the right thing. -> 220
-  > We'll send some\-one for her. -> 221
+  > We'll send some\-one for her. -> 221 {set send-someone}
 
 == 221
 We will. The second I see a human being with a radio, I'm telling them: collie, lean-to, Hennet's Hut.
 I'll put it at the top of the list. Above me.
 ? Let's go?
   > Let's go. -> 220
-  > Write it on the lean-to door as well. -> 229
+  > Write it on the lean-to door as well. -> 229 {set note-door}
 
 == 147
 A note. Yes.                                                    {3s}
 On the back of hers, with the pencil off the map: "Sorrel is with Noor Halvard. Gone to Lowmere. Sorry about the washing line."
-Back in its sleeve, back on the door. She watched me do it as if she was checking my spelling.
+Back in its sleeve, back on the door. She watched me do it. Checking my spelling, I expect.
 ..> 200

@@ -2,13 +2,13 @@
 # When the river goes quiet, you run uphill. Crossing loses (240, 245).
 
 == 200
-Out of the hut. Sorrel's on the washing line, pulling hard.     {2s map 7}
+Out of the hut. Sorrel's on the washing line, pulling hard.     {2s}
 She knows where she's going. She's going home. Home's across the river and up the other side.
 The path goes over the water meadow to the footbridge. Two hundred metres.
 Over the planks, the field path into town, and I could be in Gran's kitchen in forty minutes.
 ? Talk to me while we walk. Tell me something normal.
   > I had toast for break\-fast. -> 202
-  > There's a cat asleep on my feet. -> 203
+  > There's a cat asleep on my feet. -> 203 {set mortimer}
 
 == 202
 Toast. Brown bread, I bet.
@@ -16,7 +16,7 @@ Butter right to the edges. You're an edges person. I can tell.
 Sorrel's listening. Her ears went up at butter. Everyone's ears go up at butter.
 ? Are you an edges person?
   > Edges, always. -> 204
-  > Middle only. Sorry. -> 205
+  > Middle only. Sorry. -> 205 {set middle}
 
 == 203
 A cat. Asleep on your feet. While I'm on a volcano.
@@ -25,7 +25,7 @@ I'm going to call it Mortimer. Whatever its real name is, it's Mortimer now.
 Sorrel says hello to Mortimer. Sorrel doesn't like cats, but she's willing to make an exception.
 ? Mortimer. Agreed?
   > Mor\-ti\-mer it is. -> 204
-  > He's called Gerald, ac\-tu\-al\-ly. -> 201
+  > He's called Gerald, ac\-tu\-al\-ly. -> 201 {set gerald unset mortimer}
 
 == 201
 Gerald. Right.                                                  {3s}
@@ -71,7 +71,7 @@ She's sitting down. She's never sat down for me before. She's pulling uphill, aw
 There's something about this. Something. I can't think, my head's full of ash.
 ? What do I do, @player?
   > Carry her. Cross now, while it's low. -> 240
-  > Uphill! Now! Re\-mem\-ber your gran. -> 210
+  > Uphill! Now! Don't ask why! -> 210
 
 == 210
 Uphill. Uphill.                                                 {2s}
@@ -83,7 +83,11 @@ Up on the wall. The old wall along Grey Lane. Up, up, Sorrel, up.
 ! Link quality 6%.                                              {3s}
 ? It's here.                                                    {4s}
   > Noor? Talk to me. -> 212
-  > Hold on to the wall! -> 212
+  > Hold on to the wall! -> 211
+
+== 211
+Holding. Fingers in the mortar, and she's got my sleeve in her teeth.  {3s}
+..> 212
 
 == 212
 I'm here. I'm here. I'm on the wall. She's on the wall.          {4s}
@@ -133,14 +137,14 @@ She's got her nose out through the gap the rock leaves while I write. She can sm
 ..> 220
 
 == 220
-Out of the hut.                                                 {2s map 7}
+Out of the hut.                                                 {2s}
 I can hear her barking behind me. I'm not looking back.
 I'm not looking back, @player.
 Two hundred metres of water meadow, then the footbridge.
 Across, and it's the field path into town. Gran's kitchen in forty minutes, if my legs hold.
 ? Talk to me. Tell me something normal. Please. Anything.
   > I had toast for break\-fast. -> 222
-  > There's a cat asleep on my feet. -> 223
+  > There's a cat asleep on my feet. -> 223 {set mortimer}
 
 == 223
 A cat. Asleep on your feet. While I'm on a volcano.
@@ -202,7 +206,7 @@ Something someone said. I can't think. My head's full of ash and I'm so tired.
 It's going down, @player. Forty minutes to Gran's.
 ? Do I go?
   > Go. Cross now, while it's low. -> 245
-  > No. Uphill! Now! Re\-mem\-ber your gran. -> 230
+  > No. Up the bank! Now! -> 230
 
 == 230
 Uphill.                                                         {3s}
@@ -215,7 +219,11 @@ Up on the wall. The old wall along Grey Lane. Up.
 ! Link quality 6%.                                              {3s}
 ? It's here.                                                    {4s}
   > Noor? Talk to me. -> 232
-  > Hold on to the wall! -> 232
+  > Hold on to the wall! -> 235
+
+== 235
+Holding on. Both hands, face in the moss.                       {3s}
+..> 232
 
 == 232
 I'm here. I'm on the wall. I'm here.                            {4s}
@@ -272,7 +280,7 @@ The noise is back. The noise is back, it's—                     {2s}
 ! No carrier.                                                   {30m}
 ! Field unit not found.                                         {5s}
 ?! The link to S7-MAINT is lost.
-  > Go back to the hut -> 200
+  > Go back to the river -> 204
 
 # Losing ending: alone, she crosses while the river is quiet.
 
@@ -289,11 +297,11 @@ There's a noise—                                                {2s}
 ! Peer S7-MAINT not found.                                      {5s}
 ?! The link to S7-MAINT is lost.
   > Start over -> 000
-  > Go back to the hut -> 220
+  > Go back to the river -> 224
 
 == 219
 Another minute, then.                                           {3s}
 ! Field unit idle.                                              {3m}
-Sorrel went to sleep on my boots. When I moved she looked at me as if I'd made the river do that.
+Sorrel went to sleep on my boots. When I moved she gave me a look. She thinks I made the river do that.
 My hands are steadier. Both of them. Okay. Now. Grey Lane.
 ..> 260

@@ -7,7 +7,7 @@
 Grey Lane.                                                      {3s map 10}
 It's an old drove road between two stone walls, an hour to town. They walked the cattle to market down it.
 Sorrel's keeping to the top side, away from the river. She decided that. I'm doing what the dog does from now on.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {30m}
 There's a field gate here with a sheep in the ash behind it. It isn't moving.
 I'm not looking. Sorrel's looking. I'm pulling her on.
 ? Can I ask you something, @player? Something I've wondered since the light first went green.
@@ -21,8 +21,8 @@ Feet minded. I'm asking anyway. It's a long lane, and I'm nosy.  {3s}
 == 261
 Why were you on this channel? Nobody's on a test channel. Nobody's meant to be.
 ? Why were you?
-  > I don't know. The app just opened. -> 262
-  > Luck, I suppose. -> 263
+  > I don't know. The app just opened. -> 262 {set app}
+  > Luck, I suppose. -> 263 {set luck}
 
 == 263
 Luck. I'll take luck. I've had none today, so I suppose I was owed some.
@@ -31,7 +31,7 @@ Well. You and the dog.
 She heard "dog". She's looking at me. Yes. You.
 ? Say hello, @player. She's listening.
   > Hello, Sorrel. Good girl. -> 264
-  > Tell her she's in charge now. -> 267
+  > Tell her she's in charge now. -> 267 {set in-charge}
 
 == 267
 Telling her. "You're in charge now, Sorrel."                    {3s}
@@ -47,7 +47,7 @@ Nobody reads reports anyway.
 ..> 264
 
 == 264
-! Field unit moving.                                            {20m}
+! Field unit moving.                                            {40m}
 The lane's climbing. There's a knoll up ahead on the left. Crane's Knoll.
 From the top you can see straight down into the town.
 I used to roll down it with the Kestle boys. Sorrel's people. They'd be in their forties now.
@@ -128,7 +128,7 @@ He's signalling to anybody who might be out here. He can't know it's me.
 I could answer him. The head torch would reach the tower from here, just.
 It's on its last batteries, though. And there'll be no other light in that town tonight.
 ? Flash back, or save the torch?
-  > Flash back. Let him know you're coming. -> 272
+  > Flash back. Let him know you're coming. -> 272 {set flash}
   > Save the bat\-tery. Just get there. -> 274
 
 == 272
@@ -144,11 +144,11 @@ I don't care.
 Sorrel's barking at the town. She's joining in.
 Down off the knoll and on to the bridge. Ten minutes. Somebody knows we're coming.
 She's pulling. She can see the town. She knows the town has bins in it.
-! Field unit moving.                                            {9m}
+! Field unit moving.                                            {12m}
 Bottom of the hill. There's the bridge.
 ? Ready?
   > Go on. Care\-ful\-ly. -> 290
-  > Let Sorrel go first. She knew at the foot\-bridge. -> 277
+  > Let Sorrel go first. She knew at the foot\-bridge. -> 277 {set sorrel-first}
 
 == 277
 Sorrel first. Okay. Go on, girl.                                {3s}
@@ -158,16 +158,17 @@ She's not sitting. Not pulling uphill either. She's looking across, ears up, at 
 
 == 290
 Lowmere Bridge.                                                 {3s map 44}
-Three stone arches -- a packhorse bridge, older than the church. Gran said the Romans built it.
-Gran said a lot of things. Most of them came true today. And it's dark as dusk already.
+Three stone arches, a packhorse bridge. Gran said the Romans built it.
+Gran said a lot of things. Most of them came true today. Eleven in the morning, and it's as dark as dusk.  {clock ~11:00}
 The river's right up under the arches. Grey. Loud again.
 And there's something upstream. Grinding. Rocks being chewed.
-Sorrel's ears are flat to her head.
+Sorrel's ears are flat to her head.                             {if !sorrel-first}
+Her ears have gone flat now. Whatever she saw over there, she's heard the river.  {if sorrel-first}
 The tower light's still going. Long, long, long. Whoever it is, they're watching for us.
 It's two hundred metres, @player. Over the bridge, across the square, up the church steps.
 ? What do I do?
   > Run. Go now, before it comes. -> 292
-  > Wait. Listen to the river first. -> 294
+  > Wait. Listen to the river first. -> 294 {set waved}
 
 == 292
 Running. Come on, Sorrel. Come on.                              {2s}
@@ -182,7 +183,7 @@ Halfway. I can see the square. There's a lamp on the church steps, coming down t
 
 == 294
 Waiting. Listening.                                             {4s}
-The grinding's getting louder. It's déjà vu, the footbridge all over again, but the river's not going quiet. It's getting louder.
+The grinding's getting louder. It's the footbridge all over again, but the river's not going quiet. It's getting louder.
 The tower light's stopped.                                      {3s}
 There's a light coming down the church steps. Somebody with a lamp.
 They're crossing the square. They're coming to the bridge from the other side.
@@ -191,7 +192,7 @@ Sorrel's barking. She's pulling me. She's pulling me onto the bridge, @player, t
 ! Link quality 3%.                                              {2s}
 ! Signal lost.                                                  {6m}
 ?! No carrier.                                                  {3s}
-  > Keep lis\-ten\-ing. -> 302
+  > Keep lis\-ten\-ing. -> 375
 
 # Not flashed back: nobody in the town knows she is coming.
 
@@ -200,13 +201,13 @@ You're right. Torch off. Battery saved.
 Whoever it is, they've been at it for a while. They'll keep at it.
 Nobody down there knows we're up here, then. Fine. We'll knock.
 Down off the knoll. Ten minutes to the bridge, Sorrel says, and Sorrel's been right all day.
-! Field unit moving.                                            {11m}
+! Field unit moving.                                            {14m}
 ..> 295
 
 == 295
 Here it is. Lowmere Bridge.                                     {3s map 44}
 Three humps of old stone over the Tarrow, and the square on the far side.
-Nearly dark, and it's not evening yet. The ash has eaten the daylight.
+Nearly dark, and it's not even noon. The ash has eaten the daylight.  {clock ~11:00}
 The water's up under the arches, grey and loud, louder than on the lane.
 Upstream there's grinding. Stone on stone, somewhere round the bend.
 Sorrel's ears are flat.
@@ -232,7 +233,7 @@ Waiting.                                                        {4s}
 It's not going quiet. It's getting louder. That's not what the footbridge did. That's worse.
 The tower light's still flashing, for anybody. Nobody's coming down the steps. Nobody's coming to the bridge.
 Of course not. Nobody knows we're here.
-I'm standing on a riverbank in the dark, waiting for a river to make up its mind.
+I'm standing on a riverbank in the dark, waiting for a river to make up its mind.  {clock ~11:00}
 Sorrel's made hers up. We're on the bridge. The tower light's just gone out. Okay. Okay, girl—
 ! Link quality 3%.                                              {2s}
 ! Signal lost.                                                  {5m}

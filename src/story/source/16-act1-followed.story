@@ -16,7 +16,7 @@ Right. Up. Grey Lane.
 Grey Lane.                                                      {3s map 10}
 Two stone walls and a drove road between them. The drovers brought cattle to market this way.
 I'm keeping to the top side, away from the river. It's an hour to town along here. Longer, the state I'm in.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {25m}
 A sheep in the ash behind a field gate, not moving. I'm not looking. I keep listening for barking instead.
 ? Can I ask you something, @player? It's been bothering me all day.
   > Go on. Ask. -> 281
@@ -29,8 +29,8 @@ I am watching it. Two walls and a lot of grey. My mouth's free, though, so I'm a
 == 281
 Why were you on this channel? Nobody's on a test channel. Nobody's meant to be.
 ? Why were you?
-  > I don't know. The app just opened. -> 282
-  > Luck, I suppose. -> 283
+  > I don't know. The app just opened. -> 282 {set app}
+  > Luck, I suppose. -> 283 {set luck}
 
 == 283
 Luck. I'll take luck. I've had none today, so I suppose I was owed some.
@@ -51,7 +51,7 @@ Eleven years in this job, and that's going in my report.
 ..> 284
 
 == 284
-! Field unit moving.                                            {20m}
+! Field unit moving.                                            {30m}
 Hang on.                                                        {3s}
 There's something behind me on the lane. Coming fast.
 Low. Grey. Coming really fast.
@@ -65,17 +65,17 @@ Oh.                                                             {3s}
 ..> 286
 
 == 286
-It's Sorrel.                                                    {4s}
+It's Sorrel.                                                    {4s set sorrel}
 It's bloody Sorrel, @player.
 She got out. The door. I propped the door, and she got out.
 She's grey to the eyes. She's soaked to the belly. She must have come round the top of the meadow.
 She followed me. The whole way. She found me.
 She's jumping up. She's knocked me flat. She's very pleased with herself.
 Oh, girl. Your feet.                                            {3s}
-She's leaving pink prints in the ash. Her pads are cut, the front ones worst.
+She's leaving pink prints in the ash. Her pads are cut, the front ones worst.  {set pads}
 That grit's ground glass, and she's run miles on it.
 ? I've got one bottle of water. What do I do about her feet?
-  > Wash the grit out first. Use the wa\-ter. -> 288
+  > Wash the grit out first. Use the wa\-ter. -> 288 {set wash-feet}
   > Wrap them as they are. Keep the wa\-ter. -> 287
 
 == 288
@@ -86,11 +86,11 @@ There was grit packed right into the cracks. I'd rather be thirsty.
 ..> 287
 
 == 287
-Strips off my spare sock, tape over the top. Four little grey boots. She's stamping at them as if I did it to annoy her.
+Strips off my spare sock, tape over the top. Four little grey boots. She's stamping at them. I did it to annoy her, clearly.
 I left you in a shed, Sorrel, and you came and found me anyway.
 I'm keeping you now. That's it. No more sheds.
 No lead. I've threaded my belt through her collar. She's taking it as an insult.
-! Field unit moving.                                            {12m}
+! Field unit moving.                                            {15m}
 The lane's climbing. There's a knoll up ahead. Crane's Knoll. You can see straight down into town from the top.
 The ground's—                                                   {3s}
 ! Link quality 9%.                                              {2s}
@@ -143,7 +143,7 @@ He's flashing for anybody who can see. He can't know I'm here.
 I could tell him. My head torch would carry that far, just.
 Its batteries are nearly done, though, and the town's going to be black tonight.
 ? Flash back, or keep the torch for later?
-  > Flash back. Tell him you're com\-ing. -> 184
+  > Flash back. Tell him you're com\-ing. -> 184 {set flash}
   > Keep the torch. Just get there. -> 186
 
 == 184
@@ -153,12 +153,12 @@ There. Long flashes now. Long, long, long.
 Somebody's seen us, @player. Somebody down there knows we're coming.
 Sorrel's ears are up for the first time since the lane.
 Right, girl. Slowly. I'll carry you over the rough bits.
-! Field unit moving.                                            {14m}
+! Field unit moving.                                            {15m}
 ..> 190
 
 == 190
 Lowmere Bridge.                                                 {3s map 44}
-Three arches of old stone, the square on the far side. The light's going. Dusk, or as near as the ash allows.
+Three arches of old stone, the square on the far side. The light's going. Eleven in the morning, and dusk, or as near as the ash allows.  {clock ~11:10}
 The river's up to the arches, grey and roaring.
 Something upstream is grinding. Big stones, shifting, round the bend.
 Sorrel's pressed against my legs, holding her bad foot up.
@@ -166,7 +166,7 @@ Up in the tower the long flashes keep coming. Still answering me.
 Two hundred metres: bridge, square, church steps.
 ? What do I do?
   > Run. Carry her if you have to. -> 192
-  > Wait. Listen to the river first. -> 194
+  > Wait. Listen to the river first. -> 194 {set waved}
 
 == 192
 Up you come. She weighs more wet.                               {2s}
@@ -190,7 +190,7 @@ I'm going after her, @player—                                   {2s}
 ! Link quality 3%.                                              {2s}
 ! Signal lost.                                                  {7m}
 ?! No carrier.                                                  {3s}
-  > Keep lis\-ten\-ing. -> 306
+  > Keep lis\-ten\-ing. -> 389
 
 # Not flashed back: nobody in the town knows she is coming.
 
@@ -199,12 +199,12 @@ Torch off. Saving it.
 He's been flashing a while. He'll be flashing a while yet.
 Nobody's expecting us, then. We'll just turn up.
 Down the hill. Slowly, for her feet. I'm carrying her where it's stony.
-! Field unit moving.                                            {13m}
+! Field unit moving.                                            {15m}
 ..> 195
 
 == 195
 The bridge. Lowmere Bridge.                                     {3s map 44}
-Old grey stone, three arches, and the far side's the square. The ash has made it dusk already.
+Old grey stone, three arches, and the far side's the square. The ash has made it dusk, and it's barely eleven.  {clock ~11:10}
 Under the arches the water's up and shouting.
 Round the bend upstream there's a grinding. Rocks, rolling on the bed.
 The tower light's going. Three and three. That's for whoever's out there. Nobody's watching for us.

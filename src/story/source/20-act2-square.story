@@ -6,13 +6,14 @@
 # Sorrel taken; Noor flashed back from the knoll. Abel is coming to meet her.
 
 == 302
-! Carrier found.                                                {2s}
+! Carrier found.                                                {2s clock ~11:05}
 ! Peer link: field unit S7-MAINT.                               {2s}
 ! Link quality 11%.                                             {3s}
 @player? Is that you? Is the green back?
 We're over. Both of us. The bridge held.
 The mud went under the arches right beneath our feet. The whole bridge hummed, the way a bell does after you stop ringing it.   {3s}
 Sorrel dragged me the last bit. I've got washing-line burns across both palms.
+The cut from the firebreak's open again under the tape. More tape.  {if palm}
 I'm in the square.                                              {3s map 11}
 Look at it.                                                     {4s pic 9}
 The market cross. Rosa's café with the chairs still out. Three cars, rounded over, just humps.
@@ -27,9 +28,9 @@ Waving. Both arms. Head torch on, so I'm a lighthouse with a dog.
 The lamp's going up and down. Up and down. That's a wave back.
 Sorrel's tail is going. She's not barking. She knows who it is, or she thinks she does.
 Meeting him halfway. By Rosa's tables.                          {3s}
-It's Abel Mardle, @player. The bell-ringer. I knew his walk before I saw his face.
+It's Abel Mardle, @player. The bell-ringer, seventy-eight. I knew his walk before I saw his face.  {set abel-age}
 He's in an old miner's helmet with the lamp on the front, and a coat that must have been Noah's.
-He took hold of my shoulder and squeezed, checking I was solid. He said "Crane's Knoll. That was you."
+He took hold of my shoulder and squeezed, checking I was solid. He said "Crane's Knoll. That was you."  {needs flash}
 He's been watching me come down off the hill since I flashed. From the very top of the tower.
 Nobody else has flashed back since yesterday's buses. Not one. He kept on anyway, every hour.
 ? He's still got hold of me. What do I say?
@@ -45,9 +46,9 @@ He's stopped three steps off, and he's holding the lamp up to see my face.
 
 == 314
 It's him, @player. It's Abel Mardle.
-Seventy-eight, or thereabouts. A miner's helmet, a gas mask pushed up on his forehead, and a waxed coat to his ankles.   {3s}
+Seventy-eight, or thereabouts. A miner's helmet, a gas mask pushed up on his forehead, and a waxed coat to his ankles.   {3s set abel-age}
 The first thing he said was "You took your time."
-The second thing he said was "You're the torch on Crane's Knoll."
+The second thing he said was "You're the torch on Crane's Knoll."  {needs flash}
 He saw me. He saw me flash back. He's been standing at the top of that tower watching me come down the hill.
 He says he lit the big lamp for me and came down the steps the minute I went behind the inn.
 He says nobody else has answered him since the bus went yesterday. Not once. He kept at it anyway.
@@ -61,11 +62,11 @@ He said "Well. Somebody had to be up there." Then he looked at the sky for a whi
 He's very pleased. He's trying not to show it and failing.
 ? He's gone pink under the ash.
   > Don't say so. Walk with him. -> 318
-  > Tell him he's gone pink. -> 301
+  > Tell him he's gone pink. -> 301 {set pink}
 
 == 301
 Told him so. He says it's the cold, and I'm a fine one to talk, grey to the eyebrows.  {3s}
-Then he laughed. Once, a bark, as if it had surprised him as much as me.
+Then he laughed. Once, a bark. It surprised him as much as me.
 ..= 318
 
 == 317
@@ -78,7 +79,7 @@ I didn't.
 == 318
 ! Field unit moving.                                            {2s}
 ! Link quality 14%.                                             {2s}
-We're walking over to St Bride's. He's got my elbow, as if I'm the one who's seventy-eight.
+We're walking over to St Bride's. He's got my elbow. Anyone would think I'm the one who's seventy-eight.  {needs abel-age}
 He says he knew I'd come, once I answered. "Folk who answer, come," he says.
 Sorrel's trotting between us. He keeps looking down at her.
 The church steps. Forty of them, and he takes them faster than I do.
@@ -91,10 +92,24 @@ Not asking. Up the steps, the three of us, his lamp swinging and the ash hissing
 He held it in the whole forty steps. I could see him holding it.
 ..= 330
 
+# Sorrel taken; Noor flashed back and waited at the bridge. Abel came down to the far end and
+# waved her over: they meet on the bridge, not in the square.
+
+== 375
+! Carrier found.                                                {2s clock ~11:05}
+! Peer link: field unit S7-MAINT.                               {2s}
+! Link quality 11%.                                             {3s}
+@player? We're over. He was at the far end, waving both arms, and Sorrel towed me the last of it straight to him.  {3s needs waved flash}
+It's Abel Mardle, the bell-ringer. Seventy-eight, he says, before I've asked. A miner's helmet and a coat to his boots.  {set abel-age}
+He had me by both shoulders before the bridge stopped shaking, and walked me off the end of it.
+"You're the torch on Crane's Knoll," he said. "You took your time."
+The square. One set of footprints coming down from the church to the bridge, and two going back.  {3s map 11 pic 9}
+..= 314+6
+
 # Sorrel taken; Noor saved the battery at the knoll. The tower is dark; nobody knows she is here.
 
 == 304
-! Carrier found.                                                {2s}
+! Carrier found.                                                {2s clock ~11:05}
 ! Link quality 9%.                                              {3s}
 Hello? @player?
 I'm here. I'm over the bridge. Sorrel's with me, soaked to the shoulders, shaking it all over me.
@@ -106,18 +121,22 @@ No footprints but mine.
 And the tower's dark. The light stopped while I was on the bridge, and it hasn't come back.
 Nobody's coming down the steps. Nobody knows I'm here. I didn't flash, so why would they?
 ? What now?
-  > Shout. Some\-one was up there an hour ago. -> 305
+  > Shout. Some\-one was up there a min\-ute ago. -> 305
   > Go up to the church quietly and look. -> 307
 
 == 305
 Shouting.                                                       {3s}
 HELLO. HELLO, ST BRIDE'S.                                        {3s}
-The ash eats it. It's the strangest thing: my voice just stops a few metres out, as if I'd shouted into a mattress.   {3s}
+The ash eats it. It's the strangest thing: my voice just stops a few metres out. A mattress would give more back.   {3s}
 Sorrel barked once, to help. Nothing.
 Fine. I'll go and knock.
 ? Up the steps, then?
-  > Up the steps. Keep the torch on. -> 309
+  > Up the steps. Keep the torch on. -> 359 {set torch-on}
   > Up the steps. Slowly. -> 309
+
+== 359
+Torch on. If anyone's up there, they'll see me coming.          {3s}
+..= 309
 
 == 307
 Quietly.
@@ -126,24 +145,27 @@ Sorrel's walking very close. Her ear keeps touching my hand.
 ..> 309
 
 == 309
-St Bride's.                                                     {3s}
+St Bride's.                                                     {3s map 12}
 Forty steps up from the square to the porch. Grey, every one of them, and not one footprint.
 The door's open a crack. There's light in there. Candles.
 And somebody's in the churchyard.                               {3s}
-Kneeling by a grave, with a lamp on the ground beside him that's gone out.
-He's brushing the ash off the stone with his sleeve. He hasn't heard me.
+By a grave, with a lamp on the ground beside him, turned right down.
+On his knees, brushing the ash off the stone with his sleeve. He hasn't heard me.  {if !torch-on}
+He's on his feet, facing me, with a spade up. He's watched my torch all the way up the steps.  {if torch-on}
 ? Do I go over?
   > Go over, slowly. Say who you are first. -> 310
   > Let Sorrel go first. He'll take a dog better than a stranger. -> 311
 
 == 311
-Sorrel went. Straight over, tail going, and shoved her nose into his ear.
+Sorrel went. Straight over, tail going, and shoved her nose into his ear.  {if !torch-on}
+Sorrel went. Straight over, tail going, under the spade, and shoved her nose into his free hand.  {if torch-on}
 He said "Gah!" and sat down in the ash.
-Then he said "Kestles' Sorrel?" in the voice you use for ghosts, and looked up and saw me.
+Then he said "Kestles' Sorrel?" in the voice you use for ghosts, and looked up and saw me.  {if !torch-on}
+Then he said "Kestles' Sorrel?" in the voice you use for ghosts, and looked from her to my torch.  {if torch-on}
 I told him who I am. Noor. Sallow. S-7, up on Gorrel Ridge.        {3s}
-It's Abel Mardle. The bell-ringer. He's sitting in the ash in a miner's helmet, with his hand on a collie.
-From noon he was up the tower, he says. Three and three, on the hour, every hour, with that lamp.
-Nobody answered. Six o'clock, he gave up and went to Peg and told her he'd done enough. That's her stone. "Margaret Mardle."   {3s}
+It's Abel Mardle. The bell-ringer, seventy-eight. He's sitting in the ash in a miner's helmet, with his hand on a collie.  {set abel-age}
+Since first light he was up the tower, he says. Three and three, on the hour, every hour, with that lamp.
+Nobody answered. At eleven he gave up and went to Peg and told her he'd done enough. That's her stone. "Margaret Mardle."   {3s}
 He never saw me on the knoll. As far as he knew, the valley was empty and he was talking to it.
 ? He's looking from the dog to me and back. What do I say?
   > Tell him you saw his light. It brought you here. -> 320
@@ -151,15 +173,16 @@ He never saw me on the knoll. As far as he knew, the valley was empty and he was
 
 == 310
 "Hello. I'm Noor. I'm sorry. I'm Noor Halvard. From Sallow, the phone people."
-He jumped about a foot. He's got a spade in his hand now, up and ready to swing.
+He jumped about a foot. He's got a spade in his hand now, up and ready to swing.  {if !torch-on}
+He hasn't moved. The spade's still up, and he's squinting into my torch.  {if torch-on}
 Then he put the lamp up to my face, and the spade down.
 ..> 319
 
 == 319
 It's Abel, @player. Abel Mardle.
-Seventy-eight, or near it. A miner's helmet, a gas mask round his neck, and a waxed coat down to his boots.
-He says he was up the tower from noon, flashing every hour on the hour.
-He says nobody answered. Not once. At six he came down and said to Peg that was enough, he'd stop.
+Seventy-eight, or near it. A miner's helmet, a gas mask round his neck, and a waxed coat down to his boots.  {set abel-age}
+He says he was up the tower from first light, flashing every hour on the hour.
+He says nobody answered. Not once. At eleven he came down and said to Peg that was enough, he'd stop.
 He's been sitting with her since. That's her stone he was clearing. "Margaret Mardle. Peg."
 He didn't see me on the knoll. He'd been flashing at an empty valley all day, as far as he knew.
 And now I've walked up out of the dark with a Kestle dog.
@@ -176,13 +199,13 @@ Then he said "Well, Peg," to the stone. "There you are." And blew his nose on a 
   > Get him in out of the ash. -> 328
 
 == 321
-He said "Peg's here." Just that. The way you'd say why the church is on the hill.
+He said "Peg's here." Just that. It's the whole answer, to him.
 Then "And somebody ought to mind the bells."
 He's got ash in his eyebrows an inch deep. He doesn't seem to know.
 ..> 328
 
 == 328
-He's up. He's got my elbow. As if I'm the one who's seventy-eight.
+He's up. He's got my elbow. Anyone would think I'm the one who's seventy-eight.  {needs abel-age}
 He's looking down at Sorrel a lot. At the porch door he stopped and said it.
 "Not the dog. Not in church." Kestle dogs work; they never let her past the yard gate. He doesn't mean it unkindly.
 She bit Dougie, Marta wrote. She hasn't so much as growled at me since the hut.
@@ -194,6 +217,7 @@ I'd be under that wall of mud with the shed roof, else.
 
 == 329
 A minute. The two of us and the dog in a churchyard, with the ash coming down on the graves.
+! Field unit idle.                                              {1m}
 He said "Right," at the end of it, and stood up, and both his knees cracked.
 He's looking at Sorrel. Long, hard looks.
 ..> 330
@@ -204,7 +228,7 @@ He's looking at Sorrel. Long, hard looks.
 == 330
 The porch. Abel's stopped in the doorway with the lamp, filling it.
 He says "Not her. Not in the church." A Kestle dog's a working dog; they never let her past the yard gate.
-He's not being unkind. He says it the way you'd say the step's loose.
+He's not being unkind. It's a fact about dogs, to him, same as the loose step.
 Marta's note said she bit Dougie. She's never so much as curled a lip at me.
 @player, she sat down at the footbridge and wouldn't let me cross. She pulled me uphill by the washing line.
 If she hadn't, I'd be in the lake by now with the shed roof.

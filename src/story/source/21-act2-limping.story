@@ -5,13 +5,13 @@
 # Sorrel followed, limping; Noor flashed back from the knoll.
 
 == 306
-! Carrier found.                                                {2s}
+! Carrier found.                                                {2s clock ~11:15}
 ! Peer link: field unit S7-MAINT.                               {2s}
 ! Link quality 12%.                                             {3s}
 Are you there? Please be there.
 We made it. The bridge stood. The river went through underneath and the stones shook, and it stood.
 Sorrel's limping. She ran the whole of Grey Lane after me and she's paying for it now.
-She's putting her front left down as if the cobbles were hot.
+She puts her front left down and snatches it up again. The cobbles might be hot.
 Lowmere market square.                                          {3s map 11}
 This is it.                                                     {4s pic 9}
 The cross. Rosa's café, chairs out, ash on every seat. Three cars gone soft and round.
@@ -24,12 +24,12 @@ Someone's coming. A lamp, high up, coming down the church steps and straight acr
 == 322
 Three. And three.
 The lamp stopped, and went three and three back. Slower. Somebody who's done it a lot today.
-Sorrel's trying to trot to them and doing a sort of hop. I've picked her up. She's letting me.
+Sorrel's trying to trot to them and doing a sort of hop. I've picked her up. She's letting me.  {set carried}
 The lamp's here.                                                {3s}
-It's Abel. Abel Mardle, the bell-ringer, in a miner's helmet and a long coat, with ash on his shoulders like epaulettes.   {3s}
-He held the lamp up to my face and said "Knoll. Torch. You."
+It's Abel. Abel Mardle, the bell-ringer, seventy-eight, in a miner's helmet and a long coat, ash thick on his shoulders.   {3s set abel-age}
+He held the lamp up to my face and said "Knoll. Torch. You."  {needs flash}
 He saw my three and three from the top of the tower. First answer he's had since the buses went.
-He's been stood on the church steps in the ash for half an hour, waiting for me to come round the inn.
+He's been stood on the church steps in the ash for twenty minutes, waiting for me to come round the inn.
 ? He's staring at me. I'm a miracle, apparently. What do I say?
   > Say you'd never have found the town without his light. -> 325
   > Ask him what on earth he's doing here. -> 326
@@ -42,11 +42,11 @@ A long coat. A helmet with a lamp of its own on it. Big boots.
 
 == 324
 @player, it's Abel. It's Abel Mardle.
-Seventy-eight. Helmet off an old miner, gas mask round his neck, coat down to the ash.
-He said "There you are, then. I saw you on the knoll."
-He saw me flash. He's been up that tower since noon, and I'm the first one all day who flashed back.
-He says he had the lamp lit before I was off the hill. He's been waiting at the top of the steps for half an hour.   {3s}
-He kept saying "Well, now." As if there were nothing else in the language.
+Seventy-eight. Helmet off an old miner, gas mask round his neck, coat down to the ash.  {set abel-age}
+He said "There you are, then. I saw you on the knoll."  {needs flash}
+He saw me flash. He's been up that tower since first light, and I'm the first one all day who flashed back.
+He says he had the lamp lit before I was off the hill. He's been waiting at the top of the steps for twenty minutes.   {3s}
+He kept saying "Well, now." For a while he had no other words at all.
 ? What do I say to him?
   > Say you'd never have found the town without his light. -> 325
   > Ask him what on earth he's doing here. -> 326
@@ -60,7 +60,7 @@ Then, quieter: "Peg's in the churchyard. I'll not leave her on her own in this."
 
 == 315
 I said so. That he's where he ought to be.                      {3s}
-He looked at me a long while with the lamp hissing between us. Then he said "Aye," as if I'd passed something.
+He looked at me a long while with the lamp hissing between us. Then he said "Aye." Whatever the test was, I'm through it.
 ..= 327
 
 == 325
@@ -71,7 +71,8 @@ He said it was nothing, it was only a lamp, anybody'd have done it. Nobody else 
 == 327
 ! Field unit moving.                                            {2s}
 Up to St Bride's. He's taken the lamp in one hand and my arm in the other.
-Sorrel's hopping along behind. He heard her and turned round and held the lamp down.
+Sorrel's hopping along behind. He heard her and turned round and held the lamp down.  {if !carried}
+He's walking beside me with the lamp held low, looking at the foot hanging over my arm.  {if carried}
 He's seen her foot.
 The church steps. Forty. He carried the lamp and I carried the dog.
 ? He's frowning at her foot.
@@ -83,10 +84,24 @@ Into the porch first, out of the ash. I put her down on the flags and she stood 
 Abel went down on one knee beside her, with a grunt for the knee.
 ..= 340
 
+# Sorrel followed; Noor flashed back and waited at the bridge. Sorrel ran to the man waving at
+# the far end, and Noor after her.
+
+== 389
+! Carrier found.                                                {2s clock ~11:15}
+! Peer link: field unit S7-MAINT.                               {2s}
+! Link quality 12%.                                             {3s}
+@player? We're over. Sorrel got there first, on three legs, straight to the man waving at the far end.  {3s needs waved flash}
+It's Abel Mardle, the bell-ringer. Seventy-eight. He had her by the collar before I was off the bridge.  {set abel-age}
+He's in a miner's helmet and a coat to his boots, and the bridge was still shaking under him.
+"I saw you on the knoll," he said. "I came down to fetch you in."
+The square. One set of footprints coming down from the church to the bridge, and two and a dog's going back.  {3s map 11 pic 9}
+..= 324+5
+
 # Sorrel followed, limping; Noor saved the battery. The tower is dark and nobody is waiting.
 
 == 308
-! Carrier found.                                                {2s}
+! Carrier found.                                                {2s clock ~11:15}
 ! Link quality 8%.                                              {3s}
 @player? Oh, thank God.
 I'm over. The mud came under the bridge and didn't take it. The arches are still there. So am I.
@@ -103,7 +118,7 @@ Whoever it was doesn't know I'm here. I saved the battery, and nobody saw me com
 
 == 343
 Kneeling down. Let me see, girl.
-She's letting me lift it. The sock boots I taped on her on Grey Lane are worn through: grey rags, grit worked in under them.   {3s}
+She's letting me lift it. The sock boots I taped on her on Grey Lane are worn through: grey rags, grit worked in under them.   {3s set feet-seen}
 The pads are cut. It's dark in the torch. That's blood. I've got tape and nothing else.
 I need light. I need whoever was in that tower.
 ..> 342
@@ -124,9 +139,9 @@ He hasn't heard me. He's snoring.
 I put her down. She went up the aisle on three legs and licked his hand.
 He woke up saying "Not now, Peg." Then he looked at the dog. Then at me in the doorway.
 He said "Well, I'll go to the foot of our stairs."
-It's Abel Mardle. Bell-ringer. He's in a waxed coat with a miner's helmet on the pew beside him.
+It's Abel Mardle. Bell-ringer, seventy-eight. He's in a waxed coat with a miner's helmet on the pew beside him.  {set abel-age}
 I said who I was. Gran's name did it. "Edie Halvard's? The one who fell in the mill race?"
-Every hour since noon he's climbed it, three and three. At six he gave up and came in here to sit.
+Every hour since first light he's climbed it, three and three. At eleven he gave up and came in here to sit.
 I told him I'd seen it from the knoll. I told him why I hadn't answered. The battery.
 He rubbed his face. He said "I'd have liked to know."
 ? He's not cross. He's worn out. What do I say?
@@ -142,9 +157,9 @@ He put his hand on his chest and said "Peg?" And then he saw me properly.
 == 346
 I told him. Noor, Sallow Telecom, the mast on the ridge, Edie Halvard's granddaughter.
 He knew Gran. Of course he knew Gran. "Edie's girl. The one who fell in the mill race."
-It's Abel Mardle, @player. Seventy-eight. A waxed coat, a gas mask slung at his throat, ash in his ears.
-He says he'd been up that tower every hour since noon, three and three, in case.
-At six he came down. He said he'd told Peg there was nobody out there, and he'd stop.
+It's Abel Mardle, @player. Seventy-eight. A waxed coat, a gas mask slung at his throat, ash in his ears.  {set abel-age}
+He says he'd been up that tower every hour since first light, three and three, in case.
+At eleven he came down. He said he'd told Peg there was nobody out there, and he'd stop.
 So I told him about the knoll. That I saw it. That I didn't flash back because of the battery.
 He sat down again. He said "I'd have liked to know."
 ? He's not angry. He's just tired.
@@ -153,14 +168,15 @@ He sat down again. He said "I'd have liked to know."
 
 == 349
 I said I was sorry. That I'd been counting percent instead of people.
-He said "What for? You came." And then, "Battery's a fair reason. My torch died at three."
+He said "What for? You came." And then, "Battery's a fair reason. My torch died at ten."
 Then he was looking past me, at the floor. At the marks Sorrel's leaving on it.
-He knelt down with the lamp. The sock boots I made her on the lane are in rags. The pads underneath are cut and bleeding.
-It's the ash, he says. Ground glass, not dust. It goes through a dog's pads like sandpaper through pine.
+He knelt down with the lamp. The sock boots I made her on the lane are in rags. The pads underneath are cut and bleeding.  {if !feet-seen}
+He knelt down with the lamp. He's seen what I saw in the square: the boots in rags, the blood.  {if feet-seen}
+It's the ash, he says. Ground glass, not dust. It cuts a dog's pads to ribbons.
 She came down Grey Lane after me on it, the whole way. I left her in a lean-to, and she came.
 Ferris's on Mill Street will have dressings, he says. He knows where Pat Ferris keeps her key.
-It's pitch dark out now, and still coming down.
-? Now, or in the morning?
+It's pitch dark out, and it's not even lunchtime.               {clock ~11:20}
+? Ferris's now, or see to them here first?
   > Now. Before the grit works in any deeper. -> 350
   > Wash them here first. Then the chemist. -> 351
 
@@ -177,19 +193,22 @@ Then he saw Sorrel holding her foot up, and got down on one knee to look.
 
 == 340
 Abel's got the lamp down on the flagstones by her feet.
-There are dark marks on the stone where she's been standing. Paw shapes. My sock boots from the lane are in shreds.
-He says it's the ash. It isn't dust, it's glass, ground up fine. It cuts pads the way sandpaper cuts pine.
+There are dark marks on the stone where she's been standing. Paw shapes. My sock boots from the lane are in shreds.  {if !feet-seen}
+There are dark marks on the stone where she's been standing. He's seen what I saw in the square: the boots in rags, the blood.  {if feet-seen}
+He says it's the ash. It isn't dust, it's glass, ground up fine. It cuts a dog's pads to ribbons.
 She came three miles down a gravel lane on it to find me. I shut her in a lean-to and she came anyway.
 Abel says Ferris's, the chemist on Mill Street, has dressings. Two streets away. He knows where Pat Ferris leaves her key.   {3s}
-It's dark, @player. It's properly dark now, and it's still coming down.
-? Now, or in the morning?
+It's dark, @player. Properly dark, and it's not even half past eleven in the morning.  {clock ~11:25}
+? Ferris's now, or see to them here first?
   > Now. Before the grit works in any deeper. -> 350
   > Wash them here first. Then the chemist. -> 351
 
 == 351
 Abel's got a bucket of water in the vestry, from the butt. Clean enough.
+Second wash today. The first one cost me my water.              {if wash-feet}
 Sorrel let me do it. Every paw. She put her head on my knee and shut her eyes and shook.
 The water in the bucket's gone grey, and then brown. There's a thorn of something glassy in the left one. Out.
+! Link quality 13%.                                             {10m}
 Now the chemist. There's no point washing them if she walks them straight back through it.
 ? Carry her?
   > Carry her. She's done enough walking. -> 352
@@ -209,7 +228,7 @@ Sorrel knows, though. She's walking on his side of the street, not mine.
 
 == 350
 Now. Abel's got his coat done up and the lamp turned up.
-I'm carrying her. She's heavier than she looks, the way everything is today.
+I'm carrying her. She's heavier than she looks. Everything is, today.
 ..> 352
 
 == 352
@@ -217,7 +236,7 @@ Down the steps, along the back of the square, into Mill Street. She's over my sh
 ..> 354
 
 == 354
-! Field unit moving.                                            {3m}
+! Field unit moving.                                            {10m}
 Ferris's.                                                       {3s map 16}
 The chemist's. Green cross over the door, not lit. Ash on the sill an inch deep.
 Abel's lifting a flowerpot by the step.
@@ -240,7 +259,8 @@ Something between the cut and the sock, then. Lint. And crepe to hold it.
 
 == 355
 Lint on the pad. Crepe round, firm. A green dinosaur sock over that. Gaffer tape round the top, two fingers under.   {3s}
-Four feet. Four dinosaurs. She's looking at them as if they've been done to her by the council.
+! Link quality 10%.                                             {15m}
+Four feet. Four dinosaurs. She's looking at them. The council did this to her, clearly.
 She's walking. She's lifting each foot very high and putting it down very carefully.
 She's walking on all four, @player.
 I'm laughing. I'm sitting on the floor of Ferris's laughing, and Abel's laughing, and I don't think he's done that in a while.   {3s}
@@ -252,13 +272,14 @@ Abel left a fiver on top of it. He says Pat Ferris won't take a card.
 
 == 335
 A minute on Pat Ferris's floor, then. Backs to the counter, Abel's knees cracking on the way down.  {3s}
+! Field unit idle.                                              {2m}
 Sorrel's walking the aisle between the cough sweets and the hot-water bottles. Testing. Toe, heel. Toe, heel.
 She's come back and sat on my feet. Verdict: they'll do.
 ..> 357
 
 == 357
-! Field unit moving.                                            {2m}
-Up Mill Street, round the square, up the steps. Sorrel in the lead, high-stepping the whole way.
+! Field unit moving.                                            {10m}
+Up Mill Street to the vestry yard. Abel's cut her a lead off the washing line there. "Your belt's for your trousers."  {3s set lead-line}
 Abel held the church door for her. He said "In you go, Dinosaur."
 I think that's her name now, as far as he's concerned.
 ..> 300

@@ -64,7 +64,7 @@ Positive. Here we go.                                           {2s}
 ! Field unit not found.                                         {5m}
 ! Field unit not found.                                         {3s}
 ?! The link to S7-MAINT is lost.
-  > Go back to St Bride's -> 300
+  > Go back to the exchange -> 410
 
 == 414
 From here? No. It's talking to the board over the alarm line. A copper pair. Twelve hundred baud.
@@ -84,7 +84,7 @@ One card says SKELDA VT in marker. Skelda Water, valve tower. The water board's 
 Abel says he put that card's number in the book himself, in 1979.
 It's alive. There's something at the other end, at the dam, talking down a copper pair to this room.
 There's a little screen on the card. A number.
-LEVEL 111.20 M.
+LEVEL 111.20 M.                                                 {clock ~15:00}
 ? Does that mean anything?
   > Ask Abel. He knew the number. -> 416
   > Ask what the last number was that got out of the valley. -> 417
@@ -92,7 +92,7 @@ LEVEL 111.20 M.
 == 417
 The card keeps a log. What came in, and what it passed on up the fibre to the water board's office in Marrick.
 The last one it passed on was at 04:09 this morning. LEVEL 110.42. Then the fibre died.
-So on Abel's old line, Marrick's been looking at 110.42 all day. The same number, for sixteen hours.
+So on Abel's old line, Marrick's been looking at 110.42 all day. The same number, for eleven hours.  {clock 15:00}
 Anyone reading that in Marrick would say the dam's in no danger. At nine minutes past four it wasn't.
 ..> 416
 
@@ -101,14 +101,17 @@ Abel's reading it with his finger on the glass. He says top water's 112.5. That'
 So it's more than a metre below. On a normal day it sits at 108. It's come up nearly a metre since four this morning.   {3s}
 He's gone still. He says he'll tell me in the morning. He says "Let's see what it does overnight."
 He won't say what "it" is. He said it to the card, not to me.
-! Field unit battery 68%.                                       {2s}
+! Field unit battery 41%.                                       {2s}
 Right. I'm stripping the load. Everything off but the board, the alarm line and the water board card.
+! Field unit charging.                                          {90m}
+! Field unit battery 68%.                                       {2s}
+That took an hour and a half: every card in the building out by hand, bar three. Abel held the torch and didn't complain once.  {3s}
 Four amps. Four car batteries will carry four amps till well past breakfast. And the card will log every reading all night.   {3s}
 One more thing before we go. There's a test phone on the wall. Grey, with a handset on a curly cord.
 It goes out the same way as everything else. I know it does. I know the fibre's red.
 My sister's number is the only one I know by heart. Ines. She'll have been ringing me since four this morning.
 ? Do I try her?
-  > Try. You need to hear it for yourself. -> 401
+  > Try. You need to hear it for yourself. -> 401 {set ines-call}
   > Don't. You know what it'll say. -> 402
 
 == 402
@@ -117,7 +120,7 @@ I'm leaving the phone on its hook.
 Ines is furious, wherever she is. That's how she does frightened. I'm going to let her be furious a bit longer.
 ? Come on, then. Abel's waiting in the door.
   > Out. Let the card do its job. -> 419
-  > Tell me about her first. Ines. -> 358
+  > Tell me about her first. Ines. -> 358 {set ines-story}
 
 == 358
 Ines. Two years older, and she's never once let me forget it.   {3s}

@@ -2,23 +2,26 @@
 # bells that hummed in 1938, the key on its string by the back door. The overnight silence.
 
 == 419
-! Field unit moving.                                            {3m}
-Out into the dark. Abel's locking the exchange behind us with my code. He made me say it twice.
+! Field unit moving.                                            {5m}
+Out into the dark. Abel's locking the exchange behind us with my code. He made me say it twice.  {clock ~16:35}
 He won't sleep in the church tonight. He's been listening to the roof.
 It's lead on old oak, and it's been groaning since the gym went. He says he'll not have us under it.
 His cottage is on Sexton's Row, its back wall on the churchyard. Steep slates. He's been raking them with a yard brush tied to a pole.   {3s}
+Steeper than your temper. Gran would pass it. That's two roofs I've looked at today.  {if roof-check}
 It's four doors from Bell Lane.                                 {3s}
 From Gran's.
 ? Do I go and look at Gran's?
-  > Go. Just to see it. -> 420
-  > Not tonight. In the morning, in the light. -> 421
+  > Go. Just to see it. -> 420 {set gran-door}
+  > Not tonight. In the morning, in the light. -> 421 {set gran-morning}
 
 == 421
 Not tonight. Gran's will be there in the morning. It's been there since 1790.
-Abel said "Good lass," and took the lamp on ahead. Nobody's called me lass since Gran.
+Abel said "Good lass," and took the lamp on ahead. Nobody's called me lass since Gran.  {if !lass}
+Abel said "Good lass," and took the lamp on ahead. He's got the habit now. Nobody had, since Gran.  {if lass}
 His front door sticks. He put his shoulder to it and we fell in.  {3s}
-Look.                                                           {4s pic 14}
-A kitchen. A kettle on a camping stove, already singing. Two mugs out, his and a spare, as if he'd known.
+Look.                                                           {4s map 12 pic 14}
+A kitchen. A kettle on a camping stove, already singing. Two mugs out, his and a spare. Peg's, I think. Habit.
+Not blue. I asked. He says a kettle's a kettle.                 {if kettle}
 The radio on the dresser's the wind-up sort. A bell-rope's coiled on a hook: the tenor's, he says. It broke in 1996. Peg made him keep it.   {3s}
 He's got the window open a crack with the stove going. He says ash in the kitchen beats the other thing.
 Sorrel's on the rag rug by the range already, flat out, gone.
@@ -40,6 +43,7 @@ Abel waited at the corner and didn't say anything, which was the right thing.
 Abel's kitchen.                                                 {3s map 12}
 Oh, this is lovely.                                             {4s pic 14}
 A camping stove with a kettle on it, already going. Two mugs, his and a spare. A wind-up radio on the dresser.
+Not blue. I asked. He says a kettle's a kettle.                 {if kettle}
 A bell-rope coiled on a hook by the door. He says it's the old tenor rope. It broke in 1996 and Peg wouldn't let him throw it out.   {3s}
 The window's cracked open a finger's width with the stove lit. Ash comes in. He says he'd rather the ash than the other thing.   {3s}
 Sorrel's found the rag rug in front of the range and gone down on it in a heap.
@@ -56,13 +60,14 @@ She ate it in four bites and then looked at the pan, at us, at the pan.
 
 == 423
 Beans on toast. Toast done on a fork over the gas, black on one side.
+I ate the middle out first. For you, monster.                   {if middle}
 Abel says Peg did the toast. He never got the hang of it. He's very bad at it. It's the best thing I've ever eaten.   {3s}
-! Field unit idle.                                              {3m}
+! Field unit idle.                                              {75m}
 He's looking at the handset on the table between the mugs. He wants to ask you something. He's asked me to type it.
 "Has your friend got somebody? At home, with them?"
 ? What do I tell him?
   > Yes. They're not far from me now. -> 435
-  > No. Just me and the phone, tonight. -> 436
+  > No. Just me and the phone, tonight. -> 436 {set alone-player}
 
 == 436
 I told him. Just you and the phone.
@@ -110,18 +115,23 @@ She said it every time we went paddling. Every single time. I thought she was be
 
 == 427
 Quiet river, run uphill. That's Gran's half. The bells humming is the other half.
+You said it sounded like her, at the hut. It was her. It was this.  {if gran-said}
 Two ways of saying one thing, @player. A river and a bell.
-Abel nodded. The bells hummed this afternoon, he says, at about two. He was up there.
+Abel nodded. The bells hummed this morning, he says, about nine. He was up there.
 He ran halfway down before he remembered he was already uphill.
 ? That was the surge you met at the footbridge.
   > It was. And there'll be more. -> 429
-  > That's why he kept to the tower. -> 429
+  > That's why he kept to the tower. -> 439
+
+== 439
+That's why. The one place in Lowmere the 1938 water never reached is the top of his tower. He's hardly come down since the buses.  {3s}
+..> 429
 
 == 429
 He thinks so too. He says the mountain's only just begun emptying itself into the river.
 ! Field unit idle.                                              {2s}
 He's washing the mugs. He's got his back to me.
-! Field unit idle.                                              {4m}
+! Field unit idle.                                              {75m}
 There's a note taped on the back door. Old, yellow, curled at the corners. His writing, in capitals, under the tape.   {3s}
 And a key beside it, on a loop of string on a nail. A big old iron key, long as my hand.
 Look.                                                           {4s pic 23}
@@ -143,10 +153,10 @@ The settle's mine, with two blankets that smell of coal and lavender. The dog's 
 The tower's thirty metres off. If those bells so much as breathe tonight, I'll hear it.
 ? You'll still be there when I wake up, won't you?
   > I'll be here. Sleep. -> 433
-  > I'll be here. Wake me if the bells hum. -> 434
+  > I'll be here. Wake me if the bells hum. -> 434 {set wake-bells}
 
 == 431
-Leaving it. He's said goodnight. He said "Blankets on the settle, lass. Dog on the rug."
+Leaving it. He's said goodnight. He said "Blankets on the settle, lass. Dog on the rug."  {clock ~19:15}
 He went up the stairs one at a time, with a hand on the wall.
 Halfway up he said "Ask me in the morning." Not to me. To the stairs.
 ..> 432
@@ -160,7 +170,7 @@ Handset battery's decent. The exchange is logging the lake. Abel's upstairs.
 If the bells hum in the night, I'll hear them. We're thirty metres from the tower.
 ? Will you be here in the morning, @player?
   > I'll be here. Sleep. -> 433
-  > I'll be here. Wake me if the bells hum. -> 434
+  > I'll be here. Wake me if the bells hum. -> 434 {set wake-bells}
 
 == 434
 I'll wake you. If anything hums, I'll tell you before I run.
@@ -169,40 +179,43 @@ Well. After. Possibly during.
 
 == 433
 Thank you. For today. For all of it. For the talking, mostly.
+It's half past seven, and I've been up since four.              {clock ~19:30}
 Night, @player.                                                 {5s}
-! Field unit idle.                                              {1h}
-! Keepalive sent.                                               {1h}
-! Field unit idle.                                              {10m}
+! Field unit idle.                                              {2h}
+! Keepalive sent.                                               {2h}
+! Field unit idle.                                              {100m}
 Are you awake?                                                  {3s}
-Sorry. Ten past one. Something came down off the roof, a long slither and a thump. Sorrel growled at it.
+Sorry. Ten past one. Something came down off the roof, a long slither and a thump. Sorrel growled at it.  {clock 2 01:10}
 It was the slates shedding. Abel says they do that. He's snoring through the ceiling. It's very reassuring snoring.   {3s}
 No hum. I've had my hand flat on the wall for five minutes. Nothing but Abel.
 You told me something normal by the river. Can you tell me another one?
 ? Something normal. Anything.
-  > There's a cup of tea going cold next to me. -> 406
-  > I've been reading about lahars. You did it all right. -> 407
+  > There's a cup of tea going cold next to me. -> 406 {set tea-cold}
+  > I've been reading about lahars. You did it all right. -> 407 {set lahars}
 
 == 406
 A cup of tea going cold. Because you've been talking to me instead of drinking it.
-That's the most normal thing anybody's said to me in two days. Drink it. Go on.
+That's the most normal thing anybody's said to me since the mountain went. Drink it. Go on.
 ? Go back to sleep?
   > Both of us. Goodnight, Noor. -> 408
-  > Tell me some\-thing nor\-mal back, first. -> 409
+  > Tell me some\-thing nor\-mal back, first. -> 409 {set marjorie}
 
 == 409
 Something normal. Right.                                        {3s}
 There's a spider on Abel's ceiling, right over the settle. I've called her Marjorie. She hasn't moved since I woke.
 That's it. That's my normal. Marjorie, and a snoring man.
+And somewhere a cat called Mortimer is asleep on your feet.     {if mortimer}
+And Gerald's asleep on your feet. Still Mortimer, in my head.   {if gerald}
 ..= 408
 
 == 407
 Did I? Hah. Tell the lahars.
 I didn't do it all right. I did what Gran said, and what you said. Mostly in that order.
-That'll do. That'll do for a night. Thank you.
+That's enough to be going on with. Thank you.
 ..> 408
 
 == 408
-Goodnight.                                                      {4s}
+Goodnight.                                                      {4s clock 2 ~01:15}
 ! Field unit idle.                                              {3h}
 ! Field unit idle.                                              {2h}
 ! Keepalive sent.                                               {1h}

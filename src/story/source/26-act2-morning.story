@@ -3,11 +3,12 @@
 
 == 400
 ! Field unit idle.                                              {2s}
-@player. @player. Are you there?                                {map 12}
+@player. @player. Are you there?
 The bells.                                                      {3s}
+You said you'd wake me if they hummed. They woke me themselves.  {if wake-bells}
 I woke up and I thought it was the fridge. Abel hasn't got a fridge that works.
 It's the bells. All eight of them, humming, very low. The mugs on the dresser are buzzing on their hooks.
-It's ten to eight in the morning and it's as dark as ten at night.
+It's ten to eight in the morning and it's as dark as ten at night.  {clock 2 07:50}
 Sorrel's at the back door, scratching at it, whining.
 Abel's not upstairs. His boots are gone. The lamp's gone.
 ? Where is he?
@@ -25,14 +26,14 @@ The tower door's open. There's a light going up inside, slow, window to window.
 He's in the tower. He's gone up to see it come.
 The humming's getting louder. I can feel it in my fillings, exactly the way his father said.
 The tower's ninety-four steps. I can be up it in two minutes. Or I can shout him down.
-That tower's been standing since 1350, but it's humming, @player, and he's seventy-eight.
+That tower's been standing since 1350, but it's humming, @player, and he's seventy-eight.  {needs abel-age}
 ? Up the tower, or call him down?
-  > Up. You'll see the whole river from the top. -> 442
+  > Up. You'll see the whole river from the top. -> 442 {set up-tower}
   > Shout him down. You're both uphill already. -> 443
 
 == 443
 "ABEL! ABEL, COME DOWN!"
-He put his head out of the louvres at the top. He shouted "IT'S COMING, LASS." As if that were news.
+He put his head out of the louvres at the top. He shouted "IT'S COMING, LASS." I had gathered.
 He's coming down. One step at a time. I can follow the lamp window to window.
 I'm up on the churchyard wall. Highest ground in town, short of the tower. You can see right down over the roofs to the river.   {3s}
 Sorrel's up beside me. She's shaking.
@@ -51,6 +52,7 @@ That's not water. That's Old Aske, walking down to the lake in pieces.
 == 442
 Up. Ninety-four steps. I'm counting them so I don't think about anything else.
 Fifty. Sixty. Sorrel's behind me, then ahead of me, then sitting on a landing refusing.
+! Field unit moving.                                            {2m}
 The bell chamber. Abel's at the louvres with the lamp out, looking north.
 He didn't turn round. He said "Here it is." And put his hand on my arm.
 The bells are right over our heads, humming. Eight of them. You can see the big one trembling.
@@ -66,12 +68,13 @@ It's gone under Lowmere Bridge. Over it. Round it. The parapet's gone. The arche
 It's at the mill. There's a lamp post by the mill, bent right over, its head in the flow.
 And the noise. Grinding. Rocks the size of cars, being rolled along the bottom.
 That isn't a river with mud in it, @player. That's the mountain. That's the side of Old Aske moving down the valley a truckload at a time.   {3s}
-? Are you safe where you are?
+? We're high enough up here. Aren't we?
   > Are you safe? Is Abel? -> 445
   > Don't look away. Count how long it takes to pass. -> 446
 
 == 445
-We're fine. We're above it. Abel's beside me now, breathing hard and saying "Well, well."
+We're fine. We're above it. Abel's beside me now, breathing hard and saying "Well, well."  {if !up-tower}
+We're fine. We're above it. Abel's hand's still on my arm. He's saying "Well, well."  {if up-tower}
 The church is on a rock, he says. They built it where the 1938 water didn't come.
 It's still going past. It's going on and on. South, all of it, into Skelda Water.
 Abel's watching it go with his mouth shut tight. Then he said "That key. I'll tell you now."
@@ -80,9 +83,10 @@ It opens the valve tower at Skelda Water. The round tower out in the lake by the
 Thirty years he had it. 1979 to 2009, for the water board. "The lock", the town called it, for the valves at the bottom.
 He let the lake down through them whenever the board said. They fitted a radio gauge when he retired, and kept his old line too.
 Nobody ever asked for the key back.
-The rest, he says, waits till he's seen the card. And he's already walking over to Peg's stone.
+The rest, he says, waits till he's seen the card. And he's already walking over to Peg's stone.  {if !up-tower}
+The rest waits till he's seen the card. Ninety-four steps down behind his lamp, one at a time, and he's walking to Peg's stone.  {if up-tower}
 ? Does he get his minute, with the card waiting?
-  > Give him his minute. -> 437
+  > Give him his minute. -> 437 {set peg-minute}
   > Gently: after. The card first. -> 438
 
 == 446
@@ -108,14 +112,15 @@ He let the lake out through them, when the board wanted it lower.
 When he retired they put a radio gauge on the boathouse slip, and left his old line to the exchange running beside it.   {3s}
 They never asked for the key back.
 He says "I'll not tell you the rest till I've seen that card."
-But first he wants to stop at Peg's. He's already walking that way.
+But first he wants to stop at Peg's. He's already walking that way.  {if !up-tower}
+But first he wants to stop at Peg's. Ninety-four steps down behind his lamp, and he's straight out to her stone.  {if up-tower}
 ? The card's waiting. Does he get his minute?
-  > Give him his minute. -> 437
+  > Give him his minute. -> 437 {set peg-minute}
   > Gently: after. The card first. -> 438
 
 == 438
 "After, Abel. Please. The card first."
-He stopped. He looked at the stone from where he was, and said "Back in a bit, Peg," as if she'd asked.
+He stopped. He looked at the stone from where he was, and told it "Back in a bit, Peg."
 ! Field unit moving.                                            {2s}
 ? The steps are a mess. How do we go down?
   > Carefully. Wait till it's all gone past. -> 449
@@ -124,6 +129,7 @@ He stopped. He looked at the stone from where he was, and said "Back in a bit, P
 == 437
 I waited by the tower door. He stood at her stone with his helmet under his arm, the ash landing in his hair.
 He didn't say anything out loud. Sorrel went and sat by him. He let her.
+! Field unit idle.                                              {2m}
 A minute. Two. Then he put the helmet back on and said "Right, then."
 ! Field unit moving.                                            {2s}
 ? Down to the exchange?
@@ -133,7 +139,7 @@ A minute. Two. Then he put the helmet back on and said "Right, then."
 == 450
 "Hold the rail, Abel." He said "I've been holding that rail since 1955." He held it.
 Church Steps are grey paste after the night. Forty steps on our bottoms, nearly.
-! Field unit moving.                                            {4m}
+! Field unit moving.                                            {10m}
 Tanner's Row. The exchange, still humming to itself.            {3s map 13}
 The batteries on the bier are grey lumps. Multimeter says forty-eight and change. Tired, but standing.
 Abel went straight to the water board card with his finger out.
@@ -148,7 +154,7 @@ The square's got a tide line. Grey mud a hand deep across the bottom of it, from
 ..> 451
 
 == 451
-! Field unit moving.                                            {4m}
+! Field unit moving.                                            {10m}
 The exchange.                                                   {3s map 13}
 Still humming. Still green. The bier batteries are cold and grey with ash and still pushing.
 Multimeter: forty-eight point one volts. They've given a lot, but they've held.
@@ -160,7 +166,7 @@ LEVEL 112.21 M.
 
 == 453
 Reading it out. One line an hour through the night.
-Nine o'clock last night, 111.20. Midnight, 111.35. Two, 111.5. Four, 111.62. Six, 111.78.
+Three yesterday afternoon, 111.20. Nine, 111.29. Midnight, 111.35. Two, 111.5. Four, 111.62. Six, 111.78.
 Half past seven, 111.85. And since the surge, this minute, 112.21, and the last figure's still ticking over.
 ..> 452
 
@@ -173,7 +179,7 @@ At full stretch, with a foot of water going over, the spillway lets out about an
 Since the surge the lake's been coming up four inches an hour.
 So once she's over, the spillway runs flat out, and the lake keeps rising anyway. Three inches an hour. More, each time one comes down.   {3s}
 It's filling faster than the spillway can ever let it out. That's all it means. That's everything it means.
-? Keep going. What else does he say?
+? There's more. Do you want it?
   > Ask him how high it can go. -> 454
   > Ask about the trees. Where do they end up? -> 455
 
@@ -188,7 +194,7 @@ He says it'll be a beaver dam by tonight. And then it lets out less, not more.
 The dam's crest is 114.3. Abel knows it the way you know your own phone number. Six feet above the lip.
 Over that, it's not the spillway that's taking the water. It's the whole wall. And it's an earth dam, faced with stone.   {3s}
 Water going over the top of an earth dam cuts it. Once it starts, it doesn't stop. It goes.
-Six feet at three inches an hour is a day. Less, if the trees jam the spillway. Less, with every surge.
+Six feet. Three inches an hour now, less as the spillway runs harder. A day and a half, he reckons. Less, if the trees jam it.
 He says tomorrow night. Sooner, if another one like this morning comes down.
 And Fallowford's right below it. The sports hall. Everyone who got on the buses. The Kestles. Marta.
 ? Who knows, @player? Who down there knows this?
@@ -204,7 +210,8 @@ Failed. Failed. Failed. Three hundred and something fails since yesterday mornin
 Nobody.                                                         {3s}
 Marrick's got two screens for this lake. Abel's old line stopped at 110.42, nine minutes past four yesterday morning.
 The radio gauge goes through S-4, and S-4 lost its way out some time yesterday. Whatever that one says, it's stuck too.
-Somewhere there's an office that thinks the lake is being watched.
+Somewhere there's an office that thinks the lake is being watched.  {if !radio}
+The radio at the hut said it was being watched. There's an office somewhere that believes it.  {if radio}
 They're watching numbers that stopped. They've been watching them stand still since yesterday.
 Nobody in Fallowford knows. Nobody anywhere knows but me and Abel and a collie and you.
 ! Field unit charging.                                          {2s}
@@ -223,7 +230,7 @@ Otherwise the big one won't budge. The whole lake's leaning on it.
 Then the big one. And never, ever both of them shut at the same time. He made me say it twice.
 ? Say his rule back to me, @player. Two heads are better than one.
   > Bypass first, then the big one. Never both shut at once. -> 461
-  > The small one, then the big one. Never both shut. -> 461
+  > Small one first. Never both open. -> 471 {set rule-corrected}
 
 == 458
 S-4. Ward Hill. If I get this handset into S-4's cabin, every phone in that sports hall gets a message at once, screaming.   {3s}
@@ -240,15 +247,21 @@ Then the big one. It won't turn, otherwise. You could hang off that wheel with t
 He's made me say it back to him. Twice, like the door code.
 ? Say it back to me, @player. So I know somebody else has it.
   > Bypass first, then the big one. Never both shut at once. -> 461
-  > The small one, then the big one. Never both shut. -> 461
+  > Small one first. Never both open. -> 471 {set rule-corrected}
+
+== 471
+Shut, @player. Never both shut. Open's the whole point.         {3s}
+Abel heard me read yours out. He had me say it right three times, and once more for you.
+..> 461
 
 == 461
 Good. Now there are three of us who know it, and one of us is a long way off and can't forget.
 Disconnecting the bier. Taping the ends. If we need this room again, it'll be here.
+! Link quality 14%.                                             {10m}
 There are two ways down to the lake, Abel says. The road bridge below the mill and the bypass, or the old railway and the viaduct.   {3s}
 The road's flat and quick, and Abel's knees would like it.
 If that bridge has gone, I want to know before we choose.
-! Field unit moving.                                            {5m}
+! Field unit moving.                                            {10m}
 The old mill.                                                   {3s map 17}
 Look at it.                                                     {4s pic 13}
 The mill, and the weir below it. The water's brown and fast and right up to the sill. The wheel's stopped, with a pine jammed in the spokes.   {3s}
@@ -263,7 +276,7 @@ She ran, and she lived, and she had my dad, and he had me, and here I am at her 
 All right, Gran. I'm running. Watch me.
 ? The bridge?
   > The bridge. Quickly. -> 464
-  > Say it out loud. For her. -> 469
+  > Say it out loud. For her. -> 469 {set watch-me}
 
 == 469
 "Watch me, Edie Halvard." Out loud, to a stone in the ash, with my hand flat on 1938.  {3s}
@@ -300,7 +313,7 @@ It's here.                                                      {4s}
 The bridge. It's gone under. Right under, the whole deck. The shed's gone over the top.
 Now the deck's come up out of it again, and the railings are gone off the side we were standing on. All of them. Bent flat.   {3s}
 We're on the mill race wall with our arms round each other and a dog sitting on my foot.
-? Noor?
+? Count us. Go on.
   > Are you all right? All three of you? -> 466
   > Breathe. Count them. Abel. Sorrel. You. -> 467
 
@@ -309,10 +322,10 @@ All right. All three. Wet to the knees. Abel's lost his helmet. He doesn't care.
 He says he's never run like that in his life. He says Peg'd have paid money.
 The bridge is still there. The deck's under a metre of grey mud, and the railings have gone.
 I wouldn't put a foot on it now. Maybe when it's drained, if it drains.
-Four of those, @player, since yesterday. Footbridge, Lowmere Bridge at dusk, dawn, and this. Closer and closer together.   {3s}
+Four since yesterday, @player. Nine at the footbridge, eleven at Lowmere Bridge, ten to eight, and now, half past. Closer every time.  {3s clock 2 ~08:30}
 Abel says from the lime kilns above the west road you can see down to the lake, when the ash thins.
-? Ten minutes up to look, or straight back and pack?
-  > Go and look. You need to see what you're walking into. -> 475
+? A quarter of an hour up to look, or straight back and pack?
+  > Go and look. You need to see what you're walking into. -> 475 {set kilns}
   > Trust the numbers. Every minute counts now. -> 476
 
 == 467
@@ -322,18 +335,18 @@ Abel's got his hand over his face, laughing or the other thing. He says "Edie's 
 
 == 468
 It's standing. But there's a metre of grey muck on the deck now, and no railings. I'm not putting a foot on that till it drains.   {3s}
-Four of those since yesterday, @player. The footbridge. Lowmere Bridge at dusk. Dawn. Now. They're coming closer together.   {3s}
+Four since yesterday. The footbridge at nine. Lowmere Bridge at eleven. The bells at ten to eight. Now, half past. Closer together.  {3s clock 2 ~08:30}
 And every one of them's going into the lake.
 ! Field unit moving.                                            {2s}
 The lime kilns are on the bank above the west road. From the top, Abel says, you can see the head of the lake when the ash thins.   {3s}
-Ten minutes up. Ten down. Or straight back to his kitchen, pack, and go.
+A quarter of an hour up, the same down. Or straight back to his kitchen, pack, and go.
 ? See it with your own eyes, or trust the numbers?
-  > Go and look. You need to see what you're walking into. -> 475
+  > Go and look. You need to see what you're walking into. -> 475 {set kilns}
   > Trust the numbers. Every minute counts now. -> 476
 
 == 475
 Up to the kilns. A track up the bank west of the road, behind the houses.
-! Field unit moving.                                            {6m}
+! Field unit moving.                                            {15m}
 The lime kilns.                                                 {3s map 42}
 Three old stone arches dug into the bank, black inside, ash in the mouths. Kids used to dare each other to go in.   {3s}
 From the top of the bank the ash is thinner. It's brown up here, not black. You can see two kilometres.
@@ -341,8 +354,8 @@ And there's the head of the lake.                               {3s}
 It's not a lake. It's a floor. A brown floor of floating trees, packed tight, from the shore to as far as I can see.   {3s}
 There's the caravan park, on the north-east shore. I can see the roofs of the caravans. Just the roofs. In the water.   {3s}
 Abel's got his hand on my shoulder. He says it's never been up to the caravans. Not in his whole life. Not in '38.   {3s}
-! Field unit moving.                                            {5m}
-Back down and round to his kitchen. Neither of us said a word the whole way.
+! Field unit moving.                                            {15m}
+Back down and round to his kitchen. Neither of us said a word the whole way.  {map 12}
 He went straight to the back door and lifted the iron key off its nail, string and all, and closed his hand on it.
 "This goes with you," he said. "Whatever else. There's only the one."
 His old note's still taped up there. TOP WATER. NEVER BOTH SHUT. Written for the relief man in 1983.
@@ -352,18 +365,18 @@ But he's the only one alive who's worked those valves. He knows where the handle
 And he'd be leaving Peg. And the lamp, in case there's anyone else out here who thinks they're the last.
 He's put it to you. "Ask your friend," he says. "I've heard about your friend."
 ? Does Abel come with us, or stay at St Bride's?
-  > Come with us, Abel. Nobody knows that tower like you. -> 480
+  > Come with us, Abel. Nobody knows that tower like you. -> 480 {set abel}
   > Stay with Peg and the lamp. Write it all down for us. -> 490
 
 == 476
 Trust the numbers. 112.21 and rising. I don't need to see it to know what it is.
 Abel nodded. I think I passed something.
-! Field unit moving.                                            {4m}
+! Field unit moving.                                            {15m}
 ..> 477
 
 == 477
 ! Field unit idle.                                              {2s}
-Abel's kitchen. Sorrel went straight to the rug and lay on it. She's not moving again, she says.
+Abel's kitchen. Sorrel went straight to the rug and lay on it. She's not moving again, she says.  {map 12}
 Abel took the key off the nail by the back door. The long iron one, on its loop of string.
 He's holding it in his fist. He said "Whichever way, this goes with you. It's the only one."
 The note's still on the door. TOP WATER. NEVER BOTH SHUT. He wrote it for the relief man in 1983 and never took it down.   {3s}
@@ -374,13 +387,13 @@ And Peg's here. And the bell, and the lamp.
 If anybody else is out in this valley thinking they're the last, he says, somebody ought to be flashing.
 He won't choose. He says "You ask your friend. I've heard about your friend."
 ? Abel, or St Bride's? What do I tell him?
-  > Come with us, Abel. Nobody knows that tower like you. -> 480
+  > Come with us, Abel. Nobody knows that tower like you. -> 480 {set abel}
   > Stay with Peg and the lamp. Write it all down for us. -> 490
 
 == 480
 I told him.                                                     {3s}
 He didn't say anything for a long time. Then he said "Right," and went to get his boots.
-! Field unit idle.                                              {5m}
+! Field unit idle.                                              {10m}
 He went out to Peg. I watched from the window. He brushed her stone off again, and stood, and put his hand on the top of it.   {3s}
 When he came in he had his coat done right up to the neck and a walking stick I haven't seen before.
 He says he'll be slow on the flat and no use at all on the hills. He says he'll be quick enough at the bottom of that tower.   {3s}
@@ -408,13 +421,13 @@ Then, at the door: "And Peg'd have had my hide if I'd let a girl go down there o
 
 == 483
 ! Field unit moving.                                            {2s}
-Out of the door. Round to the church and down the steps, the three of us.
+Nine o'clock. Out of the door, round to the church and down the steps, the three of us.  {clock 2 ~08:55}
 On the steps he stopped and put the key's string over my head. It's cold through my shirt.
 All the way down to Skelda Water. The man who kept the valve tower for thirty years, a collie, and me.
 And you.                                                        {3s}
 ? Ready, @player?
   > Ready. Go and drop that lake. -> 500
-  > Ready. Look back once, at his lamp. -> 485
+  > Ready. Look back once, at his lamp. -> 485 {set look-back}
 
 == 490
 I told him.                                                     {3s}
@@ -423,10 +436,10 @@ He sat down at the table with a pencil and a calendar off the wall, and wrote on
 ! Field unit idle.                                              {20m}
 He wrote and crossed out and wrote. Twenty minutes. In the end it's five lines and his initials. I haven't read it yet.   {3s}
 He says the long version was for him. The short one's for the tower.
-He folded it in four and put it in my top pocket and buttoned the pocket himself.
+He folded it in four and put it in my top pocket and buttoned the pocket himself.  {set note}
 ? He's trying very hard not to make a fuss.
   > Don't make one either. Thank him. -> 491
-  > Hug him. Fuss is allowed. -> 492
+  > Hug him. Fuss is allowed. -> 492 {set hug}
 
 == 492
 I hugged him. He smells of coal and lavender and candles. He let me.
@@ -437,7 +450,7 @@ He said "Get off, you daft article," and didn't let go.
 
 == 494
 I told him it isn't the ash, and that it's all right.           {3s}
-He said "I know it isn't, you cheeky beggar. Let an old man have his ash." Then he blew his nose, a foghorn in the fog.
+He said "I know it isn't, you cheeky beggar. Let an old man have his ash." Then he blew his nose, twice.
 ..= 493
 
 == 491
@@ -450,7 +463,7 @@ He says "You'll not hear it." I said "I'll know."
 He walked us round to the church. At the porch he put the key's string over my head, and patted it flat.
 Sorrel licked his hand and then stood by me, not him. She knows who's going.
 ! Field unit moving.                                            {2s}
-He's in the church door. The key's cold against my chest. The note's buttoned in. The dog's in front.
+He's in the church door. The key's cold against my chest. The note's buttoned in. The dog's in front.  {clock 2 ~09:10}
 All the way to Skelda Water. Just us now.
 And you.                                                        {3s}
 ? Ready, @player?
@@ -475,7 +488,7 @@ The whole bridge is trembling. The railing's buzzing under my hands.
 ! Field unit not found.                                         {5s}
 ! Link closed by timeout.                                       {3s}
 ?! The link to S7-MAINT has closed.
-  > Go back to Abel's kitchen -> 400
+  > Go back to the road bridge -> 464
 
 == 485
 One look back, from the bottom of the steps. Over the roofs, a square of yellow: his kitchen window, the big lamp in it.  {3s}

@@ -4,15 +4,15 @@
 == 500
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
-We're off. Out of the square and south, into the grey.          {map 11}
+We're off. Out of the square and south, into the grey.          {map 11 needs sorrel abel clock 2 ~09:00}
 Abel's buttoned to the chin and carrying a stick he says he doesn't need.
 Thirty years he kept the valve tower for the water board. Down the valley every morning, back every night.
 He says he could walk to Skelda Water with his eyes shut. In this ash we might have to.
 The tower key's round my neck on its string. He gave it to me on the church steps. "Younger neck," he said.
 He's said his rule three times since breakfast. Bypass, big one, never both.
 I said it back to him the third time. He looked pleased. I think it was a test.
-There are two ways to the lake from here.
-The road bridge by the mill, then the bypass. Flat. Quick.
+Abel's two ways to the lake, then.
+The road bridge by the mill, if it's drained since this morning. Flat, if it has.
 Or up the embankment, along the railway and over the viaduct. Higher. Longer. Abel's knees will hate it.
 ? Which way?
   > The viaduct. Keep high above the river. -> 502
@@ -24,11 +24,11 @@ Down past the mill.                                             {3s}
 Oh.                                                             {3s}
 The bridge is still there, no railings, the way we left it this morning. But the river's up again. It's running over the deck.
 Ankle-deep grey porridge, moving. There's a car come down against the far end since, on its side. Empty. I looked.
-Abel went in to the knee at the edge before I could grab him. He says it's nothing.
-He says it's cold as the grave, and then he says sorry for saying grave.
-! Link quality 27%.                                             {4m}
+Abel went in to the knee at the edge before I could grab him. "Nothing," he says.
+"Cold as the grave." Then he said sorry for saying grave.
+! Link quality 27%.                                             {15m}
 Gaffer tape round the top of his boot, so the porridge stays out. He looks ridiculous. He's delighted.
-We're going back up to the railway. That's an hour gone.
+We're going back up to the railway. That's half an hour gone.
 ? He says the knees were his idea, not yours.
   > Tell him the bridge was mine. Sorry, Abel. -> 503
   > Never mind whose. Up the em\-bank\-ment, quick. -> 502
@@ -44,7 +44,7 @@ Twelve arches. It's a long way down. Abel says sixty feet. I'd say eighteen metr
 The river underneath isn't a river. It's the mountain, going past in slow motion.
 Whole pines. A road sign. Something that was a shed.
 Abel's stopped in the middle. Hand on the parapet. He's breathing hard and pretending to look at the view.
-He says go on, he'll catch us up at the halt. He says it twice, which means he means it.
+"Go on," he says. "I'll catch you up at the halt." Twice, which means he means it.
 ? Stay with him, or go ahead?
   > Stay with him. We go at Abel's speed. -> 504
   > Go ahead. Scout the halt, he'll follow. -> 505
@@ -53,9 +53,10 @@ He says go on, he'll catch us up at the halt. He says it twice, which means he m
 Going ahead. Sorrel, come on.                                   {3s}
 She won't.
 She's gone back to him. She's walking round behind him in a half circle, low down, ears flat.
-She's fetching him, @player. She's a Kestle dog. She's bringing him in the way you'd bring a ewe that's stopped on the hill.
-He's walking. He's laughing and walking. He says he's been herded before, by Peg, but never by a dog.
+She's fetching him, @player. A Kestle dog, bringing in a ewe that's stopped on the hill.
+He's walking. Laughing and walking. He's been herded before, he says, by Peg, but never by a dog.
 Fine. Nobody's going ahead. Sorrel's decided.
+You put her in charge on Grey Lane. She's taken it to heart.     {if in-charge}
 ? We all go together, then.
   > All together. Sorrel's the boss. -> 506
   > Then at Abel's speed. Let him talk. -> 504
@@ -68,10 +69,11 @@ Twelve. She always got thirteen. He never told her.
 ..> 506
 
 == 506
+! Field unit moving.                                            {30m}
 Lowmere Halt.                                                   {3s}
 One platform, one shelter, one timetable still promising the 8:14.
 The bypass is just below. And across it, a petrol station, lights off, doors shut.
-! Field unit moving.                                            {6m}
+! Field unit moving.                                            {15m}
 The petrol station door was open. Of course it was.             {3s map 40}
 It's dark inside, and it smells of crisps. Water in the fridge. Abel's sat on a crate drinking a bottle of orange.
 @player, there's a camping power pack on a stand by the till. A box the size of a lunchbox, with a fold-out solar panel.
@@ -84,7 +86,7 @@ I can carry one thing. Abel can carry himself, just about.
   > A car battery. More in it. -> 507
 
 == 507
-A car battery. Fourteen kilos. I've strapped it to my back with the washing line.
+A car battery. Fourteen kilos. I've strapped it to my back with the washing line.  {needs lead-line}
 ! Field unit moving.                                            {5m}
 Four hundred metres.                                            {3s}
 It's pulling my shoulders out of their sockets. And it's got no USB. I can't even charge you off it without a car to put it in.
@@ -102,25 +104,27 @@ Abel's left a ten-pound note on the till with a pebble on it. "For the water," h
 ..> 509
 
 == 509
-Outside, I tested the pack with the multimeter, because I finally have something to measure.
+Outside, I tested the pack with the multimeter. Numbers, at least, I can trust.  {needs !meter-broken}
 Red probe on plus, black on minus: twelve point six volts. Good.
+Twelve point six. Last time I read that, it was four batteries on Abel's bier and me showing off.  {if parallel}
 The other way round it reads minus twelve point six. A minus sign means your probes are backwards. First thing they teach you.
 The USB says five point one. Also good.
 The multimeter's having a busy week. Don't tell it. It'll get ideas.
-Sorrel's chewed the end of the washing line. There's wire showing. It's plastic on the outside and steel inside.
+Sorrel's chewed the end of the washing line. There's wire showing. It's plastic on the outside and steel inside.  {needs lead-line}
 Strong, and it conducts. I could hang the whole valley out on it.
-! Field unit moving.                                            {5m}
+! Field unit moving.                                            {40m}
 ..> 510
 
 == 510
 The caravan park. The lake's got the bottom rows; only their roofs show. We're on the top row, where it hasn't come yet.   {3s map 41}
+I saw these from the kilns this morning. Roofs in the water. Close to, they've got curtains.  {if kilns}
 And beyond them, the lake.                                      {4s}
 Skelda Water.                                                   {4s pic 16}
 It's not blue. It was always blue, even in the rain. It's grey, and it's lumpy.
 The whole top end is floating pumice and pine trunks. You could nearly walk on it. Please don't ask me to.
 The far shore's gone in the haze. I can't see the dam from here.
-Abel's gone quiet. He's looking at the water the way you'd look at a dog that's started growling.
-He says the level's wrong. He says it should be two feet lower than this even after a wet week.
+Abel's gone quiet. He's looking at the water, and he doesn't like it.
+The level's wrong, he says. Two feet higher than it's any right to be, even after a wet week.
 The north shore's round to the right, where the Tarrow comes in. Twenty minutes out of our way.
 Or straight down the east shore to the boathouse and the dam.
 ? Go and look where the river comes in?
@@ -128,6 +132,7 @@ Or straight down the east shore to the boathouse and the dam.
   > Straight to the dam. Every minute counts. -> 512
 
 == 511
+! Field unit moving.                                            {10m}
 The north shore.                                                {3s map 28}
 The Tarrow's coming into the lake in a fan of grey mud, a hundred metres wide, pushing out.
 Trees are piling up at the edge of it. They roll over. They groan.
@@ -135,7 +140,7 @@ I put a stick in at the waterline and timed it.
 ! Field unit idle.                                              {10m}
 Ten minutes. The water's two fingers up the stick.
 Two fingers every ten minutes, @player. That's a lot of lake.
-Abel did the sum faster than I did. He says the valves will slow it. He says slow, not stop.
+Abel did the sum faster than I did. The valves will slow it, he says. Slow, not stop.
 I'd rather know. I think. Ask me again tonight.
 ? Down to the dam now.
   > Down to the dam. Quick as Abel can. -> 513
@@ -147,10 +152,11 @@ Sorrel keeps to the high side of the path, stopping to stare at the water. She d
 ..> 513
 
 == 513
+! Field unit moving.                                            {25m}
 The boathouse. The sailing club.                                {3s map 29}
 The dinghies are stacked on their trolleys. Somebody tied them down before they left. Somebody who thought they'd come back.
 There's a level board on the slipway. Painted feet and inches. Abel reads it without his glasses.
-It's over the lip. An inch. Abel said noon, at the exchange. It's one o'clock.
+It's over the lip. An inch. Abel said noon, at the exchange. It's twenty past eleven.  {clock 2 11:20}
 And there's a grey box on a pole by the slipway, with a little aerial. Abel taps it with his stick.
 That's the radio gauge they put in when he retired. It's been shouting the level at S-4 since four yesterday morning.
 And S-4 can't pass it on. So Marrick still has its one stopped number, and a red light nobody's come to look at.
@@ -160,19 +166,20 @@ Abel's sitting on a dinghy. His hands are shaking and he's holding them together
   > Keep going. The lake won't wait. -> 515
 
 == 514
-Ten minutes. Crisps from the petrol station. Abel eats his like communion wafers.
-He says Peg brought his lunch out to the tower once, across the narrow bridge, in a gale.
+Ten minutes. Crisps from the petrol station. Abel eats his one at a time, on his tongue, very solemn.
+Peg brought his lunch out to the tower once, he says, across the narrow bridge, in a gale.
 She hated that bridge. She came anyway, with a flask and two egg sandwiches, and held the rail with both hands the whole way.
 "Thirty years," he says. "She came the once. That's the one I remember."
+! Field unit idle.                                              {10m}
 His hands have stopped shaking.
 ? Ready?
   > Ready when he is. -> 516
   > Go. But watch his feet on the steps. -> 515
 
 == 515
-Going on. Abel says the lake's never waited for anybody yet.
+Going on. "The lake's never waited for anybody yet," says Abel.
 On the steps down to the dam road he missed one. I caught his elbow. He caught my wrist. We caught each other, more or less.
-He's grazed his hand. He says he's been grazed before.
+He's grazed his hand. "I've been grazed before."
 ..> 516
 
 == 516
@@ -183,8 +190,8 @@ The dam's a curve of stone from here to the far side of the valley. The road run
 And out in the lake, forty paces from the wall, there's the valve tower. Round, stone, a slate cap.
 A narrow iron bridge out to it. Just wide enough for one.
 Abel stopped and looked at it a long time, with his hand flat on his chest. I don't think he knew he'd done it.
-! Field unit moving.                                            {3m}
-Along the top of the dam.                                       {3s}
+! Field unit moving.                                            {8m}
+Along the top of the dam.                                       {3s map 30}
 It's wet, and the spray comes over the parapet in slaps. Abel's holding the rail. Sorrel's holding my leg.
 We're at the bridge. The tower door's at the other end, green, with a lock plate the size of my hand.
 ? Over the bridge?
@@ -195,14 +202,14 @@ We're at the bridge. The tower door's at the other end, green, with a lock plate
 One at a time. Me first, so I can find out how much it bounces.
 It bounces. The deck's iron grating and you can see the water through it, grey, right under your boots.
 Sorrel came over on her belly. I don't blame her.
-Abel came last, slowly, one hand on the rail, chin up. He said the bridge has always bounced. He says it's a good sign.
+Abel came last, slowly, one hand on the rail, chin up. "She's always bounced," he said. "It's a good sign."
 ? In we go.
   > In you go. -> 520
-  > Give Abel the key. It's his door. -> 518
+  > Give Abel the key. It's his door. -> 518 {set abel-key}
 
 == 518
 String off my neck, key in his hand.                            {3s}
-He weighed it in his hand a moment, as if it might have changed since 2009.
+He weighed it in his hand a moment. The last time he opened this door with it was 2009.
 He lifted as he turned, the way he's been telling me. It stuck, the way he's been telling me. He meant to oil it in 1994.
 It's open.                                                      {3s map 31}
 He put the string back over my head. "Younger neck," he said again.

@@ -1,5 +1,5 @@
 # Act III, with Abel: the valve tower. Bypass first, then the big one, never both shut at once.
-# Shutting both on a running main loses (590, back to 500).
+# Shutting both on a running main loses (590, back to 527, the reason and the shudder).
 
 == 520
 The key. Abel says lift as you turn, it's always stuck, he meant to oil it in 1994.
@@ -25,19 +25,19 @@ Abel's tapping the glass with his fingernail. Gauges first, he says. Feelings af
 == 521
 LAKE: sixty-two. Feet of water, pushing on the gate.
 MAIN: nothing. Zero. The pipe behind the gate is empty.
-Abel says that's why you can't lift the big one. Sixty-two feet of lake leaning on one side of the gate, and nothing on the other.
+That's why you can't lift the big one. Sixty-two feet of lake leaning on one side of the gate, and nothing on the other.
 The bypass is a little pipe round the gate. Open it, and the main fills.
 When MAIN reads what LAKE reads, the gate's got water on both sides, and she'll lift.
-"When the needles meet," he says. "Not before."
-He tried the bypass wheel. His hands won't close on it. He looked at them as if they belonged to someone else.
+"When the needles meet," says Abel. "Not before."
+He tried the bypass wheel. His hands won't close on it. He looked at them, and put them in his pockets.
 I'm winding.
 ! Link quality 35%.                                             {6m}
 Sixty turns. My arms are jelly. The bypass is open. You can hear it, a hiss under the floor, getting deeper.
 MAIN's climbing. Twenty. Thirty. Forty.
-Abel's gone down the ladder to look at something. He says the gland on the main weeps, and he wants to see how much.
+Abel's gone down the ladder to look at something. The gland on the main weeps, and he wants to see how much.
 LAKE sixty-two, MAIN forty. I could start on the big one now. I've got the strength now. I might not in ten minutes.
 ? Try the big wheel now?
-  > Try it now, while you've got the strength. -> 522
+  > Try it now, while you've got the strength. -> 522 {set bruise}
   > Not yet. Wait for the needles to meet. -> 523
 
 == 522
@@ -54,7 +54,8 @@ Forty-eight. Fifty-five. Sixty.
 
 == 584
 Sitting. Arm in my lap. Abel's found a first-aid tin in the cupboard with one bandage in it, from about 1985.  {3s}
-He's wrapped my forearm in it, very slowly, very neatly. It's pink. He says it was always pink.
+! Field unit idle.                                              {3m}
+He's wrapped my forearm in it, very slowly, very neatly. It's pink. "It was always pink," he says.
 ..= 524
 
 == 523
@@ -68,16 +69,16 @@ Fifty-five. Sixty. Sixty-one.
 The needles have met. Sixty-two and sixty-two.
 Hands on the rim. Pull.                                         {3s}
 It's moving. @player, it's moving.
-Stiff as anything, but it turns. Abel's counting out loud. He says it's two hundred and ten turns to full open.
+Stiff as anything, but it turns. Abel's counting out loud. Two hundred and ten turns to full open.
 We're taking turns. Twenty each. His twenty take longer. He won't let me do his.
-! Link quality 33%.                                             {30m}
+! Link quality 33%.                                             {40m}
 One hundred and forty.                                          {3s}
 There's a noise under the floor now. A rumble. Not the hiss. Something much bigger.
-Abel says that's the gate coming off its seat. He says keep going.
+"That's the gate coming off her seat," Abel says. "Keep going."
 ! Field unit battery 58%.                                       {10m}
 Two hundred and ten.                                            {4s}
 The whole tower's humming. You can feel it in your teeth.
-Abel's at the little window that looks down the valley side. He says come and look.
+Abel's at the little window that looks down the valley side. "Come and look."
 There's a jet of brown water coming out of the foot of the dam. Out of the scour outlet, a hundred feet down, into the river.
 Thick as a lorry, and roaring. That's the lake. That's the lake going out the way it's meant to.
 Abel's crying. Quietly. He's pretending it's the spray.
@@ -89,8 +90,8 @@ Abel's crying. Quietly. He's pretending it's the spray.
 I told him.                                                     {3s}
 He said Peg would have said it was about time, and where was his coat.
 He's laughing. His eyes are still running. Both.
-? He'll do.
-  > He'll do. -> 527
+? He'll do, won't he?
+  > He'll more than do. -> 527
   > Lend him your sleeve. For the spray. -> 585
 
 == 585
@@ -110,6 +111,7 @@ Shut them both and it's got nowhere to stop but the iron. It slams into the gate
 And the pipe goes, down there, where he was standing.
 "Ease her. Never slam her." He's going back down to watch the gland.
 You've had the rule since the exchange, when you said it back to me. Now you've got the reason too.
+Never both open, you said, the first go. It's shut that does the damage. Now you know how.  {if rule-corrected}
 ! Field unit idle.                                              {5m}
 @player.                                                        {3s}
 Something's wrong. The hum's changed. It's a shudder.
@@ -147,10 +149,10 @@ I took that for my report. Sallow Telecom, inspection photo, Skelda Dam. My mana
 And down there, below the wall, the jet from the scour. It's filling the river from bank to bank.
 Half a mile down is the causeway at Fallowford. The ford the village is named for.
 It's gone. It's under. There's just brown water where the road was.
-Abel says it always went under when they ran the scour. A week, sometimes.
+It always went under when they ran the scour, Abel says. A week, sometimes.
 So we can't walk down to them. Not that way. The only other road goes round by the bypass, and that's hours, and it crosses the river twice.
 Abel's looking at the level board on the tower's side. He's been looking at it for a long time.
-He says she's holding. Not dropping. Holding.
+"She's holding," he says. "Not dropping. Holding."
 The scour takes out what the river brings in, about. For now. Then the river brings more.
 "Tomorrow night," he says. "If the Tarrow doesn't surge again. Sooner if it does."
 ? So what now?
@@ -159,7 +161,7 @@ The scour takes out what the river brings in, about. For now. Then the river bri
 
 == 573
 Round by the bypass is four hours, in the dark, crossing the river twice. Abel's shaking his head.
-And I'd arrive at midnight, a stranger in ash, telling four hundred people to walk out into it.
+And I'd turn up a stranger in ash, telling four hundred people to walk out into the dark.
 A message on every phone at once, they'll believe. Me at the door, they won't.
 ..> 530
 
@@ -167,13 +169,13 @@ A message on every phone at once, they'll believe. Me at the door, they won't.
 Ward Hill. It's across the valley from the dam's east end, an hour's climb. Two, with us.
 S-4's on the west shoulder. The exchange said it's alive on its batteries.
 If I can get the handset into it, I can put a message on every phone in Fallowford.
-It's three o'clock. It'll be dark by six under this.
-Abel's sat down on the gallery step. He says he'll stay here and mind the valves.
+It's twenty to one. It'll be dark by four under this.           {clock 2 12:40}
+Abel's sat down on the gallery step. He's staying, to mind the valves.
 "If another tree comes, she wants easing. Somebody ought to be here."
 He's seventy-eight, @player. And it's his tower.
 ? Bring him, or let him stay?
   > Bring him. We need him on the hill. -> 531
-  > Let him stay with his tower. -> 532
+  > Let him stay with his tower. -> 532 {set abel-stayed}
 
 == 532
 I left him the bulb and my last bottle of orange. He's sitting by the wheel with his coat round his knees.
@@ -183,17 +185,17 @@ Over the narrow bridge. Along the top of the dam. Sorrel keeps looking back.
 At the spillway end she sat down. She won't come.
 She's looking back along the wall at the tower, and she's not moving, and she's whining.
 I've called her. I've pulled the line. She's a rock.
-! Field unit idle.                                              {8m}
+! Field unit idle.                                              {15m}
 @player. There's a lamp coming along the dam towards us.
-It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his coat done up to the chin.
-He says the valves will keep. He says I won't, on a hill in the dark, on my own, and what would he tell Peg.
+It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his coat done up to the chin.  {set hurricane}
+"The valves will keep," he says. "You won't. Not on a hill in the dark on your own. What would I tell Peg?"
 Sorrel's gone to meet him. She's walking round behind him, bringing him in.
 ? All right, Abel. You win.
   > You win, Abel. Come on. -> 535
-  > Tell him he's a stubborn old goat. -> 586
+  > Tell him he's a stubborn old goat. -> 586 {set goat}
 
 == 586
-Told him. He said "Takes one to know one," and Sorrel walked round behind the pair of us, as if she'd been waiting to be asked.  {3s}
+Told him. He said "Takes one to know one." Sorrel walked round behind the pair of us and brought us both in.  {3s}
 ..= 535
 
 == 531
@@ -205,15 +207,17 @@ He locked the door behind us and lifted as he turned. The key's back round my ne
 == 535
 ! Field unit moving.                                            {2s}
 Off the dam at the east end, and up. There's a stone wall running up the side of Ward Hill, and we're following it.
-Abel's lamp. My head torch. Sorrel between us. The hill's all grey, even the wall.
+Abel's hurricane lamp. My head torch. Sorrel between us. The hill's all grey, even the wall.  {if hurricane}
+My head torch, and Abel's stick knocking on the wall stones. Sorrel between us. The hill's all grey.  {if !hurricane}
 Abel wants to know what you do, @player. When you're not on a test channel, saving engineers.
 ? What do I tell him?
   > Tell him I'm nobody special. -> 568
   > Tell him I'm the one who keeps you honest. -> 569
 
 == 568
-Nobody special. He snorted. He says he's been nobody special for seventy-eight years, and look where it's got him.
-Up a hill in the dark with a dog and a telephone. He says it's the best company he's had since Peg.
+Nobody special. He snorted. He's been nobody special for seventy-eight years, he says, and look where it's got him.
+Up a hill in the ash with a dog and a telephone. The best company he's had since Peg.
+You told me that on the ridge too, the first morning. Nobody special. He says that makes two of you.  {if nobody-special}
 ? He likes you.
   > I like him too. -> 570
   > Tell him he's not bad company him\-self. -> 597
@@ -224,13 +228,13 @@ I told him he's not bad company himself. He said "I know," and walked on a bit q
 
 == 569
 The one who keeps me honest. He laughed out loud, on a hill, in the ash.
-He says that's a full-time job, and he hopes you're paid. I said you're not. He says that's usual.
+"That's a full-time job," he says. "I hope they pay you." I said you're not paid. "That's usual."
 ..> 570
 
 == 570
-! Field unit moving.                                            {20m}
+! Field unit moving.                                            {60m}
 ! Link quality 38%.                                             {2s}
 There's a sheepfold in the wall here. A square of stone with a gate. I can hear sheep in it.
 Abel says they'll keep. S-4 first, while there's light.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {60m}
 ..> 540

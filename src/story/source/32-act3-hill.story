@@ -1,12 +1,14 @@
 # Act III, with Abel: Ward Hill at dusk, Mast S-4, the cairn, the sheepfold. Night 2.
 
 == 540
-Mast S-4.                                                       {4s map 36}
+Mast S-4. Ten to three, and it's dusk already.                  {4s map 36 clock 2 ~14:50}
 There it is.                                                    {4s pic 19}
 Forty metres of lattice going up into the cloud. The ladder runs up the inside of it and vanishes.
 And on the top, a red light. Blinking. It's alive, @player. It's alive.
 I've climbed it twice. Both times in sunshine, both times for a loose feeder.
 The cabin's at its foot. My Sallow key works. Every Sallow engineer has the same key. It's a scandal.
+Abel's on the cabin step, getting his breath back. So am I.
+! Field unit idle.                                              {20m}
 Inside: two racks, a battery bank, a control card with its lights all dark.
 Let me read it to you properly. You'll need it in the morning, and I'll be stupid in the morning.
 The radios run off the big battery bank. Forty-eight volts. It reads forty-four point one. The board said 71% last night.
@@ -34,11 +36,11 @@ Or we wait for morning, clear the panels in the light, let the bank come up, and
 Fallowford's got till tomorrow night. Abel thinks.
 ? Now, or in the morning?
   > Wait for the light. Don't risk the bank. -> 543
-  > Try now. They should know tonight. -> 542
+  > Try now. They should know tonight. -> 542 {set s4-night}
 
 == 542
 Trying.                                                         {3s}
-Washing-line wire from the pack to the card's battery terminals. It's a bodge, but it'll hold for a look.
+Washing-line wire from the pack to the card's battery terminals. It's a bodge, but it'll hold for a look.  {needs lead-line}
 Lights on the card. Green, green, amber.
 Waking the radios. Full power, sector by sector.
 ! Field unit link: S-4 control, maintenance.                    {2s}
@@ -48,7 +50,7 @@ It's—                                                           {3s}
 Cut-off. Everything's gone off. The radios, the card, the lot.
 I ran outside. The red light on top has gone out.               {4s}
 I've killed it, @player. I've put S-4 to sleep. Now it needs the bank charged well up before it'll even start.
-Abel said nothing. Then he said that's a morning job now, then.
+Abel said nothing. Then: "That's a morning job now."
 There was one line on the card before it died. A text stuck in the mast's queue, waiting for a backhaul that isn't coming.
 From: M FENN. That's all I saw.
 ? Marta?
@@ -73,15 +75,15 @@ That's a horrible thing to say. It's still true.
 
 == 544
 Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.
-Abel says the cairn's two minutes up. He says come and look at them.
-! Field unit moving.                                            {3m}
-The cairn.                                                      {3s}
+The cairn's ten minutes up. Abel wants me to come and look at them.
+! Field unit moving.                                            {10m}
+The cairn.                                                      {3s clock 2 ~15:20}
 You can see the whole south end of the valley from here. The lake, the dam, the tower with no light on it.
 And down there, south-west of us, straight past the end of the dam.  {3s}
 Fallowford.                                                     {4s pic 20}
 Lights. Real lights. They must have a generator.
 The sports hall's the big one on the left, lit up end to end.   {3s}
-There are people moving across the windows. Four hundred people, waiting for morning, three miles below a lake that's lipping its wall.
+There are people moving across the windows. Four hundred people, waiting for morning, a mile below a lake that's lipping its wall.
 The Kestles are in there, Abel says. They'll be the ones by the door, so they can get out to the dog.
 The dog's here. She's sitting on my foot.
 ? Do we go down to the fold now?
@@ -90,10 +92,11 @@ The dog's here. She's sitting on my foot.
 
 == 546
 A minute.                                                       {3s}
+! Field unit idle.                                              {1m}
 Abel's standing very straight, the way he stood on the dam.
-He says Peg's sister lived in Fallowford. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
+Peg's sister lived in Fallowford, he says. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
 "She never liked me," he says. "I'd still rather she didn't drown."
-It's the first joke he's made since the tower. I'm counting.
+He's making jokes. That's either very good or very bad.
 ? Down to the fold now.
   > Down to the fold. -> 545
   > The fold. Abel's frozen, whatever he says. -> 534
@@ -104,7 +107,7 @@ Sorrel went ahead down the wall without being asked, nose down. She knows where 
 ..> 545
 
 == 545
-! Field unit moving.                                            {4m}
+! Field unit moving.                                            {10m}
 The sheepfold.                                                  {3s map 38}
 Stone walls head high, a wooden gate, a corner with a bit of roof.
 And sheep. Thirty, forty. Packed against the back wall.          {4s pic 24}
@@ -113,8 +116,8 @@ They've got a blue mark on the shoulder. A K in a ring.
 She's gone in under the gate before I could hold her.
 She's not chasing them. She's walking round them, low and slow, and they've stopped shoving. They've settled.
 She's lying down in front of them. Watching. She's at work.
-Abel says the Kestles must have brought the hill flock down here before they left. Nowhere else with a wall.
-He says it's the warmest place on Ward Hill, in among the wool. He's right. It smells awful and I don't care.
+The Kestles must have brought the hill flock down here before they left, Abel says. Nowhere else with a wall.
+The warmest place on Ward Hill is in among the wool, he says. He's right. It smells awful and I don't care.
 ? How's the battery?
   > How's the handset? -> 547
   > Never mind the battery. How are you? -> 577
@@ -127,14 +130,15 @@ The battery, then, since you were too polite to ask.
 == 547
 ! Field unit battery 47%.                                       {2s}
 Forty-seven. I'll turn the screen right down and keep you on, if you'll stay.
+! Field unit idle.                                              {45m}
 Abel's sitting in the roofed corner with his back to the stones and a sheep against each side. Bishop of the fold.
-He asked me if you're real. If there's really someone there.
+He asked me again if you're real. He likes hearing me say it.
 ? What do I tell him?
   > Tell him I'm real. I'm not going anywhere. -> 548
   > Tell him I'm as real as he is. -> 539
 
 == 548
-I told him. He said "good" as if it settled something he'd been worrying about since the church.
+I told him. He said "Good," and nodded, once. That's settled, then.
 Then he said goodnight to you. Out loud, to my pocket. I'm passing it on.
 ? Say goodnight back?
   > Goodnight, Abel. -> 549
@@ -150,17 +154,19 @@ Then he said that's real enough for a churchwarden, and would I tell you goodnig
 ..> 549
 
 == 549
-It's dark now. Properly dark. The sports hall's still lit, away down there over the wall.
+It's dark now. Properly dark. The sports hall's still lit, away down there over the wall.  {clock 2 ~16:20}
 Tomorrow: the panels, the card, the message. In that order.
 And Marta's text, stuck in the mast, that I can't open till the card's got power.
 She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.
-I need to sleep. First light's about seven, if there is any light.
+! Field unit idle.                                              {2h}
+Abel's been asleep two hours. The sheep snore too. Nobody ever told me that about sheep.
+I need to sleep. First light's about seven, if there is any light.  {clock 2 ~18:20}
 Wake me if the ground moves. Or shout. Either.
-! Field unit idle.                                              {3h}
+! Field unit idle.                                              {7h}
 ! Link quality 31%.                                             {2s}
-! Field unit idle.                                              {3h}
+! Field unit idle.                                              {340m}
 ! Field unit battery 41%.                                       {2s}
-?! Field unit idle 7h 02m.
+?! Field unit idle 12h 40m.
   > Morning, Noor. -> 550
   > Let her sleep a bit long\-er. -> 589
 
@@ -175,14 +181,14 @@ Sorrel's leaning on me. Abel's got his hand on the cabin door, waiting.
 Marta. Who taught me the bowline. She's in that hall trying to tell somebody something.
 And I've just switched off the only mast that heard her.
 Abel wants me up at the cairn. It'll do me good, he says. I doubt it.
-! Field unit moving.                                            {3m}
-The cairn.                                                      {3s}
+! Field unit moving.                                            {10m}
+The cairn.                                                      {3s clock 2 ~15:20}
 I can see the whole south end from here. Lake, dam, the tower. And behind me S-4, dark on top. No red light. That's me.
 Down there, south-west of here, beyond the dam.                 {3s}
 Fallowford.                                                     {4s pic 20}
 They've got lights. A generator, it must be.
 The sports hall's the long building, every window lit.          {3s}
-People going past the windows. Hundreds of them, three miles under a full lake, and nobody's told them.
+People going past the windows. Hundreds of them, a mile under a full lake, and nobody's told them.
 Abel says the Kestles will be by the door, so they can get out to the dog.
 The dog is leaning on my knees. I'm not much company for her.
 ? Do we go down to the fold?
@@ -191,8 +197,8 @@ The dog is leaning on my knees. I'm not much company for her.
 
 == 537
 Fair. Maybe.                                                    {3s}
-Abel says he'd have wanted them told tonight too. He says wanting is allowed.
-He says he once opened the scour too fast in '81 and flooded the Fallowford cricket pitch, and they still talk about it.
+Abel says he'd have wanted them told tonight too. Wanting's allowed.
+He once opened the scour too fast, in ’81, and flooded the Fallowford cricket pitch. They still talk about it.
 "They got over it," he says. "It was only cricket."
 ? Come on, then.
   > Down to the fold. -> 536
@@ -200,11 +206,11 @@ He says he once opened the scour too fast in '81 and flooded the Fallowford cric
 
 == 560
 Down, then. It's done. I can't undo it by standing on a cairn.
-Sorrel's leading. Straight down the wall in the dark, as if she's always known there was a fold there.
+Sorrel's leading. Straight down the wall in the dark, nose first. She can smell the fold from here.
 ..> 536
 
 == 536
-! Field unit moving.                                            {4m}
+! Field unit moving.                                            {10m}
 The sheepfold.                                                  {3s map 38}
 A square of stone walls, head high, with a gate and a scrap of roof in one corner.
 Full of sheep. Packed into the back wall, steaming.              {4s pic 24}
@@ -227,17 +233,20 @@ And the battery, since you didn't ask.
 == 538
 ! Field unit battery 39%.                                       {2s}
 Thirty-nine. I spent some of it on that card. Screen down low. Stay with me?
-Abel's in the roofed corner with a sheep either side of him. He asked me if there's really somebody on the other end.
+! Field unit idle.                                              {45m}
+Abel's in the roofed corner with a sheep either side of him. He asked me again if there's really somebody on the other end.
 I said there is. He said, "Then they'll know it was a fair try," and shut his eyes.
 In the morning the panels have to charge the bank right up before S-4 will start again. Hours, in this light.
 And Marta's text is locked in a dead mast.
-I need to sleep. It'll be light at seven, if it's light at all.
-Shout if the ground moves.
-! Field unit idle.                                              {4h}
-! Link quality 29%.                                             {2s}
 ! Field unit idle.                                              {2h}
+Two hours. Abel's asleep. I've been watching the place on the hill where the red light isn't.
+I need to sleep. It'll be light at seven, if it's light at all.  {clock 2 ~18:20}
+Shout if the ground moves.
+! Field unit idle.                                              {7h}
+! Link quality 29%.                                             {2s}
+! Field unit idle.                                              {340m}
 ! Field unit battery 33%.                                       {2s}
-?! Field unit idle 6h 01m.
+?! Field unit idle 12h 40m.
   > Noor? It's light. -> 551
   > Let her sleep a bit long\-er. -> 588
 

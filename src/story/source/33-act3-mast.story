@@ -3,21 +3,21 @@
 
 == 551
 ! Link quality 30%.                                             {2s}
-Morning. Grey, but it counts.
+Morning. Grey, but it counts.                                   {clock 3 ~07:00}
 Abel's up before me, standing at the gate with the sheep looking at him. Sorrel's looking at the sheep.
 Up to S-4. Still dark on top. I knew it would be. I looked anyway.  {map 36}
 Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fold gate to push it with.
-! Field unit moving.                                            {50m}
+! Field unit moving.                                            {60m}
 Clear. All twelve. You can see the sky in them, what there is of it.
 Now the bank has to come up by itself, off twelve panels in ash light, before S-4 will agree to start.
 Abel says he'll keep me company. He's asleep on an upturned bucket.
-! Field unit idle.                                              {90m}
+! Field unit idle.                                              {210m}
 The cabin's clicking. Relays. Fans.                             {3s}
 @player, the red light's back. S-4's started. All on its own, the stubborn thing.
-The bank reads forty-seven point two and climbing. We lost the morning. We've got the mast.
+Half past eleven. The bank reads forty-seven point two and climbing. We lost the morning. We've got the mast.  {clock 3 11:30}
 ? Go on?
   > Go on. The card next. -> 552
-  > Wake Abel first. He'll want to see. -> 593
+  > Wake Abel first. He'll want to see. -> 593 {set abel-awake}
 
 == 593
 Abel. Abel. He woke on his bucket saying "Not the vestry, Peg," and then he saw the red light and stood up.  {3s}
@@ -32,23 +32,23 @@ I slept on. You let me. That's the kindest thing anybody's done for me all week,
 
 == 550
 ! Link quality 32%.                                             {2s}
-Morning. Grey, but it counts as morning.
+Morning. Grey, but it counts as morning.                        {clock 3 ~07:00}
 Abel was up before me. He's at the gate, and the sheep are looking at him, and Sorrel's looking at the sheep.
 Up to S-4. The red light's still blinking on top. It kept going all night, on forty-three and a bit.  {map 36}
 Twelve panels on the fence, a foot of ash on each. Abel's brought a board off the fold gate to push it with.
-! Field unit moving.                                            {50m}
+! Field unit moving.                                            {60m}
 Clear. All twelve. They've got the sky in them, such as it is.
 The bank's coming up. Forty-four. Forty-five. Slowly, in this light, but up.
 Abel's asleep on an upturned bucket in the cabin door. He said he'd keep me company.
-! Field unit idle.                                              {40m}
-Forty-seven point two, and climbing. That'll do for the radios.
+! Field unit idle.                                              {150m}
+Half past ten. Forty-seven point two, and climbing. That'll do for the radios.  {clock 3 10:30}
 ..> 552
 
 == 552
 The cabin. The card next.                                       {3s}
 Its twelve-volt battery is flat, so the pack has to stand in for it.
 The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
-So: two lengths of washing-line wire, stripped with my teeth.
+So: two lengths of washing-line wire, stripped with my teeth.   {needs lead-line}
 One pushed down onto the centre pin of the socket, one against the metal side.
 They won't stay put. Breathe on them and they move.
 If the pin wire slides over onto the metal side, that's plus straight into minus. A short, with a full pack behind it.
@@ -56,7 +56,7 @@ And the gaffer tape's nearly gone. One good wrap to spare; the rest I'm keeping 
 The handset's lead into the card's port has a broken latch too. It keeps sliding out, and the link with it.
 ? Where does the last of the tape go?
   > The socket wires. They're the ones that can short. -> 581
-  > The handset lead. Don't lose the link. -> 582
+  > The handset lead. Don't lose the link. -> 582 {set socket-short}
 
 == 582
 The handset lead. Taped into the port, snug as anything.
@@ -72,7 +72,7 @@ The tape's coming off the handset lead and going round the socket. The lead I'll
 
 == 594
 Fingers flat on the cabin's steel wall. It's the only cold thing I've been glad of in three days.  {3s}
-Abel's holding the socket wires out of harm's way at arm's length, the way you'd carry a dead rat out of a barn.
+Abel's come in off the step. He's holding the socket wires at arm's length, well apart, finger and thumb.  {set abel-awake}
 ..= 583
 
 == 581
@@ -85,7 +85,7 @@ There's a bit of blue baler twine off the fold gate in my pocket. I've tied a fl
 The card's battery has two bolts, plus and minus. The other ends go on those.
 There's no fuse on that feed. Get it the wrong way round and the card's gone. And the pack, probably, and me with it on the USB.
 I can't see which wire touches the pin. The socket's full of ash and it's dark.
-Multimeter. Red probe on the blue-flag wire, black on the plain one.
+Multimeter. Red probe on the blue-flag wire, black on the plain one.  {needs !meter-broken}
 It says minus twelve point four.
 ? Which wire goes to plus?
   > The blue-flag wire. -> 591
@@ -97,7 +97,8 @@ Lights. Green, green, amber, green.
 ! Field unit link: S-4 control, maintenance.                    {2s}
 ! Link quality 44%.                                             {2s}
 We're in. The handset's talking to S-4. You're coming through it too, I think. You're louder.
-Abel woke up at the green lights and said "Is that it?" as if I'd made tea.
+Abel woke up at the green lights. "Is that it?" he said, and yawned.  {if !abel-awake}
+Abel's at my shoulder. "Is that it?" He sounds let down. He wanted bells.  {if abel-awake}
 Marta's text first. It's been waiting all night.
 "06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
 "Somebody look at the dam. M. Fenn, ranger."
@@ -118,7 +119,7 @@ The bank will do one sector at full power. For an hour, maybe. Not three.
 Full power is what it takes to make every phone scream, even on silent. An emergency broadcast.
 ? Which sector?
   > C. Two-forty. -> 556
-  > B. One-twenty. -> 555
+  > B. One-twenty. -> 555 {set sector-b}
 
 == 555
 Sector B. Full power.                                           {3s}
@@ -147,7 +148,7 @@ The Scar's the high road to the pass. She hates it. She hates heights, always ha
 No photo to send her. Just words.
 ? How do I make her believe me?
   > Tell her what her own text said. -> 557
-  > Tell her who you are. The bowline. -> 558
+  > Tell her who you are. The bowline. -> 558 {set bowline}
 
 == 557
 Sending: "Your text at 06:52 to the board never left this mast. I've read it."
@@ -156,9 +157,8 @@ Sending: "Your text at 06:52 to the board never left this mast. I've read it."
 "I'm the Sallow engineer. I'm in the cabin. Ask me anything about your text."
 "My six fifty-two. Right. Right."                                {3s}
 "Getting them out."
-? She believes me.
-  > She believes you. -> 562
-  > Good. Now get them moving. -> 562
+She believes me. Now they move.
+..= 562
 
 == 558
 Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut. I'm on S-4. The lake's over the spillway."
@@ -166,9 +166,8 @@ Sending: "Marta, it's Noor Halvard. You taught me the bowline at Hennet's Hut. I
 "That one. I'm looking at the dam from Ward Hill. Please."
 "You always did cry when it came undone."                       {3s}
 "All right. Getting them out."
-? She believes me.
-  > She believes you. -> 562
-  > Good. Now get them moving. -> 562
+She believes me. Now they move.
+..= 562
 
 == 556
 Sector C. Two-forty. South-west, past the dam, straight down at the sports hall.
@@ -177,12 +176,12 @@ I've got one message, and the photo from the tower if I want it. The bank will d
 Now the words. Plain and official, so they do what they're told? Or from me, and to Marta, so she knows it's real?
 ? What do I write?
   > Plain. Dam failing. Leave now. Go to the pass. -> 559
-  > Put your name on it. And Marta's. -> 561
+  > Put your name on it. And Marta's. -> 561 {set bowline}
 
 == 561
 Typing. "EMERGENCY: the dam above you is about to fail. Get out of Fallowford, up over Cold Harbour."
 "Marta Fenn: it's Noor Halvard, from S-4. Bowline Noor. Look at the photo. Please get them out."
-And the photo. Yesterday's, from the tower, water over the lip.
+And the photo. Yesterday's, from the tower, water over the lip.  {set photo-sent}
 ! Broadcast sent: sector C, 1 image.                            {3s}
 Replies coming in. S-4 can't reach the world, but it passes texts round its own phones. They can talk back.
 "who is this" "my phone just screamed" "is this real" "is this a test"
@@ -190,13 +189,12 @@ And one from M. FENN.
 "Noor? Bowline Noor? What are you doing on a mast?"
 "Looking at your dam. The gauge is stuck, Marta. Your text to the board never left S-4."
 "I knew it. I bloody knew it. Getting them out."
-? She believes me.
-  > She believes you. -> 562
-  > Good. Now get them moving. -> 562
+She believes me. Now they move.
+..= 562
 
 == 559
 Typing. "EMERGENCY. Skelda Water is over its spillway and rising. Everyone leave Fallowford for the pass. Now."
-And the tower photo, with the water lipping over.
+And the tower photo, with the water lipping over.               {set photo-sent}
 ! Broadcast sent: sector C, 1 image.                            {3s}
 Replies. The mast still swaps texts among the phones on it. They can answer.
 "who sent this" "real??" "my phone went mad" "is that the dam?"
@@ -204,11 +202,11 @@ And one from M. FENN.
 "Whoever's on S-4: is this photo from today?"
 "Taken yesterday from the valve tower. It's higher today. The gauge is stuck. Your 06:52 text never left this mast."
 "Noor Halvard, Sallow Telecom."
-"Noor. Of course it's Noor. Getting them out."
+"Noor. Who else. Getting them out."
 ..> 562
 
 == 562
-! Field unit idle.                                              {3m}
+! Field unit idle.                                              {60m}
 Marta's texting in bursts. The council man wanted to hold on till the board said so.
 She told him the water board is a stuck gauge and a man in Marrick.
 They've got the coaches that brought them. Six. And the Kestles' cattle truck, and cars.
@@ -217,11 +215,11 @@ Or the high road. The Scar, zigzag up the hillside to Cold Harbour. Steep, narro
 She's asking me which. She's asking you, really.
 ? Which road?
   > The high road. The Scar, whatever Marta thinks. -> 564
-  > The low road. Quicker for the coaches. -> 563
+  > The low road. Quicker for the coaches. -> 563 {set low-road}
 
 == 563
 I told her the low road.                                        {3s}
-! Field unit idle.                                              {15m}
+! Field unit idle.                                              {60m}
 "Low road's under at the causeway. The scour. Brown water right across. First coach went in to the axles."
 The scour. The water we let out of the lake is lying across their road. Abel said it always went under.
 "Walked it back out. Nobody hurt. Turning them round for the Scar."
@@ -229,7 +227,7 @@ That's an hour gone. Their hour, not mine.
 Abel says it was a fair guess for a coach. He says it kindly. I don't want kindly.
 ? Tell her sorry?
   > Tell her sorry. And to take the Scar. -> 565
-  > Don't say sorry. Just: the Scar, now. -> 595
+  > Don't say sorry. Just: the Scar, now. -> 595 {set boss}
 
 == 595
 I didn't say sorry. I sent "Take the Scar. Now." Four words.    {3s}
@@ -238,21 +236,24 @@ I didn't say sorry. I sent "Take the Scar. Now." Four words.    {3s}
 
 == 564
 The Scar. I told her I know. I told her anyway.
-"Course you did. Going up the Scar, then. On foot by the first coach. Don't tell anyone."
+"Course you did. Going up the Scar, then. On foot by the first coach. Don't tell anyone."  {set marta-walks}
 She's going to walk up the edge of a cliff beside a bus because she's scared, @player. So nobody sees her in the window.
 ..> 565
 
 == 565
 I sent her one more. "Look at the knot, not at the drop." It's what she told me, the day I cried over the rope.
 "Cheek," she sent back. Then: "Thanks."
+And: "I left you a note on the hut door. Sorry about your washing line." "I'll frame it," she sent.  {if note-marta}
 Then I asked her one more thing, because I had to. Whether the Kestles are there.
-! Field unit idle.                                              {4m}
+! Field unit idle.                                              {30m}
 A new number. "This is Jen Kestle. Is it true you've got Sorrel?"
 I'm looking at her. She's across the cabin door, nose on her paws, keeping an eye on the sheep.
 I sent: "She's with me. She's well. She's guarding your hill flock in the Ward Hill fold."
 "She's been with me since the day the mountain went."
+I promised the first human with a radio: collie, lean-to, Hennet's Hut. Jen's the first who'd want it.  {if send-someone}
+There's DOG INSIDE pencilled on the lean-to door at the hut. She isn't. She's on Ward Hill, at work.  {if note-door}
 "Dougie's crying. He says sorry he tried to drag her in the truck. He says she was right to bite."
 "Tell her: that'll do. She'll know."
 ? Say it to her?
   > Say it. "That'll do, Sorrel." -> 566
-  > You say it. You're her person now. -> 579
+  > You say it. You're her person now. -> 579 {set her-person}

@@ -1,5 +1,5 @@
 # Act III, with Abel: the afternoon of day 3, Fallowford going over the pass. On into Act IV at 700.
-# Losing endings: 590 (both valves shut, back to 500), 591 (the card backwards, back to 552).
+# Losing endings: 590 (both valves shut, back to the shudder at 527), 591 (the card backwards, back to 552).
 
 == 579
 Her person. I've only been hers for two days.
@@ -10,32 +10,39 @@ I'll say it for Jen, then. Jen's been hers for years.
 "That'll do, Sorrel."                                           {3s}
 She's up. She stretched, front legs then back legs, and came and leaned on my shins, and sighed.
 That's her done. She's been working since the mountain opened. Nobody told her she could stop.
+"That'll do, Dinosaur," Abel says, under his breath. She lets him.  {if pads}
 Jen says thank you. Jen says they'll come for her. Jen says a lot of things, in capitals.
 Abel's asked me to ask Marta one more. Whether a Win Pruett from Church Row is on a coach. Peg's sister.
-! Field unit idle.                                              {5m}
+! Field unit idle.                                              {30m}
 "Win's on coach two. Complaining about the heater."
-Abel laughed so hard he had to sit down on the bank. He says that's her. He says that's Win all over.
+Abel laughed so hard he had to sit down on the bank. "That's her," he says. "That's Win all over."
 ? Let's go and watch them go.
   > Up to the cairn. Watch them go. -> 567
   > Rest first. You've earned it. -> 580
 
 == 580
 Ten minutes on the cabin step with my eyes shut.
+! Field unit idle.                                              {10m}
 Abel's humming a hymn. He doesn't know all the words. Neither does Sorrel. Then up.
 ..> 567
 
 == 567
+They'll be hours loading, Marta says. Four hundred people, six coaches, and everybody's cat.
+! Field unit idle.                                              {115m}
+! Keepalive sent.                                               {60m if !s4-night}
+! Link quality 40%.                                             {60m if !low-road}
 ! Field unit moving.                                            {3m}
 The cairn again.                                                {3s}
-It's getting on for five. The light's going the colour of weak tea.
+It's getting on for five. The light's going the colour of weak tea.  {clock 3 ~16:45}
 There's a line of headlights going up the far side of the valley. Slowly. Up the Scar, zigzag, towards Cold Harbour.
-Six coaches, a cattle truck, and cars. And somewhere beside the first one, on foot, a ranger looking at the knot.
+Six coaches, a cattle truck, and cars. And somewhere beside the first one, on foot, a ranger looking at the knot.  {if marta-walks}
+Six coaches, a cattle truck, and cars. And Marta in the first coach, not looking out of the window.  {if !marta-walks}
 The sports hall's dark. The generator's off. Nobody left to light it for.
 And the dam. The water's over the spillway lip the whole width now, white in the haze. More every hour.
 Marta says the men with radios in the hall said it'll go over the top tonight. In the night, they think. The wall can't take it long.
 And the helicopters can't fly. Not in this ash. They said that in the hall too.
 So it's us, and the hill, and a night. Again.
-Abel's stood by me, very straight. He says, "Well then." He says it's done. He says it's the best thing he's done since Peg.
+Abel's stood by me, very straight. "Well then. That's done." The best thing he's done since Peg, he reckons.
 I think it's the best thing I've done ever, @player. We did it. You and me and an old man and a dog.
 ! Link quality 42%.                                             {2s}
 ! Field unit battery 56%.                                       {2s}
@@ -59,7 +66,7 @@ I'm going down for him.                                         {2s}
 ! Keepalive unanswered.                                         {2s}
 ! Link closed by timeout.                                       {5s}
 ?! Link closed.
-  > Reconnect. Back to Lowmere. -> 500
+  > Reconnect at the valve tower. -> 527
 
 == 591
 Blue flag on plus. Plain wire on minus. Tightening the nuts.    {3s}

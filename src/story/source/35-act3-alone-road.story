@@ -1,46 +1,46 @@
 # Act III, without Abel: Lowmere to Skelda Water, Noor and Sorrel with his note. Checkpoint 600.
 
 == 495
-Checked. Buttoned, flat, five lines against my chest. He did that button up so tight I'll need pliers.  {3s}
+Checked. Buttoned, flat, five lines against my chest. He did that button up so tight it took me the whole of the church steps.  {3s}
 ..> 600
 
-== 600
+== 600 {twin 500 own map}
 ! Field unit moving.                                            {2s}
 ! Field unit battery 64%.                                       {2s}
-We're off. Sorrel and me. And you.
+We're off. Sorrel and me. And you.                              {needs sorrel !abel clock 2 ~09:15}
 Abel stood in the church door and watched us down the steps. He didn't wave. He lifted his hand, once, and went in.  {map 12}
 He's staying with Peg and the bell. The right size of job for him, he said, and he looked twenty years younger saying it.
-I've got his note. And the tower key round my neck on its string.
+I've got his note. And the tower key round my neck on its string.  {needs note}
 I'll read you the note, so it's in two heads and not just mine.
 "Door: lift the key as you turn. / Bypass first, then the big one. / Wait for the needles."
 "Never both shut at once. / She's old. Be kind to her. A.M."
 He didn't say why not both shut. I didn't ask. I wish I had.
-Two ways to the lake.
-The road bridge by the mill, then the bypass. Flat and quick.
+Two ways to the lake, Abel said.
+The road bridge by the mill, if it's drained since this morning. Flat and quick, if it has.
 Or up the embankment and along the railway, over the viaduct. Higher. Longer.
 ? Which way?
   > The viaduct. High above the river. -> 602
   > The road bridge. It's quicker. -> 601
 
-== 601
+== 601 {twin 501}
 Road bridge. Down past the mill.                                {3s}
 Oh.                                                             {3s}
 The bridge is there, no railings, the way we left it. But the river's back up over the deck, grey and moving.
 A car's come down against the far end since this morning, on its side. Empty. I checked.
 I went out on it to see. Two steps, and I was in to the shin, and Sorrel had my sleeve in her teeth.
 She's pulling me back. She's right. It's soft all the way across.
-! Field unit idle.                                              {3m}
-Boots emptied. Socks wrung out. That's an hour to the viaduct, back the way we came.
+! Field unit idle.                                              {15m}
+Boots emptied. Socks wrung out. That's half an hour, back the way we came.
 ? Back to the railway.
   > Back to the railway, then. -> 603
   > Up the em\-bank\-ment. Quick\-est way up. -> 602
 
-== 602
+== 602 {twin 502}
 The viaduct. Up the embankment on all fours, Sorrel showing me how.
 The rails are under ash. You see them only where her paws have scuffed it.
 ..> 603
 
-== 603
+== 603 {twin 503}
 On the viaduct.                                                 {3s map 27}
 Twelve arches, and eighteen metres down, near enough.
 Underneath, the Tarrow isn't a river any more. It's the mountain on its way to the lake.
@@ -54,7 +54,7 @@ He's in there. With Peg.
 == 605
 Not looking back. Eyes front. Rails, sleepers, ash.
 Sorrel looked back for me. Twice. I felt her do it.
-? Onward.
+? Eyes front, then.
   > Onward. -> 606
   > Let her look back for you. That's allowed. -> 678
 
@@ -63,16 +63,18 @@ Then she can do the looking. She's better at it. She doesn't cry.  {3s}
 ..= 606
 
 == 604
-Waving. Both arms, the way someone waved at me on the bridge.
-Nothing, of course. It's two miles, in ash. He's probably making tea.
+Waving. Both arms, the way he waved me over Lowmere Bridge.      {if waved}
+Waving. Both arms, at a church tower.                            {if !waved}
+Nothing back. It's two miles, in ash. He's probably making tea.
 Sorrel barked once at the tower. I'm taking that as a reply.
 ..> 606
 
-== 606
+== 606 {twin 506}
+! Field unit moving.                                            {30m}
 Lowmere Halt.                                                   {3s}
 A platform, a shelter, a timetable still promising the 8:14. I'd like to complain.
 The bypass runs just below. And across it, a petrol station, lights off.
-! Field unit moving.                                            {5m}
+! Field unit moving.                                            {15m}
 The petrol station's door was open.                             {3s map 40}
 It's dark inside and smells of crisps. Water in the fridge. I've had a whole bottle. Sorrel's had one out of a hubcap.
 @player, there's a camping power pack by the till. Lunchbox-sized, with a fold-out solar panel.
@@ -84,8 +86,8 @@ I can carry one thing.
   > The power pack. USB, and it charges in the light. -> 608
   > A car battery. More in it. -> 607
 
-== 607
-A car battery. Fourteen kilos, on my back in a loop of washing line.
+== 607 {twin 507}
+A car battery. Fourteen kilos, on my back in a loop of washing line.  {needs lead-line}
 ! Field unit moving.                                            {5m}
 Three hundred metres. My shoulders are coming out of their sockets.
 And it's got no USB. I can't even charge you from it. Not without a car to plug it into.
@@ -97,24 +99,26 @@ Got it. The battery's on the forecourt for anyone who wants a hernia.
   > Go on. The pack's lighter. -> 609
   > Leave them some\-thing for it. -> 608
 
-== 608
+== 608 {twin 508}
 The power pack. Three kilos. On my back, panel outwards, in case the sun remembers us.
 I've left a ten-pound note on the till under a can of beans. Gran would have.
 ..> 609
 
-== 609
-Outside, I tested the pack with the multimeter, because at last there's something to measure.
+== 609 {twin 509}
+Outside, I tested the pack with the multimeter. Whatever else goes, a meter doesn't lie.  {needs !meter-broken}
 Red probe on plus, black on minus: twelve point six volts. Good.
+Twelve point six. The last time I saw that number I was wrong about four batteries on a bier.  {if parallel}
 Swap them and it reads minus twelve point six. A minus sign means you've got the probes backwards. Day one of the course.
 The USB says five point one. Also good.
 Two days of real work in a row for the multimeter. It's very proud.
-And Sorrel's chewed the end of the washing line through to the wire. It's plastic outside, steel inside.
+And Sorrel's chewed the end of the washing line through to the wire. It's plastic outside, steel inside.  {needs lead-line}
 Strong, and it conducts. I could hang out the whole valley's washing.
-! Field unit moving.                                            {5m}
+! Field unit moving.                                            {40m}
 ..> 610
 
-== 610
+== 610 {twin 510}
 The caravan park. The bottom rows are in the lake to the roofs. The top row's still dry, just. We're walking along it.   {3s map 41}
+From the kilns this morning they were roofs in the water. Close to, they've got net curtains.  {if kilns}
 And beyond them, the lake.                                      {4s}
 Skelda Water.                                                   {4s pic 16}
 It was always blue. Even in the rain, blue. It's grey now, and lumpy.
@@ -127,7 +131,8 @@ Or straight down the east shore to the boathouse and the dam.
   > Look. We need to know how fast it's filling. -> 611
   > Straight to the dam. -> 612
 
-== 611
+== 611 {twin 511}
+! Field unit moving.                                            {10m}
 The north shore.                                                {3s map 28}
 The Tarrow comes into the lake as a fan of grey mud, a hundred metres across, shoving outwards.
 Pines pile up along its edge and roll over, groaning.
@@ -140,21 +145,23 @@ The valves won't keep up with that for ever. They'll slow it. Slow. That's the w
   > Down to the dam. -> 613
   > By the shore path. Let Sorrel find it. -> 612
 
-== 612
+== 612 {twin 512}
 Down the east side of the lake. The path's under ash and I keep losing it. Sorrel doesn't.
 She keeps stopping to stare at the trees rolling in the water. I keep stopping to stare at her staring.
 ..> 613
 
-== 613
+== 613 {twin 513}
+! Field unit moving.                                            {25m}
 The boathouse. The sailing club.                                {3s map 29}
 Dinghies stacked on trolleys, all tied down. Somebody expected to come back and sail them.
 There's a level board on the slipway, painted in feet and inches. The lake's over the lip. An inch.
-Abel said noon. It's ten past one.
+Abel said noon. It's ten to twelve.                              {clock 2 11:50}
 And a grey box on a pole with a little aerial: the water board's radio gauge. I know these. It talks to S-4.
 It's been shouting the level into that mast since four yesterday morning, and nothing's passed it on.
-Somewhere up the valley Abel rang the tenor at noon. I didn't hear it. I know he did.
-There's a dinghy at the bottom of the slip with oars in it. The dam's a mile down the lake.
-Twenty minutes rowing, against an hour on the shore.
+In ten minutes Abel rings the tenor. I won't hear it. I'll know.  {clock 2 11:50}
+The night I came he rang it for Peg, and for you. This one's for me.  {if tenor}
+There's a dinghy at the bottom of the slip with oars in it. The dam's half a mile down.
+Ten minutes rowing, against twenty on the shore.
 ? Row it, or walk the shore?
   > Walk the shore. -> 615
   > Row. It's quicker. -> 614
@@ -165,7 +172,7 @@ Rowing. Sorrel in the bow, very upright, very unhappy.
 @player, the pumice. It's closing in behind us. It's a raft. The oars just skid on it.
 We're stuck. The trunks are grinding on the sides.
 A big one's just rolled over against us. We're tipping.         {3s}
-Out. Sorrel's out and swimming, and I'm out, and it's up to my chest and thick and cold.
+Out. Sorrel's out and swimming, and I'm out, and it's up to my chest and thick and cold.  {set wet}
 ! Link quality 9%.                                              {3s}
 We're on the shore. Both of us. Twenty metres from where we started.
 I'm wet to the neck. The handset was in my top pocket in a bag, and it's alive, thank God for sandwich bags.
@@ -181,8 +188,9 @@ The shore. Along the edge of the pumice, on a path only Sorrel can find.
 The trunks groan out in the lake the whole way, rolling against each other.
 ..> 616
 
-== 616
-The spillway.                                                   {3s}
+== 616 {twin 516}
+! Field unit moving.                                            {20m}
+The spillway.                                                   {3s map 32}
 It's the dam's overflow, a stone chute at the east end. There's water going over its lip already. A brown curl.
 It roars down the chute into the river below, and the spray hangs in the ash.
 The dam's a long curve of stone across the valley. The road runs along the top.
@@ -198,22 +206,23 @@ We're at the bridge. The tower door's at the far end, green, iron-studded, with 
 
 == 618
 Sorrel first. I unclipped the line and said go on, and she went, flat to the grating, claws skittering.
-She sat at the door and looked back at me as if I was the slow one. I am.
+She sat at the door and looked back at me. I'm the slow one. Fair.
 ? My turn.
   > Your turn. Slowly. -> 617
   > Crawl it, the way she did. -> 679
 
 == 679
 Crawling. On my knees on the grating, hands flat, nose a foot from the water.  {3s}
+The deck's a foot above the lake. Less, at the tower end. It slaps up through the grating at my face.
 Sorrel watched the whole way with her head on one side. I don't care. I'm across.
 ..= 620
 
-== 619
+== 619 {twin 519}
 Slowly. Sorrel on a short line, me on the rail with the other hand. One step, one step.
-She went flat on the grating halfway and I had to talk her on, the way you talk a cat off a roof.
+She went flat on the grating halfway and I had to talk her on, one paw at a time.
 ..> 617
 
-== 617
+== 617 {twin 517}
 The bridge bounces. It's iron grating, and the grey water's right under my boots, sucking at the tower.
 Don't look down. I looked down.
 The deck's a foot above the lake. Less, at the tower end. The water slaps up through the grating.

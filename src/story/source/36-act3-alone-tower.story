@@ -1,8 +1,8 @@
 # Act III, without Abel: the valve tower with his note. Bypass first, then the big one, never both shut.
-# Shutting both loses (690, back to 600).
+# Shutting both loses (690, back to 625, the shudder).
 
-== 620
-The key. Lift as you turn, the note says.                       {3s}
+== 620 {twin 520}
+The key. Lift as you turn, the note says.                       {3s needs note}
 Lift. Turn. Nothing. Lift harder. Turn.                         {3s}
 Open.                                                           {3s map 31}
 There's a switch inside the door. A bulb. The tower has its own battery for the light. I could kiss the water board.
@@ -17,7 +17,7 @@ The big one's what drops the lake. The little one is sixty turns of a tap.
 I've got the strength for one big job today, @player, and the big wheel is the big job.
 ? Where do I start?
   > The bypass. Abel's note. -> 622
-  > The big wheel, while you're fresh. -> 621
+  > The big wheel, while you're fresh. -> 621 {set bruise}
 
 == 621
 Big wheel. Hands on the rim, boots on the plates. Pull.         {3s}
@@ -33,6 +33,7 @@ That's what the bypass is for. It fills the pipe behind the gate, so there's wat
 
 == 635
 A minute. My arm's throbbing in time with the water under the floor.
+! Field unit idle.                                              {1m}
 Right. The little wheel. The way he wrote it.
 ..> 622
 
@@ -47,7 +48,7 @@ Sixty-two and sixty-two.
 Big wheel. Pull.                                                {3s}
 It's going. It's stiff, it's horrible, but it's going round.
 There's a number stamped on the hub. 210. Turns to full open, I suppose. Abel would know.
-! Link quality 33%.                                             {30m}
+! Link quality 33%.                                             {40m}
 A hundred. I'm counting out loud so I don't stop.
 ! Field unit battery 58%.                                       {25m}
 There's a rumble under the floor now. Not the hiss. Something huge, moving.
@@ -87,6 +88,7 @@ Out of the lake window: a pine, a whole tree, jammed against the grating at the 
 The water's pulling it in and the valve's hammering on it and the tower's shaking with the valve.
 Never both shut. He wrote that and underlined it twice, and didn't write why.
 You said it back to me in the exchange, @player. You've had it longer than I've had this key.
+Backwards, the first go. Never both open, you said. Abel put you right.  {if rule-corrected}
 I want to shut it all. I want the shaking to stop.
 ? What do I do?
   > Shut them both. Stop it, then start again. -> 690
@@ -107,10 +109,11 @@ I'm glad I never found out.
 
 == 636
 I am. Bottom step of the stair in the wall, head on my knees.
+! Field unit idle.                                              {2m}
 Sorrel's licking the ash off my hand, very thoroughly. Then up.
 ..> 627
 
-== 627
+== 627 {twin 529}
 An iron stair goes up inside the wall to a little gallery under the slates.
 The dam, from the tower.                                        {4s pic 17}
 A long grey curve of stone, the lake right up to it, lipping over the spillway at the far end.
@@ -119,7 +122,7 @@ Below the wall, the scour jet fills the river from bank to bank.
 Half a mile down there's the causeway at Fallowford. The ford they named the village for.
 It's under. Brown water where the road was.
 So I can't walk down to them. The only other road is round by the bypass, hours of it, over the river twice.
-The tower's got its own level marks, cut in the stone. I've been watching them for ten minutes.
+The tower's got its own level marks, cut in the stone. I've had my eye on them since I came up.
 It's not dropping. It's holding. The scour takes out about what the river brings in. For now.
 If the Tarrow surges again, it won't. A day, maybe. Tomorrow night. That's my guess and I don't like it.
 ! Link quality 36%.                                             {2s}
@@ -127,17 +130,17 @@ If the Tarrow surges again, it won't. A day, maybe. Tomorrow night. That's my gu
   > Ward Hill. Get S-4 working and warn them. -> 628
   > Can you walk down to them by the bypass? -> 637
 
-== 637
+== 637 {twin 573}
 By the bypass: hours, in the dark, and over the river twice.
-And then a stranger at midnight, plastered in ash, shouting at four hundred people to go out into it?
+And then a stranger at the door, plastered in ash, shouting at four hundred people to go out into it?
 They'll believe their phones before they believe me.
 ..> 628
 
-== 628
+== 628 {twin 530}
 Ward Hill. Across from the dam's east end, an hour's climb.
 S-4's on its west shoulder. The exchange said it's alive on batteries.
 If I can get the handset into it, I can put a message on every phone in Fallowford.
-It's three o'clock. Dark by six, under this.
+It's five to two. Dark by four, under this.                      {clock 2 13:55}
 Or I could stay here. The tower's got a roof and a light. If another tree comes, somebody could ease her.
 And then go up at first light.
 ? Go now, or stay the night?
@@ -148,7 +151,7 @@ And then go up at first light.
 Staying.                                                        {3s}
 I'll sit by the wheel. Sorrel's already asleep on my feet.
 The narrow bridge is only a foot above the lake. I looked, coming in.
-And the lake's rising a finger an hour, even with the scour. A foot by morning, if nothing changes.
+The lake's holding, for now. If the Tarrow surges, a foot is nothing.
 I'll watch it. I'll go at first light. It's fine. It's fine.
 ! Field unit idle.                                              {2h}
 I heard it. Up the lake. A grinding, long and low.
@@ -169,14 +172,14 @@ Over the bridge. Back along the crest. Off at the east end, and up.
 What will you do, @player? When this is over. When I stop talking at you.
 ? What will you do?
   > Sleep for a week. -> 632
-  > Come and see the valley. When it's green. -> 633
+  > Come and see the valley. When it's green. -> 633 {set green-valley}
 
 == 632
 A week. I'll allow a week. Then you have to get up and tell somebody about me, so I'm not just in your pocket.
 Tell them about the tea bags. That's important. I want the tea bags in.
 ? Deal.
   > Deal. The tea bags go in. -> 634
-  > Deal. And Sorrel goes in first. -> 681
+  > Deal. And Sorrel goes in first. -> 681 {set sorrel-book}
 
 == 681
 Sorrel goes in first. Obviously. Before me, before the tea bags. Top of the page.  {3s}
@@ -189,10 +192,10 @@ It'll be green, @player. It grows back. Gran said the old ash is why the grass h
 ..> 634
 
 == 634
-! Field unit moving.                                            {20m}
+! Field unit moving.                                            {35m}
 ! Link quality 38%.                                             {2s}
 There's a wall running up Ward Hill. I'm following it. The whole hill's grey, even the wall, even the dog.
 A sheepfold in the wall here. A square of stone with a gate. Sheep in it, I can hear them.
 They'll keep. S-4 first, while there's light.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {30m}
 ..> 640

@@ -1,9 +1,9 @@
 # Act III, without Abel: day 3 at S-4. Checkpoint 650 (morning in the fold).
 # The climb (free, and the multimeter falls; or tied on), the card's twelve volts (692 loses), the sector.
 
-== 650
+== 650 {twin 550}
 ! Link quality 31%.                                             {2s}
-Morning. It's grey, but it's morning. I'm counting it.
+Morning. It's grey, but it's morning. I'm counting it.          {clock 3 ~07:00}
 Sorrel's already up, sitting at the gate with the sheep all looking at her. She's been on duty all night, I think.
 Up to S-4. The red light's still going. It kept going all night on forty-three and a bit, the stubborn thing.  {map 36}
 The panels on the fence, all twelve, buried. I've pulled a plank off the fold gate for a shovel.
@@ -11,11 +11,11 @@ The panels on the fence, all twelve, buried. I've pulled a plank off the fold ga
 Clear. All twelve. They've got the sky in them, what there is.
 The bank's coming up. Forty-four. Forty-five. Slow, in this light. But up.
 Now the aerials. Thirty metres of ladder, up the inside of the lattice. In daylight, with my hands where I can see them.
-No harness. There's the washing line. It's steel inside. I could tie on to the rungs with it as I go, and move it every few metres.
+No harness. There's the washing line. It's steel inside. I could tie on to the rungs with it as I go, and move it every few metres.  {needs lead-line}
 It'd make it twice as slow.
 ? Tie on, or climb free?
   > Tie on with the washing line. -> 652
-  > Climb free. It's quicker. -> 651
+  > Climb free. It's quicker. -> 651 {set meter-broken}
 
 == 651
 Climbing free.                                                  {3s}
@@ -30,19 +30,21 @@ Platform. Clipped nothing to nothing, and brushed all three faces with my sleeve
 ! Field unit moving.                                            {8m}
 Down. The multimeter's in four pieces and the display's cracked through. It's done. It died for morale after all.
 So I can't measure anything today. I'll have to know it instead.
+! Field unit idle.                                              {150m}
+Forty-seven on the bank, and it's nearly eleven. Now the card.  {clock 3 ~10:50}
 The card's own battery is flat. The pack will have to be its battery.
 Its twelve volts come out of a lighter socket, and there's no plug.
 Every car socket in the world has plus on the pin in the middle and minus on the metal round the side. That I do know.
-Two bits of washing-line wire. I flagged one with blue baler twine from the fold and pushed it onto the centre pin.
+Two bits of washing-line wire. I flagged one with blue baler twine from the fold and pushed it onto the centre pin.  {needs lead-line}
 The plain one against the side. Neither of them wants to stay there.
 If the pin wire slips across to the metal side, plus meets minus. A short, and the whole pack behind it.
 The gaffer tape's nearly done. One wrap to spare, and the last of the roll stays in my pocket.
 And the handset's lead into the card has lost its latch. It creeps out of the port, and the link goes with it.
 ? Where does the last of the tape go?
   > Round the socket wires. -> 672
-  > Round the handset lead. -> 673
+  > Round the handset lead. -> 673 {set socket-short}
 
-== 673
+== 673 {twin 582}
 The handset lead, taped snug into the port.
 Holding the socket wires in with my fingers, reaching for the card bolts with the other hand—
 ! Field unit power fault.                                       {2s}
@@ -53,17 +55,17 @@ Cutting it, stripping it again with my teeth. The tape's moving from the lead to
   > Again. Tape the socket. -> 674
   > Stop. Cool your fin\-gers first. -> 685
 
-== 685
+== 685 {twin 594}
 Fingers pressed flat to the cabin wall. Cold steel. The only cold thing I've been glad of since the mountain went.  {3s}
 They've stopped stinging. Mostly. Right. Again.
 ..= 674
 
-== 672
+== 672 {twin 581}
 Round the socket wires, every inch I can spare. They're fixed.
 The handset lead I'll pin in the port with my knee. Elegant.
 ..> 674
 
-== 674
+== 674 {twin 583}
 So: the twine-flagged wire on the centre pin, the plain one on the side, taped where they can't wander.
 That feed has no fuse. Backwards, and the card's gone. And the pack, probably, with the handset on its USB.
 ? Which wire goes to plus?
@@ -80,15 +82,17 @@ Twenty metres. My foot went on a rung and the line took me. Just for a second. I
 The platform. Three faces of aerials, caked grey. I've brushed them with my sleeve till my sleeve's a brick.
 ! Field unit moving.                                            {8m}
 Down. Alive. Everything in my pockets still in my pockets.
+! Field unit idle.                                              {150m}
+Forty-seven on the bank at last. Nearly eleven. The sun's done what it can.  {clock 3 ~10:55}
 The card. Its own battery's dead, so the pack stands in.
 The pack gives its twelve volts through a lighter socket. No plug to go in it.
-Two bits of stripped washing line, then. One on the pin in the socket's heart, one against the metal side.
+Two bits of stripped washing line, then. One on the pin in the socket's heart, one against the metal side.  {needs lead-line}
 They wobble if I look at them.
 The pin wire touching the side would be plus into minus: a short, with the whole pack pushing.
 There's one wrap of gaffer tape I can spare. The rest of the roll's for getting home.
 The handset lead's latch is broken as well. It slides out of the card's port whenever it likes, and takes the link.
 ? Where does the last of the tape go?
-  > The handset lead. Keep the link. -> 676
+  > The handset lead. Keep the link. -> 676 {set socket-short}
   > The socket wires. -> 675
 
 == 676
@@ -115,13 +119,13 @@ The handset lead goes under my knee. Nobody from head office is watching.
 I've tied a flag of blue baler twine from the fold on one wire so we can tell them apart.
 Nothing protects that feed. Get it backwards and the card's dead. And the pack, probably, and the handset with it.
 I can't see which wire's on the pin. The socket's full of ash and it's dark in there.
-Multimeter. Red probe on the blue-flag wire, black on the plain one.
+Multimeter. Red probe on the blue-flag wire, black on the plain one.  {needs !meter-broken}
 Minus twelve point four.
 ? Which wire goes to plus?
   > The plain wire. -> 653
-  > The blue-flag wire. -> 692
+  > The blue-flag wire. -> 693
 
-== 653
+== 653 {twin 553}
 Tightening the nuts.                                            {3s}
 Lights. Green, green, amber, green.
 ! Field unit link: S-4 control, maintenance.                    {2s}
@@ -136,20 +140,20 @@ She knew, @player. She knew, and she sent it into a mast that couldn't pass it o
   > Answer her. And everyone with her. -> 654
   > Everyone first. Then Marta. -> 670
 
-== 670
+== 670 {twin 578}
 Everyone first. Marta would tell me off for doing it any other way.
 ..> 654
 
-== 654
+== 654 {twin 554}
 S-4 has three sectors. Three faces, each with its own aerials, each covering its own slice of the country.
 The feeders have labels. Sector A, zero degrees. B, one-twenty. C, two-forty. Bearings from north, clockwise.
 The bank will do one sector at full power. For an hour, maybe. Not all three.
 Full power's what it takes to make every phone scream, even on silent. An emergency broadcast.
 ? Which sector?
-  > B. One-twenty. -> 655
+  > B. One-twenty. -> 655 {set sector-b}
   > C. Two-forty. -> 656
 
-== 655
+== 655 {twin 555}
 Sector B, full power.                                           {3s}
 "DAM WARNING. Skelda Dam will overtop. Get everybody out of Fallowford towards Cold Harbour Pass. Don't wait for the board."
 ! Broadcast sent: sector B.                                     {2s}
@@ -173,42 +177,40 @@ And M. FENN.
 The Scar's the high road to the pass. She hates it. She's hated heights since I've known her.
 No photo. Just words.
 ? How do I make her believe me?
-  > Tell her who you are. The bowline. -> 658
+  > Tell her who you are. The bowline. -> 658 {set bowline}
   > Tell her what her own text said. -> 657
 
-== 657
+== 657 {twin 557}
 Sending: "Marta, your 06:52 to the water board is stuck in this mast. I'm reading it now."
 "The gauge is stuck because this mast has nowhere to send it. I'm in the S-4 cabin. The lake's over the spillway."
 "How have you got that."
 "Sallow engineer. I'm in the cabin. Ask me anything about your text."
 "110.42, I wrote. God. Right."                        {3s}
 "Getting them out."
-? She believes me.
-  > She believes you. -> 660
-  > Good. Now get them moving. -> 660
+She believes me. Now they move.
+..= 660
 
-== 658
+== 658 {twin 558}
 Sending: "Marta, Noor Halvard here. The bowline, at the hut, when I was nine. I'm at the mast on Ward Hill. The lake's over its spillway."
 "Noor? The one who cried when it came undone?"
 "The same. I'm looking at your dam from Ward Hill. Please."
 "All right. All right. Getting them out."
-? She believes me.
-  > She believes you. -> 660
-  > Good. Now get them moving. -> 660
+She believes me. Now they move.
+..= 660
 
-== 656
+== 656 {twin 556}
 Sector C. Two-forty. South-west, past the dam, straight at the sports hall.
 Full power on C. The bank's holding at forty-seven.
 One message. And the photo from the tower, if I want it. The bank can just about afford it, once.
 Plain and official, so they do as they're told? Or from me, to Marta, so she knows it's real?
 ? What do I write?
-  > From you. To Marta, by name. -> 659
+  > From you. To Marta, by name. -> 659 {set bowline}
   > Plain. Dam failing. Leave now. Go to the pass. -> 661
 
-== 659
+== 659 {twin 561}
 "URGENT. Skelda Dam is going to fail. Leave the village now, up and out over the pass."
 "Marta Fenn: it's Noor Halvard on S-4. Bowline Noor. Look at the photo. Please get them out."
-And the picture I took yesterday, the water over the lip.
+And the picture I took yesterday, the water over the lip.       {set photo-sent}
 ! Broadcast sent: sector C, 1 image.                            {3s}
 Replies. Phones on S-4 can text each other through it, backhaul or not. They're talking back.
 "who is this" "my phone just screamed at me" "is this real" "is this the dam??"
@@ -216,13 +218,12 @@ And M. FENN.
 "Noor? Bowline Noor? On a mast?"
 "On S-4, looking at your dam. The gauge is stuck. What you sent the board never got out."
 "I knew it. I knew. Getting them out."
-? She believes me.
-  > She believes you. -> 660
-  > Good. Now get them moving. -> 660
+She believes me. Now they move.
+..= 660
 
-== 661
+== 661 {twin 559}
 "EMERGENCY FROM S-4. Skelda Dam is about to fail. Everyone out, east, to the pass. The water board's gauge is stuck."
-And the photo from yesterday, with the lake coming over.
+And the photo from yesterday, with the lake coming over.        {set photo-sent}
 ! Broadcast sent: sector C, 1 image.                            {3s}
 Replies. S-4 carries texts phone to phone on its own. They can answer me.
 "who sent this" "is this real" "phone went mad" "is that our dam"

@@ -1,6 +1,7 @@
 # Act IV, with Abel: the night at Carn Quarry. Up to Kestle Farm and the barns with Sorrel
-# (743-759), or straight to the quarry gate (760-775). Both wake to the dam and join at the
-# landing (776, checkpoint).
+# (743-759, 769-771, 781), or straight to the quarry gate (760-768, checkpoint 761 for the hut
+# roof, 792). Both wake to the dam at twenty to five, wait about two hours for the light (775) and
+# join at the landing (776, checkpoint for the face, 794).
 
 == 743
 Following the dog. It's the one rule that's never let me down.
@@ -17,18 +18,20 @@ This is the kitchen, @player. The one with the phone that rang and rang when I r
 
 == 744
 Boot scraper. Obviously.
+I knocked first, mind. Your rule, from the hut. Nobody came.    {if knock}
 I've let her in. She's walked round the kitchen once, touching everything with her nose.
-Then she lay down on a rag rug by the stove and looked at me. As if to say, well, I'm home, what are you doing here.
+Then she lay down on a rag rug by the stove and looked at me. Well? She's home. What am I doing here?
 The stove's cold. The clock on the wall's stopped at ten past four.
 I'm filling her bowl from the tap. It still runs. Brown, but it runs.
 Come on, girl. Not here. Not yet.                               {3s}
 She got up. She came. She didn't want to, and she came.
 ? Lock up behind us?
   > Lock up. Key back under the scraper. -> 746
-  > Leave a biscuit in her bowl. For when she's home. -> 769
+  > Leave a biscuit in her bowl. For when she's home. -> 769 {set biscuit}
 
 == 769
 There's a tin of dog biscuits on the dresser. A handful in her bowl, and the door shut on it.  {3s}
+None for me. One dog biscuit, aged six, and you'll never let me forget it.  {if dogs-dinner}
 For when she's home for good. She watched me do it with her head on one side. Then I locked up. Key under the scraper.
 ..= 746
 
@@ -42,8 +45,11 @@ She drank out of the water butt instead. Loudly.
 Up the field behind the house. The barns.                       {3s map 23}
 Two long stone barns for the lambing. Slate roofs, steep as a church. The ash has slid off into drifts at the eaves.
 Inside there's straw. Dry straw. Hurdles. A smell of sheep that's the best smell in the world tonight.
-Abel's sat down on a bale. He says that's him, he's staying here, send the helicopter round.
-The quarry's just over the shoulder, he says. Ten minutes. You can see the rim from the door.
+Abel's sat down on a bale. That's him, he says, he's staying here, send the helicopter round.
+I've sat down too. Just for a minute. Sorrel's lying across both our feet.
+! Field unit idle.                                              {85m}
+I've been asleep sitting up. Nearly an hour and a half. Abel hasn't moved.
+The quarry's just over the shoulder, Abel says. Twenty minutes. You can see the rim from the door.
 But the flares are down at the gate. In the weighbridge hut.
 ? Do I go for the flares now, on my own?
   > Go now. Leave them resting. -> 747
@@ -51,8 +57,8 @@ But the flares are down at the gate. In the weighbridge hut.
 
 == 748
 In the morning.                                                 {3s}
-Abel says the helicopter won't wait for us to find a box in the dark.
-He's right. If they come before it's light, the flares are the only way they find the floor.
+"They'll not wait for us to find a box in the dark," Abel says.
+He's right. If they come before it's full light, the flares are the only way they find the floor.
 It's now or it's in a hurry later.
 ? Now, then?
   > Now. Quickly. -> 747
@@ -65,9 +71,9 @@ I tried. She won't come. She's lying across Abel's feet with her chin down, and 
 == 747
 Going. Sorrel stays with Abel. She's decided that on her own, which is good, because I wasn't going to win.
 Head torch on. Over the shoulder and down.
-! Field unit moving.                                            {2s}
-! Field unit idle.                                              {12m}
-Carn Quarry.                                                    {3s}
+! Link quality 43%.                                             {2s}
+! Field unit moving.                                            {20m}
+Carn Quarry.                                                    {3s map 20}
 A great bite out of the hill. A flat grey floor the size of two football pitches. The face behind it, forty metres of cut rock.
 There's an old dumper truck parked in the middle with its bucket up, and the weighbridge hut by the gate.
 The hut's got a flat roof. The ash on it is soaked from the rain. It's glazed over, a foot thick, and the roof's sagging in the middle.
@@ -87,13 +93,13 @@ The middle's clear of the face by a good sixty metres, and clear of the hut. Tha
 ..> 749
 
 == 749
-! Field unit moving.                                            {2s}
-! Field unit idle.                                              {12m}
+! Link quality 41%.                                             {2s}
+! Field unit moving.                                            {20m}
 Back. Abel's asleep sitting up on his bale, with Sorrel's head in his lap.
 She opened one eye at me and shut it again.
 Twenty road flares. It's the nicest box I've ever carried.
-It's gone midnight. My legs have stopped being legs.
-They'll come before dawn, if the sky holds. I'll hear them. You can't not hear a helicopter.
+It's gone midnight. My legs have stopped being legs.            {clock 4 ~00:10}
+They'll come at first light, if the sky holds. I'll hear them. You can't not hear a helicopter.
 I'm going to lie down in the straw with the handset on my chest.
 ? If you hear anything before I do, will you shout?
   > I'll shout. Sleep. -> 750
@@ -104,26 +110,26 @@ I know. You never have.
 You were there at the mast, and in the wood, and on every wall I've sat on shaking. You're here in a sheep barn.
 ? Still be here when I wake up?
   > Still here. Goodnight, Noor. -> 752
-  > Tell me one thing you can see, first. -> 770
+  > Tell me one thing you can see, first. -> 770 {set star}
 
 == 770
 One thing. There's a slate missing in the barn roof right over me, and a star in the gap.  {3s}
-Just the one. It'll do. Goodnight, @player.
+Just the one. Goodnight, @player.                               {clock 4 ~00:10}
 ..= 752
 
 == 750
 Loud, mind. Capitals.
-Goodnight, @player.
+Goodnight, @player.                                             {clock 4 ~00:10}
 ..> 752
 
 == 752
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {1h}
-! Field unit battery 41%.                                       {59m}
+! Field unit idle.                                              {90m}
+! Field unit idle.                                              {90m}
+! Field unit battery 41%.                                       {60m}
 ! Field unit idle.                                              {30m}
 Sorrel woke me.                                                 {4s}
 She's at the barn door, looking south, and she's whining. Low.
-It's twenty to four. The stars are still out. Abel's awake too.
+It's twenty to five. The stars are still out. Abel's awake too.  {clock 4 04:40}
 And there's a sound. Far off. Down the valley to the south. A roar that doesn't stop.
 Abel's standing in the door with his cap off.
 "That's the dam," he says. "That's her gone over."
@@ -132,22 +138,29 @@ Abel's standing in the door with his cap off.
   > You can't know yet. But they had hours. -> 754
 
 == 754
-Hours. Since yesterday afternoon.
+Hours. Since yesterday morning.
 The roar's going on and on. Abel says that's the whole lake leaving by the front door.
 ..> 753
 
 == 753
 I can't see it. Just the stars, and the dark where the valley is.
-Abel says we'll know in the morning. He says there's no knowing at night. There never was.
+"We'll know in the morning," Abel says. "There's no knowing at night. There never was."
 He's been a lock-keeper and a bell-ringer and he's never said anything truer.
 ? What do I do now?
-  > Get the flares down to the quarry. Be ready. -> 776
+  > Get the flares down to the quarry. Be ready. -> 781
   > Sit with Abel a minute. Then the flares. -> 771
 
 == 771
 A minute in the barn door with him. His shoulder against mine. Neither of us said anything.  {3s}
+! Field unit idle.                                              {1m}
 Then he said "Flares, lass," and got up before I did.
-..= 776
+..= 781
+
+== 781
+The flare box under one arm. Abel behind me with his torch, Sorrel in front. Over the shoulder in the dark.  {3s}
+! Field unit moving.                                            {10m}
+The quarry floor. Nothing to do now but sit on the box and wait for the light.  {3s map 20}
+..= 775
 
 # Straight to the quarry gate by the road.
 
@@ -155,13 +168,14 @@ Then he said "Flares, lass," and got up before I did.
 The road. Keeping to the road.
 Sorrel's sulking, dragging on the line and looking back up at the farm track.
 Sorry, girl. After. I promise after.
-Two more bends. The quarry gate.
-Carn Quarry.                                                    {3s}
+Two more bends to the quarry gate. Steep ones. Abel's on my arm for both.
+! Field unit moving.                                            {55m}
+Carn Quarry.                                                    {3s map 20}
 A great bite out of the hill. A flat grey floor the size of two football pitches. The face behind it, forty metres of cut rock.
 There's an old dumper truck parked in the middle with its bucket up, and the weighbridge hut by the gate.
 The box is just inside the hut door. FLARES, ROAD, 20. Orange. We've got them.
 ! Field unit battery 44%.                                       {2s}
-Abel's sitting on the step of the hut. He's done in. So am I. It's gone midnight.
+Abel's sitting on the step of the hut. He's done in. So am I. It's gone eleven.  {clock 3 ~23:00}
 Hang on. The ground's—                                          {3s}
 Aftershock. Small. Stones coming off the face in a rattle, all along the back of the quarry. Lumps the size of kettles.
 It's stopped. Stay away from the face. I'm writing that on my hand.
@@ -176,16 +190,16 @@ Its roof's flat, and the ash on it is soaked from the rain. A foot of it, glazed
 Or the dumper truck's cab, out on the open floor. Steel. Two seats. It'll be freezing. Abel will have to sleep sitting up.
 Abel's voted for the hut. He's already in the chair with his eyes shut.
 ? The hut, or the cab?
-  > The cab. Don't trust that ceiling. -> 762
+  > The cab. Glass all round. -> 762
   > The hut. Abel needs to lie down. -> 792
 
 == 762
 The dumper truck's cab. Glass all round.                        {3s}
-Abel opened one eye and looked at me as if I'd told him to sleep in a dustbin.
+Abel opened one eye and called it a tin coffin with windows.
 But he came. He's in the passenger seat with his coat over his knees and Sorrel across his feet.
 I'm in the driver's seat. There's a calendar on the dashboard from 2019. A tractor of the month.
 It's freezing. My breath's all over the windscreen. The stars are very bright through it.
-If they come, they'll come before dawn. First clear air, the reply said. I'll hear them.
+They'll come at first light. First clear air, the reply said. I'll hear them.
 ? If you hear anything before I do, will you shout?
   > I'll shout. Sleep. -> 763
   > Sleep. I'll keep watch. -> 764
@@ -196,11 +210,11 @@ Nobody's ever offered to keep watch for me in a dumper truck. I'll take it.
 ..> 763
 
 == 763
-Goodnight, @player.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {1h}
-! Field unit battery 40%.                                       {59m}
-! Field unit idle.                                              {30m}
+Goodnight, @player.                                             {clock 3 ~23:00}
+! Field unit idle.                                              {2h}
+! Field unit idle.                                              {2h}
+! Field unit battery 40%.                                       {60m}
+! Field unit idle.                                              {40m}
 A noise woke me.                                                {4s}
 Not rotors. A crack. Then a long sliding crunch.
 The hut.                                                        {3s}
@@ -212,12 +226,12 @@ Then he's reached across and gripped my arm, and left his hand there.
   > Tell him it was the ceiling, not him. -> 766
 
 == 766
-I told him. He says he knows. He says he was the one who wanted it.
-He says he's old enough to know that's not the point, and too old to stop feeling it.
+I told him. "I know," he says. "I was the one who wanted it."
+He's old enough to know that's not the point, and too old to stop feeling it.
 ..> 765
 
 == 765
-It's twenty to four. The stars are still out.
+It's twenty to five. The stars are still out.                   {clock 4 04:40}
 Sorrel's sitting up in the footwell, looking south. She's whining.
 And there's a sound. Far off. Down the valley to the south. A roar that doesn't stop.
 Abel's wound the window down. He's listening with his cap off.
@@ -227,23 +241,33 @@ Abel's wound the window down. He's listening with his cap off.
   > Ask Abel what he thinks. -> 768
 
 == 768
-He says he knew the Rectory warden's mother. He says that family never stayed anywhere they'd been told to leave twice.
+He knew the Rectory warden's mother. That family never stayed anywhere they'd been told to leave twice, he says.
 He says it to the windscreen. I think he's saying it to himself as well.
 ..> 767
 
 == 767
 I can't see anything. Just the stars, and the dark where the valley is.
-Abel says morning will tell us. Night never told anybody anything.
+"Morning will tell us," Abel says. "Night never told anybody anything."
 The roar's going on and on. The whole lake leaving by the front door.
+..> 775
+
+# Every route with Abel: the dam to first light.
+
+== 775
+! Field unit idle.                                              {100m}
+It's getting light. Grey in the east, over the rim.             {clock 4 ~06:25}
+Nearly two hours, and I haven't typed a word. There wasn't one.
+Abel's up, with the flare box under his arm, looking at the sky.
 ..> 776
 
 # Joined: the landing. Checkpoint 776, every route with Abel.
 
 == 776
-Out on the quarry floor.                                        {3s map 20}
+Out on the quarry floor.                                        {3s map 20 needs abel}
 The flares. Twenty of them. Abel's got the idea already. A ring, out in the middle, away from the face.
-Strike the cap, the way you strike a match. Whoosh. Red. Spitting.
+Strike the cap on the box. Whoosh. Red. Spitting.
 The whole floor's lit red and our shadows are ten metres long. Sorrel hates it. She's behind Abel's legs.
+I've got Gran's rubber torch going too. Too heavy to be any use, she said. It's the brightest thing out here that isn't on fire.  {if gran-torch}
 Ring done. Fifteen flares. Five spare.
 Listen.                                                         {4s}
 Rotors. Far off. South-west.
@@ -251,14 +275,14 @@ Rotors. Far off. South-west.
 There. There. A light, low, coming in out of the haze over the rim.
 ? Where do we go while it lands?
   > Tell me what's near. -> 777
-  > Out in the open. Nowhere near the face. -> 778
+  > Out in the open, by the flares. -> 778
 
 == 777
 The face is behind us. There's a dip at the foot of it, out of the wind. The downdraught's going to throw ash everywhere.
 Or out on the open floor by the ring. Crouched, backs to it, eyes shut. Sorrel held tight.
-Abel's already heading for the dip at the foot of the face. He says he's not being sandblasted at his age.
+Abel's already heading for the dip at the foot of the face. He's not being sandblasted at his age, he says.
 ? The dip by the face, or the open floor?
-  > The open floor. Away from the face. -> 778
+  > The open floor, by the ring. -> 778
   > The dip. Out of the downdraught. -> 794
 
 == 778

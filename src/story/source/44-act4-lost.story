@@ -1,6 +1,7 @@
 # Act IV losing endings on the routes with Abel. Each was told beforehand in Noor's own lines:
-# the crust on the new mud (790), the sagging flat roof under wet ash (792), the loose quarry
-# face (794). Each goes quiet in its own way.
+# the crust on the new mud (790, back to the petrol station 710), the sagging flat roof under wet
+# ash (792, back to the choice at the quarry gate 761), the loose quarry face (794, back to the
+# quarry floor 776). Each goes quiet in its own way.
 
 == 790
 The shore. Flat and quick.
@@ -20,14 +21,14 @@ Abel, give me your— no, stay back, stay—                        {2s}
 ! Searching for carrier...                                      {40m}
 ! Carrier not found.                                            {5s}
 ?! The link to S7-MAINT is lost.
-  > Go back to Ward Hill -> 700
+  > Go back to the petrol station -> 710
 
 == 792
 The hut.                                                        {3s}
 Abel's asleep in the chair before I've shut the door. Sorrel's on the rug.
 I've got the other chair and my coat over me. It's out of the wind. It's nearly warm.
 The ceiling's ticking. Wood does that when it cools.
-They'll be here before it's light. I'll hear them.
+They'll be here at first light. I'll hear them.
 Goodnight, @player.                                             {3s}
 ! Field unit idle.                                              {1h}
 ! Field unit idle.                                              {1h}
@@ -37,7 +38,7 @@ Goodnight, @player.                                             {3s}
 ! Keepalive sent. No answer.                                    {5s}
 ! Link closed by timeout.                                       {5s}
 ?! The link to S7-MAINT has closed.
-  > Go back to the quarry road -> 740
+  > Go back to the quarry gate -> 761
 
 == 794
 The dip under the face. Out of the wind.

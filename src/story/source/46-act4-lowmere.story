@@ -1,14 +1,15 @@
-# Act IV without Abel: down through Lowmere for him (814-839). Pressed, he comes (816, up the
-# quarry road into 740); asked what it would take, he asks for the bells at first light (820):
-# a night in the tower (824, the bells ending 930) or in Gran's cottage (892, lost).
+# Act IV without Abel: down through Lowmere for him (814-839, 848, 875). Pressed, he comes (816,
+# up the quarry road into 740); asked what it would take, he asks for the bells at first light
+# (820): a night in the tower (824, the bells ending 930) or in Gran's cottage (892, lost, back
+# to the choice at 823). Let go (836), he stays, and she goes on alone into 846.
 
 == 814
 Lowmere, then.
 Sorrel knows. She's turned before I did. Down the slip road to the mill.
-! Field unit moving.                                            {2s}
-! Field unit idle.                                              {25m}
+! Link quality 25%.                                             {2s}
+! Field unit moving.                                            {40m}
 The road bridge.                                                {3s}
-It's dark. My head torch makes a little circle and everything outside it is noise.
+It's dark. My head torch makes a little circle and everything outside it is noise.  {clock 3 ~19:30}
 The river's two metres under the deck. Loud. Grinding. Flowing.
 Loud is what I want. Loud means it's moving. It's the quiet I'm afraid of now.
 Sorrel's stopped at the end of the bridge with her ears up. Listening. Same as me.
@@ -30,6 +31,7 @@ The square.                                                     {3s}
 Rosa's chairs still out. The market cross with a hat of ash on it.
 And there.                                                      {4s}
 The tower. The light. Three. And three. And three.
+The first time I answered that light, I was on Crane's Knoll and didn't know his name.  {if flash}
 He's still doing it, @player. Every hour, in case. Two days.
 ? Answer him?
   > Flash back. Let him know it's you. -> 818
@@ -45,9 +47,14 @@ Long ones now. Long, long, long. He's seen.
 Up the church steps. Through the gate.
 St Bride's.                                                     {3s map 12}
 The door's open. There's a lamp coming down the tower stairs. Slowly. A stair, a rest, a stair.
-It's him. Cap, stick, lamp. He stares at me. A ghost first, then a nuisance.
+It's him. Cap, stick, lamp. He stares at me. A ghost first, then a nuisance.  {set abel}
 "You came back," he says. "You daft girl. You came back."
+I've hugged him. Second time. "Get off, you daft article," he says, and doesn't let go.  {if hug}
 Sorrel's gone to him. He's got his hand on her head.
+"I saw you on Ward Hill," he says. "Yesterday, at dusk. The long one was mine."  {if flash-cairn}
+I said goodnight to him from the cairn, out loud. "I heard," he says. He didn't.  {if goodnight-abel}
+I've told him his lamp was the only light in Lowmere, from Ward Hill. "Only a lamp," he says.  {if abel-tell}
+He's gone pink. I didn't have to tell him, this time.           {if pink}
 I've told him. The quarry. The helicopter. First clear air. His name on the list in Fallowford.
 He's shaking his head. He's not leaving Peg. He's said it three times. He says it quietly every time.
 ? What do I do?
@@ -57,22 +64,22 @@ He's shaking his head. He's not leaving Peg. He's said it three times. He says i
 == 820
 I asked.                                                        {3s}
 He's sat down on the font step. He's thinking about it. Properly.
-He says Peg and he were married under those bells. He rang them for her every Sunday after, for forty years.
-He says he won't go without ringing her goodbye. Properly. In daylight. Where she can hear.
-First light, he says. Ring with me at first light, and then I'll go wherever you want.
+Peg and he were married under those bells. He rang them for her every Sunday after, for forty years.
+He won't go without ringing her goodbye. Properly. In daylight. Where she can hear.
+"Ring with me at first light," he says, "and then I'll go wherever you want."
 But first light is when the helicopter comes to the quarry, @player. Not to the town.
-He says they'll see us. He says nobody flies over Lowmere without looking at St Bride's.
+"They'll see us," he says. "Nobody flies over Lowmere without looking at St Bride's."
 He might be right. A tower with a lamp and the bells going. It's the tallest thing in the valley bottom.
 He might not.
 ? Stay the night and ring with him, or go now without him?
   > Stay. Ring the bells with him. -> 822
-  > Go now. You asked. He chose. -> 836
+  > Go now. You asked. He chose. -> 836 {unset abel}
 
 == 836
 Okay.                                                           {4s}
-I've told him. He nodded as if I'd told him the time.
+I've told him. He nodded. Just that.
 He's given me a paper bag of Rich Tea biscuits for the road. He says Peg would never let anyone leave empty-handed.
-He's going back up the tower with his lamp. He'll be flashing at eleven, he says. In case.
+He's going back up the tower with his lamp. On the hour, every hour, he says, till he hears rotors.
 I'm walking out of the gate. I'm not looking back. I'm looking back.
 The lamp's in the tower window. Three and three.
 ? Which way out?
@@ -81,6 +88,8 @@ The lamp's in the tower window. Three and three.
 
 == 839
 Bell Lane. Fourth door. The blue door, gone grey.
+I stood here the first night too, and didn't go in.             {if gran-door}
+I said I'd come in the morning, in the light. It's night again, and I'm leaving.  {if gran-morning}
 I put my hand flat on it. I didn't go in. Sorrel sniffed the step and sneezed. Then the top of the lane, and the allotments.
 ..> 837
 
@@ -88,9 +97,10 @@ I put my hand flat on it. I didn't go in. Sorrel sniffed the step and sneezed. T
 Up past the allotments. The quarry road starts behind them and climbs west.
 And here comes the weather.                                     {3s}
 Rain now. Heavy. The ash comes down inside every drop. Mud out of the sky.
+My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if one-mask}
 I'm soaked in a minute. Sorrel's soaked in less. Nowhere to get in. Walls and fields.
 ! Link quality 24%.                                             {2s}
-! Field unit idle.                                              {20m}
+! Field unit moving.                                            {30m}
 It's easing off. It's stopping.
 Every roof in the valley's just drunk a bath. My coat weighs twice what it did.
 ? Keep moving?
@@ -102,43 +112,44 @@ I told him.                                                     {3s}
 He's looked at me a long time.
 Then I sat down in the front pew with Sorrel and said I'd wait. All night, if I had to. The helicopter could do without me.
 He called me a stubborn mule. He called me my gran's granddaughter, which he says is worse.
-Then he went and stood by the yew tree in the dark for five minutes.
-! Field unit idle.                                              {5m}
+Then he went and stood by the yew tree in the dark for ten minutes.
+! Field unit idle.                                              {10m}
 He's back. He's got his coat done up and his stick and a bag. "Come on, then," he says. "Before I think."
-He told her he'll be back. He told her that every morning for fifty years, he says, so he can't stop now.
+He told her he'll be back. He told her that every morning for fifty years, so he can't stop now.
 ? Do I say anything?
   > No. Just walk beside him. -> 829
   > Thank him. -> 828
 
 == 828
-I thanked him. He said don't. He said he's doing it so he doesn't have to hear me sulk in his church.
+I thanked him. He said don't. He's doing it so he doesn't have to hear me sulk in his church.
 ..> 829
 
 == 829
 Up past the allotments. The quarry road starts behind them and climbs west.
-It's half past nine. If they fly early, we're late. I'm not saying that to him.
+It's quarter to eight. If they fly early, we're late. I'm not saying that to him.  {clock 3 ~19:45}
 And here comes the weather.                                     {3s}
 The sky's opened. Rain, thick with ash. It's raining mud, @player.
+My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if one-mask}
 Abel's soaked through in a minute. So am I. He's coughing.
 Nowhere to get in. The road's walls and fields. We just walk in it.
 ! Link quality 22%.                                             {2s}
-! Field unit idle.                                              {20m}
+! Field unit moving.                                            {40m}
 It's easing. It's stopping. We're the colour of the road.
-Every roof in the valley's drunk a bath of it. Abel says Bell Lane will be running by midnight.
+Every roof in the valley's drunk a bath of it. "Bell Lane'll be running by midnight," Abel says.
 ? He's slowing down. Do I push him or let him set the pace?
   > Let him set the pace. -> 830
   > Push a bit. They might fly early. -> 831
 
 == 831
 Pushing. Gently. He knows what I'm doing.
-He says I've a postman's legs and a bailiff's manners. He's keeping up, though. Just.
+I've a postman's legs and a bailiff's manners, he says. He's keeping up, though. Just.
 ? Ease off a bit?
   > Ease off. He's doing his best. -> 740
   > Don't ease off. Take his arm and keep him moving. -> 727
 
 == 830
 His pace. Slow. Steady. One foot, then the stick, then the other foot.
-He says he's never missed a bus in his life, because he never ran for one.
+He's never missed a bus in his life, he says, because he never ran for one.
 ? Can you wait with us? It's a slow road.
   > I'll wait. As slow as he likes. -> 740
   > Give him your arm. You'll both go quick\-er. -> 727
@@ -148,23 +159,26 @@ He says he's never missed a bus in his life, because he never ran for one.
 == 822
 Staying.                                                        {3s}
 He didn't say anything. He just put the kettle on. In the vestry, on a camping stove.
+! Field unit idle.                                              {30m}
 We've had tea. Sorrel's had a custard cream. Abel says Peg would have had words.
 Then he told me about Black Gill.
-The ravine down off Aske that comes into the Tarrow above the footbridge.
+The ravine down off Aske that comes into the Tarrow just below the footbridge.
 When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in town, down the back lanes, not the river.
 Bell Lane sits in the dip behind the church. It fills first. In 1938 it had Edie's house to the stairs. She watched from Church Steps.
 And outside, it's started raining. Proper rain. On the mountain and on us.
-? Where do we sleep?
-  > Tell me what the choices are. -> 823
+There are two places to sleep.
+..> 823
 
 == 823
 Abel sleeps in the ringing chamber now. Up the tower, over the church. Stone floor, the bell ropes, a camp bed. Cold.
 Or Gran's cottage. Fourth door on Bell Lane. Blue door. My key's in my pocket. It always is.
+The first night, I put my hand on that door and walked away.    {if gran-door}
+I said I'd go in the morning, in the light. I never did.        {if gran-morning}
 There's coal in the scuttle. A bed. Her bed. I could light the stove. It's two minutes away.
 I've been trying not to want that all day, and I want it.
-Abel says he'll be in the tower either way. He says he's not my gran.
+Abel will be in the tower either way. "I'm not your gran," he says.
 ? The tower, or Gran's cottage?
-  > The tower. Stay high tonight. -> 824
+  > The tower, with Abel. -> 824
   > The cottage. Get warm. You've earned it. -> 892
 
 == 824
@@ -183,16 +197,16 @@ Ha. Thank you. I'll hold you to that.
 ..> 825
 
 == 825
-! Field unit idle.                                              {20m}
-Abel's woken me. He's at the louvres, the slats up where the bells are. He's waving me up the ladder.
+! Field unit idle.                                              {3h}
+Abel's woken me. Gone eleven: I slept three hours sitting up. He's waving me up the ladder to the louvres.  {clock 3 ~23:05}
 Look.                                                           {4s}
 It's stopped. The ash. The wind's gone round to the north-west. It's cold and it smells of grass.
-And the sky's tearing open, @player. Right across. There are stars.
+And the sky's tearing open, @player. Right across. There are stars.  {clock 3 ~23:05}
 Look at it.                                                     {4s pic 21}
 Old Aske's a black column with a red foot. Blowing away north. Away from us.
-Abel says he's lived under that mountain seventy-eight years and he's never seen it show its teeth.
+Seventy-eight years under that mountain, Abel says, and he's never seen it show its teeth.
 First clear air. They'll fly. To the quarry. To an empty quarry.
-Abel says they'll come and look for us. He says there's a lad from Marrick flies them. He says there's always a lad from Marrick.
+"They'll come looking," Abel says. "There's a lad from Marrick flies them. There's always a lad from Marrick."
 ..> 827
 
 == 827
@@ -206,7 +220,7 @@ Abel's at the window with the lamp. I can see. Oh, God.
 It's Black Gill. It's come. There's water in the lane. Brown, fast, full of branches. Bell Lane's a river.
 It's over the boot scrapers. It's over the doorsteps. Up the doors.
 The blue door, @player. It's up to the letterbox on Gran's blue door.
-? Noor?
+? I can't stop looking at it.
   > You're up here. You're safe. -> 832
   > Talk to me. Breathe. -> 833
 
@@ -224,24 +238,35 @@ The cottage is still standing. Stone. The door held. It's been there two hundred
 ! Field unit battery 39%.                                       {2s}
 ? Sleep now?
   > Sleep. First light. The bells. -> 834
+  > Not yet. Sit with him a bit. -> 875
+
+== 875
+Sitting. His shoulder, my shoulder, the lane emptying below.    {3s}
+! Field unit idle.                                              {5m}
+..> 834
 
 == 834
-Goodnight, @player. Wake me if the mountain does anything. You can't. I know. Do it anyway.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {1h}
-! Field unit battery 37%.                                       {30m}
+Goodnight, @player. Wake me if the mountain does anything. You can't. I know. Do it anyway.  {clock 3 ~23:10}
+! Field unit idle.                                              {2h}
+! Field unit idle.                                              {2h}
+! Field unit battery 37%.                                       {90m}
 Abel's shaking my shoulder.                                     {3s}
 There's a sound from the south. Far. Long. It doesn't stop.
 He's at the louvres, cap off, not moving.
 "That's the dam," he says. "That's the lake gone over."
-It's ten to four. It's dark. I can't see a thing that way but stars.
+It's twenty to five. It's dark. I can't see a thing that way but stars.  {clock 4 04:40}
 ? Were they out? Fallowford?
   > They had the warning. They had hours. -> 835
-  > You'll see in the morning. -> 835
+  > You'll see in the morning. -> 848
+
+== 848
+The morning. Abel says the same, in fewer words.                {3s}
+..> 835
 
 == 835
-Abel says the night keeps its news. It always did.
+"The night keeps its news," Abel says. "It always did."
 He says lie down. Two hours till first light. He'll wake me.
 He's sitting on the camp bed with his hands on his knees, listening to the dam go.
 ? Will you sit up with him?
   > I'll sit up with him. Sleep. -> 930
+  > Lie down. He told you to. -> 943

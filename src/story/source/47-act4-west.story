@@ -1,15 +1,16 @@
 # Act IV without Abel: over the viaduct (840-845), or out of Lowmere after he chose to stay
-# (837). Both join on the quarry road (846, checkpoint): the sky, the cold, Kestle Farm, the
-# quarry and the landing (860-869), into the ending 970.
+# (837). Both join on the quarry road (846): the sky, the cold, Kestle Farm, the quarry and the
+# landing (860-871), into the ending 970. Bend seven (874) is the checkpoint for the cold (890).
+# Twins of the with-Abel chains of 41- and 42-.
 
-== 840
+== 840 {twin 730}
 The viaduct.                                                    {3s}
 I've said it out loud to Sorrel, so it's decided. She didn't argue. She never does. She just does what she wants.
 Along the cutting from the Halt. Sleepers under the ash. You can feel them, one, two, one, two.
-! Field unit moving.                                            {2s}
-! Field unit idle.                                              {20m}
-On the viaduct.                                                 {3s}
-Forty metres up. The parapet comes to my knee. The river's somewhere under me in the dark, grinding.
+! Link quality 26%.                                             {2s}
+! Field unit moving.                                            {60m}
+On the viaduct.                                                 {3s map 27}
+Sixty feet up. The parapet comes to my knee. The river's somewhere under me in the dark, grinding.
 From up here I can see the town. St Bride's is a black square. And at the top of it, a light.
 Three flashes. Three more. Three more.
 He's still at it, @player. Every hour. In case.
@@ -20,6 +21,8 @@ He's still at it, @player. Every hour. In case.
 == 841
 Three and three.                                                {3s}
 It's stopped. It's going again. Long ones. Long, long, long.
+He did that yesterday too, when I answered him from the cairn. The long ones are his.  {if flash-cairn}
+The first time I answered that light, I was on Crane's Knoll and didn't know his name.  {if flash}
 He's seen me. He knows I'm out here. He knows I'm not coming.
 I think that's what long, long, long means. I think it means go on.
 ? Is that what it means?
@@ -36,27 +39,28 @@ No. You're right. He'd come down to the square with the lamp and stand there.
 I'm going to walk on and not look at it. I'm looking at it.
 ..> 843
 
-== 843
+== 843 {twin 733}
 And here comes the weather.                                     {3s}
 A cloudburst. Grey water out of the dark, with the ash in it. It's raining mud.
-There's nowhere to get in up here. Forty metres of stone in the air, and me on it.
+My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if one-mask}
+There's nowhere to get in up here. Sixty feet of stone in the air, and me on it.
 I'm soaked already. Sorrel's flattened her ears and put her head down and she's just walking.
 ? Run for the end, or keep walking?
   > Walk. Sleepers are slippery. -> 844
   > Run. Get off it and under something. -> 845
 
-== 845
+== 845 {twin 735}
 Running. One, two, one, two—                                    {3s}
 Down. On my knees on a sleeper. Hands in the ash. Nothing broken.
 Sorrel came back and stood over me, dripping, until I got up.
 Walking. Walking.
 ..> 844
 
-== 844
+== 844 {twin 734}
 ! Link quality 19%.                                             {2s}
-! Field unit idle.                                              {20m}
+! Field unit moving.                                            {30m}
 Off the viaduct. West along the line.
-The lime kilns.                                                 {3s}
+The lime kilns.                                                 {3s map 42}
 Three black arches in the bank. I'm standing in the middle one with water running off my nose.
 The rain's stopped. Everything outside is glazed grey. Every roof out there is soaked through now.
 I'm wet to the skin. Coat, jumper, the lot. Sorrel's shaken herself dry-ish. I can't do that.
@@ -64,7 +68,7 @@ I'm wet to the skin. Coat, jumper, the lot. Sorrel's shaken herself dry-ish. I c
   > Go on. Walking keeps you warm. -> 846
   > Wring out what you can first. -> 838
 
-== 838
+== 838 {twin 736}
 Jumper off. Wrung out. A bucket of grey water out of one jumper. Back on. It's worse on.
 Socks. Same. I'm not describing the socks.
 ? Ready?
@@ -76,37 +80,38 @@ She stood for it. All four legs. Then she shook, and I was wetter than she was.
 On, then. Up the road.
 ..> 846
 
-# Joined: the quarry road, Noor and Sorrel alone, wet through. Checkpoint 846.
+# Joined: the quarry road, Noor and Sorrel alone, wet through.
 
-== 846
-The quarry road.                                                {3s map 21}
+== 846 {twin 740}
+The quarry road.                                                {3s map 21 needs !abel}
 Climbing west in long bends. Three kilometres to the quarry gate.
 Hang on.                                                        {4s}
 The wind's turned. North-west. Cold. It smells of grass.
 Nothing's falling. Nothing in the torch beam at all.
 Look up, @player.                                               {5s}
 Look.                                                           {4s pic 21}
-The sky's tearing open. Right across. Stars. Hundreds.
+The sky's tearing open. Right across. Stars. Hundreds.          {clock 3 ~20:10}
+I've had three swears saved up since switchback seven. Not one of them's big enough.  {if swears}
 And there's Old Aske. A black column going up in the north with a red glow at its foot. Still at it. But blowing away from us.
 First clear air. They'll fly.
 ? Say something. I've forgotten how.
   > Stars. And they'll fly. And you'll be there. -> 847
   > Nothing. Just look at it. -> 867
 
-== 867
-Just looking. Sorrel too, nose up, as if she can smell it clearing.  {3s}
+== 867 {twin 741}
+Just looking. Sorrel too, nose up. She can smell it clearing.   {3s}
 Three kilometres to the gate, and a floor to be standing on when they come. I keep thinking I can't.
 ..> 847
 
-== 847
+== 847 {twin 742}
 I can. I'm going to be.                                         {3s}
 It's cold, though. It's getting cold fast. Clear nights are the cold ones, and I'm wet to the skin.
 Marta taught me that too, the summer of the bowline: shivering's all right. Shivering's your body working.
 It's when you stop shivering that you worry.
 I'm shivering like mad. So that's fine. That's all fine.
-! Field unit moving.                                            {2s}
-! Field unit idle.                                              {30m}
-Bend six. Bend seven.                                           {3s}
+! Link quality 45%.                                             {2s}
+! Field unit moving.                                            {90m}
+Bend six. Bend seven. Getting on for ten.                       {3s clock 3 ~21:45}
 There's a track off to the right. A sign, half under the ash. KESTLE FARM.
 Sorrel's stopped. Nose up. Tail going round and round. She's pulling up the track.
 The quarry's straight on. The farm's up there, and it's the long way, and the flares are down at the quarry gate.
@@ -117,13 +122,14 @@ There's a wall here out of the wind. I'm going to sit down for ten minutes. Then
   > No. Up to the farm with Sorrel. Now. -> 850
   > Ten minutes. Then straight on. -> 890
 
-== 850
+== 850 {twin 743}
 Up.                                                             {3s}
 Yes. Up. You said now. I'm doing it.
 Sorrel's pulling. It's good she's pulling. My legs are doing what the line tells them.
-Kestle Farm.                                                    {3s}
+Kestle Farm.                                                    {3s map 22}
 The house. The yard. A tractor in a drift. She's gone to the kitchen door and she's scratching it.
 Key. Boot scraper. Obviously.
+I knocked first, mind. Your rule, from the hut. Nobody came.    {if knock}
 I'm in. It's a farm kitchen. A big black stove. Coal in the scuttle. Matches on the shelf, where everyone keeps matches.
 ? Light the stove?
   > Light it. Get dry. Door ajar. -> 851
@@ -132,6 +138,7 @@ I'm in. It's a farm kitchen. A big black stove. Coal in the scuttle. Matches on 
 == 852
 Dry clothes. There's a pulley over the stove with washing on it. Dry washing. Two days dry.
 A man's jumper that comes to my knees. Socks. Thick farm socks. A towel for Sorrel.
+! Field unit idle.                                              {10m}
 I'm shaking again. Properly shaking. Marta said that's good. That's my body working.
 Going down to the quarry. It's just over the shoulder. Time to get the flares and find a hole to sit in.
 ? Go?
@@ -153,9 +160,10 @@ The clock on the wall's stopped at ten past four. Same as every clock in the val
 Warm. I can feel my feet. I'm going for the flares while I can still move, and coming back here.
 ..> 853
 
-== 853
+== 853 {twin 747}
 Over the shoulder with the head torch. Down to the quarry.
-Carn Quarry.                                                    {3s}
+! Field unit moving.                                            {15m}
+Carn Quarry.                                                    {3s map 20}
 A great flat floor, and the face behind it, forty metres of cut rock. A dumper truck parked out on it, bucket up.
 The weighbridge hut by the gate. Flat roof. Wet ash a foot thick on it, glazed, and a sag in the middle you can see from outside.
 I'm not going in. I'm leaning in the door. The box is right there. FLARES, ROAD, 20.
@@ -179,22 +187,23 @@ It's red ones till June, which is green, with a dog on the bonnet. Sorrel's not 
 ..= 856
 
 == 854
-Back up to the farm. Ten minutes. The stove's still in.
-Sorrel's on the rug. I'm on the floor beside her with the flares for a pillow. Not the best pillow. Not the worst.
+Back up to the farm, then. Ten minutes uphill with a box of flares.
+! Field unit moving.                                            {10m}
+The stove's still in. Sorrel's on the rug. I'm on the floor beside her with the flares for a pillow. Not the best pillow. Not the worst.
 The barns are up the field behind the house. Stone, slate roofs. I can see them against the stars from the window.
 You can hear rotors from anywhere up here, Sorrel says. Well. Sorrel's ears say.
 ..> 856
 
-== 856
-It's gone one. I'm going to close my eyes.
+== 856 {twin 752}
+It's getting on for half ten. I'm going to close my eyes.       {clock 3 ~22:25}
 If you hear them before I do, shout. In capitals.
 Goodnight, @player.
-! Field unit idle.                                              {1h}
-! Field unit idle.                                              {1h}
-! Field unit battery 36%.                                       {40m}
+! Field unit idle.                                              {2h}
+! Field unit idle.                                              {2h}
+! Field unit battery 36%.                                       {135m}
 Sorrel woke me. She's standing up stiff, looking south, growling.
 There's a noise from the south. Far down the valley. A roar that goes on and on.
-It's twenty to four. The stars are still out.
+It's twenty to five. The stars are still out.                   {clock 4 04:40}
 That's the dam. It has to be. That's Skelda Water going over.
 ? Were they out, @player?
   > They had the warning. All afternoon. -> 857
@@ -205,17 +214,18 @@ No. I can't. Not till it's light.
 That's what Abel would say. He'd say it with his cap off.
 ..> 857
 
-== 857
+== 857 {twin 753}
 I'm going to believe they were. I'm going to believe it until somebody tells me.
 Down to the quarry floor. Flares. Before they come.
-! Field unit moving.                                            {2s}
-! Field unit idle.                                              {8m}
+! Field unit moving.                                            {10m}
+Sitting on the flare box in the middle of the floor. Waiting for the light.
+! Field unit idle.                                              {100m}
 ..> 860
 
-# The landing, alone with Sorrel. Checkpoint 860.
+# The landing, alone with Sorrel.
 
-== 860
-The quarry floor.                                               {3s map 20}
+== 860 {twin 776}
+The quarry floor, and it's getting light over the rim.          {3s map 20 needs !abel clock 4 ~06:25}
 A ring of flares on the quarry floor, well clear of the face, well clear of the hut.
 Strike the cap. Whoosh. Red. Spitting. And again. And again. Fourteen.
 The whole floor's red. My shadow's enormous. Sorrel's pressed against my legs, hating it.
@@ -226,7 +236,7 @@ There. A light, coming down out of the haze over the rim.
   > Pick her up. She can't bolt from your arms. -> 861
   > Hold the line short. She's too heavy to carry. -> 862
 
-== 862
+== 862 {twin 778}
 Short line. Wrapped round my fist twice.
 She's pulling so hard my arm's coming out of its socket.
 It's coming down.                                               {4s pic 22}
@@ -260,10 +270,10 @@ He's looked at me. He's looked at his pilot.
   > Tell him Abel won't come. He chose. -> 865
 
 == 865
-I told him. He nodded. He said they'll send somebody anyway. People change their minds when a helicopter's on the lawn.
+I told him. He nodded. "We'll send somebody anyway," he says. "People change their minds when there's a helicopter on the lawn."
 ? In, then?
   > In. Go. -> 866
-  > Spell Abel's name for him first. -> 871
+  > Spell Abel's name for him first. -> 871 {set glove}
 
 == 871
 M-A-R-D-L-E. He wrote it on the back of his glove in marker. St Bride's. The tower. The lamp.  {3s}
@@ -271,8 +281,8 @@ He showed me the glove. Then he put his hand on my back and pushed.
 ..= 866
 
 == 864
-I told him. He shook his head. The town's all wires and roofs, there's nowhere to put down, and they're low on fuel.
-The pass first. Then back for him. He promised. He said it the way people say things they mean.
+I told him. He shook his head. They're low on fuel. The pass first, then back for him.
+He promised. He meant it. I watched him mean it.
 ..> 866
 
 == 866
@@ -283,3 +293,9 @@ We're up. The flares are a red ring going small.
 ? Are you still there?
   > I'm here. I'm right here. -> 970
   > I'm here. Hold on to her. -> 872
+
+# Checkpoint for the cold (890): bend seven again, before the wall.
+
+== 874
+! Carrier found.                                                {2s}
+..= 847+7

@@ -1,5 +1,6 @@
-# Act IV losing endings on the routes without Abel: the cold that stops the shivering (890), and
-# Gran's cottage on the night Black Gill lets go (892). Each was told beforehand.
+# Act IV losing endings on the routes without Abel: the cold that stops the shivering (890, back
+# to bend seven, 874), and Gran's cottage on the night Black Gill lets go (892, back to the choice
+# of where to sleep, 823). Each was told beforehand.
 
 == 890
 Ten minutes.                                                    {3s}
@@ -16,7 +17,7 @@ I'm just going to close my eyes for a bit. Only a bit. Wake me if—
 ! Field unit shut down: low temperature.                        {5s}
 ! Link closed.                                                  {5s}
 ?! The link to S7-MAINT has closed.
-  > Go back to the quarry road -> 846
+  > Go back to bend seven -> 874
 
 == 892
 The cottage.                                                    {3s}
@@ -33,4 +34,4 @@ Sorrel's up. She's at the door. She's whining at the door. What is it, girl—  
 ! No carrier.                                                   {59m}
 ! Peer unreachable.                                             {5s}
 ?! The link to S7-MAINT is lost.
-  > Go back to St Bride's -> 819
+  > Go back to St Bride's -> 823

@@ -1,22 +1,24 @@
 # The signal: Noor goes back up Ward Hill to keep S-4 sending, and the link fades as the
-# handset runs down. With Abel (950-959) or alone with Sorrel (960-969).
+# handset runs down. With Abel (950-959) or alone with Sorrel (960-969). The restarts are work,
+# carried on link and battery lines; about two hours pass between the dam and first light.
 
 
 == 950
-Going back.                                                     {3s}
-Okay. Back up the hill. My legs have opinions about it.
+Going back.                                                     {3s needs abel}
+Okay. Back up the hill. My legs are against it.
+I put her to sleep once already, hurrying her. Not again.       {if s4-night}
 Abel's turned round already. He's going back up the hill in front of me.
 I told him to go on. To the quarry. He knows the way, he could take Sorrel.
-He says he's seventy-eight and he's not walking across a valley at night to sit in a quarry with strangers.
-He says he's kept watch on things all his life. He can keep watch on a mast.
-! Field unit moving.                                            {2s}
-! Field unit idle.                                              {50m}
+He's seventy-eight, he says, and he's not walking across a valley at night to sit in a quarry with strangers.
+He's kept watch on things all his life. He can keep watch on a mast.
+! Link quality 30%.                                             {2s}
+! Field unit moving.                                            {90m}
 Back at the top. S-4. Her red light, and her door, and her sulking controller.   {3s}
 The broadcast's down again. Restarting.
 Sent. There. The same words as this afternoon, to eleven phones at the Rectory.
 Five minutes. Then it sags and falls over, and I restart it, and it sends again.
 The handset has to stay patched in to restart her. The power pack runs the card. Both of them are running down.
-? How long can you keep that up?
+? How long do I keep that up?
   > As long as the handset lasts. -> 951
   > As long as it takes them. -> 952
 
@@ -26,12 +28,13 @@ As long as it takes them. The Rectory. The minibus.
 
 == 951
 The handset's going down faster than I'd like. Every restart costs it.
-Abel's on the upturned bucket in the cabin door again, where he slept this morning, with Sorrel across his boots.
+And the pack's a fifth short since the socket bit me.           {if socket-short}
+Abel's on the upturned bucket in the cabin door again, with Sorrel across his boots.
 He's telling her about Peg. She's a very good listener.
 Restart. Sent.                                                  {3s}
-! Field unit idle.                                              {2h}
+! Link quality 28%.                                             {2h}
 Something's happened to the sky.                                {4s}
-It's clearing. There are stars, @player. Right across the top of the valley.
+It's clearing. There are stars, @player. Right across the top of the valley.  {clock 3 ~21:25}
 Look.                                                           {4s pic 21}
 Old Aske's a black pillar with a red foot. She's blowing away north. The ash has stopped.
 Clear air. The helicopter will be flying to Carn Quarry. And nobody will be there.
@@ -48,14 +51,14 @@ Abel's under the cabin's dust sheet with Sorrel on top of it. He says she's the 
 == 953
 Freezing. The cloud was a blanket, and now it's gone. My fingers are slow on the reset.
 ! Field unit battery 31%.                                       {2s}
-! Field unit idle.                                              {2h}
+! Link quality 25%.                                             {210m}
 Restart. Sent. I've lost count of the restarts. Forty-something.
-It's one o'clock.                                               {3s}
+It's one o'clock.                                               {3s clock 4 01:00}
 @player. A text. Through S-4. From Fallowford.
 "Minibus away from the Rectory. All eleven. The phones drove them mad. Thank you, S-4. Warden."
 Thank you, S-4. She's thanking a mast.                          {4s}
 Abel read it. He's taken his cap off. He's put it back on.
-? Do you stop now?
+? Do I stop now?
   > Keep it going. In case anyone's left. -> 955
   > Stop. Save what battery you've got. -> 956
 
@@ -63,7 +66,7 @@ Abel read it. He's taken his cap off. He's put it back on.
 In case. Yes. There's always one.
 A farmer who wouldn't leave his cows. A man who won't leave his wife's grave.
 Abel says that's him, that's who I'm describing. He's right.
-! Field unit battery 19%.                                       {1h}
+! Field unit battery 19%.                                       {10m}
 Restart. Sent. Nobody else texted. I'm going to believe that means nobody's left.
 I've unpatched. What's left is yours.
 ? Stay with me till it's light?
@@ -72,7 +75,7 @@ I've unpatched. What's left is yours.
 
 == 966
 For both of us. You would, too.                                 {3s}
-Abel says he'll sit up as well. He's got the warm side of the cabinet, and the dog, and he says he'll wake me.
+Abel says he'll sit up as well. He's got the warm side of the cabinet, and the dog. He'll wake me.
 ..= 957
 
 == 956
@@ -82,10 +85,11 @@ The handset's unpatched. Twenty-eight percent. That's what's left for you and me
 ..> 957
 
 == 957
-It's quarter to four.                                           {3s}
+! Field unit idle.                                              {210m}
+It's twenty to five.                                            {3s clock 4 04:40}
 Abel's woken me. I was asleep against the cabinet.
 There's a roar coming up from the south. Below us. It doesn't stop.
-From up here I can see the dam. A pale line where the wall was. Something white pouring through the middle of it.
+From up here I can see the dam. A pale line where the wall was. Something white pouring through at the spillway end.
 And Fallowford, below. Dark. Every light off. Every house empty.
 That's the flood going through an empty village, @player. Nobody in it.
 ? Say something.
@@ -103,11 +107,18 @@ I know. I know they are. I'm crying anyway.                     {3s}
 Oh, look at that. Six percent. The cold's been eating it. The handset's nearly done.
 Listen. When it goes, I'm fine. I'm on a hill. The hill's the highest dry thing for miles.
 Abel says they'll see S-4's light in the morning and come and get two daft people and a dog.
+And I still owe him a double. He'll collect.            {if double}
 If you ever find a way to reach my sister, tell her I wasn't being an idiot. Tell her I was being useful.
+I tried to ring her once, from the exchange. Tell her I tried.  {if ines-call}
+She let go of my bike at the top of a hill once. Tell her I'm still riding it.  {if ines-story}
 You can't. I know. The channel goes nowhere. Tell her anyway. In your head.
+I'm going quiet now. I want what's left for the light.
+! Field unit idle.                                              {105m}
 ! Link quality 18%.                                             {2s}
 ! Field unit battery 3%.                                        {2s}
-The stars are going pale in the east. Morning's on its way.
+The stars are going pale in the east. Morning's on its way.     {clock 4 ~06:30}
+Company, you said, on the ridge. That's what it was.            {if company}
+You said no twice, at the very start. I'm glad I said please.   {if refused}
 Thank you for staying up with me, @player. I mean it. All of it.
 ! Link quality 9%.                                              {2s}
 Goodn                                                           {3s}
@@ -123,11 +134,11 @@ Goodn                                                           {3s}
 # Alone with Sorrel: back up to S-4.
 
 == 960
-Back up.                                                        {3s}
+Back up.                                                        {3s needs !abel}
 Sorrel's given me a long look. Then she's turned round and gone up in front.
 If anyone had been here to tell me to go on, I'd have argued with them. There's nobody. There's you.
-! Field unit moving.                                            {2s}
-! Field unit idle.                                              {50m}
+! Link quality 27%.                                             {2s}
+! Field unit moving.                                            {90m}
 The top. S-4.                                                   {3s}
 Her red light. Her cabinet. Her controller, flat on its back again.
 Restart. Sent. The same words as this afternoon. Eleven phones, all going off at once.
@@ -143,17 +154,18 @@ Restart. Sent.
 ..> 961
 
 == 961
-! Field unit idle.                                              {40m}
+! Link quality 27%.                                             {150m}
 Restart. Sent.                                                  {3s}
+And the pack's a fifth short since the socket bit me.           {if socket-short}
 Sorrel's curled up against the cabinet. It's warm when it transmits. She's worked that out.
 The sky's clearing, @player.                                    {3s}
 Look up.                                                        {4s pic 21}
-Stars. The cloud's tearing right across. Old Aske's a black pillar with a red foot, and she's blowing away north.
+Stars. The cloud's tearing right across. Old Aske's a black pillar with a red foot, and she's blowing away north.  {clock 3 ~21:55}
 Clear air. They'll fly. To the quarry. And I'm up here.
 It's all right. I've got a dog, and a mast, and you.
-! Field unit battery 34%.                                       {59m}
+! Field unit battery 34%.                                       {3h}
 Restart. Sent. Restart. Sent. I've stopped counting.
-It's one o'clock.                                               {3s}
+It's one o'clock.                                               {3s clock 4 01:00}
 A text. Through S-4. "Minibus away from the Rectory. All eleven. Thank you, S-4. Warden."
 ? She's thanking the mast. Who am I, then, @player?
   > The one who stayed. -> 963
@@ -169,13 +181,13 @@ Unpatched. The handset's at twenty-six percent. That's yours. All of it.
 I'm going up to the cairn. It's twenty metres. The highest bit of the hill. I want to see.
 Ward Hill cairn.                                                {3s}
 A pile of stones with a trig point in it. Sorrel's sitting on my feet. It's so cold.
-! Field unit idle.                                              {1h}
-! Field unit battery 12%.                                       {59m}
-Quarter to four.                                                {3s}
+! Field unit idle.                                              {2h}
+! Field unit battery 12%.                                       {100m}
+Twenty to five.                                                 {3s clock 4 04:40}
 There's a roar from below. From the south. The dam.
-I can see it from here. A white gash across the wall. The lake going through it.
+I can see it from here. A white gash at the east end of the wall. The lake going through it.
 And Fallowford under it. Dark. Empty. Not one light, not one car. Nobody.
-? Noor?
+? Nobody. Is that right?
   > They're out. Every one of them. -> 965
   > Sit down. Back to the stones. -> 968
 
@@ -190,10 +202,17 @@ I know.                                                         {4s}
 Five percent. Here's what I want you to know, while I've got it.
 I'm on the highest dry thing for miles. Somebody will look up in the morning and see a woman and a collie on a cairn.
 If there's ever a way, tell Ines I did one useful thing. Tell Mum and Dad I'm clever.
+I tried to ring Ines once, from the exchange. Tell her I tried.  {if ines-call}
+Ines let go of my bike at the top of a hill once. Tell her I'm still riding it.  {if ines-story}
 Tell the Kestles Sorrel sat on my feet all night on Ward Hill.
 You can't. The channel goes nowhere. I know. I'm telling you anyway, because you're who's here.
+I'm going quiet now. I want what's left for the light.
+! Field unit idle.                                              {105m}
 ! Link quality 11%.                                             {2s}
-It's getting light in the east. Just a grey line.
+It's getting light in the east. Just a grey line.               {clock 4 ~06:30}
+Come when it's green, you said. I'm holding you to that.        {if green-valley}
+Company, you said, on the ridge. That's what it was.            {if company}
+You said no twice, at the very start. I'm glad I said please.   {if refused}
 Thank you, @player. For every single minute.
 ! Field unit battery 2%.                                        {3s}
 Sorrel's licked my

@@ -6,16 +6,17 @@ Holding her. Both arms. She's pushed her nose inside my coat.   {3s}
 ..> 970
 
 == 970
-I know you are. You always are.
+I know you are. You always are.                                 {needs !abel}
 Sorrel's shaking so hard the seat's shaking. I've got my hand on her chest. Her heart's going as fast as the rotor.
 The man who waved us in is called Tam. He's taken his helmet off. He's nineteen, maybe. He looks forty.
 He says they've to go to the pass first. Fuel, and a doctor to look at me. Then back for Mardle.
-And here comes the sun.                                         {4s}
+! Field unit moving.                                            {15m}
+And here comes the sun.                                         {4s clock 4 ~06:45}
 Look, @player.                                                  {5s pic 25}
 The whole valley in the light. Grey fields. The lake silver. The river, thin and grey, down the middle.
 Old Aske, quiet. A thin grey thread going up from her top.
 And Lowmere. The square. St Bride's.
-? Can you see him?
+? Where do I look first?
   > Look at the tower. -> 971
   > Look at the square. -> 972
 
@@ -30,7 +31,8 @@ Three flashes, and three, and three.
 In daylight. He's flashing at a helicopter in broad daylight, the daft old man.
 Tam's seen it. He's got his hand up on the window. He's flashing his torch back.
 Three and three. Long, long, long.
-? Noor?
+The long ones. He gave me those on Ward Hill. Now they're Tam's.  {if flash-cairn}
+? He knows. Doesn't he?
   > He knows you made it. -> 973
   > They'll go back for him. -> 974
 
@@ -42,10 +44,14 @@ They will. Tam's said it twice. I'm holding him to it.
 I left him. I know I left him. He chose to stay, and I let him, and I'd let him again.
 That doesn't make it sit any lighter.
 South. Over the water.
-Fallowford.                                                     {3s}
+! Field unit moving.                                            {10m}
+Fallowford.                                                     {3s map 33}
 Brown. Mud to the windows. Cars on their roofs. And empty. Nobody in the streets. Nobody on the roofs.
-The sports hall. Water to the doors. Empty chairs.               {3s}
-Tam says the Rectory minibus got out at half one. He says not one person from Fallowford was in the water.
+The sports hall. Water to the doors. Empty chairs.              {3s map 34}
+Tam says the Rectory's phones went off every fifteen minutes, all night, till the warden gave in at one.  {if half-power}
+Tam says the mast gave out at ten. The minibus driver played the warden the last warning off his own phone.  {if walked-on}
+The minibus got out at half one. Not one person from Fallowford was in the water.
+The first coach went in to its axles at the causeway, on my low road. They had the hour to spare.  {if low-road}
 Nobody, @player.
 ? Say something. I can't.
   > You did it. You and S-4. -> 975
@@ -57,7 +63,7 @@ Slowly. No mask. I'd forgotten what air smells of.
 ..> 975
 
 == 975
-Cold Harbour Pass.                                              {4s map 35}
+Cold Harbour Pass.                                              {4s map 35 clock 4 ~07:00}
 Cars. Buses. A field of tents. A tea urn. People with their hands over their eyes, looking up.
 Down. Door open.
 Sorrel's gone. Flat out across the grass to a big family, all running.
@@ -66,6 +72,8 @@ And a red car at the barrier. A woman arguing with a policeman. Pointing at me.
 Ines. My sister. She's driven all the way here from the city. {3s}
 She's running. She's hit me. She's holding on. Idiot, she says. Idiot. Idiot.
 Frightened-furious. The worst kind. The Ines kind.
+I rang her from the exchange, the first night. Twenty seconds of hiss. She's louder than that.  {if ines-call}
+She let go of my bike at the top of a hill once. She's making up for it.  {if ines-story}
 Win Pruett's at the barrier too. Peg's sister. She looked at the helicopter, and at me, and at the empty seat.
 I told her. She said, "The old goat. He'll come for Peg's sake if he won't for his own."
 Tam's pulling his helmet on. They're refuelled. They're going back. For Abel.
@@ -75,18 +83,25 @@ Tam's pulling his helmet on. They're refuelled. They're going back. For Abel.
 
 == 978
 I asked. Tam said no. He said it kindly and very fast and shut the door.
-He said Mardle will come for a helicopter. He said everybody does, in the end.
+Mardle will come for a helicopter, he said. Everybody does, in the end.
 ..> 977
 
 == 977
 They're up. They're going north over the pass, back down into the valley.
+MARDLE, on the back of Tam's glove, going back down the valley to him.  {if glove}
 I'm standing in a field with my sister hanging on to me and a tea I didn't ask for in my hand.
 ! Field unit: network found.                                    {2s}
 ! Field unit leaving test mode.                                 {3s}
 A real mast has found the handset. It's going to let you go, @player.
 I won't know if he came. Not while you're here. I'll know in an hour.
+I owe him a double. He'll have to come and collect it.          {if double}
 I'm going to believe he came. I've been believing things all night. It's worked so far.
+Come when it's green, you said. I'm holding you to that.        {if green-valley}
+When you tell them about me: Sorrel first. Then the tea bags.   {if sorrel-book}
 Thank you. For the river. For the cold. For keeping me walking when I wanted to sit down.
+You said no twice, at the very start. I'm glad I said please.   {if refused}
+Give Mortimer my love.                                          {if mortimer}
+Give Gerald my love.                                            {if gerald}
 Bye.                                                            {5s}
 ! Peer link: field unit S7-MAINT.                               {3s}
 ! Field unit joined network: Sallow Telecom, Cold Harbour.      {4s}
