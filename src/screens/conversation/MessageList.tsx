@@ -211,7 +211,7 @@ function tickerLook(ticker: ConversationTicker, rows: ListRows): string {
 /**
  * The conversation bound to the store and to a ticker of its own: drawn again when the history or
  * the settings change, when the badge comes or goes, and when the ticker's time changes the look
- * of a row. A tick that changes none of them (most of them) draws nothing.
+ * of a row. A tick that changes none of them draws nothing.
  */
 export function MessageList(props: MessageListKitProps) {
   const history = useAppSelector(selectHistory);
