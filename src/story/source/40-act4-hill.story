@@ -52,7 +52,9 @@ The dam's due in the night. Nobody says when. Abel thinks after two.
 
 == 702
 Every two minutes it is.
-Down to the cabin to set her. Repeat, sector C, full power. Eleven phones at the Rectory that won't get a minute's peace.
+Down to the cabin to set her. Ten minutes, with his knees.
+! Field unit moving.                                            {10m}
+Repeat, sector C, full power. Eleven phones at the Rectory that won't get a minute's peace.
 Locking the cabinet. Patting her on the door, which Abel thinks is daft.
 "I pat the valve tower," he says. "So I can't talk."
 Off the top, then. North side, down to the bypass and the petrol station.      {3s}
@@ -117,7 +119,9 @@ Abel waited with me and didn't say one word about it. Right. Walking.
 
 == 704
 Every fifteen.
-Down to the cabin to set her. Repeat, sector C, half power. A slower heartbeat, but it's a heartbeat.
+Down to the cabin to set her. Ten minutes, with his knees.
+! Field unit moving.                                            {10m}
+Repeat, sector C, half power. A slower heartbeat, but it's a heartbeat.
 The Rectory's phones still go off. Every quarter of an hour, all night, till the minibus comes.
 Locking the cabinet. Patting her on the door, which Abel thinks is daft.
 "I pat the valve tower," he says. "So I can't talk."

@@ -46,15 +46,17 @@ The dam's due in the night. Nobody knows when.
 
 == 802 {twin 702}
 Every two minutes.
-Into the cabin. Repeat on, sector C, full power. The Rectory won't hear itself think.
+Down to the cabin. Ten minutes.
+! Field unit moving.                                            {10m}
+Repeat on, sector C, full power. The Rectory won't hear itself think.
 Cabinet locked. I've patted her door. Nobody here to tell me it's daft.
 Sorrel watched me do it. She's not judging. She's a dog. She pats nothing.
 Right. North side, down to the bypass.                          {3s}
 The ash is thinner. Grey snow. The wind keeps swinging round and slapping me in the face.
 ! Field unit moving.                                            {2s}
 ! Link quality 26%.                                             {2s}
-Sorrel's limping a bit on the downhill. The front left. She's been on it all day.  {if pads}
-Sorrel's limping a bit on the downhill. A front paw. She's been on her feet all day.  {if !pads}
+Sorrel's limping a bit on the downhill. The front left. Stiff from lying across the door all afternoon.  {if pads}
+Sorrel's limping a bit on the downhill. A front paw. Stiff from the doorstep, and two days of ash under it.  {if !pads}
 ? Do I stop and look at her foot?
   > Stop and look. -> 803
   > Keep going. Look at the bottom. -> 805
@@ -105,15 +107,17 @@ I'm copying her. It's harder than she makes it look.
 
 == 804 {twin 704}
 Every fifteen.
-Into the cabin. Repeat on, sector C, half power. Slow and steady. She'll still be talking at breakfast.
+Down to the cabin. Ten minutes.
+! Field unit moving.                                            {10m}
+Repeat on, sector C, half power. Slow and steady. She'll still be talking at breakfast.
 Cabinet locked. I've patted her door. Nobody here to tell me it's daft.
 Sorrel watched me do it. She's not judging. She's a dog. She pats nothing.
 Right. North side, down to the bypass.                          {3s}
 The ash is thinner. Grey snow. The wind keeps swinging round and slapping me in the face.
 ! Field unit moving.                                            {2s}
 ! Link quality 26%.                                             {2s}
-Sorrel's limping a bit on the downhill. The front left. She's been on it all day.  {if pads}
-Sorrel's limping a bit on the downhill. A front paw. She's been on her feet all day.  {if !pads}
+Sorrel's limping a bit on the downhill. The front left. Stiff from lying across the door all afternoon.  {if pads}
+Sorrel's limping a bit on the downhill. A front paw. Stiff from the doorstep, and two days of ash under it.  {if !pads}
 ? Do I stop and look at her foot?
   > Stop and look. -> 808
   > Keep going. Look at the bottom. -> 809

@@ -55,7 +55,7 @@ Sorrel's gone to him. He's got his hand on her head.
 I said goodnight to him from the cairn, out loud. He swears he heard it. He didn't.  {if goodnight-abel}
 I've told him his lamp was the only light in Lowmere, from Ward Hill. "Only a lamp." He's gone pink.  {if abel-tell}
 He's gone pink. I didn't have to tell him, this time.           {if pink !abel-tell}
-"I rang the tenor for you at noon yesterday. Did you hear it?" I didn't. I knew.  {needs 613}
+"I rang the tenor for you at noon yesterday. Did you hear it?" I didn't. Sorrel did.  {needs 613}
 I've told him. The quarry. The helicopter. First clear air. His name on the list in Fallowford.
 He's shaking his head. He's not leaving Peg. Three times now, quietly every time.
 ? What do I do?
