@@ -69,7 +69,7 @@ export async function slowRestore(
 
   const { storage, calls } = oneCallAtATime(fast, SLOW_CALL_MS);
   const clock = createFakeClock(items.at(-1)!.date);
-  const engine = createHistoryEngine({ script, clock });
+  const engine = createHistoryEngine({ script });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage, clock });
   const start = performance.now();

@@ -15,7 +15,7 @@ import { savedState } from '../../../test/fixtures/persistence/saver';
 import { clearLog, recentLogEntries } from '../../services/log';
 import { createIndexedDbStorage } from '../../services/storage/storage.web';
 import type { KeyValueStorage } from '../../services/storage/types';
-import { ActionCreators } from '../actions';
+import { ActionCreators, createActionCreators } from '../actions';
 import { createHistoryEngine } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
@@ -44,13 +44,10 @@ function boot(
   options: Partial<Omit<PersistorOptions, 'store' | 'storage'>> = {},
 ) {
   const clock = createFakeClock(T0);
-  const engine = createHistoryEngine({
-    script: openingScript,
-    clock,
-  });
+  const engine = createHistoryEngine({ script: openingScript });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage, clock, headRetryMs: 1, ...options });
-  return { store, persistor, clock };
+  return { store, persistor, clock, actions: createActionCreators(clock) };
 }
 
 async function started(
@@ -238,9 +235,9 @@ describe('a read that fails at the start and works later', () => {
       const storage = await saved(stateWith(items254), createMemoryStorage());
       const before = new Map(storage.data);
       const heal = flakyHead(storage);
-      const { store, persistor } = await started(storage);
+      const { store, persistor, actions } = await started(storage);
       store.dispatch(ActionCreators.setCallSign('Ash'));
-      store.dispatch(ActionCreators.appendNewMessage(false));
+      store.dispatch(actions.appendNewMessage(false));
       const played = store.getState();
       expect(played.history.items).toHaveLength(13);
       heal();
@@ -591,10 +588,10 @@ describe('a side copy that does not fit', () => {
 describe('the first save of a new game', () => {
   test('lands in one call: the name and the opening together', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = await started(storage);
+    const { store, persistor, actions } = await started(storage);
     storage.clearCalls();
     store.dispatch(ActionCreators.setCallSign('Ash'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await persistor.flush();
     // One read of the head, to see that no other copy of the game wrote meanwhile; one write.
     expect(storage.calls.filter((call) => call.op === 'get')).toEqual([
@@ -685,9 +682,9 @@ describe('what a clean save must not cost', () => {
 
   test('a settings change alone, while a question waits, is saved and comes back', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = await started(storage);
+    const { store, persistor, actions } = await started(storage);
     store.dispatch(ActionCreators.setCallSign('Ash'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await persistor.flush();
     store.dispatch(ActionCreators.flipTogglerState('soundOn', false));
     await persistor.flush();

@@ -10,7 +10,7 @@ import {
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
 import { freshSaver, savedState } from '../../../test/fixtures/persistence/saver';
-import { ActionCreators, restore } from '../actions';
+import { ActionCreators, createActionCreators, restore } from '../actions';
 import { createHistoryEngine, revealTime } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
@@ -35,13 +35,10 @@ const T0 = 1_700_000_000_000;
 
 function boot(storage: MemoryStorage, now = T0) {
   const clock = createFakeClock(now);
-  const engine = createHistoryEngine({
-    script: openingScript,
-    clock,
-  });
+  const engine = createHistoryEngine({ script: openingScript });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage, clock });
-  return { store, persistor, clock };
+  return { store, persistor, clock, actions: createActionCreators(clock) };
 }
 
 /** Writes a state the way the app does and gives back the storage holding it. */
@@ -206,11 +203,11 @@ describe('saving', () => {
   }
 
   test('after a reveal writes only the newest chunk and the head, then drops the old chunk', async () => {
-    const { store, persistor, storage, clock, items } = await running(1_000, 2);
+    const { store, persistor, storage, clock, items, actions } = await running(1_000, 2);
     const lastChunk = chunkKeys(storage).find((key) => key.startsWith('root/items/9@'))!;
     clock.set(items.at(-2)!.date);
     const restored = store.getState().history.items;
-    store.dispatch(ActionCreators.updateMessageHistory());
+    store.dispatch(actions.updateMessageHistory());
     expect(store.getState().history.showableCount).toBe(999);
     expect(store.getState().history.items).toBe(restored);
     await persistor.flush();
@@ -222,23 +219,23 @@ describe('saving', () => {
 
   test('an answer and the planning after it are gathered into one save', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = boot(storage);
+    const { store, persistor, actions } = boot(storage);
     await persistor.start();
     store.dispatch(ActionCreators.setCallSign('Wren'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await persistor.flush();
     expect(storage.writes()).toEqual([expect.stringMatching(/^root\/items\/0@\d+$/), ROOT_KEY]);
     expect(head(storage).items.count).toBe(16);
   });
 
   test('an action that changes nothing writes nothing', async () => {
-    const { store, persistor, storage } = await running(300, 0);
-    store.dispatch(ActionCreators.updateMessageHistory());
+    const { store, persistor, storage, actions } = await running(300, 0);
+    store.dispatch(actions.updateMessageHistory());
     await persistor.flush();
     storage.clearCalls();
-    store.dispatch(ActionCreators.updateMessageHistory());
+    store.dispatch(actions.updateMessageHistory());
     store.dispatch(ActionCreators.flipTogglerState('soundOn', false));
     await persistor.flush();
     expect(storage.writes()).toEqual([]);
@@ -334,7 +331,7 @@ describe('the shown items in storage', () => {
 
   test('after a restore, a reveal from the end of one chunk into the next writes that chunk alone', async () => {
     const storage = await saved(stateWith(items, { showableCount: PER }));
-    const { store, persistor, clock } = boot(storage, items[PER - 1]!.date);
+    const { store, persistor, clock, actions } = boot(storage, items[PER - 1]!.date);
     await persistor.start();
     await persistor.flush();
     // Nothing changed by the restore: nothing written.
@@ -342,7 +339,7 @@ describe('the shown items in storage', () => {
     expect(store.getState().history.showableCount).toBe(PER);
 
     clock.set(revealTime(items[PER - 1]!.date, items[PER]!.date));
-    store.dispatch(ActionCreators.updateMessageHistory());
+    store.dispatch(actions.updateMessageHistory());
     expect(store.getState().history.showableCount).toBe(PER + 1);
     await persistor.flush();
     expect(chunkIndexes(storage.writes())).toEqual([1]);
@@ -393,13 +390,13 @@ describe('a failing storage', () => {
       const items = makeHistoryItems({ count: 250, hidden: 0 });
       const storage = await saved(stateWith(items));
       const before = new Map(storage.data);
-      const { store, persistor } = boot(storage);
+      const { store, persistor, actions } = boot(storage);
       await persistor.start();
 
       storage.failWhen = (call) => call.op === 'set' && failing(call.key);
       store.dispatch(ActionCreators.setCallSign('Ash'));
       store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
-      store.dispatch(ActionCreators.appendNewMessage(false));
+      store.dispatch(actions.appendNewMessage(false));
       expect(store.getState().history.items.length).toBeGreaterThan(250);
       await persistor.flush();
       // The gathered save of both actions failed, and so did flush's retry of the same state.
@@ -438,11 +435,11 @@ describe('a failing storage', () => {
   test('a storage that rejects everything never stops the game', async () => {
     const storage = createMemoryStorage();
     storage.failWhen = () => true;
-    const { store, persistor } = boot(storage);
+    const { store, persistor, actions } = boot(storage);
     await persistor.start();
     expect(persistor.isRestored()).toBe(true);
     store.dispatch(ActionCreators.setCallSign('Wren'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await expect(persistor.flush()).resolves.toBeUndefined();
     expect(store.getState().history.items).toHaveLength(13);
   });
@@ -476,13 +473,10 @@ describe('a storage that does not answer at the start', () => {
 
   function bootWithin(storage: MemoryStorage) {
     const clock = createFakeClock(T0);
-    const engine = createHistoryEngine({
-      script: openingScript,
-      clock,
-    });
+    const engine = createHistoryEngine({ script: openingScript });
     const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
     const persistor = createPersistor({ store, storage, clock, loadWaitMs: LOAD_WAIT_MS });
-    return { store, persistor };
+    return { store, persistor, actions: createActionCreators(clock) };
   }
 
   test.each([
@@ -494,7 +488,7 @@ describe('a storage that does not answer at the start', () => {
       const items = makeHistoryItems({ count: 250 });
       const before = Object.fromEntries((await saved(stateWith(items))).data);
       const { storage, inner, answer } = silentStorage(before);
-      const { store, persistor } = bootWithin(storage);
+      const { store, persistor, actions } = bootWithin(storage);
       const started = persistor.start();
       expect(persistor.isRestored()).toBe(false);
       await started;
@@ -502,7 +496,7 @@ describe('a storage that does not answer at the start', () => {
       expect(store.getState().history).toEqual(NO_HISTORY);
 
       store.dispatch(ActionCreators.setCallSign('Ash'));
-      store.dispatch(ActionCreators.appendNewMessage(false));
+      store.dispatch(actions.appendNewMessage(false));
       if (answersLate) answer();
       await persistor.flush();
       await new Promise((resolve) => setTimeout(resolve, LOAD_WAIT_MS));

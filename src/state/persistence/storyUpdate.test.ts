@@ -10,7 +10,7 @@ import { checkpointLabels } from '../../story/endings';
 import { ledgerChains, shippedLedger, shippedStories } from '../../story/ledger';
 import { storyScript } from '../../story/script';
 import type { StoryRecord, StoryScript } from '../../story/types';
-import { ActionCreators } from '../actions';
+import { createActionCreators } from '../actions';
 import { createHistoryEngine } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
@@ -107,10 +107,7 @@ function boot(
   itemsPerChunk?: number,
 ) {
   const clock = createFakeClock(now);
-  const engine = createHistoryEngine({
-    script,
-    clock,
-  });
+  const engine = createHistoryEngine({ script });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({
     store,
@@ -123,7 +120,7 @@ function boot(
       known: new Map(known.map((s) => [storyIdentity(s), ledgerChains(s)])),
     },
   });
-  return { store, persistor, clock };
+  return { store, persistor, clock, actions: createActionCreators(clock) };
 }
 
 const newest = (items: HistoryItem[]) => items[items.length - 1]!;
@@ -144,15 +141,15 @@ async function savedAfter(
   const { store, clock } = app;
   const showAll = () => {
     clock.set(newest(store.getState().history.items).date + 1000);
-    store.dispatch(ActionCreators.updateMessageHistory());
+    store.dispatch(app.actions.updateMessageHistory());
   };
-  store.dispatch(ActionCreators.setCallSign('Wren'));
+  store.dispatch(app.actions.setCallSign('Wren'));
   for (const answer of answers) {
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(app.actions.appendNewMessage(false));
     showAll();
-    store.dispatch(ActionCreators.setAnswerToHistoryItem(answer));
+    store.dispatch(app.actions.setAnswerToHistoryItem(answer));
   }
-  store.dispatch(ActionCreators.appendNewMessage(false));
+  store.dispatch(app.actions.appendNewMessage(false));
   if (showLast) showAll();
   await app.persistor.flush();
   const { items, showableCount } = store.getState().history;
@@ -176,8 +173,8 @@ async function continueOn(
   const app = boot(edited, storage, [base, edited], now);
   await app.persistor.start();
   const { items: before, showableCount: shownBefore } = app.store.getState().history;
-  if (answer !== undefined) app.store.dispatch(ActionCreators.setAnswerToHistoryItem(answer));
-  app.store.dispatch(ActionCreators.appendNewMessage(false));
+  if (answer !== undefined) app.store.dispatch(app.actions.setAnswerToHistoryItem(answer));
+  app.store.dispatch(app.actions.appendNewMessage(false));
   const after = app.store.getState().history.items;
   await app.persistor.flush();
   return { before, shownBefore, planned: after.slice(before.length), app };
@@ -577,7 +574,7 @@ describe('a version-0 save of the first shipped build', () => {
     const book = createAddressBook(chainStartsOf(storyScript));
     const at = book.idAt({ chain: '299', offset: 2 })!;
     const record = storyScript.messages[at - 1]!;
-    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    app.store.dispatch(app.actions.appendNewMessage(false));
     const after = app.store.getState().history.items;
     const planned = after.slice(items.length);
     if (record.buttons) {
@@ -629,7 +626,7 @@ describe('a version-0 save of the first shipped build', () => {
       expect(restored.slice(0, shown.length).map((i) => i.message)).toEqual(
         shown.map((i) => i.message),
       );
-      app.store.dispatch(ActionCreators.appendNewMessage(false));
+      app.store.dispatch(app.actions.appendNewMessage(false));
       const items = app.store.getState().history.items;
       const planned = items.slice(restored.length).map((item) => item.message);
       expect(planned).toEqual(expected);
