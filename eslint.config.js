@@ -5,6 +5,13 @@ const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 const path = require('node:path');
 
+/** A spread into a call's arguments puts every element on the stack. */
+const noSpreadIntoArguments = {
+  selector: 'CallExpression > SpreadElement, NewExpression > SpreadElement',
+  message:
+    'No spread into arguments: an array of any length may not fit the stack; loop or reduce.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,12 +36,38 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx', 'tools/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-syntax': ['error', noSpreadIntoArguments],
+    },
+  },
+  {
+    // The reducers are functions of the state and the action alone: an action whose outcome
+    // depends on the time carries it (src/state/actions.ts), so they read no clock.
+    files: [
+      'src/state/historyEngine.ts',
+      'src/state/historySlice.ts',
+      'src/state/settingsSlice.ts',
+      'src/state/store.ts',
+      'src/state/clockSkew.ts',
+      'src/state/facts.ts',
+    ],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        noSpreadIntoArguments,
         {
-          selector: 'CallExpression > SpreadElement, NewExpression > SpreadElement',
-          message:
-            'No spread into arguments: an array of any length may not fit the stack; loop or reduce.',
+          selector: "CallExpression[callee.property.name='now']",
+          message: 'A reducer reads no clock: take the time the action carries.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/clock'],
+              message: 'A reducer reads no clock: take the time the action carries.',
+            },
+          ],
         },
       ],
     },

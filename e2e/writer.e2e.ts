@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   answerButton,
+  hasRowWithText,
   keepScreenshot,
   openGame,
   run,
@@ -69,4 +70,50 @@ test('a second copy of the game waits calmly, never writes, and can take over', 
   await runUntilShown(first, first.getByTestId('gameArea'), { withinMs: 10_000 });
   await run(second, 100);
   await expect(second.getByText('Playing in another window')).toBeVisible();
+});
+
+/** A browser or webview without the Web Locks API: the lock lets every copy write. */
+function withoutLocks() {
+  Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
+}
+
+test('without the Locks API the copy opened last saves, and the other says so at its next save', async ({
+  context,
+}, testInfo) => {
+  const first = await context.newPage();
+  await first.addInitScript(withoutLocks);
+  await openGame(first);
+  await enterName(first);
+  await runUntilShown(first, answerButton(first, 'Accept'), { withinMs: 90_000, jump: true });
+
+  // The second copy loads the game whole and names itself the writer in the save.
+  const second = await context.newPage();
+  await second.addInitScript(withoutLocks);
+  await openGame(second);
+  await runUntilShown(second, answerButton(second, 'Accept'), { withinMs: 30_000 });
+
+  // The first copy plays on; its save finds the second's head, and it stops and says so.
+  await tap(first, answerButton(first, 'Accept'));
+  const notice = first.getByText('Open in another window');
+  await runUntilShown(first, notice, { withinMs: 10_000 });
+  await expect(first.getByTestId('gameArea')).toHaveCount(0);
+  await keepScreenshot(first, testInfo, 'open-elsewhere-without-locks');
+
+  // The second copy saves on: a fresh copy finds its game, not the first's answer (the relay's
+  // own lines are drawn in capitals).
+  await run(second, 20_000);
+  await tap(second, answerButton(second, 'Refuse'));
+  await runUntil(second, () => hasRowWithText(second, 'LINK REFUSED.'), {
+    withinMs: 30_000,
+    what: 'the answer on the second copy',
+  });
+  const third = await context.newPage();
+  await third.addInitScript(withoutLocks);
+  await openGame(third);
+  await runUntil(third, () => hasRowWithText(third, 'Refuse'), {
+    withinMs: 30_000,
+    what: 'the second copy’s answer on a fresh copy',
+  });
+  await expect(answerButton(third, 'Accept')).toHaveCount(0);
+  expect(await hasRowWithText(third, 'Hello?')).toBe(false);
 });

@@ -6,8 +6,9 @@
  * (`#conversation?n=<size>`), Chromium with its CPU slowed down 4× through the DevTools protocol.
  * For each size it reports the main thread's busy time per tick while messages arrive (the
  * protocol's cumulative task duration over the window, divided by the ticks in it), and the long
- * tasks (over 50 ms) seen while messages arrive and while the wheel scrolls the list up and back.
- * Not a test: a measurement for people.
+ * tasks (over 50 ms) seen while messages arrive and while the wheel scrolls the list up and back;
+ * then the same per tick while a question waits for its answer (`&open=1`), when a tick reveals
+ * nothing and should cost next to nothing. Not a test: a measurement for people.
  */
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -102,11 +103,11 @@ async function metric(session: CDPSession, name: string) {
   return metrics.find((m) => m.name === name)?.value ?? 0;
 }
 
-async function measure(page: Page, size: number): Promise<SizeResult> {
+async function measure(page: Page, size: number, waiting = false): Promise<SizeResult> {
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`http://127.0.0.1:${PORT}/#conversation?n=${size}`);
+  await page.goto(`http://127.0.0.1:${PORT}/#conversation?n=${size}${waiting ? '&open=1' : ''}`);
   await page.waitForFunction(() => 'conversationPreviewStore' in window, null, {
     timeout: 120_000,
   });
@@ -166,6 +167,20 @@ async function measure(page: Page, size: number): Promise<SizeResult> {
     return result;
   });
   const revealed = (await shownNow()) - shownBefore;
+  const perTick = {
+    size,
+    ticks,
+    revealed,
+    msPerTick: ((taskAfter - taskBefore) * 1000) / Math.max(ticks, 1),
+    tickTaskMean: tickMs.reduce((a, b) => a + b, 0) / Math.max(tickMs.length, 1),
+    tickTaskMedian: tickMs.slice().sort((a, b) => a - b)[Math.floor(tickMs.length / 2)] ?? 0,
+    tickTaskMax: tickMs.reduce((a, b) => Math.max(a, b), 0),
+    longTasksTicking,
+  };
+  if (waiting) {
+    await session.detach();
+    return { ...perTick, longTasksWheel: [] };
+  }
 
   // Wheel scrolling up through older messages and back down to the newest.
   const list = page.getByTestId('messageList');
@@ -200,17 +215,7 @@ async function measure(page: Page, size: number): Promise<SizeResult> {
   );
   await session.detach();
 
-  return {
-    size,
-    ticks,
-    revealed,
-    msPerTick: ((taskAfter - taskBefore) * 1000) / Math.max(ticks, 1),
-    tickTaskMean: tickMs.reduce((a, b) => a + b, 0) / Math.max(tickMs.length, 1),
-    tickTaskMedian: tickMs.slice().sort((a, b) => a - b)[Math.floor(tickMs.length / 2)] ?? 0,
-    tickTaskMax: tickMs.reduce((a, b) => Math.max(a, b), 0),
-    longTasksTicking,
-    longTasksWheel,
-  };
+  return { ...perTick, longTasksWheel };
 }
 
 const over = (tasks: number[]) => tasks.filter((duration) => duration > LONG_TASK_MS);
@@ -228,17 +233,21 @@ async function main() {
   });
   try {
     await waitFor(`http://127.0.0.1:${PORT}/`);
-    const results: SizeResult[] = [];
-    for (const size of sizes) {
+    const run = async (size: number, waiting: boolean) => {
       const context = await browser.newContext({
         viewport: { width: 412, height: 892 },
         serviceWorkers: 'block',
       });
       await context.addInitScript(PAGE_PROBE);
       const page = await context.newPage();
-      results.push(await measure(page, size));
+      const result = await measure(page, size, waiting);
       await context.close();
-    }
+      return result;
+    };
+    const results: SizeResult[] = [];
+    for (const size of sizes) results.push(await run(size, false));
+    const waitingResults: SizeResult[] = [];
+    for (const size of sizes) waitingResults.push(await run(size, true));
     console.log(
       `Main thread per tick at ${CPU_SLOWDOWN}× CPU slowdown, over ${seconds} s of arriving messages:`,
     );
@@ -263,6 +272,20 @@ async function main() {
           `all main-thread work ×${(r.msPerTick / first.msPerTick).toFixed(2)}`,
       );
     }
+    console.log(
+      `The same over ${seconds} s while a question waits for its answer (nothing arrives):`,
+    );
+    console.table(
+      waitingResults.map((r) => ({
+        items: r.size,
+        'ticks (dispatches)': r.ticks,
+        'tick task, mean': `${r.tickTaskMean.toFixed(2)} ms`,
+        'tick task, median': `${r.tickTaskMedian.toFixed(2)} ms`,
+        'tick task, max': `${r.tickTaskMax.toFixed(1)} ms`,
+        'all main thread per tick': `${r.msPerTick.toFixed(0)} ms`,
+        [`long tasks > ${LONG_TASK_MS} ms`]: list(r.longTasksTicking),
+      })),
+    );
   } finally {
     await browser.close();
     server.kill();

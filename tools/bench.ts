@@ -17,10 +17,11 @@ import { performance } from 'node:perf_hooks';
 
 import { createFakeClock } from '../test/fixtures/history/fakes';
 import { createMemoryStorage } from '../test/fixtures/persistence/memoryStorage';
-import { ActionCreators, restore } from '../src/state/actions';
+import { freshSaver } from '../test/fixtures/persistence/saver';
+import { createActionCreators, restore } from '../src/state/actions';
 import { createHistoryEngine, revealTime, type HistoryEngine } from '../src/state/historyEngine';
 import { createHistoryReducer } from '../src/state/historySlice';
-import { createSaver, loadSavedState } from '../src/state/persistence';
+import { loadSavedState } from '../src/state/persistence';
 import { storedItems, utf8Bytes } from '../src/state/persistence/format';
 import { createAppStore } from '../src/state/store';
 import type { HistoryItem, HistoryState, RootState } from '../src/state/types';
@@ -28,7 +29,7 @@ import type { KeyValueStorage } from '../src/services/storage/types';
 import { storyScript } from '../src/story/script';
 import type { StoryRecord } from '../src/story/types';
 import { benchHistoryEngine } from './bench/historyEngine';
-import { reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
+import { formatFigures, reResolveTime, SLOW_CALL_MS, slowRestore } from './bench/saves';
 
 const SIZES = [20, 1_000, 5_000, 20_000];
 const LARGEST_SIZE = SIZES.reduce((a, b) => Math.max(a, b), 0);
@@ -137,18 +138,19 @@ function longestChainAnswer(): { question: StoryRecord; answer: number; length: 
 /** A history of `count` items as a long play of the built-in story leaves it. */
 function playHistory(count: number): HistoryItem[] {
   const clock = createFakeClock(START);
-  const engine = createHistoryEngine({ script: storyScript, clock });
+  const actions = createActionCreators(clock);
+  const engine = createHistoryEngine({ script: storyScript });
   let state: HistoryState = { position: null, callSign: 'Wren', items: [], showableCount: 0 };
   let turn = 0;
   while (state.items.length < count) {
-    state = engine.reduce(state, ActionCreators.appendNewMessage(false));
+    state = engine.reduce(state, actions.appendNewMessage(false));
     clock.set(state.items.at(-1)!.date + 5_000);
-    state = engine.reduce(state, ActionCreators.updateMessageHistory());
+    state = engine.reduce(state, actions.updateMessageHistory());
     turn += 1;
     const newest = state.items.at(-1)!;
     state = engine.reduce(
       state,
-      ActionCreators.setAnswerToHistoryItem(turn % (newest.buttons?.length ?? 1)),
+      actions.setAnswerToHistoryItem(turn % (newest.buttons?.length ?? 1)),
     );
   }
   return state.items.slice(0, count);
@@ -172,7 +174,8 @@ interface Row {
 
 async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   const clock = createFakeClock(START);
-  const engine: HistoryEngine = createHistoryEngine({ script: storyScript, clock });
+  const actions = createActionCreators(clock);
+  const engine: HistoryEngine = createHistoryEngine({ script: storyScript });
 
   // The newest three items still hidden, the first of them due in 10 s.
   const base = played.slice(0, count);
@@ -186,15 +189,18 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   };
   const firstHidden = items[count - 3]!;
   const dueAt = revealTime(items[count - 4]!.date, firstHidden.date);
-  const tick = ActionCreators.updateMessageHistory();
 
   // The position as the tick leaves it, so that "none due" really changes nothing.
   clock.set(dueAt - 1);
-  const settled = engine.reduce(history, tick);
-  if (engine.reduce(settled, tick) !== settled) throw new Error('an idle tick changed the state');
-  const revealNone = perCall(() => engine.reduce(settled, tick));
+  const idleTick = actions.updateMessageHistory();
+  const settled = engine.reduce(history, idleTick);
+  if (engine.reduce(settled, idleTick) !== settled) {
+    throw new Error('an idle tick changed the state');
+  }
+  const revealNone = perCall(() => engine.reduce(settled, idleTick));
 
   clock.set(dueAt);
+  const tick = actions.updateMessageHistory();
   const revealed = engine.reduce(settled, tick);
   if (revealed.showableCount !== count - 2) {
     throw new Error('the reveal pass did not reveal exactly one item');
@@ -215,10 +221,9 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   // The answer was just given: the clock stands at it. A shown item far ahead of the clock would
   // read as a clock set back, and every call would move the whole history back to meet it.
   clock.set(answered.date);
-  const appended =
-    engine.reduce(beforeAppend, ActionCreators.appendNewMessage(false)).items.length -
-    beforeAppend.items.length;
-  const append = perCall(() => engine.reduce(beforeAppend, ActionCreators.appendNewMessage(false)));
+  const request = actions.appendNewMessage(false);
+  const appended = engine.reduce(beforeAppend, request).items.length - beforeAppend.items.length;
+  const append = perCall(() => engine.reduce(beforeAppend, request));
 
   const settings = { soundOn: true, fastModeOn: false };
   const before: RootState = { history: settled, settings };
@@ -228,11 +233,7 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   let fullSaveBytes = 0;
   const fullSaveMs = await perCallAsync(5, async () => {
     const counted = countingStorage();
-    const saver = createSaver({
-      storage: counted.storage,
-      committed: { state: null, chunks: [], headKeys: [] },
-      nextGeneration: 1,
-    });
+    const saver = freshSaver(counted.storage);
     saver.schedule(before);
     await saver.flush();
     fullSaveBytes = counted.take().bytes;
@@ -241,11 +242,7 @@ async function measure(count: number, played: HistoryItem[]): Promise<Row> {
   // Then, on one storage: the save after one reveal, alternating between the two states so that
   // every run writes the one chunk that changed; and a save when nothing changed.
   const counted = countingStorage();
-  const saver = createSaver({
-    storage: counted.storage,
-    committed: { state: null, chunks: [], headKeys: [] },
-    nextGeneration: 1,
-  });
+  const saver = freshSaver(counted.storage);
   saver.schedule(before);
   await saver.flush();
   counted.take();
@@ -378,6 +375,19 @@ async function main() {
   console.log(
     `Restore of a save made with another story: ${ms(resolveMs)} to resolve ${largest.length} ` +
       `items again by address (goal: under 100 ms) ${resolveMs < 100 ? 'ok' : 'MISSED'}`,
+  );
+  const formats = await formatFigures(storyScript, largest);
+  const under = (value: number) => (value < 100 ? 'ok' : 'MISSED');
+  console.log(
+    `Start over a ${largest.length}-item save, load to restored state through the persistor ` +
+      `(goal: under 100 ms each): today's format ${ms(formats.restoreMs.current)} ` +
+      `${under(formats.restoreMs.current)}, format 1 ${ms(formats.restoreMs.format1)} ` +
+      `${under(formats.restoreMs.format1)}`,
+  );
+  const first = formats.firstSave;
+  console.log(
+    `First save after a format-1 load: ${kb(first.bytes)} in ${first.entries} entries ` +
+      `(the head and the chunks from the newest shown item on; a whole save is ${kb(first.wholeBytes)})`,
   );
   console.log(`Story tools: ${storyToolsTime()}`);
   console.log(`(results kept: ${sink})`);

@@ -10,7 +10,7 @@ import { notificationSchedule } from '../services/notifications';
 import { reloadApp } from '../services/reload';
 import { storage } from '../services/storage';
 import { writerLock } from '../services/writerLock';
-import { shippedChainStarts } from '../story/ledger';
+import { shippedStories } from '../story/ledger';
 import { builtInStoryIdentity, storyScript } from '../story/script';
 import { createAppState } from '../state/appState';
 import { createAppEffects } from '../state/effects';
@@ -22,7 +22,7 @@ export const { historyEngine, store, persistor, restored, writerSession, stopNot
     clock: systemClock,
     storage,
     notifications: notificationSchedule,
-    story: { identity: builtInStoryIdentity(), script: storyScript, known: shippedChainStarts() },
+    story: { identity: builtInStoryIdentity(), script: storyScript, known: shippedStories() },
     writer: { lock: writerLock, reload: reloadApp },
   });
 

@@ -7,10 +7,9 @@ import { createFakeSounds, kit, seenOpacity } from '../../test/fixtures/conversa
 import { createFakeDevice } from '../../test/fixtures/notifications/fakeDevice';
 import { createMemoryStorage } from '../../test/fixtures/persistence/memoryStorage';
 import { conversationScript } from '../../test/fixtures/conversation/scripts';
-import { systemClock } from '../services/clock';
 import { createPermissionAsk, type PermissionAsk } from '../services/notifications';
 import { APPEND_NEW_MESSAGE, ActionCreators, JUMPBACK, type AppAction } from '../state/actions';
-import { useBoundActionCreators, useRootState } from '../state/binding';
+import { useBoundActionCreators, useShellState } from '../state/binding';
 import { createAppEffects } from '../state/effects';
 import { createHistoryEngine } from '../state/historyEngine';
 import { createAppStore, type AppStore } from '../state/store';
@@ -51,7 +50,7 @@ let appStateListeners: ((next: string) => void)[] = [];
 let events: string[];
 
 function Shell() {
-  const state = useRootState();
+  const state = useShellState();
   const actions = useBoundActionCreators();
   return (
     <AppView
@@ -100,10 +99,7 @@ function mount({
   soundOn = true,
   permissionAsk = NOTHING_TO_ASK,
 } = {}) {
-  const engine = createHistoryEngine({
-    script: conversationScript,
-    clock: systemClock,
-  });
+  const engine = createHistoryEngine({ script: conversationScript });
   applied = [];
   store = createAppStore({
     historyReducer: (state, action) => {
@@ -318,8 +314,13 @@ describe('music', () => {
     const loops = sounds.music.setNumberOfLoops.mock.invocationCallOrder[0]!;
     expect(loops).toBeLessThan(sounds.music.play.mock.invocationCallOrder[0]!);
 
-    // Many redraws (the conversation's ticks) never start it again.
-    run(10_000);
+    // Many redraws (the map position moving on) never start it again.
+    for (let position = 1; position <= 8; position += 1) {
+      act(() => {
+        store.dispatch(ActionCreators.setPosition(position));
+      });
+      run(1000);
+    }
     expect(sounds.music.play).toHaveBeenCalledTimes(1);
     expect(musicVolumes().length).toBeGreaterThan(5);
     expect(new Set(musicVolumes())).toEqual(new Set([1]));

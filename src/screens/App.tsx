@@ -8,8 +8,8 @@ import {
   type PermissionAsk,
 } from '../services/notifications';
 import { getSoundBank, type SoundBank } from '../services/sound';
-import { useBoundActionCreators, useRootState, type BoundActionCreators } from '../state/binding';
-import type { RootState } from '../state/types';
+import { useBoundActionCreators, useShellState, type BoundActionCreators } from '../state/binding';
+import type { ShellState } from '../state/selectors';
 import { accessibility } from '../ui/accessibility';
 import { AppFrame } from '../ui/appFrame';
 import { images as catalogue, type ImageCatalogue } from '../ui/images';
@@ -60,7 +60,8 @@ const hideLaunchScreen = () => {
 };
 
 export interface AppViewProps {
-  state: RootState;
+  /** What the shell reads of the state: the call sign, the map position and the sound setting. */
+  state: ShellState;
   actions: BoundActionCreators;
   images: ImageCatalogue;
   styles: AppStyleSheet;
@@ -93,8 +94,7 @@ export function AppView({
   clearBadge = clearNotificationBadge,
   random = Math.random,
 }: AppViewProps) {
-  const { callSign, position } = state.history;
-  const { soundOn } = state.settings;
+  const { callSign, position, soundOn } = state;
 
   const [flags, setFlags] = useState<Overlays>(NO_OVERLAY);
   const [arrivalFocus, setArrivalFocus] = useState<ArrivalFocus>(null);
@@ -224,9 +224,12 @@ export function AppView({
   );
 }
 
-/** The shell bound to the store: the whole state, every creator, the shared kit and sound bank. */
+/**
+ * The shell bound to the store: what it reads of the state, every creator, the shared kit and
+ * sound bank.
+ */
 export default function App({ toggleSetting }: { toggleSetting: ToggleCallback }) {
-  const state = useRootState();
+  const state = useShellState();
   const actions = useBoundActionCreators();
   const [sounds] = useState(getSoundBank);
   return (

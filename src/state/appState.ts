@@ -1,6 +1,6 @@
 /*
- * One start of the app's state: the history engine over a script and a clock, the store, the
- * persistor on a storage, and the notification schedule following the store from the restore on.
+ * One start of the app's state: the history engine over a script, the store, the persistor on a
+ * storage and a clock, and the notification schedule following the store from the restore on.
  * The app builds it once on the device's services (src/app/appStore.ts); tests build it on fakes.
  */
 import type { Clock } from '../services/clock';
@@ -8,6 +8,7 @@ import type { NotificationSchedule } from '../services/notifications/followState
 import type { KeyValueStorage } from '../services/storage/types';
 import type { WriterLock } from '../services/writerLock/types';
 import type { StoryScript } from '../story/types';
+import { createActionCreators } from './actions';
 import { createHistoryEngine } from './historyEngine';
 import { createHistoryReducer } from './historySlice';
 import { createPersistor, type PersistorOptions } from './persistence';
@@ -28,6 +29,7 @@ export interface AppStateOptions {
 }
 
 const ALWAYS_THE_WRITER: WriterLock = {
+  exclusive: true,
   claim: async () => 'held',
   takeOver: async () => {},
   onLost: () => () => {},
@@ -42,7 +44,7 @@ export function createAppState({
   story,
   writer = { lock: ALWAYS_THE_WRITER, reload: () => {} },
 }: AppStateOptions) {
-  const historyEngine = createHistoryEngine({ script, clock });
+  const historyEngine = createHistoryEngine({ script });
   const store = createAppStore({ historyReducer: createHistoryReducer(historyEngine) });
   const persistor = createPersistor({
     store,
@@ -61,5 +63,7 @@ export function createAppState({
   const restored: Promise<void> = writerSession
     .start()
     .then(() => (persistor.isRestored() ? notifications.settled() : undefined));
-  return { historyEngine, store, persistor, restored, writerSession, stopNotifications };
+  /** The action creators on this state's clock, for whatever drives it without the screens. */
+  const actions = createActionCreators(clock);
+  return { historyEngine, store, persistor, restored, writerSession, stopNotifications, actions };
 }

@@ -2,25 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeClock } from '../../test/fixtures/history/fakes';
 import { openingScript } from '../../test/fixtures/history/scripts';
 import { ActionCreators } from './actions';
 import {
   StateRoot,
+  useAppSelector,
   useBoundActionCreators,
-  useRootState,
+  useShellState,
   type BoundActionCreators,
   type RestoreProgress,
 } from './binding';
 import { createHistoryEngine } from './historyEngine';
 import { createHistoryReducer } from './historySlice';
+import { selectSettings } from './selectors';
 import { createAppStore } from './store';
 
 function makeStore() {
-  const engine = createHistoryEngine({
-    script: openingScript,
-    clock: createFakeClock(1_000_000),
-  });
+  const engine = createHistoryEngine({ script: openingScript });
   return createAppStore({ historyReducer: createHistoryReducer(engine) });
 }
 
@@ -48,46 +46,67 @@ function Probe({
   onDraw: (callSign: string | null) => void;
   onCreators?: (creators: BoundActionCreators) => void;
 }) {
-  const state = useRootState();
+  const { callSign, soundOn } = useShellState();
   const creators = useBoundActionCreators();
-  onDraw(state.history.callSign);
+  onDraw(callSign);
   useEffect(() => {
     onCreators?.(creators);
   }, [creators, onCreators]);
-  return <Text>{`sign:${state.history.callSign ?? 'none'} sound:${state.settings.soundOn}`}</Text>;
+  return <Text>{`sign:${callSign ?? 'none'} sound:${soundOn}`}</Text>;
+}
+
+/** Reads the settings slice alone. */
+function SettingsProbe({ onDraw }: { onDraw: () => void }) {
+  const settings = useAppSelector(selectSettings);
+  onDraw();
+  return <Text>{`fast:${settings.fastModeOn}`}</Text>;
 }
 
 describe('bound screens', () => {
-  test('redraw after every action, also one that changes nothing', () => {
+  test('are drawn again when what they select changes, and only then', () => {
     const store = makeStore();
-    const draws: (string | null)[] = [];
+    const shellDraws: (string | null)[] = [];
+    let settingsDraws = 0;
     render(
       <StateRoot store={store} persistor={manualProgress(true)}>
-        <Probe onDraw={(sign) => draws.push(sign)} />
+        <Probe onDraw={(sign) => shellDraws.push(sign)} />
+        <SettingsProbe onDraw={() => (settingsDraws += 1)} />
       </StateRoot>,
     );
-    const before = draws.length;
+    // The first reveal pass finds the map position, which the shell reads.
+    act(() => {
+      store.dispatch(ActionCreators.updateMessageHistory());
+    });
+    const before = shellDraws.length;
+    const settingsBefore = settingsDraws;
     const state = store.getState();
 
+    // Actions that change nothing draw nothing, a reveal pass among them.
     act(() => {
       store.dispatch(ActionCreators.flipTogglerState('soundOn', true));
-    });
-    expect(store.getState()).toBe(state);
-    expect(draws.length).toBe(before + 1);
-
-    act(() => {
       store.dispatch({ type: 'NOBODY_KNOWS_ME' } as never);
+      store.dispatch(ActionCreators.updateMessageHistory());
     });
-    expect(draws.length).toBe(before + 2);
+    expect(store.getState().history).toBe(state.history);
+    expect(shellDraws.length).toBe(before);
+    expect(settingsDraws).toBe(settingsBefore);
 
+    // A change of the call sign draws the shell, not the settings.
     act(() => {
       store.dispatch(ActionCreators.setCallSign('Wren'));
     });
-    expect(draws.at(-1)).toBe('Wren');
+    expect(shellDraws.slice(before)).toEqual(['Wren']);
     expect(screen.getByText('sign:Wren sound:true')).toBeTruthy();
+    expect(settingsDraws).toBe(settingsBefore);
+
+    act(() => {
+      store.dispatch(ActionCreators.flipTogglerState('fastModeOn', true));
+    });
+    expect(screen.getByText('fast:true')).toBeTruthy();
+    expect(shellDraws.length).toBe(before + 1);
   });
 
-  test('are given all nine creators, bound: calling one dispatches at once', () => {
+  test('are given every creator, bound: calling one dispatches at once', () => {
     const store = makeStore();
     let creators: BoundActionCreators | undefined;
     render(
@@ -101,7 +120,7 @@ describe('bound screens', () => {
       </StateRoot>,
     );
     expect(Object.keys(creators ?? {}).sort()).toEqual(Object.keys(ActionCreators).sort());
-    expect(Object.keys(creators ?? {})).toHaveLength(9);
+    expect(Object.keys(creators ?? {})).toHaveLength(10);
 
     act(() => {
       creators!.setCallSign('  Wren  ');
@@ -111,10 +130,13 @@ describe('bound screens', () => {
       creators!.flipTogglerState('soundOn');
     });
     expect(screen.getByText('sign:  Wren   sound:false')).toBeTruthy();
+    // The action comes back, with the time it was made at, which it planned from.
+    let request: ReturnType<BoundActionCreators['appendNewMessage']> | undefined;
     act(() => {
-      creators!.appendNewMessage(false);
+      request = creators!.appendNewMessage(false);
     });
     expect(store.getState().history.items).toHaveLength(13);
+    expect(store.getState().history.items[0]!.date).toBe(request!.now + 2000);
   });
 });
 

@@ -1,70 +1,38 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { Provider, useStore } from 'react-redux';
+import { Provider, shallowEqual, useSelector, useStore } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { ActionCreators } from './actions';
+import { ActionCreators, type ActionCreatorMap } from './actions';
+import { selectShell, type ShellState } from './selectors';
 import type { AppStore } from './store';
 import type { RootState } from './types';
 
 /*
- * Every applied action redraws every bound screen, also one that changed nothing: the
- * conversation screen's tick arms itself again after each redraw, so a reveal pass that reveals
- * nothing must still redraw it. react-redux's own hooks skip a redraw when the selected value is
- * unchanged, so bound screens read the state through `useRootState`, whose snapshot is a fresh
- * object after every dispatch: a counter of dispatches paired with the state it left.
+ * Bound screens read the state through selectors (./selectors) and are drawn again only when what
+ * they select changes. Nothing here keeps time: the conversation's clock is its own ticker
+ * (src/screens/conversation/ticker.ts), which runs whether or not a reveal pass changed anything.
  */
 
-interface DispatchSnapshot {
-  /** Dispatches applied so far; moves on every action, changed or not. */
-  readonly dispatches: number;
-  readonly state: RootState;
-}
+/** Part of the state, the calling component drawn again whenever that part changes. */
+export const useAppSelector = useSelector.withTypes<RootState>();
 
-interface DispatchCounter {
-  subscribe(listener: () => void): () => void;
-  getSnapshot(): DispatchSnapshot;
-}
-
-const counters = new WeakMap<AppStore, DispatchCounter>();
-
-/** One counter per store, subscribed once, so its count is up to date before any screen reads it. */
-function dispatchCounterFor(store: AppStore): DispatchCounter {
-  const known = counters.get(store);
-  if (known) return known;
-  const listeners = new Set<() => void>();
-  let snapshot: DispatchSnapshot = { dispatches: 0, state: store.getState() };
-  store.subscribe(() => {
-    snapshot = { dispatches: snapshot.dispatches + 1, state: store.getState() };
-    for (const listener of [...listeners]) listener();
-  });
-  const counter: DispatchCounter = {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    getSnapshot: () => snapshot,
-  };
-  counters.set(store, counter);
-  return counter;
+/** The shell's few fields, compared field by field. */
+export function useShellState(): ShellState {
+  return useAppSelector(selectShell, shallowEqual);
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-/** The whole state; the calling component redraws after every applied action. */
-export function useRootState(): RootState {
-  const counter = dispatchCounterFor(useAppStore());
-  return useSyncExternalStore(counter.subscribe, counter.getSnapshot).state;
-}
-
 export type BoundActionCreators = {
-  [Name in keyof typeof ActionCreators]: (
-    ...args: Parameters<(typeof ActionCreators)[Name]>
-  ) => ReturnType<(typeof ActionCreators)[Name]>;
+  [Name in keyof ActionCreatorMap]: (
+    ...args: Parameters<ActionCreatorMap[Name]>
+  ) => ReturnType<ActionCreatorMap[Name]>;
 };
 
-/** All nine creators, each dispatching its action at once when called. */
+/**
+ * Every creator, each dispatching its action at once when called and handing it back (so that a
+ * caller can read the time an action carries).
+ */
 export function useBoundActionCreators(): BoundActionCreators {
   const store = useAppStore();
   return useMemo(

@@ -3,7 +3,7 @@ import { createFakeDevice, type FakeDevice } from '../../test/fixtures/notificat
 import { createMemoryStorage } from '../../test/fixtures/persistence/memoryStorage';
 import { createNotificationSchedule } from '../services/notifications';
 import type { AppLifecycle } from '../services/lifecycle/types';
-import { ActionCreators, FLIP_TOGGLER_STATE, FLIPPED_FASTMODEON } from './actions';
+import { FLIP_TOGGLER_STATE, FLIPPED_FASTMODEON } from './actions';
 import { createAppState } from './appState';
 import { createAppEffects } from './effects';
 import { createHistoryEngine } from './historyEngine';
@@ -27,9 +27,7 @@ function lifecycle() {
 describe('the settings toggle', () => {
   test('sets the setting at once and, for fast mode only, drops what is not due on a timer of its own', () => {
     const store = createAppStore({
-      historyReducer: createHistoryReducer(
-        createHistoryEngine({ script: openingScript, clock: { now: () => T } }),
-      ),
+      historyReducer: createHistoryReducer(createHistoryEngine({ script: openingScript })),
     });
     const applied: string[] = [];
     store.subscribe(() => applied.push(store.getState().settings.fastModeOn ? 'fast' : 'slow'));
@@ -50,9 +48,7 @@ describe('the settings toggle', () => {
 
   test('a fast-mode toggle and its drop are two actions, in that order', () => {
     const store = createAppStore({
-      historyReducer: createHistoryReducer(
-        createHistoryEngine({ script: openingScript, clock: { now: () => T } }),
-      ),
+      historyReducer: createHistoryReducer(createHistoryEngine({ script: openingScript })),
     });
     const seen: string[] = [];
     const dispatch = store.dispatch;
@@ -178,16 +174,16 @@ describe('a toggle needs no laying anew of the notifications', () => {
     const device = createFakeDevice(T);
     const app = startApp(device);
     await app.restored;
-    app.store.dispatch(ActionCreators.setCallSign('Wren'));
-    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    app.store.dispatch(app.actions.setCallSign('Wren'));
+    app.store.dispatch(app.actions.appendNewMessage(false));
     if (at > 41_000) {
       device.advanceTo(T + 41_000);
-      app.store.dispatch(ActionCreators.updateMessageHistory());
-      app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
-      app.store.dispatch(ActionCreators.appendNewMessage(false));
+      app.store.dispatch(app.actions.updateMessageHistory());
+      app.store.dispatch(app.actions.setAnswerToHistoryItem(0));
+      app.store.dispatch(app.actions.appendNewMessage(false));
     }
     device.advanceTo(T + at);
-    app.store.dispatch(ActionCreators.updateMessageHistory());
+    app.store.dispatch(app.actions.updateMessageHistory());
 
     app.effects.toggleSetting(name, value);
     expect(device.pending()).toEqual(wanted(device, app));
@@ -195,7 +191,7 @@ describe('a toggle needs no laying anew of the notifications', () => {
     device.advanceTo(T + at + 100);
     for (const run of app.timers.splice(0)) run();
     expect(device.pending()).toEqual(wanted(device, app));
-    app.store.dispatch(ActionCreators.appendNewMessage(app.store.getState().settings.fastModeOn));
+    app.store.dispatch(app.actions.appendNewMessage(app.store.getState().settings.fastModeOn));
     expect(device.pending()).toEqual(wanted(device, app));
     expect(device.pending().length).toBeGreaterThan(0);
 

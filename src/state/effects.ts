@@ -8,7 +8,7 @@
  */
 import type { AppLifecycle } from '../services/lifecycle/types';
 import type { NotificationSchedule } from '../services/notifications/followState';
-import { ActionCreators } from './actions';
+import { ActionCreators, type ActionCreatorMap } from './actions';
 import type { Persistor } from './persistence';
 import type { AppStore } from './store';
 import { FAST_MODE_DROP_DELAY_MS } from './timing';
@@ -18,6 +18,8 @@ import { log } from '../services/log';
 
 export interface AppEffectsOptions {
   store: AppStore;
+  /** The creators of what the effects dispatch, on the state's clock; the app's by default. */
+  actions?: Pick<ActionCreatorMap, 'flipTogglerState' | 'flippedFastModeOn'>;
   /** Written to at once when the app leaves the foreground. */
   persistor?: Pick<Persistor, 'flush'>;
   notifications?: Pick<NotificationSchedule, 'resync' | 'releaseNotifications'>;
@@ -42,6 +44,7 @@ export interface AppEffects {
 
 export function createAppEffects({
   store,
+  actions = ActionCreators,
   persistor,
   notifications,
   stopNotifications = () => {},
@@ -88,9 +91,10 @@ export function createAppEffects({
 
   return {
     toggleSetting(name, value) {
-      store.dispatch(ActionCreators.flipTogglerState(name, value));
+      store.dispatch(actions.flipTogglerState(name, value));
       if (name === 'fastModeOn') {
-        later(() => store.dispatch(ActionCreators.flippedFastModeOn()), FAST_MODE_DROP_DELAY_MS);
+        // Made when the timer fires, so the drop is at that time.
+        later(() => store.dispatch(actions.flippedFastModeOn()), FAST_MODE_DROP_DELAY_MS);
       }
     },
     stop() {

@@ -3,7 +3,7 @@ import { riverId, riverScript } from '../../test/fixtures/history/facts';
 import { seededRandom } from '../../tools/seededRandom';
 import { createStoryIndex } from '../story/lookups';
 import type { StoryRecord, StoryScript } from '../story/types';
-import { ActionCreators, restore } from './actions';
+import { createActionCreators, restore } from './actions';
 import { createFactsCache, foldFacts, NO_FACTS } from './facts';
 import { createHistoryEngine } from './historyEngine';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from './types';
@@ -14,16 +14,17 @@ function start(script: StoryScript = riverScript) {
   const clock = createFakeClock(T);
   const h = {
     clock,
-    engine: createHistoryEngine({ script, clock }),
+    engine: createHistoryEngine({ script }),
+    actions: createActionCreators(clock),
     state: { ...DEFAULT_HISTORY, callSign: 'Wren' } as HistoryState,
     plan() {
-      h.state = h.engine.reduce(h.state, ActionCreators.appendNewMessage(false));
+      h.state = h.engine.reduce(h.state, h.actions.appendNewMessage(false));
       return h.state;
     },
     /** Answers the waiting question as soon as it is due, then plans on. */
     answer(index: number) {
       clock.set(Math.max(clock.now(), h.state.items[h.state.items.length - 1]!.date));
-      h.state = h.engine.reduce(h.state, ActionCreators.setAnswerToHistoryItem(index));
+      h.state = h.engine.reduce(h.state, h.actions.setAnswerToHistoryItem(index));
       return h.plan();
     },
     /** Plans, then gives these answers in turn. */
@@ -93,6 +94,24 @@ describe('planning with facts', () => {
     expect(items[items.length - 1]!.message).toBe(question);
   });
 
+  test('an answer as the conversation gives it, one action, plans what the two steps plan', () => {
+    const routes = [
+      [ACCEPT, TAKE_LAMP, FORD, WAIT_FOR_ABEL],
+      [ACCEPT, LEAVE_LAMP, BRIDGE],
+      [ACCEPT, TAKE_LAMP, FORD, WADE, BACK, WAIT_FOR_ABEL],
+    ];
+    for (const answers of routes) {
+      const twoSteps = start().play(answers);
+      const h = start();
+      h.plan();
+      for (const answer of answers) {
+        h.clock.set(Math.max(h.clock.now(), h.state.items[h.state.items.length - 1]!.date));
+        h.state = h.engine.reduce(h.state, h.actions.chooseAnswer(answer, false));
+      }
+      expect(h.state).toEqual(twoSteps);
+    }
+  });
+
   test('a line passed by has no pause of its own: the next line counts from the last one planned', () => {
     const { items } = start().play([ACCEPT, LEAVE_LAMP, BRIDGE, 0]);
     const script = createStoryIndex(riverScript);
@@ -118,8 +137,8 @@ describe('planning with facts', () => {
     expect(words(h.state.items)).not.toContain('The lamp’s still lit.');
     expect(h.state.items[h.state.items.length - 1]!.message).toBe('Call out to him?');
 
-    h.state = h.engine.reduce(h.state, ActionCreators.jumpBack());
-    h.state = h.engine.reduce(h.state, ActionCreators.setCallSign('Ash'));
+    h.state = h.engine.reduce(h.state, h.actions.jumpBack());
+    h.state = h.engine.reduce(h.state, h.actions.setCallSign('Ash'));
     h.play([ACCEPT, LEAVE_LAMP, FORD, WAIT_FOR_ABEL]);
     expect(h.state.items[h.state.items.length - 1]!.message).toBe('Call out to him?');
   });
@@ -133,10 +152,10 @@ describe('planning with facts', () => {
       ...riverScript,
       messages: riverScript.messages.map((r) => (r.id === hut ? { ...r, set: ['lamp'] } : r)),
     };
-    const later = createHistoryEngine({ script: updated, clock: h.clock });
+    const later = createHistoryEngine({ script: updated });
     let state = later.reduce(DEFAULT_HISTORY, restore({ history: h.state }));
-    state = later.reduce(state, ActionCreators.setAnswerToHistoryItem(WAIT_FOR_ABEL));
-    state = later.reduce(state, ActionCreators.appendNewMessage(false));
+    state = later.reduce(state, h.actions.setAnswerToHistoryItem(WAIT_FOR_ABEL));
+    state = later.reduce(state, h.actions.appendNewMessage(false));
     expect(words(state.items)).toContain('The lamp’s still lit.');
     expect(state.items[state.items.length - 1]!.message).toBe('Hold the lamp up for him?');
   });
@@ -210,22 +229,22 @@ describe('the engine against a plain reading of the rules, and its facts against
         const roll = random();
         if (roll < 0.08) {
           // A start of the app: the saved history restored into a new engine, its cache cold.
-          const engine = createHistoryEngine({ script: riverScript, clock: h.clock });
+          const engine = createHistoryEngine({ script: riverScript });
           h.state = engine.reduce(DEFAULT_HISTORY, restore({ history: h.state }));
           h.engine = engine;
         } else if (roll < 0.14) {
           // Fast mode switched: what is not yet due goes and is planned again.
-          h.state = h.engine.reduce(h.state, ActionCreators.flippedFastModeOn());
+          h.state = h.engine.reduce(h.state, h.actions.flippedFastModeOn());
         } else if (roll < 0.18) {
           // The clock set back an hour: the whole history moves, as new items.
           h.clock.advance(-3_600_000);
-          h.state = h.engine.reduce(h.state, ActionCreators.updateMessageHistory());
+          h.state = h.engine.reduce(h.state, h.actions.updateMessageHistory());
         } else {
           const question = h.state.items[h.state.items.length - 1]!;
           h.clock.set(Math.max(h.clock.now(), question.date));
-          h.state = h.engine.reduce(h.state, ActionCreators.updateMessageHistory());
+          h.state = h.engine.reduce(h.state, h.actions.updateMessageHistory());
           const choice = Math.floor(random() * question.buttons!.length);
-          h.state = h.engine.reduce(h.state, ActionCreators.setAnswerToHistoryItem(choice));
+          h.state = h.engine.reduce(h.state, h.actions.setAnswerToHistoryItem(choice));
         }
         expect(cache(h.state.items)).toEqual(foldFacts(h.state.items, index));
       }

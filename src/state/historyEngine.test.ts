@@ -10,7 +10,7 @@ import {
   script,
 } from '../../test/fixtures/history/scripts';
 import { ERROR_RECORD, type StoryScript } from '../story/types';
-import { ActionCreators, restore, type AppAction } from './actions';
+import { ActionCreators, createActionCreators, restore, type AppAction } from './actions';
 import {
   computePosition,
   createHistoryEngine,
@@ -37,6 +37,8 @@ const longPauseScript = script([
 interface Harness {
   engine: HistoryEngine;
   clock: FakeClock;
+  /** The action creators on the harness's clock. */
+  actions: ReturnType<typeof createActionCreators>;
   state: HistoryState;
   apply(action: AppAction): HistoryState;
   /** Advances to `at` and runs one tick. */
@@ -45,10 +47,11 @@ interface Harness {
 
 function start(story: StoryScript, callSign: string | null = CALL_SIGN, at = T): Harness {
   const clock = createFakeClock(at);
-  const engine = createHistoryEngine({ script: story, clock });
+  const engine = createHistoryEngine({ script: story });
   const h: Harness = {
     engine,
     clock,
+    actions: createActionCreators(clock),
     state: { ...DEFAULT_HISTORY, callSign },
     apply(action) {
       h.state = engine.reduce(h.state, action);
@@ -56,7 +59,7 @@ function start(story: StoryScript, callSign: string | null = CALL_SIGN, at = T):
     },
     tickAt(when) {
       clock.set(when);
-      return h.apply(ActionCreators.updateMessageHistory());
+      return h.apply(h.actions.updateMessageHistory());
     },
   };
   return h;
@@ -93,7 +96,7 @@ describe('planning timing', () => {
     'pause $pause, fast mode $fast: gap $gapMs ms, revealed $leadMs ms ahead',
     ({ pause, fast, gapMs, leadMs }) => {
       const h = start(pauseScript(pause));
-      const { items } = h.apply(ActionCreators.appendNewMessage(fast));
+      const { items } = h.apply(h.actions.appendNewMessage(fast));
       expect(ids(items)).toEqual([1, 2, 3]);
       const [, second, question] = items as [HistoryItem, HistoryItem, HistoryItem];
       expect(second.date).toBe(T + 4000);
@@ -121,7 +124,7 @@ describe('planning timing', () => {
 describe('the first request', () => {
   test('plans records 1 to 13 with the opening pauses, the question due at +41 s', () => {
     const h = start(openingScript);
-    const { items, showableCount } = h.apply(ActionCreators.appendNewMessage(false));
+    const { items, showableCount } = h.apply(h.actions.appendNewMessage(false));
 
     expect(ids(items)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect(items.map((i) => (i.date - T) / 1000)).toEqual(OPENING_DUE_SECONDS);
@@ -134,7 +137,7 @@ describe('the first request', () => {
 
   test('reveals record 1 at once and records 2 to 5 at +3.5, +6.5, +9.5 and +12.5 s', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     expect(shown(h.tickAt(T))).toEqual([1]);
 
     const revealSeconds = [3.5, 6.5, 9.5, 12.5];
@@ -147,21 +150,21 @@ describe('the first request', () => {
 
   test('a request while the newest item is an unanswered question plans nothing', () => {
     const h = start(openingScript);
-    const planned = h.apply(ActionCreators.appendNewMessage(false));
+    const planned = h.apply(h.actions.appendNewMessage(false));
 
     h.clock.advance(60_000);
-    expect(h.apply(ActionCreators.appendNewMessage(false))).toBe(planned);
+    expect(h.apply(h.actions.appendNewMessage(false))).toBe(planned);
   });
 
   test('an action without the fast-mode flag plans with fast mode off', () => {
     const h = start(pauseScript(11));
-    const { items } = h.apply({ type: 'APPEND_NEW_MESSAGE' });
+    const { items } = h.apply({ type: 'APPEND_NEW_MESSAGE', now: h.clock.now() });
     expect(items[2]!.date - items[1]!.date).toBe(12_000);
   });
 
   test('planNextItem after the seed gives record 1, two seconds from now', () => {
     const h = start(openingScript);
-    const first = h.engine.planNextItem(SEED, false, CALL_SIGN);
+    const first = h.engine.planNextItem(SEED, false, CALL_SIGN, h.clock.now());
     expect(first).toMatchObject({ id: 1, label: '000', mapId: 99, date: T + 2000 });
   });
 });
@@ -239,19 +242,19 @@ describe('the reveal pass', () => {
 describe('UPDATE_HISTORY and the position', () => {
   test('a tick that reveals nothing and leaves the position returns the same state object', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     const before = h.tickAt(T);
     expect(h.tickAt(T + 100)).toBe(before);
   });
 
   test('the position follows the newest item with a map key, revealed or not; 0 is a place', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     expect(h.tickAt(T).position).toBe(99);
 
     h.clock.set(T + 41_000);
-    h.apply(ActionCreators.setAnswerToHistoryItem(0));
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.setAnswerToHistoryItem(0));
+    h.apply(h.actions.appendNewMessage(false));
     // Record 15 (map key 0) is planned but not yet revealed.
     const state = h.tickAt(T + 41_000);
     expect(shown(state)).not.toContain(15);
@@ -281,9 +284,9 @@ describe('UPDATE_HISTORY and the position', () => {
 
   test('SET_POSITION holds until the next tick computes the position afresh', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     h.tickAt(T);
-    expect(h.apply(ActionCreators.setPosition(12)).position).toBe(12);
+    expect(h.apply(h.actions.setPosition(12)).position).toBe(12);
     expect(h.tickAt(T + 10).position).toBe(99);
   });
 });
@@ -297,12 +300,12 @@ describe('answers', () => {
     'a question with pause $pause answered 20 s late has its next message $gapMs ms after',
     ({ pause, gapMs, revealFromAnswerMs }) => {
       const h = start(answerScript);
-      h.apply(ActionCreators.appendNewMessage(false));
+      h.apply(h.actions.appendNewMessage(false));
       if (pause === 3) {
         // Move on to record 3, the question that carries its own pause.
         h.clock.set(h.state.items[0]!.date);
-        h.apply(ActionCreators.setAnswerToHistoryItem(1));
-        h.apply(ActionCreators.appendNewMessage(false));
+        h.apply(h.actions.setAnswerToHistoryItem(1));
+        h.apply(h.actions.appendNewMessage(false));
       }
       const questionAt = h.state.items.length - 1;
       const question = h.state.items[questionAt]!;
@@ -310,8 +313,8 @@ describe('answers', () => {
 
       const answeredAt = question.date + 20_000;
       h.clock.set(answeredAt);
-      h.apply(ActionCreators.setAnswerToHistoryItem(0));
-      const { items } = h.apply(ActionCreators.appendNewMessage(false));
+      h.apply(h.actions.setAnswerToHistoryItem(0));
+      const { items } = h.apply(h.actions.appendNewMessage(false));
 
       expect(items[questionAt]!.selected).toBe(0);
       const next = items[questionAt + 1]!;
@@ -329,10 +332,10 @@ describe('answers', () => {
 
   test('an answer before the question is due counts from its due time', () => {
     const h = start(answerScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     const question = h.state.items[0]!;
-    h.apply(ActionCreators.setAnswerToHistoryItem(1));
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.setAnswerToHistoryItem(1));
+    const { items } = h.apply(h.actions.appendNewMessage(false));
     expect(items[0]).toMatchObject({ id: 1, selected: 1 });
     expect(items[1]).toMatchObject({ id: 2, date: question.date + 2000 });
     expect(ids(items)).toEqual([1, 2, 3]);
@@ -340,9 +343,9 @@ describe('answers', () => {
 
   test('an answer is given once: a second answer changes nothing', () => {
     const h = start(answerScript);
-    h.apply(ActionCreators.appendNewMessage(false));
-    const answered = h.apply(ActionCreators.setAnswerToHistoryItem(0));
-    expect(h.apply(ActionCreators.setAnswerToHistoryItem(1))).toBe(answered);
+    h.apply(h.actions.appendNewMessage(false));
+    const answered = h.apply(h.actions.setAnswerToHistoryItem(0));
+    expect(h.apply(h.actions.setAnswerToHistoryItem(1))).toBe(answered);
     expect(answered.items[0]!.selected).toBe(0);
   });
 
@@ -355,40 +358,130 @@ describe('answers', () => {
     ${'a newest item that is no question'} | ${0}   | ${'line'}
   `('$case changes nothing', ({ index, setup }) => {
     const h = start(answerScript);
-    if (setup === 'question') h.apply(ActionCreators.appendNewMessage(false));
+    if (setup === 'question') h.apply(h.actions.appendNewMessage(false));
     if (setup === 'line') h.state = { ...h.state, items: [item(7, T)] };
     const before = h.state;
-    expect(h.apply(ActionCreators.setAnswerToHistoryItem(index))).toBe(before);
+    expect(h.apply(h.actions.setAnswerToHistoryItem(index))).toBe(before);
   });
 
   test('a restart answer empties the history, keeps call sign and position, and replans from record 1', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     h.tickAt(T + 41_000);
 
-    const emptied = h.apply(ActionCreators.setAnswerToHistoryItem(1));
+    const emptied = h.apply(h.actions.setAnswerToHistoryItem(1));
     expect(emptied.items).toEqual([]);
     expect(emptied.showableCount).toBe(0);
     expect(emptied.callSign).toBe(CALL_SIGN);
     expect(emptied.position).toBe(99);
 
     h.clock.set(T + 50_000);
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    const { items } = h.apply(h.actions.appendNewMessage(false));
     expect(items[0]).toMatchObject({ id: 1, date: T + 52_000 });
     expect(items).toHaveLength(13);
+  });
+});
+
+describe('an answer as one action', () => {
+  type Setup = (h: Harness) => void;
+  const atQuestion: Setup = (h) => {
+    h.apply(h.actions.appendNewMessage(false));
+    h.clock.set(h.state.items.at(-1)!.date + 20_000);
+  };
+  // Each: a story, how to get to the moment of the answer, the answer and fast mode.
+  test.each<[string, StoryScript, Setup, number, boolean]>([
+    ['an answer 20 s late', answerScript, atQuestion, 0, false],
+    [
+      'an answer before the question is due',
+      answerScript,
+      (h) => h.apply(h.actions.appendNewMessage(false)),
+      1,
+      false,
+    ],
+    ['an answer in fast mode', pauseScript(11), atQuestion, 0, true],
+    ['a restart answer', openingScript, atQuestion, 1, false],
+    [
+      'an answer whose target is missing',
+      openingScript,
+      (h) => {
+        atQuestion(h);
+        h.apply(h.actions.chooseAnswer(0, false));
+        h.clock.set(h.state.items.at(-1)!.date);
+      },
+      0,
+      false,
+    ],
+    ['no answer at the index', answerScript, atQuestion, 5, false],
+    [
+      'a newest item that is no question',
+      answerScript,
+      (h) => {
+        h.state = { ...h.state, items: [item(2, T - 10_000)], showableCount: 1 };
+      },
+      0,
+      false,
+    ],
+  ])(
+    '%s plans what the answer and the request after it plan',
+    (_name, story, setup, index, fast) => {
+      const h = start(story);
+      setup(h);
+      const before = h.state;
+      const twoSteps = h.engine.reduce(
+        h.engine.reduce(before, h.actions.setAnswerToHistoryItem(index)),
+        h.actions.appendNewMessage(fast),
+      );
+      const oneStep = h.apply(h.actions.chooseAnswer(index, fast));
+      expect(oneStep).toEqual(twoSteps);
+    },
+  );
+
+  test('an answer to a question answered already plans nothing more', () => {
+    const h = start(answerScript);
+    atQuestion(h);
+    const answered = h.apply(h.actions.chooseAnswer(0, false));
+    expect(h.apply(h.actions.chooseAnswer(1, false))).toBe(answered);
+  });
+});
+
+describe('the time comes with the action', () => {
+  test('an action is applied at the time it carries, whatever the clock says since', () => {
+    const h = start(openingScript);
+    const request = h.actions.appendNewMessage(false);
+    const pass = h.actions.updateMessageHistory();
+    h.clock.advance(3_600_000);
+    const { items } = h.apply(request);
+    expect(items[0]!.date).toBe(T + 2000);
+    // The pass made at T shows record 1 alone, however late it is applied, and as often.
+    const once = h.engine.reduce(h.state, pass);
+    expect(once.showableCount).toBe(1);
+    expect(h.engine.reduce(h.state, pass)).toEqual(once);
+  });
+
+  test.each<[string, AppAction]>([
+    ['a request', { type: 'APPEND_NEW_MESSAGE', fastModeOn: false } as unknown as AppAction],
+    ['an answer', { type: 'CHOOSE_ANSWER', answerIndex: 0 } as unknown as AppAction],
+    ['a reveal pass', { type: 'UPDATE_HISTORY', now: Number.NaN }],
+    ['a fast-mode drop', { type: 'FLIPPED_FASTMODEON', now: '0' } as unknown as AppAction],
+  ])('%s without a time changes nothing', (_name, action) => {
+    const h = start(answerScript);
+    h.apply(h.actions.appendNewMessage(false));
+    h.clock.advance(60_000);
+    const before = h.state;
+    expect(h.apply(action)).toBe(before);
   });
 });
 
 describe('error items', () => {
   test('a missing target shows the error line as the correspondent, then record 1 two seconds later', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     h.clock.set(T + 41_000);
-    h.apply(ActionCreators.setAnswerToHistoryItem(0));
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.setAnswerToHistoryItem(0));
+    h.apply(h.actions.appendNewMessage(false));
     h.clock.set(h.state.items.at(-1)!.date);
-    h.apply(ActionCreators.setAnswerToHistoryItem(0)); // "North" names label 404, which is missing
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.setAnswerToHistoryItem(0)); // "North" names label 404, which is missing
+    const { items } = h.apply(h.actions.appendNewMessage(false));
 
     const errorAt = items.findIndex((i) => i.id === 0);
     const error = items[errorAt]!;
@@ -401,9 +494,9 @@ describe('error items', () => {
 
   test('a chain that runs past the last record ends in an error item and goes on at record 1', () => {
     const h = start(runsOffTheEndScript);
-    h.apply(ActionCreators.appendNewMessage(false));
-    h.apply(ActionCreators.setAnswerToHistoryItem(0));
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
+    h.apply(h.actions.setAnswerToHistoryItem(0));
+    const { items } = h.apply(h.actions.appendNewMessage(false));
     expect(ids(items)).toEqual([1, 2, 0, 1]);
     expect(items[3]!.date - items[2]!.date).toBe(2000);
   });
@@ -412,17 +505,17 @@ describe('error items', () => {
 describe('the planning guard', () => {
   test('a script that never reaches a question still ends each request', () => {
     const h = start(noQuestionScript);
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    const { items } = h.apply(h.actions.appendNewMessage(false));
     expect(ids(items)).toEqual([1, 2, 3, 0, 1]);
     // The next request goes on from where the last one stopped.
-    expect(h.apply(ActionCreators.appendNewMessage(false)).items).toHaveLength(10);
+    expect(h.apply(h.actions.appendNewMessage(false)).items).toHaveLength(10);
   });
 
   test('the longest sound chain, error item and all, is planned to its question', () => {
     const h = start(longestChainScript);
-    h.apply(ActionCreators.appendNewMessage(false));
-    h.apply(ActionCreators.setAnswerToHistoryItem(0));
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
+    h.apply(h.actions.setAnswerToHistoryItem(0));
+    const { items } = h.apply(h.actions.appendNewMessage(false));
     expect(ids(items)).toEqual([1, 2, 3, 4, 0, 1, 2, 3, 4]);
   });
 });
@@ -446,7 +539,7 @@ describe('FLIPPED_FASTMODEON', () => {
       ];
       const h = start(openingScript);
       h.state = { ...h.state, items, showableCount: shownCount, position: 5 };
-      const next = h.apply(ActionCreators.flippedFastModeOn());
+      const next = h.apply(h.actions.flippedFastModeOn());
       // A shown message, even one not due yet, has been seen: it is never taken back.
       expect(ids(next.items)).toEqual(kept);
       expect(next.showableCount).toBe(shownCount);
@@ -459,26 +552,26 @@ describe('FLIPPED_FASTMODEON', () => {
     const h = start(openingScript);
     h.state = { ...h.state, items: [item(1, T - 10)] };
     const before = h.state;
-    expect(h.apply(ActionCreators.flippedFastModeOn())).toBe(before);
+    expect(h.apply(h.actions.flippedFastModeOn())).toBe(before);
   });
 
   test('the next request replans the dropped records from now with the new pauses', () => {
     const h = start(pauseScript(3599));
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     h.clock.set(T + 4500); // records 1 and 2 are due, the hour-long wait has begun
-    h.apply(ActionCreators.flippedFastModeOn());
+    h.apply(h.actions.flippedFastModeOn());
     expect(ids(h.state.items)).toEqual([1, 2]);
-    const { items } = h.apply(ActionCreators.appendNewMessage(true));
+    const { items } = h.apply(h.actions.appendNewMessage(true));
     expect(items[2]).toMatchObject({ id: 3, date: T + 4500 + 4000 });
   });
 
   test('with nothing kept, the next request starts again at record 1', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
-    h.apply(ActionCreators.flippedFastModeOn());
+    h.apply(h.actions.appendNewMessage(false));
+    h.apply(h.actions.flippedFastModeOn());
     expect(h.state.items).toEqual([]);
     h.clock.advance(100);
-    expect(h.apply(ActionCreators.appendNewMessage(true)).items[0]).toMatchObject({
+    expect(h.apply(h.actions.appendNewMessage(true)).items[0]).toMatchObject({
       id: 1,
       date: T + 2100,
     });
@@ -491,10 +584,10 @@ describe('a clock that went back', () => {
   /** Plays the opening to its question, reveals it, answers, and gives the harness back. */
   function answered() {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     h.tickAt(T + 41_000);
-    h.apply(ActionCreators.setAnswerToHistoryItem(0));
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.setAnswerToHistoryItem(0));
+    h.apply(h.actions.appendNewMessage(false));
     return h;
   }
 
@@ -516,22 +609,22 @@ describe('a clock that went back', () => {
 
   test('planning after it starts from now, not from where the clock was', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     h.tickAt(T + 41_000);
-    h.apply(ActionCreators.setAnswerToHistoryItem(0));
+    h.apply(h.actions.setAnswerToHistoryItem(0));
     h.clock.set(T + 41_000 - HOURS_70);
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    const { items } = h.apply(h.actions.appendNewMessage(false));
     expect(items[13]!.date).toBe(T + 41_000 - HOURS_70 + 2000);
   });
 
   test('answered with the clock a day ahead, then set right: the next message comes as it would have', () => {
     const DAY = 24 * 3600 * 1000;
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     h.tickAt(T + 41_000);
     h.clock.set(T + 42_000 + DAY);
-    h.apply(ActionCreators.setAnswerToHistoryItem(0));
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.setAnswerToHistoryItem(0));
+    h.apply(h.actions.appendNewMessage(false));
     const firstNew = h.state.showableCount;
     const before = h.state.items;
 
@@ -550,7 +643,7 @@ describe('a clock that went back', () => {
 
   test('a message planned after a long pause is no evidence: the story waits for it', () => {
     const h = start(longPauseScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     h.tickAt(T + 2000);
     const planned = h.state.items.map((i) => i.date);
     // The second record waits its four hours; a tick an hour on moves nothing.
@@ -594,14 +687,14 @@ describe('a clock that went back', () => {
       const { items: before, showableCount: shownBefore } = h.state;
       const roll = random(100);
       let restarting = false;
-      if (roll < 30) h.apply(ActionCreators.appendNewMessage(random(2) === 0));
+      if (roll < 30) h.apply(h.actions.appendNewMessage(random(2) === 0));
       else if (roll < 60) h.tickAt(h.clock.now() + random(4) * 2000);
-      else if (roll < 75) h.apply(ActionCreators.flippedFastModeOn());
+      else if (roll < 75) h.apply(h.actions.flippedFastModeOn());
       else if (roll < 85) {
         const newest = before[before.length - 1];
         const pick = random(2);
         restarting = newest?.buttons?.[pick]?.target === '000';
-        h.apply(ActionCreators.setAnswerToHistoryItem(pick));
+        h.apply(h.actions.setAnswerToHistoryItem(pick));
       } else if (roll < 93) h.clock.advance(random(3) * 3_600_000);
       else h.clock.advance(-random(100) * 3_600_000);
       if (restarting) continue;
@@ -631,10 +724,10 @@ describe('a clock that went back', () => {
 
 test('an answer leaves the state it was given as it was: a new list, a new item', () => {
   const h = start(openingScript);
-  const before = h.apply(ActionCreators.appendNewMessage(false));
+  const before = h.apply(h.actions.appendNewMessage(false));
   const question = before.items[before.items.length - 1]!;
   const list = before.items;
-  const after = h.apply(ActionCreators.setAnswerToHistoryItem(0));
+  const after = h.apply(h.actions.setAnswerToHistoryItem(0));
   expect(after.items).not.toBe(list);
   expect(list[list.length - 1]).toBe(question);
   expect(question.selected).toBeNull();
@@ -644,9 +737,9 @@ test('an answer leaves the state it was given as it was: a new list, a new item'
 describe('JUMPBACK', () => {
   test('clears call sign, position and items', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     h.tickAt(T);
-    const next = h.apply(ActionCreators.jumpBack());
+    const next = h.apply(h.actions.jumpBack());
     expect(next).toEqual({ callSign: null, position: null, items: [], showableCount: 0 });
   });
 
@@ -661,7 +754,7 @@ describe('JUMPBACK', () => {
   ])('with %s left, it clears that too', (_, history) => {
     const h = start(openingScript);
     h.state = history;
-    expect(h.apply(ActionCreators.jumpBack())).toEqual({
+    expect(h.apply(h.actions.jumpBack())).toEqual({
       callSign: null,
       position: null,
       items: [],
@@ -672,15 +765,15 @@ describe('JUMPBACK', () => {
   test('on a history already cleared it keeps the state object', () => {
     const h = start(openingScript, null);
     const before = h.state;
-    expect(h.apply(ActionCreators.jumpBack())).toBe(before);
+    expect(h.apply(h.actions.jumpBack())).toBe(before);
   });
 
   test('once a new name is set the story plans again from record 1 with that name', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
-    h.apply(ActionCreators.jumpBack());
-    h.apply(ActionCreators.setCallSign('Kestrel'));
-    const { items } = h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
+    h.apply(h.actions.jumpBack());
+    h.apply(h.actions.setCallSign('Kestrel'));
+    const { items } = h.apply(h.actions.appendNewMessage(false));
     expect(items[0]).toMatchObject({ id: 1, date: T + 2000 });
     expect(items[11]!.message).toBe('Operator Kestrel, take the line.');
   });
@@ -693,7 +786,7 @@ describe('call sign in planned messages', () => {
       ...h.state,
       items: [item(13, T, { buttons: openingScript.messages[12]!.buttons, selected: 0 })],
     };
-    const next = h.engine.planNextItem(h.state.items[0]!, false, h.state.callSign);
+    const next = h.engine.planNextItem(h.state.items[0]!, false, h.state.callSign, h.clock.now());
     expect(next.message).toBe('Hello?  $& Wren ? Is that you,  $& Wren ?');
   });
 });
@@ -701,16 +794,16 @@ describe('call sign in planned messages', () => {
 describe('bookkeeping actions', () => {
   test('SET_CALLSIGN stores the name untrimmed; the same name keeps the state', () => {
     const h = start(openingScript, null);
-    const named = h.apply(ActionCreators.setCallSign('  Ada '));
+    const named = h.apply(h.actions.setCallSign('  Ada '));
     expect(named.callSign).toBe('  Ada ');
-    expect(h.apply(ActionCreators.setCallSign('  Ada '))).toBe(named);
+    expect(h.apply(h.actions.setCallSign('  Ada '))).toBe(named);
   });
 
   test('RESET_CALLSIGN clears the name and leaves the story', () => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     const { items } = h.state;
-    const next = h.apply(ActionCreators.resetCallSign());
+    const next = h.apply(h.actions.resetCallSign());
     expect(next.callSign).toBeNull();
     expect(next.items).toBe(items);
   });
@@ -767,7 +860,7 @@ describe('bookkeeping actions', () => {
     ${'a settings action'}         | ${ActionCreators.flipTogglerState('soundOn', false)}
   `('$case returns the same state object', ({ action }) => {
     const h = start(openingScript);
-    h.apply(ActionCreators.appendNewMessage(false));
+    h.apply(h.actions.appendNewMessage(false));
     const before = h.state;
     expect(h.apply(action as AppAction)).toBe(before);
   });
@@ -784,11 +877,11 @@ describe('bookkeeping actions', () => {
 
 describe('the slice reducer', () => {
   test('starts from the default history and hands actions to the engine', () => {
-    const clock = createFakeClock(T);
-    const reducer = createHistoryReducer(createHistoryEngine({ script: openingScript, clock }));
+    const actions = createActionCreators(createFakeClock(T));
+    const reducer = createHistoryReducer(createHistoryEngine({ script: openingScript }));
     const first = reducer(undefined, { type: 'UNKNOWN' } as unknown as AppAction);
     expect(first).toBe(DEFAULT_HISTORY);
-    const named = reducer(first, ActionCreators.setCallSign('Ada'));
-    expect(reducer(named, ActionCreators.appendNewMessage(false)).items).toHaveLength(13);
+    const named = reducer(first, actions.setCallSign('Ada'));
+    expect(reducer(named, actions.appendNewMessage(false)).items).toHaveLength(13);
   });
 });

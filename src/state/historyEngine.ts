@@ -1,9 +1,9 @@
-import type { Clock } from '../services/clock';
 import { createStoryIndex, fillCallSign, type StoryIndex } from '../story/lookups';
 import { itemFieldsOf } from '../story/recordFields';
 import { ERROR_RECORD, RESTART_LABEL, type StoryRecord, type StoryScript } from '../story/types';
 import {
   APPEND_NEW_MESSAGE,
+  CHOOSE_ANSWER,
   FLIPPED_FASTMODEON,
   JUMPBACK,
   RESET_CALLSIGN,
@@ -39,22 +39,25 @@ export const NO_MAP_POSITION = 99;
 
 export interface HistoryEngineOptions {
   script: StoryScript;
-  clock: Clock;
 }
 
 export interface HistoryEngine {
   /**
-   * Builds the message that follows `last`, with the facts as they stand after it (none when not
-   * given). Its notification is not the engine's business: the schedule follows the planned
-   * messages in the state (src/services/notifications/followState).
+   * Builds the message that follows `last`, planned at `now`, with the facts as they stand after
+   * it (none when not given). Its notification is not the engine's business: the schedule follows
+   * the planned messages in the state (src/services/notifications/followState).
    */
   planNextItem(
     last: Readonly<PlanningAnchor>,
     fastModeOn: boolean,
     callSign: string | null,
+    now: number,
     facts?: Facts,
   ): HistoryItem;
-  /** The whole history slice transition. Returns the very same state when nothing changes. */
+  /**
+   * The whole history slice transition, a function of the state and the action alone: the time
+   * comes with the actions that need it. Returns the very same state when nothing changes.
+   */
   reduce(state: HistoryState, action: AppAction): HistoryState;
 }
 
@@ -187,12 +190,17 @@ export function nextRecord(
   return next;
 }
 
+/** A time an action may carry; an action with anything else cannot apply and changes nothing. */
+function isTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** A count of shown items that a restore may take: a whole number within the items. */
 function isShowableCount(value: unknown, items: readonly unknown[]): value is number {
   return Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= items.length;
 }
 
-export function createHistoryEngine({ script, clock }: HistoryEngineOptions): HistoryEngine {
+export function createHistoryEngine({ script }: HistoryEngineOptions): HistoryEngine {
   const index = createStoryIndex(script);
 
   /*
@@ -219,10 +227,9 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
   // Planning asks for the facts at the end of the history at every request.
   const factsOf = createFactsCache(index);
 
-  /** The item planned from `next` after `last`; a record passed by adds no pause of its own. */
   /**
-   * The item planned from `next` after `last`, made from `from`, whose pause it waits: a record
-   * passed by between them adds no pause of its own.
+   * The item planned from `next` after `last` at `now`, made from `from`, whose pause it waits: a
+   * record passed by between them adds no pause of its own.
    */
   function itemFrom(
     next: Readonly<StoryRecord>,
@@ -230,8 +237,9 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
     from: Readonly<StoryRecord>,
     fastModeOn: boolean,
     callSign: string | null,
+    now: number,
   ): HistoryItem {
-    const base = Math.max(clock.now(), last.date);
+    const base = Math.max(now, last.date);
     const fields = itemFieldsOf(next);
     return {
       ...fields,
@@ -245,15 +253,16 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
     last: Readonly<PlanningAnchor>,
     fastModeOn: boolean,
     callSign: string | null,
+    now: number,
     facts: Facts = NO_FACTS,
   ): HistoryItem {
     const from = index.findRecordById(last.id);
     const next = nextRecord(last, facts, index, planningLimit, from);
-    return itemFrom(next, last, from, fastModeOn, callSign);
+    return itemFrom(next, last, from, fastModeOn, callSign, now);
   }
 
-  function appendNewMessages(state: HistoryState, fastModeOn: boolean): HistoryState {
-    const items = catchUpWithClock(state.items, state.showableCount, clock.now(), longestGap);
+  function appendNewMessages(state: HistoryState, fastModeOn: boolean, now: number): HistoryState {
+    const items = catchUpWithClock(state.items, state.showableCount, now, longestGap);
     if (items !== state.items) state = { ...state, items };
     let last: Readonly<PlanningAnchor> = state.items[state.items.length - 1] ?? SEED;
     if (awaitsAnswer(last)) return state;
@@ -262,7 +271,7 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
     while (!awaitsAnswer(last) && planned.length < planningLimit) {
       const from = index.findRecordById(last.id);
       const next = nextRecord(last, facts, index, planningLimit, from);
-      const item = itemFrom(next, last, from, fastModeOn, state.callSign);
+      const item = itemFrom(next, last, from, fastModeOn, state.callSign, now);
       if (next.set !== undefined || next.unset !== undefined) {
         facts = applyFacts(facts, next.set, next.unset);
       }
@@ -286,8 +295,7 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
     return { ...state, items: answered };
   }
 
-  function updateHistory(state: HistoryState): HistoryState {
-    const now = clock.now();
+  function updateHistory(state: HistoryState, now: number): HistoryState {
     const items = catchUpWithClock(state.items, state.showableCount, now, longestGap);
     const showableCount = revealPass(items, state.showableCount, now);
     const position = positionOf(items);
@@ -301,8 +309,7 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
     return { ...state, items, showableCount, position };
   }
 
-  function flippedFastMode(state: HistoryState): HistoryState {
-    const now = clock.now();
+  function flippedFastMode(state: HistoryState, now: number): HistoryState {
     const count = state.showableCount;
     const items = dropNotYetDue(catchUpWithClock(state.items, count, now, longestGap), count, now);
     return items === state.items ? state : { ...state, items };
@@ -348,13 +355,24 @@ export function createHistoryEngine({ script, clock }: HistoryEngineOptions): Hi
   function reduce(state: HistoryState, action: AppAction): HistoryState {
     switch (action.type) {
       case APPEND_NEW_MESSAGE:
-        return appendNewMessages(state, action.fastModeOn === true);
+        if (!isTime(action.now)) return state;
+        return appendNewMessages(state, action.fastModeOn === true, action.now);
       case SET_ANSWER_TO_HISTORY_ITEM:
         return setAnswer(state, action.answerIndex);
+      case CHOOSE_ANSWER:
+        // The answer, then the request for what follows it, as one step: nothing can come between.
+        if (!isTime(action.now)) return state;
+        return appendNewMessages(
+          setAnswer(state, action.answerIndex),
+          action.fastModeOn === true,
+          action.now,
+        );
       case UPDATE_HISTORY:
-        return updateHistory(state);
+        if (!isTime(action.now)) return state;
+        return updateHistory(state, action.now);
       case FLIPPED_FASTMODEON:
-        return flippedFastMode(state);
+        if (!isTime(action.now)) return state;
+        return flippedFastMode(state, action.now);
       case JUMPBACK:
         return jumpBack(state);
       case SET_CALLSIGN:

@@ -1,9 +1,10 @@
 import type { WriterLock } from '../services/writerLock/types';
 import { createWriterSession } from './writerSession';
 
-function fakeLock(claimed: 'held' | 'elsewhere') {
+function fakeLock(claimed: 'held' | 'elsewhere', exclusive = true) {
   let lost: (() => Promise<void> | void) | null = null;
   const lock: WriterLock & { loseIt(): Promise<void>; takeOvers: number } = {
+    exclusive,
     takeOvers: 0,
     claim: async () => claimed,
     takeOver: async () => {
@@ -22,14 +23,21 @@ function fakeLock(claimed: 'held' | 'elsewhere') {
 
 function persistorProbe() {
   const calls: string[] = [];
+  let displaced: (() => void) | null = null;
   return {
     calls,
-    start: async () => {
-      calls.push('start');
+    start: async ({ claim = false }: { claim?: boolean } = {}) => {
+      calls.push(claim ? 'start, claiming the save' : 'start');
     },
     stop: async () => {
       calls.push('stop');
     },
+    onDisplaced(listener: () => void) {
+      displaced = listener;
+      return () => undefined;
+    },
+    /** The save found a head another copy wrote. */
+    displace: () => displaced?.(),
   };
 }
 
@@ -71,6 +79,19 @@ describe('the copy of the game that saves', () => {
     await session.takeOver();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(persistor.calls).toEqual(['start', 'stop']);
+  });
+
+  test('the lock lets every copy write, and another wrote the save: the notice, then a reload', async () => {
+    const persistor = persistorProbe();
+    const reload = jest.fn();
+    const session = createWriterSession({ lock: fakeLock('held', false), persistor, reload });
+    await session.start();
+    // Loading last, it names itself the writer in the save at once.
+    expect(persistor.calls).toEqual(['start, claiming the save']);
+    persistor.displace();
+    expect(session.status()).toBe('elsewhere');
+    await session.takeOver();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   test('a writer asked to take over again does nothing', async () => {

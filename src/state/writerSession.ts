@@ -13,7 +13,11 @@ export type WriterStatus =
   | 'claiming'
   /** The writer: the game runs and saves here. */
   | 'writing'
-  /** Another copy was the writer when this one started: nothing loaded here. */
+  /**
+   * Another copy was the writer when this one started (nothing loaded here), or wrote the save
+   * while this one was the writer, which only a copy without the lock can do (nothing more is
+   * saved here).
+   */
   | 'elsewhere'
   /** Another copy took over from this one: nothing more is saved here. */
   | 'lost';
@@ -33,7 +37,7 @@ export function createWriterSession({
   reload,
 }: {
   lock: WriterLock;
-  persistor: Pick<Persistor, 'start' | 'stop'>;
+  persistor: Pick<Persistor, 'start' | 'stop' | 'onDisplaced'>;
   /** Starts the app again from the stored save (the page reloads on the web). */
   reload: () => void;
 }): WriterSession {
@@ -50,11 +54,18 @@ export function createWriterSession({
     set('lost');
     await persistor.stop();
   });
+  // A browser without the Locks API gives every copy the lock: the save itself then finds the
+  // other writer, and this copy has stopped saving.
+  persistor.onDisplaced(() => {
+    if (status === 'writing') set('elsewhere');
+  });
 
   async function begin(): Promise<void> {
     loaded = true;
     set('writing');
-    await persistor.start();
+    // Where every copy holds the lock, the copy that loads last writes the save from now on: it
+    // says so in the head at once, and a copy that wrote before stops at its next save.
+    await persistor.start({ claim: !lock.exclusive });
   }
 
   return {

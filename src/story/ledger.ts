@@ -1,13 +1,13 @@
 /*
  * The ledger of shipped stories: for every story a build went out with, its identity and its
- * chains, each with a short fingerprint of every record. The app reads only the chain starts, to
- * turn the record ids of a save made with a shipped story into addresses; the story check reads
- * the fingerprints, to warn when an edit moves a record that saved games may stand on. Written by
+ * chains, each with a short fingerprint of every record. The app reads it to find, in today's
+ * story, the records a save of a shipped story stood on (src/story/align.ts); the story check
+ * reads it to warn where an edit leaves such a record nowhere to be found. Written by
  * `npm run story:ship`, never by hand.
  */
 import ledgerFile from './ledger.json';
-import { fingerprint, type ChainStart, type ChainStarts } from './addresses';
-import type { StoryRecord } from './types';
+import { chainStartsOf, fingerprint, type ChainStart, type ChainStarts } from './addresses';
+import type { StoryRecord, StoryScript } from './types';
 
 /** One chain as the ledger keeps it: label, id of its first record, the records' fingerprints. */
 export type LedgerChain = readonly [label: string, firstId: number, records: string];
@@ -46,7 +46,20 @@ export function ledgerChainStarts(entry: LedgerEntry): ChainStarts {
   ]);
 }
 
-/** The chain starts of every shipped story, by identity. */
-export function shippedChainStarts(ledger: Ledger = shippedLedger): Map<string, ChainStarts> {
-  return new Map(ledger.shipped.map((entry) => [entry.story, ledgerChainStarts(entry)]));
+/** The chains of a script as the ledger keeps them: label, first id, the records' fingerprints. */
+export function ledgerChains(script: StoryScript): LedgerChain[] {
+  return chainStartsOf(script).map(([label, firstId, length]) => {
+    const records = script.messages
+      .slice(firstId - 1, firstId - 1 + length)
+      .map(recordFingerprint)
+      .join(' ');
+    return [label, firstId, records] as const;
+  });
+}
+
+/** The chains of every shipped story, by identity. */
+export function shippedStories(
+  ledger: Ledger = shippedLedger,
+): Map<string, readonly LedgerChain[]> {
+  return new Map(ledger.shipped.map((entry) => [entry.story, entry.chains]));
 }

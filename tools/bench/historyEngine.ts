@@ -8,12 +8,14 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { ActionCreators } from '../../src/state/actions';
+import { createActionCreators } from '../../src/state/actions';
 import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
 import type { HistoryItem, HistoryState } from '../../src/state/types';
 import type { StoryRecord, StoryScript } from '../../src/story/types';
 
 const T = 1_700_000_000_000;
+/** Every action is made at T: the clock stands still for the whole bench. */
+const ActionCreators = createActionCreators({ now: () => T });
 
 function chainScript(length: number): StoryScript {
   const messages: StoryRecord[] = [];
@@ -94,9 +96,8 @@ function loopScript(withFacts: boolean): StoryScript {
  * request after a restore, which folds the whole history once.
  */
 function benchFacts(): void {
-  const clock = { now: () => T };
   const perScript = (withFacts: boolean) => {
-    const engine = createHistoryEngine({ script: loopScript(withFacts), clock });
+    const engine = createHistoryEngine({ script: loopScript(withFacts) });
     let state: HistoryState = { position: null, callSign: 'Wren', items: [], showableCount: 0 };
     state = engine.reduce(state, ActionCreators.appendNewMessage(false));
     while (state.items.length < 20_000) {
@@ -186,11 +187,7 @@ function timePerCall(label: string, calls: number, run: () => HistoryState): num
 
 /** Runs the engine's bench and returns what its calls gave, kept. */
 export function benchHistoryEngine(): number {
-  const clock = { now: () => T };
-  const engine = createHistoryEngine({
-    script: chainScript(60),
-    clock,
-  });
+  const engine = createHistoryEngine({ script: chainScript(60) });
   const tick = ActionCreators.updateMessageHistory();
 
   const revealOne: Record<number, number> = {};

@@ -8,15 +8,19 @@ import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
 
 import { createFakeClock } from '../../test/fixtures/history/fakes';
+import { createMemoryStorage } from '../../test/fixtures/persistence/memoryStorage';
+import { savedState } from '../../test/fixtures/persistence/saver';
 import { createIndexedDbStorage } from '../../src/services/storage/storage.web';
 import type { KeyValueStorage } from '../../src/services/storage/types';
 import { createHistoryEngine } from '../../src/state/historyEngine';
 import { createHistoryReducer } from '../../src/state/historySlice';
-import { createPersistor, createSaver, LOAD_WAIT_MS } from '../../src/state/persistence';
-import { prepareStory, reResolveItems } from '../../src/state/persistence/reresolve';
+import { createPersistor, LOAD_WAIT_MS, ROOT_KEY } from '../../src/state/persistence';
+import { utf8Bytes, type StoredHead, type StoredItem } from '../../src/state/persistence/format';
+import { createLocator, prepareStory, reResolveItems } from '../../src/state/persistence/reresolve';
 import { createAppStore } from '../../src/state/store';
 import type { HistoryItem, RootState } from '../../src/state/types';
-import { chainStartsOf, storyIdentity } from '../../src/story/addresses';
+import { storyIdentity } from '../../src/story/addresses';
+import { ledgerChains } from '../../src/story/ledger';
 import type { StoryScript } from '../../src/story/types';
 
 export const SLOW_CALL_MS = 2_000;
@@ -61,17 +65,11 @@ export async function slowRestore(
     history: { position: 3, callSign: 'Wren', items, showableCount: items.length },
     settings: { soundOn: true, fastModeOn: false },
   };
-  const saver = createSaver({
-    storage: fast,
-    committed: { state: null, chunks: [], headKeys: [] },
-    nextGeneration: 1,
-  });
-  saver.schedule(state);
-  await saver.flush();
+  await savedState(state, fast);
 
   const { storage, calls } = oneCallAtATime(fast, SLOW_CALL_MS);
   const clock = createFakeClock(items.at(-1)!.date);
-  const engine = createHistoryEngine({ script, clock });
+  const engine = createHistoryEngine({ script });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage, clock });
   const start = performance.now();
@@ -83,6 +81,97 @@ export async function slowRestore(
     calls: calls(),
     restored,
     withinWait: ms < LOAD_WAIT_MS && restored === items.length,
+  };
+}
+
+/** A storage in memory holding `data`, counting the bytes and entries written to it. */
+function countingCopy(data: ReadonlyMap<string, string>) {
+  const inner = createMemoryStorage(Object.fromEntries(data));
+  let bytes = 0;
+  let entries = 0;
+  const storage: KeyValueStorage = {
+    ...inner,
+    async multiSet(pairs) {
+      for (const [, value] of pairs) bytes += utf8Bytes(value);
+      entries += pairs.length;
+      await inner.multiSet(pairs);
+    },
+  };
+  return { storage, data: inner.data, written: () => ({ bytes, entries }) };
+}
+
+/** A save as format 1 wrote it: no addresses on the items, no writer in the head. */
+function asFormat1(data: ReadonlyMap<string, string>): Map<string, string> {
+  const old = new Map<string, string>();
+  for (const [key, value] of data) {
+    if (key === ROOT_KEY) {
+      const { writer: _writer, ...head } = JSON.parse(value) as StoredHead;
+      old.set(key, JSON.stringify({ ...head, format: 1 }));
+    } else if (key.startsWith('root/items/')) {
+      const items = (JSON.parse(value) as StoredItem[]).map(({ at: _at, ...item }) => item);
+      old.set(key, JSON.stringify(items));
+    } else old.set(key, value);
+  }
+  return old;
+}
+
+export interface FormatFigures {
+  /** Median milliseconds from the start of the load to the restored state, per format. */
+  restoreMs: { current: number; format1: number };
+  /** What the first save after loading the format-1 save wrote, against a whole save. */
+  firstSave: { bytes: number; entries: number; wholeBytes: number };
+}
+
+/**
+ * The app's start over a save of `items` (the newest three not shown yet) of today's format and
+ * of format 1, made with `script` and restored with it: load, restore and the layout the next
+ * save builds on, through the persistor. Then the first save after the format-1 load.
+ */
+export async function formatFigures(
+  script: StoryScript,
+  items: HistoryItem[],
+  runs = 7,
+): Promise<FormatFigures> {
+  const story = { identity: storyIdentity(script), script, known: new Map() };
+  const prepared = prepareStory(story);
+  const state: RootState = {
+    history: { position: 3, callSign: 'Wren', items, showableCount: items.length - 3 },
+    settings: { soundOn: true, fastModeOn: false },
+  };
+  const whole = countingCopy(new Map());
+  await savedState(state, whole.storage, { story: story.identity, describe: prepared.describe });
+  const current = new Map(whole.data);
+  const format1 = asFormat1(current);
+
+  const start = async (data: ReadonlyMap<string, string>) => {
+    const copy = countingCopy(data);
+    const clock = createFakeClock(items.at(-4)!.date);
+    const engine = createHistoryEngine({ script, clock });
+    const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
+    const persistor = createPersistor({ store, storage: copy.storage, clock, story });
+    const began = performance.now();
+    await persistor.start();
+    const ms = performance.now() - began;
+    if (store.getState().history.items.length !== items.length)
+      throw new Error('restore lost items');
+    return { ms, persistor, copy };
+  };
+  const median = async (data: ReadonlyMap<string, string>) => {
+    const times: number[] = [];
+    for (let i = 0; i < runs + 2; i += 1) {
+      const { ms, persistor } = await start(data);
+      await persistor.flush();
+      if (i >= 2) times.push(ms);
+    }
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)]!;
+  };
+  const restoreMs = { current: await median(current), format1: await median(format1) };
+  const migrated = await start(format1);
+  await migrated.persistor.flush();
+  return {
+    restoreMs,
+    firstSave: { ...migrated.copy.written(), wholeBytes: whole.written().bytes },
   };
 }
 
@@ -112,12 +201,13 @@ export function reResolveTime(script: StoryScript, items: HistoryItem[], runs = 
     script: storyWithLinesBefore(script),
     known: new Map(),
   });
-  const fromStarts = chainStartsOf(script);
+  const chains = ledgerChains(script);
   if (storyIdentity(script) === storyIdentity(updated.script)) throw new Error('same story');
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
-    const resolved = reResolveItems(items, items.length, fromStarts, updated, 'Wren');
+    const locate = createLocator(items, { chains }, updated);
+    const resolved = reResolveItems(items, items.length, locate, updated, 'Wren');
     times.push(performance.now() - start);
     if (resolved.length !== items.length) throw new Error('re-resolving lost items');
   }

@@ -9,12 +9,9 @@ const STEPS = 4_000;
 describe.each(['android', 'ios', 'web'] as const)('on %s', (platform) => {
   test(`${STEPS} random steps hold every invariant`, async () => {
     const report = await runSoak({ steps: STEPS, seed: 7, platform });
-    // A start with the clock more than a month behind its save loses shown messages in the save
-    // code (its future limit drops the items beyond it, read ones included). That is being fixed
-    // in the save code beside this work; until it lands, that one kind is told apart here, and
-    // `npm run soak` counts it as the fault it is.
-    const known = new Set(report.lostFarBehind);
-    expect(report.violations.filter((violation) => !known.has(violation))).toEqual([]);
+    // A start with the clock more than a month behind its save keeps every shown message too.
+    expect(report.violations).toEqual([]);
+    expect(report.lostFarBehind).toEqual([]);
     expect(report.steps).toBe(STEPS);
     // The run did what it claims: messages were shown and announced, the clock went both ways,
     // the app was restarted and killed, and every kind of step ran.

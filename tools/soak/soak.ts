@@ -23,7 +23,7 @@ import {
   MAX_PENDING_NOTIFICATIONS,
   MIN_SCHEDULE_LEAD_MS,
 } from '../../src/services/notifications/properties';
-import { ActionCreators, type AppAction } from '../../src/state/actions';
+import { createActionCreators, type AppAction } from '../../src/state/actions';
 import { createAppState } from '../../src/state/appState';
 import { longestPlannedGapMs } from '../../src/state/clockSkew';
 import { FUTURE_LIMIT_MS } from '../../src/state/persistence/validate';
@@ -105,6 +105,8 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
   let wall = Date.UTC(2031, 0, 1, 9, 0, 0);
   let elapsed = 0;
   const clock: WorldClock = { now: () => wall, elapsed: () => elapsed };
+  /** Every action made on the world's clock, as the app makes them on the wall clock. */
+  const actions = createActionCreators(clock);
   const storage = new SoakStorage();
   const device = new SoakDevice(platform, clock);
   const locks = new SoakLocks();
@@ -168,6 +170,7 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
     const listeners = new Set<(active: boolean) => void>();
     const effects = createAppEffects({
       store: state.store,
+      actions,
       persistor: state.persistor,
       notifications,
       stopNotifications: state.stopNotifications,
@@ -300,8 +303,8 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
    */
   function screenComesUp(): void {
     if (app.state().history.callSign === null || app.writerSession.status() !== 'writing') return;
-    app.dispatch(ActionCreators.appendNewMessage(fast()));
-    app.dispatch(ActionCreators.updateMessageHistory());
+    app.dispatch(actions.appendNewMessage(fast()));
+    app.dispatch(actions.updateMessageHistory());
   }
 
   const playOf = (callSign: string | null) => (callSign ? Number(callSign.slice(1)) : -1);
@@ -379,8 +382,8 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
 
   const newPlayer = () => {
     plays += 1;
-    app.dispatch(ActionCreators.setCallSign(`P${plays}`));
-    app.dispatch(ActionCreators.appendNewMessage(app.state().settings.fastModeOn));
+    app.dispatch(actions.setCallSign(`P${plays}`));
+    app.dispatch(actions.appendNewMessage(app.state().settings.fastModeOn));
   };
 
   // --- the steps
@@ -388,7 +391,7 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
   type Step = [name: string, weight: number, run: () => Promise<void> | void];
   const fast = () => app.state().settings.fastModeOn;
   const inForeground: Step[] = [
-    ['tick', 30, () => app.dispatch(ActionCreators.updateMessageHistory())],
+    ['tick', 30, () => app.dispatch(actions.updateMessageHistory())],
     ['seconds', 16, () => pass(spread(random, 100, 30 * SECOND))],
     ['hours', 3, () => pass(spread(random, 10 * 60 * SECOND, 5 * HOUR))],
     [
@@ -398,13 +401,11 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
         const { items, showableCount } = app.state().history;
         const newest = items[items.length - 1];
         if (!newest || showableCount < items.length || !awaitsAnswer(newest)) return;
-        app.dispatch(
-          ActionCreators.setAnswerToHistoryItem(Math.floor(random() * newest.buttons!.length)),
-        );
-        app.dispatch(ActionCreators.appendNewMessage(fast()));
+        app.dispatch(actions.setAnswerToHistoryItem(Math.floor(random() * newest.buttons!.length)));
+        app.dispatch(actions.appendNewMessage(fast()));
       },
     ],
-    ['plan', 4, () => app.dispatch(ActionCreators.appendNewMessage(fast()))],
+    ['plan', 4, () => app.dispatch(actions.appendNewMessage(fast()))],
     ['forward', 3, () => setClock(wall + spread(random, SECOND, 90 * DAY))],
     ['back', 3, () => setClock(wall - spread(random, SECOND, 90 * DAY))],
     [
@@ -414,7 +415,7 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
         app.effects.toggleSetting('fastModeOn', random() < 0.5);
         pass(FAST_MODE_DROP_DELAY_MS);
         // The settings close: the conversation screen asks for messages again.
-        app.dispatch(ActionCreators.appendNewMessage(fast()));
+        app.dispatch(actions.appendNewMessage(fast()));
       },
     ],
     ['sound', 1, () => app.effects.toggleSetting('soundOn', random() < 0.5)],
@@ -422,7 +423,7 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
       'rewind',
       1,
       () => {
-        app.dispatch(ActionCreators.jumpBack());
+        app.dispatch(actions.jumpBack());
         newPlay = true;
         newPlayer();
       },
@@ -468,7 +469,7 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
         await settle(app.notifications.settled());
         await storage.drain();
         // The conversation's tick goes on.
-        app.dispatch(ActionCreators.updateMessageHistory());
+        app.dispatch(actions.updateMessageHistory());
         acted = true;
       },
     ],
@@ -479,8 +480,8 @@ export async function runSoak({ steps, seed, platform }: SoakOptions): Promise<S
     // in the time before it has landed: that time really passed.
     pass(spread(random, 100, 10 * SECOND));
     await storage.drain();
-    app.dispatch(ActionCreators.updateMessageHistory());
-    app.dispatch(ActionCreators.appendNewMessage(fast()));
+    app.dispatch(actions.updateMessageHistory());
+    app.dispatch(actions.appendNewMessage(fast()));
     await storage.gather(1 + Math.floor(random() * 6));
     storage.crashAfter(Math.floor(random() * (storage.waiting() + 1)));
     await restart();

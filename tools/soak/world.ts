@@ -113,6 +113,7 @@ export class SoakLocks {
 
   lockFor(copy: number): WriterLock {
     return {
+      exclusive: true,
       claim: async () => {
         if (this.holder === null || this.holder === copy) {
           this.holder = copy;

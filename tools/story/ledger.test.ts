@@ -29,17 +29,40 @@ describe('the ledger of shipped stories', () => {
       [],
     ],
     [
-      'a line inserted inside a chain',
+      'a line inserted inside a chain: saved games find their records past it',
       (t: string) => t.replace('The floor gave way.', 'Careful.\nThe floor gave way.'),
-      ['chain 040: the record at 040+0 in build 1.0 now stands at 040+1'],
+      [],
+    ],
+    [
+      'a line inserted before a question that is reworded: it stays the chain’s question',
+      (t: string) =>
+        t
+          .replace('! Signal lost.', 'Hold on.\n! Signal lost.')
+          .replace('Go back to the stairs?', 'Back to the stairs?'),
+      [],
+    ],
+    [
+      'a line moved within its chain, words kept',
+      (t: string) =>
+        t.replace(
+          'The floor gave way.               {2s}\n! Signal lost.                    {15m}',
+          '! Signal lost.                    {15m}\nThe floor gave way.               {2s}',
+        ),
+      [],
+    ],
+    [
+      'a line moved within its chain and reworded',
+      (t: string) =>
+        t.replace(
+          'The floor gave way.               {2s}\n! Signal lost.                    {15m}',
+          '! Signal lost.                    {15m}\nThe floor broke.               {2s}',
+        ),
+      ['chain 040: the record at 040+0 in build 1.0 has no counterpart now'],
     ],
     [
       'a chain shortened',
       (t: string) => t.replace('The floor gave way.               {2s}\n', ''),
-      [
-        'chain 040 is shorter than in build 1.0 (2 records, was 3)',
-        'chain 040: the record at 040+1 in build 1.0 now stands at 040+0',
-      ],
+      ['chain 040: the record at 040+0 in build 1.0 has no counterpart now'],
     ],
     [
       'a chain removed',

@@ -4,8 +4,9 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { chainStartsOf, storyIdentity } from '../../src/story/addresses';
-import { recordFingerprint, type Ledger, type LedgerEntry } from '../../src/story/ledger';
+import { storyIdentity } from '../../src/story/addresses';
+import { alignChain } from '../../src/story/align';
+import { ledgerChains, type Ledger, type LedgerEntry } from '../../src/story/ledger';
 import type { StoryScript } from '../../src/story/types';
 import type { RecordSource } from './compile';
 import type { Diagnostic } from './diagnostics';
@@ -14,14 +15,7 @@ import { REPO_ROOT } from './files';
 export const LEDGER_FILE = path.join(REPO_ROOT, 'src', 'story', 'ledger.json');
 
 export function ledgerEntry(script: StoryScript, build: string): LedgerEntry {
-  const chains = chainStartsOf(script).map(([label, firstId, length]) => {
-    const records = script.messages
-      .slice(firstId - 1, firstId - 1 + length)
-      .map(recordFingerprint)
-      .join(' ');
-    return [label, firstId, records] as const;
-  });
-  return { story: storyIdentity(script), build, chains };
+  return { story: storyIdentity(script), build, chains: ledgerChains(script) };
 }
 
 export function readLedger(file = LEDGER_FILE): Ledger {
@@ -48,11 +42,12 @@ export function shippedLabels(ledger: Ledger): Set<string> {
 }
 
 /**
- * Warnings for every shipped address whose record has moved or gone. A record edited in place
- * (same address, new words) is not reported: saved games go on from it as intended. A record
- * whose words now stand at another offset of the chain, or an offset or chain that is gone, is:
- * saved games standing there would go on from another record, or fall back to the chain's start
- * or a checkpoint.
+ * Warnings for every shipped record that a saved game standing on it would not find again. A
+ * saved game finds its record by aligning the chain as the shipped build had it with the chain
+ * now (src/story/align.ts): lines put in or taken out around it, the record reworded in place or
+ * moved with its words, all find it. What it cannot find is reported: a chain that is gone, and
+ * a record whose place is gone (the chain cut short, the record taken out) or that was both moved
+ * and reworded.
  */
 export function checkAgainstLedger(
   script: StoryScript,
@@ -77,7 +72,6 @@ export function checkAgainstLedger(
   for (const entry of ledger.shipped) {
     if (entry.story === current.story) continue;
     for (const [label, , records] of entry.chains) {
-      const was = records.split(' ');
       const now = chains.get(label);
       if (!now) {
         warn(
@@ -86,23 +80,17 @@ export function checkAgainstLedger(
         );
         continue;
       }
-      const is = now[2].split(' ');
-      if (is.length < was.length) {
-        warn(
-          now[1],
-          `chain ${label} is shorter than in build ${entry.build} (${is.length} records, was ${was.length}): saved games at ${label}+${is.length} and after go on at the start of the chain`,
-        );
-      }
-      for (let offset = 0; offset < Math.min(was.length, is.length); offset += 1) {
-        if (was[offset] === is[offset]) continue;
-        const movedTo = is.indexOf(was[offset]!);
-        if (movedTo < 0 || movedTo === offset) continue;
-        warn(
-          now[1],
-          `chain ${label}: the record at ${label}+${offset} in build ${entry.build} now stands at ${label}+${movedTo}: saved games there go on from the record now at ${label}+${offset}`,
-        );
-        break;
-      }
+      const placements = alignChain(records.split(' '), now[2].split(' '));
+      const lost = placements.flatMap((placement, offset) =>
+        placement.at === null ? [offset] : [],
+      );
+      if (lost.length === 0) continue;
+      const offsets = lost.map((offset) => `${label}+${offset}`).join(', ');
+      const one = lost.length === 1;
+      warn(
+        now[1],
+        `chain ${label}: ${one ? 'the record' : 'the records'} at ${offsets} in build ${entry.build} ${one ? 'has' : 'have'} no counterpart now (taken out, the chain cut short, or moved and reworded): saved games there go on after the nearest record before ${one ? 'it' : 'them'} that is still there`,
+      );
     }
   }
   return out;

@@ -10,7 +10,7 @@
 import * as fs from 'node:fs';
 import * as readline from 'node:readline';
 import { createHistoryEngine } from '../../src/state/historyEngine';
-import { ActionCreators } from '../../src/state/actions';
+import { createActionCreators } from '../../src/state/actions';
 import { DEFAULT_HISTORY, type HistoryItem, type HistoryState } from '../../src/state/types';
 import { shapeOfStory } from '../../src/story/endings';
 import { fillCallSign } from '../../src/story/lookups';
@@ -116,7 +116,8 @@ export async function playStory(
       return this.time;
     },
   };
-  let engine = createHistoryEngine({ script, clock });
+  const actions = createActionCreators(clock);
+  let engine = createHistoryEngine({ script });
 
   let callSign: string | null = null;
   while (callSign === null) {
@@ -124,7 +125,7 @@ export async function playStory(
     if (typed === null) return 0;
     if (typed.trim().length > 0) callSign = typed;
   }
-  let state: HistoryState = engine.reduce(DEFAULT_HISTORY, ActionCreators.setCallSign(callSign));
+  let state: HistoryState = engine.reduce(DEFAULT_HISTORY, actions.setCallSign(callSign));
   const facts = options.facts ?? [];
   if (options.from !== RESTART_LABEL || facts.length > 0) {
     // Planning goes on after the newest message, so the story starts after a stand-in that is
@@ -139,7 +140,6 @@ export async function playStory(
     if (facts.length > 0) standIn.set = facts;
     engine = createHistoryEngine({
       script: { ...script, messages: [...script.messages, standIn] },
-      clock,
     });
     const before: HistoryItem = { id: standIn.id, message: '', date: clock.time, selected: null };
     state = { ...state, items: [before], showableCount: 1 };
@@ -152,7 +152,7 @@ export async function playStory(
   let shown = state.items.length;
 
   for (;;) {
-    state = engine.reduce(state, ActionCreators.appendNewMessage(options.fastMode));
+    state = engine.reduce(state, actions.appendNewMessage(options.fastMode));
     for (; shown < state.items.length; shown += 1) {
       const item = state.items[shown]!;
       const storyWait = item.date - clock.time;
@@ -163,7 +163,7 @@ export async function playStory(
         await terminal.wait(real);
         clock.time = item.date;
       }
-      state = engine.reduce(state, ActionCreators.updateMessageHistory());
+      state = engine.reduce(state, actions.updateMessageHistory());
       const at = clockText(item.date - PLAY_START);
       terminal.write(`${at}  ${item.system === 1 ? '! ' : ''}${item.message}`);
       if (item.mapId !== undefined) terminal.write(`         ${mapNote(item.mapId)}`);
@@ -208,7 +208,7 @@ export async function playStory(
     const chosen = script.messages[question.id - 1]?.buttons?.[choice];
     const notes = chosen ? factNotes(chosen) : null;
     if (notes) terminal.write(`         ${notes}`);
-    state = engine.reduce(state, ActionCreators.setAnswerToHistoryItem(choice));
+    state = engine.reduce(state, actions.setAnswerToHistoryItem(choice));
     if (target === RESTART_LABEL) {
       terminal.write(`[restart: the story starts over from ${RESTART_LABEL}]`);
       shown = 0;

@@ -15,7 +15,7 @@
  */
 import { applyFacts, factsAfterItem, NO_FACTS, type Facts } from '../../src/state/facts';
 import { createHistoryEngine, type HistoryEngine } from '../../src/state/historyEngine';
-import { ActionCreators } from '../../src/state/actions';
+import { createActionCreators } from '../../src/state/actions';
 import {
   DEFAULT_HISTORY,
   isShowable,
@@ -203,12 +203,10 @@ function play(
       return this.time;
     },
   };
-  const engine: HistoryEngine = createHistoryEngine({ script, clock });
+  const actions = createActionCreators(clock);
+  const engine: HistoryEngine = createHistoryEngine({ script });
   const random = seededRandom(seed);
-  let state: HistoryState = engine.reduce(
-    DEFAULT_HISTORY,
-    ActionCreators.setCallSign(WALK_CALL_SIGN),
-  );
+  let state: HistoryState = engine.reduce(DEFAULT_HISTORY, actions.setCallSign(WALK_CALL_SIGN));
   if (from !== undefined) {
     state = { ...state, items: [startAnchor(map, from)], showableCount: 1 };
   }
@@ -238,7 +236,7 @@ function play(
 
   for (;;) {
     const before = state.items.length;
-    state = engine.reduce(state, ActionCreators.appendNewMessage(fastModeOn));
+    state = engine.reduce(state, actions.appendNewMessage(fastModeOn));
     const items = state.items;
 
     for (let i = Math.max(checkedUpTo, 1); i < items.length; i += 1) {
@@ -253,7 +251,7 @@ function play(
     for (let i = before; i < items.length; i += 1) {
       const item: HistoryItem = state.items[i]!;
       clock.time = Math.max(clock.time, item.date);
-      state = engine.reduce(state, ActionCreators.updateMessageHistory());
+      state = engine.reduce(state, actions.updateMessageHistory());
       if (!isShowable(state, i))
         return { ...result, failure: `message ${item.id} not revealed at its due time` };
       if (item.id === 0) {
@@ -316,7 +314,7 @@ function play(
       : Math.floor(random() * newest.buttons.length);
     result.answers += 1;
     const wasRestart = newest.buttons[choice]!.target === RESTART_LABEL;
-    state = engine.reduce(state, ActionCreators.setAnswerToHistoryItem(choice));
+    state = engine.reduce(state, actions.setAnswerToHistoryItem(choice));
     if (wasRestart) {
       checkedUpTo = 0;
       facts = NO_FACTS;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { createFakeSounds, kit } from '../../../test/fixtures/conversation/kit';
 import { conversationScript } from '../../../test/fixtures/conversation/scripts';
@@ -6,7 +7,7 @@ import { createTestStore, type TestStore } from '../../../test/fixtures/conversa
 import {
   APPEND_NEW_MESSAGE,
   ActionCreators,
-  SET_ANSWER_TO_HISTORY_ITEM,
+  CHOOSE_ANSWER,
   UPDATE_HISTORY,
 } from '../../state/actions';
 import type { HistoryItem } from '../../state/types';
@@ -109,6 +110,25 @@ describe('creation and the tick', () => {
 });
 
 describe('what a tick draws', () => {
+  test('a tick that changes nothing draws nothing, the list included', () => {
+    harness = createTestStore(conversationScript);
+    const commits = jest.fn();
+    render(
+      <Profiler id="conversation" onRender={commits}>
+        <MessageList {...kit} sounds={createFakeSounds()} />
+      </Profiler>,
+      { wrapper: harness.Wrapper },
+    );
+    // The question stands from t + 9 s, settled from t + 12 s, and nothing follows it unanswered.
+    runTo(T + 20_000);
+    expect(screen.getByText('Stay or go?')).toBeTruthy();
+    commits.mockClear();
+    const before = ticks();
+    runTo(T + 30_000);
+    expect(ticks() - before).toBeGreaterThanOrEqual(13);
+    expect(commits).not.toHaveBeenCalled();
+  });
+
   test('rows long settled are drawn once; the new ones follow the clock as before', () => {
     // Forty messages read long ago, the last of them an answered question.
     const old = Array.from({ length: 40 }, (_, i): HistoryItem => ({
@@ -255,7 +275,7 @@ describe('answers', () => {
 
     const stopped = ticks();
     fireEvent.press(screen.getByTestId('msgBtn_0'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(2);
+    expect(harness.count(CHOOSE_ANSWER)).toBe(2);
     expect(screen.getByText('Yes')).toBeTruthy();
     runTo(T + 25_000);
     expect(ticks()).toBe(stopped);
@@ -271,7 +291,10 @@ describe('answers', () => {
     mount();
     runTo(T + 11_000);
     fireEvent.press(screen.getByText('Stay, Ann'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(1);
+    // One action: the answer recorded and the story planned on, with nothing between them.
+    expect(harness.applied.slice(-1)).toEqual([CHOOSE_ANSWER]);
+    expect(harness.count(APPEND_NEW_MESSAGE)).toBe(1);
+    expect(harness.items()[2]!.selected).toBe(0);
     expect(harness.items().map((i) => i.id)).toEqual([1, 2, 3, 4, 5]);
     expect(sounds.buttonPress.play).toHaveBeenCalledTimes(1);
     runTo(T + 11_100);
@@ -312,7 +335,7 @@ describe('answers', () => {
 
     // The first press is the answer...
     fireEvent.press(screen.getByTestId('msgBtn_0'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(1);
+    expect(harness.count(CHOOSE_ANSWER)).toBe(1);
     expect(harness.items()[2]!.selected).toBe(0);
     const planned = harness.items().length;
     expect(harness.items()[planned - 1]!.id).toBe(5);
@@ -323,8 +346,8 @@ describe('answers', () => {
     expect(screen.getByTestId('msgBtn_1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('msgBtn_1'));
     fireEvent.press(screen.getByTestId('msgBtn_0'));
-    expect(harness.count(SET_ANSWER_TO_HISTORY_ITEM)).toBe(1);
-    expect(harness.count(APPEND_NEW_MESSAGE)).toBe(2);
+    expect(harness.count(CHOOSE_ANSWER)).toBe(1);
+    expect(harness.count(APPEND_NEW_MESSAGE)).toBe(1);
     expect(harness.items()).toHaveLength(planned);
     expect(harness.items()[planned - 1]!.selected).toBeNull();
 

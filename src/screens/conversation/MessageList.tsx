@@ -1,4 +1,4 @@
-import { Component, useMemo } from 'react';
+import { Component, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   Platform,
   View,
@@ -9,11 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { systemClock } from '../../services/clock';
 import type { SoundBank } from '../../services/sound';
-import { useBoundActionCreators, useRootState } from '../../state/binding';
+import { useAppSelector, useBoundActionCreators } from '../../state/binding';
 import { awaitsAnswer } from '../../state/historyEngine';
-import { MS_PER_SECOND } from '../../state/timing';
+import { selectHistory, selectSettings } from '../../state/selectors';
 import type { HistoryItem, HistoryState, SettingsState } from '../../state/types';
 import type { ImageCatalogue } from '../../ui/images';
 import type { AppStyleSheet } from '../../ui/styles';
@@ -22,18 +21,16 @@ import {
   LIST_MAX_TO_RENDER_PER_BATCH,
   LIST_UPDATE_CELLS_BATCHING_PERIOD_MS,
   LIST_WINDOW_SIZE,
-  BADGE_LEAD_MS,
-  SCROLL_AWAY_THRESHOLD,
-  TICK_MS,
 } from './constants';
 import { messageAnnouncer } from './announcer';
 import { IncomingMessagesBadge } from './IncomingMessagesBadge';
 import { attachInvertedWheel } from './invertedWheel';
 import { armLayoutTransition } from './layoutTransition';
-import { listRows, newestRow, nextPlannedItem, rowAt, rowCount, type ListRows } from './listItems';
+import { listRows, newestRow, rowAt, rowCount, type ListRows } from './listItems';
 import { MessageView } from './MessageView';
 import { rowsLookKey } from './phases';
 import { renderInReadingOrder, rowKey } from './readingOrder';
+import { createConversationTicker, type ConversationTicker } from './ticker';
 
 export interface MessageListKitProps {
   styles: AppStyleSheet;
@@ -47,17 +44,16 @@ export interface MessageListProps extends MessageListKitProps {
   /** The list shows its revealed items, newest first. */
   history: HistoryState;
   settings: SettingsState;
-  requestNewMessage: (fastModeOn: boolean) => void;
-  updateMessages: () => void;
-  onChooseAnswer: (answerIndex: number, fastModeOn: boolean) => void;
-}
-
-interface MessageListState {
-  /** The "Incoming messages!" badge is up. */
+  /** The story's clock: the tick, the badge's timer and the time the rows are drawn at. */
+  ticker: ConversationTicker;
+  /** The time the rows are drawn at (the ticker's). */
+  now: number;
+  /** The "Incoming messages!" badge is up (the ticker's). */
   scrolled: boolean;
+  requestNewMessage: (fastModeOn: boolean) => void;
+  /** Gives the answer and plans on; returns the time it was given at. */
+  onChooseAnswer: (answerIndex: number, fastModeOn: boolean) => number;
 }
-
-type Timer = ReturnType<typeof setTimeout>;
 
 const keyOf = (item: HistoryItem) => rowKey(item.date);
 
@@ -65,15 +61,11 @@ const keyOf = (item: HistoryItem) => rowKey(item.date);
 const renderScrollComponent = Platform.OS === 'web' ? renderInReadingOrder : undefined;
 
 /**
- * The conversation, newest message at the bottom. It runs the story's clock: after every drawing,
- * while the player follows the newest end, a tick asks the engine to reveal what falls due, and
- * the redraw that follows arms the next tick.
+ * The conversation, newest message at the bottom. Its ticker runs the story's clock while the
+ * player follows the newest end; the list tells it where the player is and when an answer is
+ * given, and draws its rows at the ticker's time.
  */
-export class MessageListView extends Component<MessageListProps, MessageListState> {
-  override state: MessageListState = { scrolled: false };
-
-  private timer: Timer | null = null;
-  private lastEventTimer: Timer | null = null;
+export class MessageListView extends Component<MessageListProps> {
   private list: VirtualizedList<HistoryItem> | null = null;
   private releaseWheel: (() => void) | null = null;
   /** Due time of the question answered last, so that no second press reaches the engine. */
@@ -83,77 +75,27 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
     super(props);
     // Before any row is drawn: what the list shows on its first creation was there already.
     const rows = listRows(props.history);
-    messageAnnouncer.listCreated(rows.items, systemClock.now(), rows.count);
+    messageAnnouncer.listCreated(rows.items, props.now, rows.count);
   }
 
   override componentDidMount() {
     this.props.requestNewMessage(this.props.settings.fastModeOn);
-    if (this.props.history.callSign !== null) this.setTimer();
+    if (this.props.history.callSign !== null) this.props.ticker.follow();
   }
 
-  override componentDidUpdate() {
-    if (this.props.history.callSign === null) {
-      this.clearTimers();
-      return;
-    }
-    if (!this.state.scrolled) this.setTimer();
+  override componentDidUpdate(previous: MessageListProps) {
+    const signedIn = this.props.history.callSign !== null;
+    if (signedIn === (previous.history.callSign !== null)) return;
+    if (signedIn) this.props.ticker.follow();
+    else this.props.ticker.stop();
   }
 
   override componentWillUnmount() {
-    this.clearTimers();
-  }
-
-  setTimer() {
-    this.clearTimers();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.props.updateMessages();
-    }, TICK_MS);
-  }
-
-  /**
-   * Brings the badge a little before the next planned message falls due, whatever the newest row
-   * is: an answered question has no pause of its own, and a player reading back just after an
-   * answer must still be told when the story goes on. A message already due brings it at once,
-   * since nothing is revealed while the player reads back. With nothing planned (a question waits
-   * for its answer), a pause that the newest row carries brings it when that pause ends.
-   */
-  setLastEventTimer() {
-    const rows = listRows(this.props.history);
-    const now = systemClock.now();
-    const next = nextPlannedItem(rows);
-    let wait: number;
-    if (next) {
-      wait = Math.max(0, next.date - BADGE_LEAD_MS - now);
-    } else {
-      const newest = newestRow(rows);
-      if (!newest || typeof newest.delay !== 'number') return;
-      wait = newest.date + MS_PER_SECOND * newest.delay - now;
-      if (!(wait > 0)) return;
-    }
-    // The handle stays held after the timer fires, until the list is followed again.
-    this.lastEventTimer = setTimeout(() => this.setState({ scrolled: true }), wait);
-  }
-
-  clearTimers() {
-    if (this.timer !== null) clearTimeout(this.timer);
-    if (this.lastEventTimer !== null) clearTimeout(this.lastEventTimer);
-    this.timer = null;
-    this.lastEventTimer = null;
+    this.props.ticker.stop();
   }
 
   onScrollList = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (y > SCROLL_AWAY_THRESHOLD) {
-      if (this.lastEventTimer === null) {
-        this.clearTimers();
-        this.setLastEventTimer();
-      }
-    } else if (y < SCROLL_AWAY_THRESHOLD) {
-      this.setTimer();
-      // Only a real change redraws: scroll events come many times a second.
-      if (this.state.scrolled) this.setState({ scrolled: false });
-    }
+    this.props.ticker.scrolled(event.nativeEvent.contentOffset.y, listRows(this.props.history));
   };
 
   /**
@@ -170,9 +112,9 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
   onAnswer = (_index: number, item: HistoryItem) => (answerIndex: number) => {
     if (!this.isOpenQuestion(item)) return;
     this.answeredDate = item.date;
-    this.clearTimers();
     armLayoutTransition();
-    this.props.onChooseAnswer(answerIndex, this.props.settings.fastModeOn);
+    const now = this.props.onChooseAnswer(answerIndex, this.props.settings.fastModeOn);
+    this.props.ticker.answered(now);
     this.props.onAnswered?.();
   };
 
@@ -193,11 +135,14 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
 
   /**
    * The rows' drawing function, a new one exactly when what the rows draw from changes: the list's
-   * cells draw again only for a new function, item or place (on the phone they are pure).
+   * cells draw again only for a new function, item or place (on the phone they are pure). It hands
+   * the rows the time at which it was made. While neither the rows nor their look key change, a
+   * later time would draw every row exactly as this one does (that is what the key says), so a
+   * tick that changes nothing costs the list nothing.
    */
-  rowRendererFor(lookKey: string): ListRenderItem<HistoryItem> {
+  rowRendererFor(rows: ListRows, lookKey: string, now: number): ListRenderItem<HistoryItem> {
     const { history, styles, images, sounds } = this.props;
-    const inputs = [lookKey, history.callSign, styles, images, sounds];
+    const inputs = [rows, lookKey, history.callSign, styles, images, sounds];
     const known = this.rowRenderer;
     if (known && known.inputs.every((input, i) => input === inputs[i])) return known.render;
     const playerName = history.callSign ?? '';
@@ -205,6 +150,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
       <MessageView
         message={item}
         index={index}
+        now={now}
         playerName={playerName}
         onAnswer={this.onAnswer}
         styles={styles}
@@ -217,11 +163,11 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
   }
 
   override render() {
-    const { history, styles, images } = this.props;
+    const { history, styles, images, now, scrolled } = this.props;
     const rows: ListRows = listRows(history);
     // The rows are drawn again when the clock changes the look of one of them; a tick that
     // changes nothing costs the list nothing, however long the conversation has grown.
-    const lookKey = rowsLookKey(rows, systemClock.now());
+    const lookKey = rowsLookKey(rows, now);
     return (
       <View style={styles.flex1}>
         <VirtualizedList
@@ -230,7 +176,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
           data={rows}
           getItem={rowAt}
           getItemCount={rowCount}
-          renderItem={this.rowRendererFor(lookKey)}
+          renderItem={this.rowRendererFor(rows, lookKey, now)}
           keyExtractor={keyOf}
           extraData={lookKey}
           inverted
@@ -245,7 +191,7 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
           testID="messageList"
           renderScrollComponent={renderScrollComponent}
         />
-        {this.state.scrolled ? (
+        {scrolled ? (
           <IncomingMessagesBadge onPressOut={this.scrollToFirst} images={images} />
         ) : null}
       </View>
@@ -253,29 +199,49 @@ export class MessageListView extends Component<MessageListProps, MessageListStat
   }
 }
 
-/** The conversation bound to the store: redrawn after every applied action. */
+/**
+ * What of the ticker the list draws from: whether the badge is up, and what the ticker's time
+ * makes of the rows' look. A text, so that a tick that changes neither compares equal.
+ */
+function tickerLook(ticker: ConversationTicker, rows: ListRows): string {
+  const { now, badge } = ticker.getSnapshot();
+  return `${badge ? 'badge' : 'no badge'} ${rowsLookKey(rows, now)}`;
+}
+
+/**
+ * The conversation bound to the store and to a ticker of its own: drawn again when the history or
+ * the settings change, when the badge comes or goes, and when the ticker's time changes the look
+ * of a row. A tick that changes none of them draws nothing.
+ */
 export function MessageList(props: MessageListKitProps) {
-  const state = useRootState();
+  const history = useAppSelector(selectHistory);
+  const settings = useAppSelector(selectSettings);
   const actions = useBoundActionCreators();
+  // One per creation of the list: the reveal pass's action carries the time the tick ran at.
+  const [ticker] = useState(() =>
+    createConversationTicker({ tick: () => actions.updateMessageHistory().now }),
+  );
+  const rows = listRows(history);
+  useSyncExternalStore(ticker.subscribe, () => tickerLook(ticker, rows));
+  // Read as the list is drawn: at any time since the look last changed, the rows draw the same.
+  const { now, badge } = ticker.getSnapshot();
   const dispatchers = useMemo(
     () => ({
       requestNewMessage: (fastModeOn: boolean) => {
         actions.appendNewMessage(fastModeOn);
       },
-      updateMessages: () => {
-        actions.updateMessageHistory();
-      },
-      onChooseAnswer: (answerIndex: number, fastModeOn: boolean) => {
-        actions.setAnswerToHistoryItem(answerIndex);
-        actions.appendNewMessage(fastModeOn);
-      },
+      onChooseAnswer: (answerIndex: number, fastModeOn: boolean) =>
+        actions.chooseAnswer(answerIndex, fastModeOn).now,
     }),
     [actions],
   );
   return (
     <MessageListView
-      history={state.history}
-      settings={state.settings}
+      history={history}
+      settings={settings}
+      ticker={ticker}
+      now={now}
+      scrolled={badge}
       {...dispatchers}
       {...props}
     />

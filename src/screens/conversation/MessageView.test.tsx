@@ -41,6 +41,7 @@ function drawAt(at: number, item: HistoryItem, more: Partial<MessageViewProps> =
   const props: MessageViewProps = {
     message: item,
     index: 0,
+    now: at,
     playerName: 'Ann',
     onAnswer,
     ...kit,
@@ -51,7 +52,7 @@ function drawAt(at: number, item: HistoryItem, more: Partial<MessageViewProps> =
   /** The list draws again at `when`, handing the row these inputs. */
   const redrawAt = (when: number, next: Partial<MessageViewProps> = {}) => {
     jest.setSystemTime(when);
-    view.rerender(<MessageView {...props} {...next} />);
+    view.rerender(<MessageView {...props} now={when} {...next} />);
   };
   return { sounds, onAnswer, answer, redrawAt };
 }
@@ -139,6 +140,16 @@ describe('the life of a row', () => {
     expect(typing()).toBe(false);
     expect(screen.getByText(line.message)).toBeTruthy();
     expect(sounds.newMessage.play).toHaveBeenCalledTimes(1);
+  });
+
+  test('a row draws at the time it is handed, whatever the wall clock reads', () => {
+    // Handed D + 100 with the wall clock an hour on: typed out, as a row first drawn then is.
+    drawAt(D + 3_600_000, line, { now: D + 100 });
+    expect(typing()).toBe(true);
+    screen.unmount();
+    // Handed D - 3500 with the wall clock at D: the indicator.
+    drawAt(D, line, { now: D - 3500 });
+    expect(screen.getByText('Incoming Message...')).toBeTruthy();
   });
 
   test('a row is drawn showable: before D a changed item keeps its first look; at D it counts', () => {

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { systemClock } from '../../services/clock';
 import type { SoundBank } from '../../services/sound';
 import type { HistoryItem } from '../../state/types';
 import { fillCallSign } from '../../story/lookups';
@@ -13,7 +12,7 @@ import { ROW_KEY_PREFIX } from './constants';
 import { armLayoutTransition } from './layoutTransition';
 import { MessagePicture } from './MessagePicture';
 import { MessageText } from './MessageText';
-import { drawnSettled, noteRowDrawn, rowPhase, shouldRedrawRow } from './phases';
+import { rowPhase, settledFrom, shouldRedrawRow } from './phases';
 import { TypingIndicator } from './TypingIndicator';
 
 /** The list's answer operation: for a row, the handler its answer buttons call. */
@@ -23,6 +22,8 @@ export interface MessageViewProps {
   message: HistoryItem;
   /** Place in the list, 0 for the newest row. */
   index: number;
+  /** The time the row is drawn at: the list's, which the row's phases are worked out from. */
+  now: number;
   playerName: string;
   onAnswer: OnAnswer;
   styles: AppStyleSheet;
@@ -39,19 +40,18 @@ export function getMessage(label: string, playerName: string): string {
   return fillCallSign(label, playerName);
 }
 
-/** One message of the conversation, looking as its due time says at this drawing. */
+/** One message of the conversation, looking as its due time says at the time it is handed. */
 function MessageViewBody({
   message: item,
   index,
+  now,
   playerName,
   onAnswer,
   styles,
   images,
   sounds,
 }: MessageViewProps) {
-  const now = systemClock.now();
   const phase = rowPhase(now, item, index);
-  noteRowDrawn(item, now);
   armLayoutTransition();
   const system = Boolean(item.system);
   const key = ROW_KEY_PREFIX + String(item.date);
@@ -112,7 +112,10 @@ function MessageViewBody({
   );
 }
 
-/** The inputs of two drawings would draw the same row (only the newest row has space below it). */
+/**
+ * The inputs of two drawings would draw the same row, whatever their times (only the newest row
+ * has space below it).
+ */
 function sameInputs(previous: MessageViewProps, next: MessageViewProps): boolean {
   return (
     previous.message === next.message &&
@@ -128,9 +131,11 @@ function sameInputs(previous: MessageViewProps, next: MessageViewProps): boolean
 /**
  * A row whose due time is still ahead keeps its first look (it is drawn showable, and stays so);
  * from its due time on it is drawn again with every drawing of the list, until it has been drawn
- * settled: from then on the clock changes nothing in it, and only new inputs redraw it.
+ * settled: from then on the clock changes nothing in it, and only new inputs redraw it. React
+ * compares with the inputs of the row's last drawing (a skipped drawing leaves them as they
+ * were), so `previous.now` is the time the row was last drawn at.
  */
 export const MessageView = memo(MessageViewBody, (previous, next) => {
-  if (!shouldRedrawRow(next.message, systemClock.now())) return true;
-  return sameInputs(previous, next) && drawnSettled(next.message);
+  if (!shouldRedrawRow(next.message, next.now)) return true;
+  return sameInputs(previous, next) && previous.now >= settledFrom(previous.message);
 });

@@ -3,7 +3,7 @@
  * the kit's, src/ui/theme.ts; the buttons' own are in src/screens/buttons/constants.ts). Times are milliseconds unless the name says otherwise.
  */
 
-/** The reveal pass runs this long after every drawing of the list while the player follows it. */
+/** The reveal pass runs this often while the player follows the newest end of the list (./ticker). */
 export const TICK_MS = 750;
 
 /** Scroll offsets (from the newest end) above this count as "scrolled away". */

@@ -93,19 +93,3 @@ export function rowsLookKey({ items, count }: RowPhaseRows, now: number): string
   }
   return key;
 }
-
-/** When each item's row was last drawn, for `drawnSettled`. */
-const lastDrawn = new WeakMap<object, number>();
-
-export function noteRowDrawn(item: object, now: number): void {
-  lastDrawn.set(item, now);
-}
-
-/**
- * True when this very item's row was last drawn at or after it settled: drawn again with the same
- * inputs it would show exactly what it shows, so the redraw can be skipped.
- */
-export function drawnSettled(item: Pick<HistoryItem, 'date'>): boolean {
-  const drawn = lastDrawn.get(item);
-  return drawn !== undefined && drawn >= settledFrom(item);
-}

@@ -41,10 +41,7 @@ function createPreviewStore({ count, fastModeOn, leaveOpen }: PreviewOptions): A
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { storyScript } = require('../../story/script') as typeof ScriptModule;
   const callSign = 'Wren';
-  const engine = createHistoryEngine({
-    script: storyScript,
-    clock: { now: () => Date.now() },
-  });
+  const engine = createHistoryEngine({ script: storyScript });
   const items = seedHistory(storyScript, count, callSign, Date.now(), { leaveOpen });
   const store = createAppStore({
     historyReducer: createHistoryReducer(engine),

@@ -21,10 +21,7 @@ export function seedHistory(
   now: number,
   { endsBeforeNow = 4000, leaveOpen = false } = {},
 ): HistoryItem[] {
-  const engine = createHistoryEngine({
-    script,
-    clock: { now: () => 0 },
-  });
+  const engine = createHistoryEngine({ script });
   const items: HistoryItem[] = [];
   let questions = 0;
   const taken = new Map<string, number>();
@@ -33,9 +30,9 @@ export function seedHistory(
   let anchor: PlanningAnchor = { id: 0, date: 0, selected: null };
   const index = createStoryIndex(script);
   let facts: Facts = NO_FACTS;
-  // Planning from the due time of the last item alone: the clock reads 0, so base is that date.
+  // Planning from the due time of the last item alone: planned at time 0, base is that date.
   while (items.length < count || !last?.buttons) {
-    let item = engine.planNextItem(anchor, false, callSign, facts);
+    let item = engine.planNextItem(anchor, false, callSign, 0, facts);
     const lastOne = items.length + 1 >= count;
     if (item.buttons && item.buttons.length > 0 && !(leaveOpen && lastOne)) {
       // The answer whose target was taken least so far, so that the history wanders through the

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 
 import type { GameChoice, Persistor } from '../../state/persistence';
 import type { WriterSession } from '../../state/writerSession';
+import { SaveHealthNotice } from './SaveHealthNotice';
 import { SaveNotice } from './SaveNotice';
 import {
   describeGame,
@@ -24,7 +25,8 @@ const ignore = (promise: Promise<void>) => {
 /**
  * In front of the game: while another copy of the game is the writer, the notice that says so
  * instead of the game; when a save that could not be read at the start is back and a new game
- * has begun meanwhile, the question which one to go on with, over the game.
+ * has begun meanwhile, the question which one to go on with, over the game; while the device is
+ * out of space, a strip over the game that says progress is not being saved.
  */
 export function SaveGate({
   session,
@@ -32,7 +34,10 @@ export function SaveGate({
   children,
 }: {
   session: WriterSession;
-  persistor: Pick<Persistor, 'gameChoice' | 'subscribeGameChoice' | 'chooseGame'>;
+  persistor: Pick<
+    Persistor,
+    'gameChoice' | 'subscribeGameChoice' | 'chooseGame' | 'saveHealth' | 'subscribeSaveHealth'
+  >;
   children: ReactNode;
 }) {
   const status = useSyncExternalStore(session.subscribe, session.status);
@@ -53,6 +58,7 @@ export function SaveGate({
   return (
     <>
       {children}
+      <SaveHealthNotice persistor={persistor} />
       {choice && (
         <SaveNotice
           title={GAME_CHOICE_TITLE}

@@ -23,3 +23,10 @@ export function describeGame(callSign: string | null, messages: number): string 
         : callSign;
   return `${name}, ${messages} message${messages === 1 ? '' : 's'}`;
 }
+
+export const OUT_OF_SPACE_TITLE = 'Out of space';
+export const OUT_OF_SPACE_TEXT =
+  'This device has run out of storage space, so your progress is not being saved for now. Nothing saved so far is lost. Free some space and the game saves again by itself.';
+export const SAVING_AGAIN_TITLE = 'Saving again';
+export const SAVING_AGAIN_TEXT = 'There is space again, and your progress is saved.';
+export const NOTICE_OK = 'OK';

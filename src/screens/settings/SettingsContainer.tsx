@@ -2,7 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SoundBank } from '../../services/sound';
-import { useRootState } from '../../state/binding';
+import { useAppSelector } from '../../state/binding';
+import { selectSettings } from '../../state/selectors';
 import type { SettingName, SettingsState } from '../../state/types';
 import { accessibility } from '../../ui/accessibility';
 import type { ImageCatalogue } from '../../ui/images';
@@ -230,6 +231,6 @@ export type SettingsContainerProps = Omit<
 
 /** The settings screen bound to the store: the settings slice, and the toggle it is given. */
 export function SettingsContainer({ toggleSetting, ...props }: SettingsContainerProps) {
-  const { settings } = useRootState();
+  const settings = useAppSelector(selectSettings);
   return <SettingsContainerView settings={settings} toggleCallback={toggleSetting} {...props} />;
 }

@@ -12,7 +12,6 @@ import {
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
 import type { KeyValueStorage } from '../storage/types';
-import { ActionCreators } from '../../state/actions';
 import type { BoundActionCreators } from '../../state/binding';
 import { createAppState } from '../../state/appState';
 import { createAppEffects } from '../../state/effects';
@@ -29,17 +28,23 @@ function startApp(device: FakeDevice, storage: KeyValueStorage) {
     clock: device.clock,
     storage,
   });
-  const { store, persistor, restored } = createAppState({
+  const {
+    store,
+    persistor,
+    restored,
+    actions: creators,
+  } = createAppState({
     script: openingScript,
     clock: device.clock,
     storage,
     notifications,
     loadWaitMs: LOAD_WAIT_MS,
   });
-  const actions = bindActionCreators(ActionCreators, store.dispatch) as BoundActionCreators;
+  const actions = bindActionCreators(creators, store.dispatch) as BoundActionCreators;
   const later: (() => void)[] = [];
   const { toggleSetting: toggle } = createAppEffects({
     store,
+    actions: creators,
     persistor,
     notifications,
     later: (run) => later.push(run),

@@ -8,7 +8,6 @@
 import { createFakeDevice, type FakeDevice } from '../../../test/fixtures/notifications/fakeDevice';
 import { createMemoryStorage } from '../../../test/fixtures/persistence/memoryStorage';
 import { seededRandom } from '../../../tools/seededRandom';
-import { ActionCreators } from '../../state/actions';
 import { createAppState } from '../../state/appState';
 import { createAppEffects } from '../../state/effects';
 import { ROOT_KEY, type StoredItem } from '../../state/persistence/format';
@@ -106,8 +105,8 @@ describe(`the built-in story never asks for more than ${MAX_PENDING_NOTIFICATION
       const storage = createMemoryStorage(saved ? { [ROOT_KEY]: saved } : {});
       const app = startApp(device, storage);
       await app.restored;
-      if (!saved) app.store.dispatch(ActionCreators.setCallSign(CALL_SIGN));
-      app.store.dispatch(ActionCreators.appendNewMessage(false));
+      if (!saved) app.store.dispatch(app.actions.setCallSign(CALL_SIGN));
+      app.store.dispatch(app.actions.appendNewMessage(false));
       const items = app.store.getState().history.items;
       expect(items.length).toBeGreaterThan(saved ? 1 : 0);
       expectScheduleMatches(device, items, `${where}, planned`);
@@ -133,26 +132,26 @@ describe(`the built-in story never asks for more than ${MAX_PENDING_NOTIFICATION
       const storage = createMemoryStorage();
       let app = startApp(device, storage);
       await app.restored;
-      app.store.dispatch(ActionCreators.setCallSign(CALL_SIGN));
+      app.store.dispatch(app.actions.setCallSign(CALL_SIGN));
       const items = () => app.store.getState().history.items;
 
       for (let answers = 0; answers < 60; answers += 1) {
         const fastModeOn = app.store.getState().settings.fastModeOn;
-        app.store.dispatch(ActionCreators.appendNewMessage(fastModeOn));
+        app.store.dispatch(app.actions.appendNewMessage(fastModeOn));
         expectScheduleMatches(device, items(), `answer ${answers}, planned`);
         expect(device.peak()).toBeLessThanOrEqual(MAX_PENDING_NOTIFICATIONS);
 
         // Part of the way, then one of: a toggle, a fast-mode change, a restart, or nothing.
         const question = items().at(-1)!;
         device.advanceTo((device.clock.now() + question.date) / 2);
-        app.store.dispatch(ActionCreators.updateMessageHistory());
+        app.store.dispatch(app.actions.updateMessageHistory());
         const turn = random();
         if (turn < 0.2) {
           app.toggle('soundOn', random() < 0.5);
         } else if (turn < 0.35) {
           app.toggle('fastModeOn', !fastModeOn);
           expectScheduleMatches(device, items(), `answer ${answers}, fast mode dropped the rest`);
-          app.store.dispatch(ActionCreators.appendNewMessage(!fastModeOn));
+          app.store.dispatch(app.actions.appendNewMessage(!fastModeOn));
         } else if (turn < 0.5) {
           await app.persistor.flush();
           app = startApp(device, storage);
@@ -163,11 +162,11 @@ describe(`the built-in story never asks for more than ${MAX_PENDING_NOTIFICATION
         // The question falls due; the player answers it.
         const waiting = items().at(-1)!;
         device.advanceTo(waiting.date + 500);
-        app.store.dispatch(ActionCreators.updateMessageHistory());
+        app.store.dispatch(app.actions.updateMessageHistory());
         expect(device.pending()).toEqual([]);
         const choices = waiting.buttons?.length ?? 0;
         if (choices === 0) break;
-        app.store.dispatch(ActionCreators.setAnswerToHistoryItem(Math.floor(random() * choices)));
+        app.store.dispatch(app.actions.setAnswerToHistoryItem(Math.floor(random() * choices)));
       }
       expect(device.delivered.length).toBeGreaterThan(0);
       expect(device.peak()).toBeLessThanOrEqual(MAX_PENDING_NOTIFICATIONS);

@@ -4,6 +4,11 @@
  * a copy saves only while it holds the writer's lock, and tells the others when it takes it.
  */
 export interface WriterLock {
+  /**
+   * Whether holding the lock keeps every other copy from writing. Without the Web Locks API every
+   * copy holds it, and each copy then claims the save as it loads (see the persistor's `claim`).
+   */
+  readonly exclusive: boolean;
   /** Tries to become the writer. 'elsewhere' when another copy of the game is the writer. */
   claim(): Promise<'held' | 'elsewhere'>;
   /**

@@ -70,6 +70,7 @@ export function createWebWriterLock(
   }
 
   return {
+    exclusive: env.locks !== undefined,
     async claim() {
       listen();
       if (!env.locks) return 'held';

@@ -9,9 +9,10 @@ import {
   createMemoryStorage,
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
-import { chainStartsOf, storyIdentity } from '../../story/addresses';
+import { storyIdentity } from '../../story/addresses';
+import { ledgerChains } from '../../story/ledger';
 import type { StoryRecord, StoryScript } from '../../story/types';
-import { ActionCreators } from '../actions';
+import { createActionCreators } from '../actions';
 import { createHistoryEngine } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
@@ -22,7 +23,7 @@ const T0 = 1_760_000_000_000;
 
 function boot(script: StoryScript, storage: MemoryStorage, known: StoryScript[], now: number) {
   const clock = createFakeClock(now);
-  const engine = createHistoryEngine({ script, clock });
+  const engine = createHistoryEngine({ script });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({
     store,
@@ -31,10 +32,10 @@ function boot(script: StoryScript, storage: MemoryStorage, known: StoryScript[],
     story: {
       identity: storyIdentity(script),
       script,
-      known: new Map(known.map((s) => [storyIdentity(s), chainStartsOf(s)])),
+      known: new Map(known.map((s) => [storyIdentity(s), ledgerChains(s)])),
     },
   });
-  return { store, persistor, clock };
+  return { store, persistor, clock, actions: createActionCreators(clock) };
 }
 
 type App = ReturnType<typeof boot>;
@@ -46,15 +47,15 @@ const newestOf = (app: App) => {
 
 /** Plans, shows everything planned, and answers; as a player who answers each question at once. */
 function play(app: App, answers: number[]) {
-  app.store.dispatch(ActionCreators.appendNewMessage(false));
+  app.store.dispatch(app.actions.appendNewMessage(false));
   for (const answer of answers) {
     app.clock.set(newestOf(app).date + 1000);
-    app.store.dispatch(ActionCreators.updateMessageHistory());
-    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(answer));
-    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    app.store.dispatch(app.actions.updateMessageHistory());
+    app.store.dispatch(app.actions.setAnswerToHistoryItem(answer));
+    app.store.dispatch(app.actions.appendNewMessage(false));
   }
   app.clock.set(newestOf(app).date + 1000);
-  app.store.dispatch(ActionCreators.updateMessageHistory());
+  app.store.dispatch(app.actions.updateMessageHistory());
 }
 
 const said = (app: App) => app.store.getState().history.items.map((item) => item.message);
@@ -64,7 +65,7 @@ async function savedGame(script: StoryScript, answers: number[]) {
   const storage = createMemoryStorage();
   const app = boot(script, storage, [script], T0);
   await app.persistor.start();
-  app.store.dispatch(ActionCreators.setCallSign('Wren'));
+  app.store.dispatch(app.actions.setCallSign('Wren'));
   play(app, answers);
   await app.persistor.flush();
   return { storage, now: app.clock.now(), app };
@@ -117,8 +118,8 @@ describe('a saved game and its facts', () => {
     const app = boot(riverScript, storage, [riverScript], now);
     await app.persistor.start();
     expect(said(app)).toContain('The lamp swings on my belt.');
-    app.store.dispatch(ActionCreators.jumpBack());
-    app.store.dispatch(ActionCreators.setCallSign('Ash'));
+    app.store.dispatch(app.actions.jumpBack());
+    app.store.dispatch(app.actions.setCallSign('Ash'));
     play(app, [0, LEAVE, FORD, WAIT]);
     await app.persistor.flush();
 

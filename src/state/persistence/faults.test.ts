@@ -11,9 +11,11 @@ import {
   createMemoryStorage,
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
+import { savedState } from '../../../test/fixtures/persistence/saver';
+import { clearLog, recentLogEntries } from '../../services/log';
 import { createIndexedDbStorage } from '../../services/storage/storage.web';
 import type { KeyValueStorage } from '../../services/storage/types';
-import { ActionCreators } from '../actions';
+import { ActionCreators, createActionCreators } from '../actions';
 import { createHistoryEngine } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
@@ -25,27 +27,33 @@ import {
   MAX_VALUE_BYTES,
   parseChunkKey,
   ROOT_KEY,
+  spillParts,
   storedItems,
   utf8Bytes,
+  type StoredAddress,
   type StoredHead,
+  type StoredItem,
 } from './format';
-import { createPersistor, HEAD_READ_TRIES } from './persistor';
-import { createSaver, UNREADABLE_TRIES } from './saver';
+import { createPersistor, HEAD_READ_TRIES, type PersistorOptions } from './persistor';
+import { isOutOfSpace, UNREADABLE_TRIES } from './saver';
 
 const T0 = 1_700_000_000_000;
 
-function boot(storage: KeyValueStorage, options: { headRetryMs?: number } = {}) {
+function boot(
+  storage: KeyValueStorage,
+  options: Partial<Omit<PersistorOptions, 'store' | 'storage'>> = {},
+) {
   const clock = createFakeClock(T0);
-  const engine = createHistoryEngine({
-    script: openingScript,
-    clock,
-  });
+  const engine = createHistoryEngine({ script: openingScript });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage, clock, headRetryMs: 1, ...options });
-  return { store, persistor, clock };
+  return { store, persistor, clock, actions: createActionCreators(clock) };
 }
 
-async function started(storage: KeyValueStorage, options: { headRetryMs?: number } = {}) {
+async function started(
+  storage: KeyValueStorage,
+  options: Partial<Omit<PersistorOptions, 'store' | 'storage'>> = {},
+) {
   const app = boot(storage, options);
   await app.persistor.start();
   await app.persistor.flush();
@@ -57,19 +65,11 @@ const stateWith = (items: HistoryItem[], callSign = 'Wren'): RootState => ({
   settings: { soundOn: false, fastModeOn: true },
 });
 
-async function saved<S extends KeyValueStorage>(state: RootState, storage: S): Promise<S> {
-  const saver = createSaver({
-    storage,
-    committed: { state: null, chunks: [], headKeys: [] },
-    nextGeneration: 1,
-  });
-  saver.schedule(state);
-  await saver.flush();
-  if ('clearCalls' in storage) (storage as unknown as MemoryStorage).clearCalls();
-  return storage;
-}
+const saved = savedState;
 
 const items254 = makeHistoryItems({ count: 254 });
+const asStoredState = ({ history }: RootState) =>
+  storedItems(history.items, 0, history.items.length, history.showableCount);
 const head = (storage: MemoryStorage) => JSON.parse(storage.data.get(ROOT_KEY)!) as StoredHead;
 const sideValues = (storage: MemoryStorage) =>
   [...storage.data.entries()].filter(([key]) => key.startsWith(DAMAGED_PREFIX));
@@ -106,7 +106,7 @@ async function until(check: () => boolean) {
 
 describe('chunks the head does not name', () => {
   /** The 254-item save laid out with these chunk keys and this head manifest. */
-  function laidOut(keys: string[], manifest: Partial<StoredHead['items']>) {
+  function laidOut(keys: string[], manifest: Record<string, unknown> | null) {
     const storage = createMemoryStorage();
     const perChunk = 100;
     keys.forEach((key, index) =>
@@ -115,12 +115,15 @@ describe('chunks the head does not name', () => {
         JSON.stringify(storedItems(items254, index * perChunk, (index + 1) * perChunk, 254)),
       ),
     );
-    const body: StoredHead = {
+    // A head as format 1 wrote it.
+    const body: Omit<StoredHead, 'writer'> = {
       format: 1,
       story: null,
       history: { position: 7, callSign: 'Wren' },
       settings: { soundOn: false, fastModeOn: true },
-      items: { count: 254, perChunk, chunks: [3, 3, 3], ...manifest },
+      items: (manifest === null
+        ? null
+        : { count: 254, perChunk, chunks: [3, 3, 3], ...manifest }) as StoredHead['items'],
       generation: 3,
     };
     storage.data.set(ROOT_KEY, JSON.stringify(body));
@@ -142,6 +145,32 @@ describe('chunks the head does not name', () => {
       'a head with an absurd count',
       ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
       { count: 254_000_000_000 },
+    ],
+    ['a head whose manifest is null', ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'], null],
+    [
+      'a head with no chunk size',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { perChunk: 0 },
+    ],
+    [
+      'a head whose chunk size is no number',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { perChunk: 'a hundred' },
+    ],
+    [
+      'a head whose count is no number',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { count: 'many' },
+    ],
+    [
+      'a head naming a chunk by a negative generation',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { chunks: [3, -3, 3] },
+    ],
+    [
+      'a head naming a chunk by a generation that is no whole number',
+      ['root/items/0@3', 'root/items/1@3', 'root/items/2@3'],
+      { chunks: [3, 3.5, 3] },
     ],
     [
       'a head naming fewer chunks than lie there',
@@ -186,15 +215,29 @@ describe('a read that fails at the start and works later', () => {
     expect(persistor.gameChoice()).toBeNull();
   });
 
+  test('a save that is a head alone, unreadable: it is never taken for a first start and written over', async () => {
+    const body = JSON.stringify({
+      history: { position: 7, callSign: 'Wren', items: asStoredState(stateWith(items254)) },
+      settings: { soundOn: true, fastModeOn: false },
+    });
+    const storage = createMemoryStorage({ [ROOT_KEY]: body });
+    flakyHead(storage);
+    const { store, persistor } = await started(storage, { headRetryMs: 60_000 });
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    expect(storage.data.get(ROOT_KEY)).toBe(body);
+    expect(storage.writes()).toEqual([]);
+  });
+
   test.each(['saved', 'current'] as const)(
     'with a new game begun meanwhile: both are kept, and the player picks the %s one',
     async (pick) => {
       const storage = await saved(stateWith(items254), createMemoryStorage());
       const before = new Map(storage.data);
       const heal = flakyHead(storage);
-      const { store, persistor } = await started(storage);
+      const { store, persistor, actions } = await started(storage);
       store.dispatch(ActionCreators.setCallSign('Ash'));
-      store.dispatch(ActionCreators.appendNewMessage(false));
+      store.dispatch(actions.appendNewMessage(false));
       const played = store.getState();
       expect(played.history.items).toHaveLength(13);
       heal();
@@ -219,6 +262,258 @@ describe('a read that fails at the start and works later', () => {
       } else expectNothingLostUnseen(before, storage);
     },
   );
+});
+
+describe('two copies of the game where the lock lets both write', () => {
+  /** A copy of the game on `storage`, loaded, and told when another copy has written there. */
+  async function copy(storage: KeyValueStorage, writer: string, claim = true) {
+    const app = boot(storage, { writer });
+    let displaced = 0;
+    app.persistor.onDisplaced(() => (displaced += 1));
+    await app.persistor.start({ claim });
+    await app.persistor.flush();
+    return { ...app, displaced: () => displaced };
+  }
+  const played = async (app: Awaited<ReturnType<typeof copy>>, change: () => void) => {
+    change();
+    await app.persistor.flush();
+  };
+
+  test('the copy that loaded last writes; the other stops at its next save and says so', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const first = await copy(storage, 'first');
+    await played(first, () => first.store.dispatch(ActionCreators.setCallSign('Ash')));
+    const second = await copy(storage, 'second');
+    expect(head(storage)).toMatchObject({ writer: 'second', history: { callSign: 'Ash' } });
+    const claimed = new Map(storage.data);
+
+    await played(first, () => first.store.dispatch(ActionCreators.setAnswerToHistoryItem(0)));
+    expect(first.displaced()).toBe(1);
+    expect(storage.data).toEqual(claimed);
+    // It saves nothing more, whatever it is asked.
+    await played(first, () => first.store.dispatch(ActionCreators.setCallSign('Oak')));
+    await first.persistor.stop();
+    expect(storage.data).toEqual(claimed);
+
+    await played(second, () => second.store.dispatch(ActionCreators.setAnswerToHistoryItem(1)));
+    expect(second.displaced()).toBe(0);
+    const again = await started(createMemoryStorage(Object.fromEntries(storage.data)));
+    expect(again.store.getState().history).toEqual(second.store.getState().history);
+    expect(sideValues(storage)).toEqual([]);
+  });
+
+  test('a page of a build before writers had names, left open, stops the copy that finds its head', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const current = await copy(storage, 'current');
+    // The old page saves as its build did: a format-1 head with no writer in it.
+    const { writer: _writer, ...body } = head(storage);
+    const old = JSON.stringify({ ...body, format: 1, generation: body.generation + 1 });
+    storage.data.set(ROOT_KEY, old);
+    const before = new Map(storage.data);
+    await played(current, () => current.store.dispatch(ActionCreators.setCallSign('Ash')));
+    expect(current.displaced()).toBe(1);
+    expect(storage.data).toEqual(before);
+  });
+
+  test('a head written by the other copy between this save and its clearing-up keeps what it names', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    // The second copy's writes wait at a gate that the first copy's write opens.
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const second = await copy(
+      { ...storage, multiSet: async (entries) => gate.then(() => storage.multiSet(entries)) },
+      'second',
+      false,
+    );
+    let secondSaved: Promise<void> = Promise.resolve();
+    const first = await copy(
+      {
+        ...storage,
+        async multiSet(entries) {
+          await storage.multiSet(entries);
+          open();
+          await secondSaved;
+        },
+      },
+      'first',
+      false,
+    );
+    // Both read the head as it was; the second's write lands right after the first's.
+    second.store.dispatch(ActionCreators.flipTogglerState('soundOn', true));
+    secondSaved = second.persistor.flush();
+    await tick();
+    await played(first, () => first.store.dispatch(ActionCreators.setAnswerToHistoryItem(0)));
+    await secondSaved;
+    expect(head(storage).writer).toBe('second');
+    expect(first.displaced()).toBe(1);
+    // Every chunk the second copy's head names is still there: its game loads whole.
+    const again = await started(createMemoryStorage(Object.fromEntries(storage.data)));
+    expect(again.store.getState()).toEqual(second.store.getState());
+  });
+});
+
+describe('a storage out of space', () => {
+  test('tells once that nothing is saved, keeps trying with no new move, and tells when it saves again', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const app = await started(storage, { saveRetryMs: 10 });
+    const told: string[] = [];
+    app.persistor.subscribeSaveHealth(() => told.push(app.persistor.saveHealth()));
+    // A save needs more than the few kilobytes left: every write is refused.
+    storage.failWhen = (call) => call.op === 'set';
+    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    await app.persistor.flush();
+    app.store.dispatch(ActionCreators.setCallSign('Ash'));
+    await app.persistor.flush();
+    expect(told).toEqual(['outOfSpace']);
+    expect(app.persistor.saveHealth()).toBe('outOfSpace');
+    const failures = app.persistor.stats().failures;
+    await until(() => app.persistor.stats().failures > failures);
+    expect(told).toEqual(['outOfSpace']);
+
+    // Space is freed; the game is left alone, and still the save lands.
+    storage.failWhen = null;
+    await until(() => app.persistor.saveHealth() === 'saving');
+    expect(told).toEqual(['outOfSpace', 'saving']);
+    const again = await started(createMemoryStorage(Object.fromEntries(storage.data)));
+    expect(again.store.getState().history).toEqual(app.store.getState().history);
+  });
+
+  test.each([
+    ['the browser’s', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), true],
+    ['Android’s', new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+    [
+      'iOS’s',
+      new Error(
+        'Failed to write value. Error Domain=NSCocoaErrorDomain Code=640 "You can’t save the file “manifest.json” because the volume is out of space."',
+      ),
+      true,
+    ],
+    [
+      'Node’s',
+      Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' }),
+      true,
+    ],
+    ['a locked database', new Error('database is locked (code 5 SQLITE_BUSY)'), false],
+    ['a read-only one', new Error('attempt to write a readonly database'), false],
+    [
+      'a closed connection',
+      new DOMException('The database connection is closing.', 'InvalidStateError'),
+      false,
+    ],
+  ])('%s error for a refused write counts as out of space: %s', (_, error, full) => {
+    expect(isOutOfSpace(error)).toBe(full);
+  });
+
+  test('a write that fails for another reason is retried with the next move and tells nothing', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const failing: KeyValueStorage = {
+      ...storage,
+      multiSet: async () => {
+        throw new Error('the database is locked');
+      },
+    };
+    const app = await started(failing, { saveRetryMs: 10 });
+    app.store.dispatch(ActionCreators.setCallSign('Ash'));
+    await app.persistor.flush();
+    expect(app.persistor.stats().failures).toBeGreaterThan(0);
+    expect(app.persistor.saveHealth()).toBe('saving');
+  });
+});
+
+describe('a storage that will not list its keys', () => {
+  // Old values may then lie about unseen, under keys a new save could reuse: a save counts its
+  // generations on from the clock, far past any an earlier save used, and leaves them whole.
+  test.each([
+    [
+      'at a first start, old chunks lying about',
+      () => createMemoryStorage({ 'root/items/0@1': '[1]' }),
+    ],
+    [
+      'with a head that does not parse, the chunks it named lying about',
+      async () => {
+        const storage = await saved(stateWith(items254), createMemoryStorage());
+        storage.data.set(ROOT_KEY, '{"format": 2, "hist');
+        return storage;
+      },
+    ],
+  ])('%s: nothing unseen is written over', async (_, make) => {
+    const storage = await make();
+    const before = new Map(storage.data);
+    storage.failWhen = (call) => call.op === 'keys';
+    const { store, persistor } = await started(storage);
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    store.dispatch(ActionCreators.appendNewMessage(false));
+    await persistor.flush();
+    expect(head(storage).history.callSign).toBe('Ash');
+    for (const [key, value] of before) {
+      if (key !== ROOT_KEY) expect([key, storage.data.get(key)]).toEqual([key, value]);
+    }
+  });
+});
+
+describe('a value that cannot be read, among what must go aside', () => {
+  test('a piece of a long head: nothing is written over until it reads, then all of it goes aside', async () => {
+    const callSign = 'Ö😀'.repeat(300_000);
+    const storage = await saved(stateWith(items254, callSign), createMemoryStorage());
+    const piece = [...storage.data.keys()].find((key) => key.startsWith('root/parts/'))!;
+    const before = new Map(storage.data);
+    let broken = true;
+    storage.failWhen = (call) => broken && call.op === 'get' && call.key === piece;
+    const { store, persistor } = await started(storage);
+    store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    await persistor.flush();
+    // Held back: the save and every piece of it as they were.
+    expect(storage.data).toEqual(before);
+    broken = false;
+    store.dispatch(ActionCreators.setCallSign('Ash'));
+    await persistor.flush();
+    expect(head(storage).history.callSign).toBe('Ash');
+    expectNothingLostUnseen(before, storage);
+  });
+
+  test('a leftover of a damaged save: never removed while it cannot be read', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const second = [...storage.data.keys()].find((key) => key.startsWith('root/items/1@'))!;
+    storage.data.set(second, 'not json');
+    const leftover = 'root/items/7@99';
+    storage.data.set(leftover, '[]');
+    storage.failWhen = (call) => call.op === 'get' && call.key === leftover;
+    const { store, persistor } = await started(storage);
+    // The saves wait for it as for any value that does not read, then save beside it.
+    for (let i = 0; i <= UNREADABLE_TRIES; i += 1) {
+      store.dispatch(ActionCreators.setCallSign(`Ash ${i}`));
+      await persistor.flush();
+    }
+    expect(head(storage).history.callSign).toBe(`Ash ${UNREADABLE_TRIES}`);
+    expect(storage.data.get(leftover)).toBe('[]');
+  });
+});
+
+describe('what the log keeps of storage faults the game survives', () => {
+  test.each<[string, (storage: MemoryStorage) => void, string]>([
+    [
+      'the key list refused',
+      (storage) => (storage.failWhen = (call) => call.op === 'keys'),
+      'list',
+    ],
+    [
+      'a read of many keys refused once',
+      (storage) => {
+        let failures = 1;
+        storage.failWhen = (call) => call.op === 'get' && failures-- > 0;
+      },
+      'one by one',
+    ],
+    ['a value that does not parse', (storage) => storage.data.set(ROOT_KEY, '{"he'), ROOT_KEY],
+  ])('%s', async (_, spoil, named) => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    spoil(storage);
+    clearLog();
+    await started(storage);
+    const entries = recentLogEntries().filter((entry) => entry.scope === 'saves');
+    expect(entries.some((entry) => entry.message.includes(named))).toBe(true);
+  });
 });
 
 describe('a key that never reads again', () => {
@@ -293,12 +588,16 @@ describe('a side copy that does not fit', () => {
 describe('the first save of a new game', () => {
   test('lands in one call: the name and the opening together', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = await started(storage);
+    const { store, persistor, actions } = await started(storage);
     storage.clearCalls();
     store.dispatch(ActionCreators.setCallSign('Ash'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await persistor.flush();
-    expect(storage.roundTrips).toBe(1);
+    // One read of the head, to see that no other copy of the game wrote meanwhile; one write.
+    expect(storage.calls.filter((call) => call.op === 'get')).toEqual([
+      { op: 'get', key: ROOT_KEY },
+    ]);
+    expect(storage.roundTrips).toBe(2);
     expect(storage.writes().at(-1)).toBe(ROOT_KEY);
   });
 
@@ -365,11 +664,27 @@ describe('what a clean save must not cost', () => {
     expect(storage.removals()).toEqual([]);
   });
 
+  test('a save of a name chosen and nothing planned yet reads back clean', async () => {
+    const storage = await saved(stateWith([]), createMemoryStorage());
+    expect(head(storage).items).toMatchObject({ count: 0, chunks: [] });
+    const { store } = await started(storage);
+    expect(store.getState().history).toEqual(stateWith([]).history);
+    expect(sideValues(storage)).toEqual([]);
+  });
+
+  test('a head that names no items, as a name chosen and nothing planned left it: nothing goes aside', async () => {
+    const body = { history: { position: null, callSign: 'Wren' }, settings: { soundOn: true } };
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(body) });
+    const { store } = await started(storage);
+    expect(store.getState().history.callSign).toBe('Wren');
+    expect(sideValues(storage)).toEqual([]);
+  });
+
   test('a settings change alone, while a question waits, is saved and comes back', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = await started(storage);
+    const { store, persistor, actions } = await started(storage);
     store.dispatch(ActionCreators.setCallSign('Ash'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await persistor.flush();
     store.dispatch(ActionCreators.flipTogglerState('soundOn', false));
     await persistor.flush();
@@ -422,6 +737,21 @@ describe('what a clean save must not cost', () => {
   );
 });
 
+describe('an item whose record has no address', () => {
+  test('(the error line, or a record the story does not have) is stored without one and comes back', async () => {
+    const items = makeHistoryItems({ count: 5 }).map((item, i) =>
+      i === 2 ? { ...item, id: 0 } : item,
+    );
+    const describe = (id: number) =>
+      id === 0 ? null : (['000', id - 1, 'abcdef'] as StoredAddress);
+    const storage = await saved(stateWith(items), createMemoryStorage(), { describe });
+    const stored = JSON.parse(storage.data.get('root/items/0@1')!) as StoredItem[];
+    expect(stored.map((item) => 'at' in item)).toEqual([true, true, false, true, true]);
+    const { store } = await started(storage);
+    expect(store.getState().history.items).toEqual(items);
+  });
+});
+
 describe('keys and sizes', () => {
   test.each([
     ['root/items/0@1', { index: 0, generation: 1 }],
@@ -439,16 +769,58 @@ describe('keys and sizes', () => {
     expect(generationOfKey('root/parts/x/head/0')).toBeNull();
   });
 
+  // The count decides whether a value goes whole or in pieces: one byte short at the cap, and a
+  // value the phone's database cannot read back is stored whole. Node's own encoder is the judge
+  // (it writes a lone surrogate as U+FFFD, three bytes, as the storages do).
   test.each([
     ['plain letters', 'abc', 3],
+    ['the last one-byte letter and the first two-byte one', '\u007f\u0080', 3],
+    ['the last two-byte letter and the first three-byte one', '\u07ff\u0800', 5],
     ['two-byte letters', 'éü', 4],
     ['three-byte punctuation', '’…', 6],
+    ['the letters either side of the surrogates', '\ud7ff\ue000', 6],
     ['a letter outside the basic plane', '😀', 4],
-    ['a lone surrogate', '\ud800x', 4],
+    ['the highest and lowest halves paired', '\udbff\udfff\ud800\udc00', 8],
+    ['a lone high surrogate', '\ud800x', 4],
+    ['a lone high surrogate at the end', 'x\udbff', 4],
+    ['two high surrogates', '\ud800\ud800', 6],
+    ['a high surrogate before a letter past the low ones', '\ud800\ue000', 6],
+    ['a lone low surrogate', '\udc00x', 4],
+    ['a low surrogate before a high one', '\udfff\ud800', 6],
+    ['a three-byte letter before a lone low surrogate', '…\udc00', 6],
+    ['two low surrogates', '\udc00\udc00', 6],
   ])('counts the UTF-8 bytes of %s', (_, text, bytes) => {
     expect(utf8Bytes(text)).toBe(bytes);
-    expect(utf8Bytes(text)).toBe(Buffer.byteLength(text.replace(/\ud800/, '\ufffd')));
+    expect(utf8Bytes(text)).toBe(Buffer.byteLength(text));
   });
+
+  test.each([
+    ['letters outside the basic plane, every cut falling inside one', '😀'.repeat(300_000)],
+    ['the same ending on a lone high surrogate', `${'😀'.repeat(300_000)}\ud83d`],
+    ['the lowest pair of all, every cut falling inside one', '\ud800\udc00'.repeat(300_000)],
+    [
+      'the same after one plain letter, every cut on a second half',
+      `x${'\ud800\udc00'.repeat(300_000)}`,
+    ],
+  ])(
+    'a value too long for one entry, of %s, goes in pieces that keep every letter whole',
+    (_, text) => {
+      const entries = encodeValue('root', text, 'root/parts/1/head/');
+      const pieces = entries.slice(0, -1).map((entry) => entry.value);
+      expect(pieces.length).toBeGreaterThan(1);
+      expect(pieces.join('')).toBe(text);
+      for (const piece of pieces.slice(0, -1)) {
+        expect(utf8Bytes(piece)).toBeLessThanOrEqual(MAX_VALUE_BYTES);
+        // No piece ends on the first half of a pair or starts on the second.
+        expect(Buffer.from(piece, 'utf16le').toString('utf16le')).toBe(piece);
+        expect(piece.charCodeAt(piece.length - 1) >> 10).not.toBe(0xd800 >> 10);
+        expect(piece.charCodeAt(0) >> 10).not.toBe(0xdc00 >> 10);
+      }
+      expect(spillParts(JSON.parse(entries.at(-1)!.value))).toEqual(
+        entries.slice(0, -1).map((entry) => entry.key),
+      );
+    },
+  );
 
   test.each([
     ['one byte under the cap', MAX_VALUE_BYTES - 4, true],

@@ -73,61 +73,77 @@ export function utf8Bytes(text: string): number {
     const code = text.charCodeAt(i);
     if (code < 0x80) bytes += 1;
     else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code < 0xdc00 && i + 1 < text.length) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next < 0xe000) {
-        bytes += 4;
-        i += 1;
-      } else bytes += 3;
+    // A pair of surrogates is one letter of four bytes; a lone half is written as U+FFFD, three.
+    // (Past the end charCodeAt gives NaN, which is no low half.)
+    else if (code >= 0xd800 && code < 0xdc00 && isLowSurrogate(text.charCodeAt(i + 1))) {
+      bytes += 4;
+      i += 1;
     } else bytes += 3;
   }
   return bytes;
 }
 
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code < 0xe000;
+
 /**
- * An item as a chunk stores it: the state's item and whether it had been revealed. The state keeps
- * the revealed items as a count (they are a leading run); storage keeps the flag on every item, as
- * every save since the first has, so saves of any build read alike.
+ * Where an item's record stood when it was saved: its chain's label, its offset in the chain and
+ * a fingerprint of the record (src/story/ledger.ts `recordFingerprint`). A later build with
+ * another story finds the record again from this alone (src/story/align.ts), without knowing the
+ * story the save was made with.
  */
-export type StoredItem = HistoryItem & { showable: boolean };
+export type StoredAddress = [chain: string, offset: number, fingerprint: string];
+
+/**
+ * An item as a chunk stores it: the state's item, whether it had been revealed, and where its
+ * record stood. The state keeps the revealed items as a count (they are a leading run); storage
+ * keeps the flag on every item, as every save since the first has, so saves of any build read
+ * alike. Items saved before format 2 carry no address, nor does one whose record has none.
+ */
+export type StoredItem = HistoryItem & { showable: boolean; at?: StoredAddress };
+
+/** The address of the record with this id in the story the app runs; null when it has none. */
+export type DescribeRecord = (id: number) => StoredAddress | null;
 
 /**
  * Items `start` up to `end` (or the last) as stored, the first `showableCount` of the history
- * revealed.
+ * revealed, each with its record's address where `describe` knows it.
  */
 export function storedItems(
   items: readonly HistoryItem[],
   start: number,
   end: number,
   showableCount: number,
+  describe?: DescribeRecord,
 ): StoredItem[] {
-  const last = Math.min(end, items.length);
-  const stored = new Array<StoredItem>(Math.max(last - start, 0));
-  for (let i = start; i < last; i += 1) {
-    stored[i - start] = { ...items[i]!, showable: i < showableCount };
+  const stored: StoredItem[] = [];
+  for (let i = start; i < Math.min(end, items.length); i += 1) {
+    const item: StoredItem = { ...items[i]!, showable: i < showableCount };
+    const at = describe?.(item.id);
+    if (at) item.at = at;
+    stored.push(item);
   }
   return stored;
 }
 
 /**
- * Stored items as the state holds them: without their flags, and how many lead revealed. The
- * flags must already form a leading run (repairItems sees to it); counting stops at the first
- * hidden one regardless.
+ * Stored items as the state holds them: without their flags and addresses, how many lead
+ * revealed, and the addresses aside (null where an item has none). The flags must already form
+ * a leading run (repairItems sees to it); counting stops at the first hidden one regardless.
  */
 export function stateItems(stored: readonly StoredItem[]): {
   items: HistoryItem[];
   showableCount: number;
+  addresses: (StoredAddress | null)[];
 } {
-  const items = new Array<HistoryItem>(stored.length);
+  const items: HistoryItem[] = [];
+  const addresses: (StoredAddress | null)[] = [];
   let showableCount = 0;
-  let run = true;
-  for (let i = 0; i < stored.length; i += 1) {
-    const { showable, ...item } = stored[i]!;
-    if (run && showable) showableCount += 1;
-    else run = false;
-    items[i] = item;
+  for (const { showable, at, ...item } of stored) {
+    if (showable && showableCount === items.length) showableCount += 1;
+    items.push(item);
+    addresses.push(at ?? null);
   }
-  return { items, showableCount };
+  return { items, showableCount, addresses };
 }
 
 /** How many of the `count` items from `start` fall within the first `showableCount`. */
@@ -151,6 +167,11 @@ export interface StoredHead {
   };
   /** The save that wrote this head. */
   generation: number;
+  /**
+   * The copy of the game that wrote it (a random name per start). A copy that finds a head it did
+   * not write stops saving: another copy writes there now. Null in heads before format 2.
+   */
+  writer: string | null;
 }
 
 /** A value stored in pieces: the entry under its own key names the pieces in order. */
@@ -198,15 +219,15 @@ export function chunkPartsBase(generation: number, index: number): string {
   return `${PARTS_PREFIX}${generation}/${index}/`;
 }
 
-/** The piece keys of a spill record, or null when the parsed value is not one. */
+/**
+ * The piece keys of a spill record, or null when the parsed value is not one. Pieces are read
+ * only from pieces' own keys, never from another value of the save; a record naming no pieces
+ * joins to nothing, which does not parse, so the value counts as damaged.
+ */
 export function spillParts(parsed: unknown): string[] | null {
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const keys = Object.keys(parsed);
-  if (keys.length !== 1 || keys[0] !== 'parts') return null;
-  const parts = (parsed as { parts: unknown }).parts;
-  if (!Array.isArray(parts) || parts.length === 0) return null;
-  if (!parts.every((part) => typeof part === 'string' && part.startsWith(PARTS_PREFIX))) {
-    return null;
-  }
-  return parts as string[];
+  const parts = (parsed as { parts?: unknown } | null)?.parts;
+  if (!Array.isArray(parts)) return null;
+  return parts.every((part) => typeof part === 'string' && part.startsWith(PARTS_PREFIX))
+    ? (parts as string[])
+    : null;
 }

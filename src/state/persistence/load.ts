@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../../services/storage/types';
-import type { HistoryState, PartialRootState } from '../types';
+import type { HistoryState, PartialRootState, SettingsState } from '../types';
 import {
   chunkKey,
   generationOfKey,
@@ -10,11 +10,22 @@ import {
   spillParts,
   stateItems,
   type Entry,
+  type StoredAddress,
   type StoredItem,
 } from './format';
 import { migrateHead, storyOfHead } from './migrate';
-import { isPlainObject, readHistoryFields, readItem, readSettings, repairItems } from './validate';
+import {
+  isPlainObject,
+  readHistoryFields,
+  readItem,
+  readSettings,
+  repairItems,
+  type HistoryFields,
+} from './validate';
 import { log } from '../../services/log';
+
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0;
 
 /** How often a read is tried before its value counts as unreadable. */
 const READ_ATTEMPTS = 3;
@@ -25,6 +36,8 @@ export interface LoadedChunk {
   /** Every key the chunk occupies (its own and its pieces'). */
   keys: string[];
   count: number;
+  /** Its items carry their records' addresses (chunks saved before format 2 carry none). */
+  described: boolean;
 }
 
 export interface LoadOutcome {
@@ -38,7 +51,10 @@ export interface LoadOutcome {
   layout?: { perChunk: number; chunks: LoadedChunk[]; headKeys: string[] };
   /** Raw values to copy aside before anything is written; empty when nothing was damaged. */
   sideCopies: Entry[];
-  /** Managed keys that nothing trusted names: deleted after the next head is written. */
+  /**
+   * The save's keys that could be read: each is deleted after the next head lands, but those that
+   * head names (the saver keeps them).
+   */
   garbage: string[];
   /** First free save generation. */
   nextGeneration: number;
@@ -46,6 +62,16 @@ export interface LoadOutcome {
   format?: number;
   /** The story the save was made with, as its head names it (migrated); null when unknown. */
   story?: string | null;
+  /**
+   * Where each restored item's record stood when it was saved, in the order of the restored
+   * items (null for one saved without); absent when no item carries an address.
+   */
+  addresses?: (StoredAddress | null)[];
+  /**
+   * The root entry as read, raw (null when there was none); undefined when it could not be read.
+   * The first save compares the root entry against it, to see whether another copy wrote since.
+   */
+  root?: string | null;
   /**
    * Keys that could not be read at all, so neither trusted nor copied aside. Nothing is written
    * until each of them reads again and its value has gone aside: a head that failed to read would
@@ -68,42 +94,115 @@ export async function readRaw(storage: KeyValueStorage, key: string): Promise<Re
   return { ok: false, error };
 }
 
+/*
+ * A load runs in three steps. Reading takes raw values out of storage and judges nothing.
+ * Judging (judgeSave) is a pure function of what was read and the clock: it says what can be
+ * trusted, what is damaged and where the next save starts, or which keys it still has to see.
+ * Copying aside (copiesAside) turns what was not trusted into raw copies to keep.
+ */
+
+/** Everything read of a save so far. */
+export interface SaveSnapshot {
+  /** The storage's keys as it listed them; null when it would not list them. */
+  listed: readonly string[] | null;
+  /** Raw values by key; null for a key that storage does not hold. */
+  values: ReadonlyMap<string, string | null>;
+  /** Keys whose every read failed, with the last error. */
+  failed: ReadonlyMap<string, string>;
+}
+
+interface MutableSnapshot extends SaveSnapshot {
+  values: Map<string, string | null>;
+  failed: Map<string, string>;
+}
+
+/** The key list and, where the storage allows, every value of the save in one call. */
+async function readSave(storage: KeyValueStorage): Promise<MutableSnapshot> {
+  let listed: string[] | null = null;
+  try {
+    listed = await storage.getAllKeys();
+  } catch (error) {
+    log.warn('saves', 'the storage would not list its keys', error);
+  }
+  const snapshot: MutableSnapshot = { listed, values: new Map(), failed: new Map() };
+  // The whole save in one call where the storage allows: a slow storage answering one call at a
+  // time gives it back in two calls (the key list and this), not one per chunk.
+  const keys = [ROOT_KEY, ...managedOf(listed)];
+  try {
+    const values = await storage.multiGet(keys);
+    keys.forEach((key, index) => snapshot.values.set(key, values[index] ?? null));
+  } catch (error) {
+    // One value that cannot be read fails the whole call: the keys are read one by one, each
+    // with its own tries, as the judging asks for them.
+    log.warn('saves', 'a multi-get failed; reading the keys one by one', error);
+  }
+  return snapshot;
+}
+
+async function readMore(
+  storage: KeyValueStorage,
+  snapshot: MutableSnapshot,
+  keys: string[],
+): Promise<void> {
+  const reads = await Promise.all(keys.map((key) => readRaw(storage, key)));
+  reads.forEach((read, index) => {
+    const key = keys[index]!;
+    if (read.ok) snapshot.values.set(key, read.value);
+    else snapshot.failed.set(key, read.error);
+  });
+}
+
+const managedOf = (listed: readonly string[] | null) =>
+  listed?.filter((key) => key.startsWith(MANAGED_PREFIX)) ?? [];
+
+/** Reads a whole save back, tolerating any damage. Never rejects. */
+export async function loadSavedState(storage: KeyValueStorage, now: number): Promise<LoadOutcome> {
+  const snapshot = await readSave(storage);
+  for (;;) {
+    const judged = judgeSave(snapshot, now);
+    // Every round reads at least one key not read before, so this ends.
+    if (judged.need.length === 0) {
+      const { suspect: _suspect, readErrors: _errors, ...outcome } = judged.verdict;
+      const root = snapshot.failed.has(ROOT_KEY) ? {} : { root: snapshot.values.get(ROOT_KEY)! };
+      return { ...outcome, ...root, sideCopies: copiesAside(judged.verdict, snapshot, now) };
+    }
+    await readMore(storage, snapshot, judged.need);
+  }
+}
+
+/** What the judging of a save found, short of the raw copies. */
+export interface Verdict extends Omit<LoadOutcome, 'sideCopies'> {
+  /** Keys whose raw values go aside before anything is written, in the order they were found. */
+  suspect: string[];
+  /** Why each key of `unreadable` could not be read. */
+  readErrors: Record<string, string>;
+}
+
 /** A stored value, pieces joined and parsed, with every key it occupies. */
 interface Value {
   parsed: unknown;
   keys: string[];
 }
 
-/** The reading side of one load: what was read raw, and which of it cannot be trusted. */
-class LoadReader {
-  readonly raw = new Map<string, string>();
+/** What the judging looks at of a snapshot, and what it found doubtful there. */
+class SnapshotView {
+  /** Keys the judging wanted that have not been read. */
+  readonly need = new Set<string>();
   readonly unreadable = new Map<string, string>();
   /** Keys whose raw values go aside before anything is written. */
   readonly suspect = new Set<string>();
 
-  /** Values fetched ahead in one call; a key in here is not asked for again. */
-  private readonly fetched = new Map<string, string | null>();
-
-  constructor(private readonly storage: KeyValueStorage) {}
+  constructor(private readonly snapshot: SaveSnapshot) {}
 
   /**
-   * Reads these keys in one call of the storage. When that fails (one value that cannot be read
-   * fails the whole call), the keys are read one by one later, as if nothing had been fetched.
+   * A key not read yet reads as absent; the judging asks for it, and its verdict does not count
+   * until it has been read.
    */
-  async prefetch(keys: string[]): Promise<void> {
-    if (keys.length === 0) return;
-    try {
-      const values = await this.storage.multiGet(keys);
-      keys.forEach((key, index) => this.fetched.set(key, values[index] ?? null));
-    } catch (error) {
-      // Read one at a time below, each with its own tries.
-      log.warn('saves', 'a multi-get failed; reading the keys one by one', error);
-    }
-  }
-
-  private async read(key: string): Promise<Read> {
-    if (this.fetched.has(key)) return { ok: true, value: this.fetched.get(key) ?? null };
-    return readRaw(this.storage, key);
+  private read(key: string): Read {
+    const error = this.snapshot.failed.get(key);
+    if (error !== undefined) return { ok: false, error };
+    if (!this.snapshot.values.has(key)) this.need.add(key);
+    return { ok: true, value: this.snapshot.values.get(key) ?? null };
   }
 
   get damaged(): boolean {
@@ -115,33 +214,33 @@ class LoadReader {
   }
 
   /** Undefined when absent, unreadable or not parseable; the last two are noted. */
-  async value(key: string): Promise<Value | undefined> {
-    const read = await this.read(key);
-    if (!read.ok) {
-      this.unreadable.set(key, read.error);
-      return undefined;
-    }
-    if (read.value === null) return undefined;
-    this.raw.set(key, read.value);
+  value(key: string): Value | undefined {
+    const read = this.read(key);
+    if (!read.ok) this.unreadable.set(key, read.error);
+    if (!read.ok || read.value === null) return undefined;
     const keys = [key];
-    try {
-      let parsed: unknown = JSON.parse(read.value);
-      const parts = spillParts(parsed);
-      if (parts === null) return { parsed, keys };
-      const pieces: string[] = [];
-      for (const part of parts) {
-        keys.push(part);
-        const piece = await this.read(part);
-        if (!piece.ok) this.unreadable.set(part, piece.error);
-        if (!piece.ok || piece.value === null) {
-          this.distrust(keys);
-          return undefined;
-        }
-        this.raw.set(part, piece.value);
-        pieces.push(piece.value);
+    const parsed = this.parse(read.value, keys);
+    const parts = spillParts(parsed?.json);
+    if (parts === null) return parsed && { parsed: parsed.json, keys };
+    const pieces: string[] = [];
+    for (const part of parts) {
+      keys.push(part);
+      // A piece that cannot be read is noted as such when the suspects are read.
+      const piece = this.read(part);
+      if (!piece.ok || piece.value === null) {
+        this.distrust(keys);
+        return undefined;
       }
-      parsed = JSON.parse(pieces.join(''));
-      return { parsed, keys };
+      pieces.push(piece.value);
+    }
+    const joined = this.parse(pieces.join(''), keys);
+    return joined && { parsed: joined.json, keys };
+  }
+
+  /** The text as JSON; undefined, its keys distrusted, when it is none. */
+  private parse(text: string, keys: string[]): { json: unknown } | undefined {
+    try {
+      return { json: JSON.parse(text) as unknown };
     } catch (error) {
       log.warn('saves', `a saved value did not read as a whole (${keys.join(', ')})`, error);
       this.distrust(keys);
@@ -149,183 +248,216 @@ class LoadReader {
     }
   }
 
-  /** Reads the raw value of keys not read yet, so that they can be copied aside. */
-  async readRest(keys: string[]): Promise<void> {
-    for (const key of keys) {
-      if (this.raw.has(key) || this.unreadable.has(key)) continue;
-      const read = await this.read(key);
-      if (read.ok && read.value !== null) this.raw.set(key, read.value);
-      else if (!read.ok) this.unreadable.set(key, read.error);
+  /** Reads the suspect keys, so that they can be copied aside; what fails to read is noted. */
+  readSuspects(): void {
+    for (const key of this.suspect) {
+      const read = this.read(key);
+      if (!read.ok) this.unreadable.set(key, read.error);
     }
   }
 }
 
-/** Reads a whole save back, tolerating any damage. Never rejects. */
-export async function loadSavedState(storage: KeyValueStorage, now: number): Promise<LoadOutcome> {
-  const reader = new LoadReader(storage);
+/**
+ * What a start may trust of a save, from what was read of it: a pure function. `need` names keys
+ * that must be read before the verdict counts.
+ */
+export function judgeSave(
+  snapshot: SaveSnapshot,
+  now: number,
+): { need: string[]; verdict: Verdict } {
+  const view = new SnapshotView(snapshot);
+  const verdict = judge(view, snapshot.listed, now);
+  return { need: [...view.need], verdict };
+}
 
-  let allKeys: string[] | null;
-  try {
-    allKeys = (await storage.getAllKeys()).filter(
-      (key) => key === ROOT_KEY || key.startsWith(MANAGED_PREFIX),
-    );
-  } catch (error) {
-    log.warn('saves', 'the storage would not list its keys', error);
-    allKeys = null;
-  }
-  const managedKeys = (allKeys ?? []).filter((key) => key.startsWith(MANAGED_PREFIX));
-  // The whole save in one call where the storage allows: a slow storage answering one call at a
-  // time gives it back in two calls (the key list and this), not one per chunk.
-  await reader.prefetch([ROOT_KEY, ...managedKeys]);
-
-  const head = await reader.value(ROOT_KEY);
-  const headGone = head === undefined;
+function judge(view: SnapshotView, listed: readonly string[] | null, now: number): Verdict {
+  const managedKeys = managedOf(listed);
+  const head = view.value(ROOT_KEY);
+  /**
+   * The head could not be read at all: what the chunks hold is only part of a game whose call sign,
+   * settings and layout are in the head. Nothing is restored from them; the head is read again
+   * later (see the persistor), and until it reads the save is not written over.
+   */
+  const headUnreadable = view.unreadable.has(ROOT_KEY);
   /**
    * No head, read without fault, but chunks: a save whose head never landed. Only the first save
    * of a game can leave that (later ones keep the previous head whole until theirs lands), and its
    * chunks hold a game without its call sign. A start restores the old state or the new one,
    * whole: here the old one, the nothing before that first save; the chunks go aside.
    */
-  const headNeverWritten = headGone && !reader.unreadable.has(ROOT_KEY) && !reader.damaged;
-  /**
-   * The head could not be read at all: what the chunks hold is only part of a game whose call sign,
-   * settings and layout are in the head. Nothing is restored from them; the head is read again
-   * later (see the persistor), and until it reads the save is not written over.
-   */
-  const headUnreadable = reader.unreadable.has(ROOT_KEY);
-  if (headGone && !reader.damaged && managedKeys.length === 0) {
-    // The first start: nothing saved, nothing to mend. Without a key list, old keys may still
-    // lie about unseen; counting from the clock keeps clear of them.
-    return {
-      sideCopies: [],
-      garbage: [],
-      nextGeneration: allKeys === null ? now : 1,
-      unreadable: [],
-    };
-  }
+  const headNeverWritten = head === undefined && !view.damaged;
+  // (Nothing at all, the first start, comes through the same steps: nothing to restore or mend.)
 
-  const payload: PartialRootState = {};
-  const history: Partial<HistoryState> = {};
-  let items: StoredItem[] | undefined;
-  let layout: LoadOutcome['layout'];
-  let headGeneration = 0;
-  /** Keys the items were read from. */
-  const itemKeys: string[] = [];
-  /** The chunk keys a readable manifest names, read or not. */
-  let namedChunks: string[] = [];
-
-  const parsedHead = head?.parsed;
-  if (head !== undefined && !isPlainObject(parsedHead)) reader.distrust(head.keys);
-  let format: number | undefined;
-  let story: string | null = null;
-  if (head !== undefined && isPlainObject(parsedHead)) {
-    const migrated = migrateHead(parsedHead);
-    if (migrated.newer || migrated.damaged) reader.distrust(head.keys);
-    const body = migrated.head;
-    format = migrated.from;
-    story = storyOfHead(body);
-    const settings = readSettings(body.settings);
-    if (settings.value !== undefined) payload.settings = settings.value;
-    const fields = readHistoryFields(body.history);
-    Object.assign(history, fields.value);
-    if (settings.damaged || fields.damaged) reader.distrust(head.keys);
-    if (Number.isSafeInteger(body.generation)) headGeneration = body.generation as number;
-
-    const inline = isPlainObject(body.history) ? body.history.items : undefined;
-    if (Array.isArray(inline)) {
-      // A whole state in one value: read it, and let the first save lay it out in chunks.
-      items = readItems(inline, () => reader.distrust(head.keys));
-      for (const key of head.keys) itemKeys.push(key);
-    } else if (body.items !== undefined) {
-      const read = await readManifestItems(body.items, reader, managedKeys);
-      if (read === null) reader.distrust(head.keys);
-      else {
-        items = read.items;
-        namedChunks = read.named;
-        for (const chunk of read.chunks) for (const key of chunk.keys) itemKeys.push(key);
-        layout = { perChunk: read.perChunk, chunks: read.chunks, headKeys: head.keys };
-      }
+  const fromHead = head === undefined ? null : judgeHead(head, view, managedKeys);
+  let items = fromHead?.items;
+  if (items === undefined && managedKeys.length > 0) {
+    if (headNeverWritten || headUnreadable) {
+      view.distrust(headUnreadable ? managedKeys : [ROOT_KEY, ...managedKeys]);
+    } else {
+      // No trusted manifest, but chunks lie about: take the newest chunk of every index, and keep
+      // a copy of everything, since nothing says which of it was meant.
+      view.distrust([ROOT_KEY, ...managedKeys]);
+      items = scanChunks(managedKeys, view);
     }
   }
 
-  if (items === undefined && managedKeys.length > 0 && (headNeverWritten || headUnreadable)) {
-    reader.distrust(headUnreadable ? managedKeys : [ROOT_KEY, ...managedKeys]);
-  } else if (items === undefined && managedKeys.length > 0) {
-    // No trusted manifest, but chunks lie about: take the newest chunk of every index, and keep
-    // a copy of everything, since nothing says which of it was meant.
-    reader.distrust([ROOT_KEY, ...managedKeys]);
-    items = await scanChunks(managedKeys, reader);
-  }
-
+  const history: Partial<HistoryState> = { ...fromHead?.fields };
+  let addresses: (StoredAddress | null)[] | undefined;
   if (items !== undefined) {
     const repaired = repairItems(items, now);
     // A mend reaches across chunks: every chunk it drew on goes aside.
-    if (repaired.damaged) reader.distrust(itemKeys);
-    if (!(headGone && repaired.value.length === 0)) {
-      Object.assign(history, stateItems(repaired.value));
+    // (Items found without a head were distrusted, every one, when they were found.)
+    if (repaired.damaged && fromHead) view.distrust(fromHead.itemKeys);
+    const restored = stateItems(repaired.value);
+    history.items = restored.items;
+    history.showableCount = restored.showableCount;
+    if (restored.addresses.some((address) => address !== null)) addresses = restored.addresses;
+  }
+  const payload: PartialRootState = {
+    ...(fromHead?.settings !== undefined ? { settings: fromHead.settings } : {}),
+    ...(Object.keys(history).length > 0 ? { history } : {}),
+  };
+
+  const rest = judgeLeftovers(view, listed, head, fromHead, now);
+  view.readSuspects();
+  // Every key of the save may go once a new head has landed, but those that head names (the
+  // saver keeps them) and what could not be read, here or when read to be copied aside: that is
+  // left where it is, since it may read at a later start.
+  const garbage = managedKeys.filter((key) => !view.unreadable.has(key));
+  return {
+    ...(Object.keys(payload).length > 0 ? { payload } : {}),
+    ...(rest.layout ? { layout: rest.layout } : {}),
+    suspect: [...view.suspect],
+    readErrors: Object.fromEntries(view.unreadable),
+    garbage,
+    nextGeneration: rest.nextGeneration,
+    unreadable: [...view.unreadable.keys()],
+    ...(fromHead ? { format: fromHead.format } : {}),
+    story: fromHead?.story ?? null,
+    ...(addresses ? { addresses } : {}),
+  };
+}
+
+type Layout = NonNullable<LoadOutcome['layout']>;
+
+/** What a head that parses as an object says; what is wrong with it is noted on the view. */
+interface HeadReading {
+  settings?: Partial<SettingsState>;
+  fields: HistoryFields;
+  generation: number;
+  format: number;
+  story: string | null;
+  /** The items it holds or names; undefined when it names none that could be read. */
+  items?: StoredItem[];
+  /** The keys those items were read from. */
+  itemKeys: string[];
+  layout?: Layout;
+  /** The chunk keys its manifest names, read or not. */
+  namedChunks: string[];
+}
+
+function judgeHead(
+  head: Value,
+  view: SnapshotView,
+  managedKeys: readonly string[],
+): HeadReading | null {
+  if (!isPlainObject(head.parsed)) {
+    view.distrust(head.keys);
+    return null;
+  }
+  const migrated = migrateHead(head.parsed);
+  if (migrated.newer || migrated.damaged) view.distrust(head.keys);
+  const body = migrated.head;
+  const settings = readSettings(body.settings);
+  const fields = readHistoryFields(body.history);
+  if (settings.damaged || fields.damaged) view.distrust(head.keys);
+  const reading: HeadReading = {
+    ...(settings.value !== undefined ? { settings: settings.value } : {}),
+    fields: fields.value,
+    generation: Number.isSafeInteger(body.generation) ? (body.generation as number) : 0,
+    format: migrated.from,
+    story: storyOfHead(body),
+    itemKeys: [],
+    namedChunks: [],
+  };
+
+  const inline = isPlainObject(body.history) ? body.history.items : undefined;
+  if (Array.isArray(inline)) {
+    // A whole state in one value: read it, and let the first save lay it out in chunks.
+    reading.items = readItems(inline, () => view.distrust(head.keys));
+    reading.itemKeys = head.keys;
+  } else if (body.items !== undefined) {
+    const read = readManifestItems(body.items, view, managedKeys);
+    if (read === null) view.distrust(head.keys);
+    else {
+      reading.items = read.items;
+      reading.namedChunks = read.named;
+      reading.itemKeys = read.chunks.flatMap((chunk) => chunk.keys);
+      reading.layout = { perChunk: read.perChunk, chunks: read.chunks, headKeys: head.keys };
     }
   }
-  if (Object.keys(history).length > 0) payload.history = history;
+  return reading;
+}
 
+/** Whether the save is damaged after all, the layout the next save can build on, and what goes. */
+function judgeLeftovers(
+  view: SnapshotView,
+  listed: readonly string[] | null,
+  head: Value | undefined,
+  fromHead: HeadReading | null,
+  now: number,
+): { damaged: boolean; layout?: Layout; nextGeneration: number } {
+  const managedKeys = managedOf(listed);
+  const headGeneration = fromHead?.generation ?? 0;
+  let layout = fromHead?.layout;
   // A chunk of the head's own save that the head does not name: no save leaves one behind (a
   // later save's leftovers carry a later generation, an earlier one's an earlier), so the head
   // is what is wrong, and the chunk may hold the only copy of its items.
-  if (layout && headGeneration > 0) {
+  if (layout) {
     const named = new Set([
-      ...namedChunks,
+      ...fromHead!.namedChunks,
       ...layout.chunks.flatMap((chunk) => chunk.keys),
       ...layout.headKeys,
     ]);
     const stray = managedKeys.filter(
       (key) => generationOfKey(key) === headGeneration && !named.has(key),
     );
-    if (stray.length > 0) reader.distrust([ROOT_KEY, ...stray]);
+    if (stray.length > 0) view.distrust([ROOT_KEY, ...stray]);
   }
-  if (reader.damaged && allKeys !== null) {
+  if (view.damaged) {
     // Once a save is damaged, every key of it is removed when the mended state has been written.
     // What was read into that state is accounted for; anything else goes aside, raw, first.
-    const used = new Set([...itemKeys, ...(head?.keys ?? [])]);
-    reader.distrust(managedKeys.filter((key) => !used.has(key) && !reader.unreadable.has(key)));
+    const used = new Set(fromHead?.itemKeys);
+    if (head) for (const key of head.keys) used.add(key);
+    view.distrust(managedKeys.filter((key) => !used.has(key) && !view.unreadable.has(key)));
   }
-  const damaged = reader.damaged;
+  const damaged = view.damaged;
   if (damaged) layout = undefined;
-  const named = new Set(
-    layout ? [...layout.headKeys, ...layout.chunks.flatMap((chunk) => chunk.keys)] : [],
-  );
-  // What could not be read is left where it is: it may read at a later start.
-  const garbage = managedKeys.filter((key) => !named.has(key) && !reader.unreadable.has(key));
 
-  const generations = managedKeys.map(generationOfKey).filter((g): g is number => g !== null);
-  let nextGeneration =
-    generations.reduce((a, b) => Math.max(a, b), Math.max(headGeneration, 0)) + 1;
-  // Without a trusted head or a key list, counting on from the clock avoids every old key.
-  if (allKeys === null && (damaged || headGone)) nextGeneration = Math.max(nextGeneration, now);
-
-  const sideCopies: Entry[] = [];
-  if (damaged) {
-    await reader.readRest([...reader.suspect]);
-    for (const key of reader.suspect) {
-      const value = reader.raw.get(key);
-      if (value !== undefined) sideCopies.push({ key: sideKey(now, key), value });
-    }
-    if (reader.unreadable.size > 0) {
-      sideCopies.push({
-        key: sideKey(now, 'unreadable'),
-        value: JSON.stringify(Object.fromEntries(reader.unreadable)),
-      });
-    }
+  let nextGeneration = 1;
+  for (const key of managedKeys) {
+    nextGeneration = Math.max(nextGeneration, (generationOfKey(key) ?? 0) + 1);
   }
+  nextGeneration = Math.max(nextGeneration, headGeneration + 1);
+  // Without a key list, old keys may lie about unseen: counting on from the clock avoids them.
+  if (listed === null) nextGeneration = Math.max(nextGeneration, now);
+  return { damaged, ...(layout ? { layout } : {}), nextGeneration };
+}
 
-  return {
-    ...(payload.history !== undefined || payload.settings !== undefined ? { payload } : {}),
-    ...(layout ? { layout } : {}),
-    sideCopies,
-    garbage,
-    nextGeneration,
-    unreadable: [...reader.unreadable.keys()],
-    ...(format !== undefined ? { format } : {}),
-    story,
-  };
+/**
+ * The raw copies of a damaged save: every suspect value as it was read, and a note of what could
+ * not be read at all.
+ */
+export function copiesAside(verdict: Verdict, snapshot: SaveSnapshot, now: number): Entry[] {
+  const copies: Entry[] = [];
+  for (const key of verdict.suspect) {
+    const value = snapshot.values.get(key);
+    if (typeof value === 'string') copies.push({ key: sideKey(now, key), value });
+  }
+  if (verdict.unreadable.length > 0) {
+    copies.push({ key: sideKey(now, 'unreadable'), value: JSON.stringify(verdict.readErrors) });
+  }
+  return copies;
 }
 
 function readItems(values: unknown[], onDamage: () => void): StoredItem[] {
@@ -339,70 +471,68 @@ function readItems(values: unknown[], onDamage: () => void): StoredItem[] {
 }
 
 /** The items a manifest names; a damaged chunk costs only its own items. Null: no manifest. */
-async function readManifestItems(
+function readManifestItems(
   manifest: unknown,
-  reader: LoadReader,
-  managedKeys: string[],
-): Promise<{
+  view: SnapshotView,
+  managedKeys: readonly string[],
+): {
   items: StoredItem[];
   chunks: LoadedChunk[];
   perChunk: number;
   named: string[];
-} | null> {
+} | null {
   if (!isPlainObject(manifest)) return null;
   const { count, perChunk, chunks } = manifest;
   if (
-    !Number.isSafeInteger(count) ||
-    !Number.isSafeInteger(perChunk) ||
-    (perChunk as number) < 1 ||
+    !isCount(count) ||
+    !isCount(perChunk) ||
     !Array.isArray(chunks) ||
-    !chunks.every((g) => Number.isSafeInteger(g) && g >= 0) ||
-    chunks.length !== Math.ceil((count as number) / (perChunk as number))
+    !chunks.every(isCount) ||
+    chunks.length !== Math.ceil(count / perChunk)
   ) {
     return null;
   }
   const size = perChunk as number;
-  const keys = (chunks as number[]).map((generation, index) => chunkKey(index, generation));
-  const values = await Promise.all(keys.map((key) => reader.value(key)));
+  const generations = [...(chunks as number[])];
+  const keys = generations.map((generation, index) => chunkKey(index, generation));
+  const values = keys.map((key) => view.value(key));
   // A chunk the head names but storage does not have: another generation of the same chunk,
   // the newest there is, holds those items as an earlier save left them. Better than none.
   const others = newestChunks(managedKeys.filter((key) => !keys.includes(key)));
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index]!;
-    if (values[index] !== undefined || reader.unreadable.has(key)) continue;
+  keys.forEach((key, index) => {
     const generation = others.get(index);
-    if (generation === undefined) continue;
-    const stand = await reader.value(chunkKey(index, generation));
-    if (stand === undefined || !Array.isArray(stand.parsed)) continue;
-    reader.distrust([ROOT_KEY, key, ...stand.keys]);
+    if (values[index] !== undefined || view.unreadable.has(key) || generation === undefined) return;
+    const stand = view.value(chunkKey(index, generation));
+    if (stand === undefined || !Array.isArray(stand.parsed)) return;
+    view.distrust([ROOT_KEY, key, ...stand.keys]);
     keys[index] = chunkKey(index, generation);
-    (chunks as number[])[index] = generation;
+    generations[index] = generation;
     values[index] = stand;
-  }
+  });
   const items: StoredItem[] = [];
   const loaded: LoadedChunk[] = [];
   values.forEach((value, index) => {
-    const key = keys[index] as string;
     if (value === undefined || !Array.isArray(value.parsed)) {
       // Absent, unreadable or not a list: only this chunk's items are lost.
-      if (value !== undefined || !reader.unreadable.has(key)) reader.distrust(value?.keys ?? [key]);
+      view.distrust(value?.keys ?? [keys[index]!]);
       return;
     }
     const expected = Math.min(size, (count as number) - index * size);
-    const chunkItems = readItems(value.parsed, () => reader.distrust(value.keys));
-    if (value.parsed.length !== expected) reader.distrust(value.keys);
+    const chunkItems = readItems(value.parsed, () => view.distrust(value.keys));
+    if (value.parsed.length !== expected) view.distrust(value.keys);
     for (const item of chunkItems) items.push(item);
     loaded.push({
-      generation: chunks[index] as number,
+      generation: generations[index]!,
       keys: value.keys,
       count: chunkItems.length,
+      described: chunkItems.some((item) => item.at !== undefined),
     });
   });
   return { items, chunks: loaded, perChunk: size, named: keys };
 }
 
 /** The newest generation of every chunk index among these keys. */
-function newestChunks(keys: string[]): Map<number, number> {
+function newestChunks(keys: readonly string[]): Map<number, number> {
   const newest = new Map<number, number>();
   for (const key of keys) {
     const chunk = parseChunkKey(key);
@@ -413,19 +543,16 @@ function newestChunks(keys: string[]): Map<number, number> {
   return newest;
 }
 
-async function scanChunks(keys: string[], reader: LoadReader): Promise<StoredItem[]> {
+function scanChunks(keys: readonly string[], view: SnapshotView): StoredItem[] {
   const newest = newestChunks(keys);
   // In the order of the chunks, not of the key list: storages list keys as text (IndexedDB puts
   // root/items/10@3 before root/items/2@3).
   const indexes = [...newest.keys()].sort((a, b) => a - b);
-  const values = await Promise.all(
-    indexes.map((index) => reader.value(chunkKey(index, newest.get(index) as number))),
-  );
+  const values = indexes.map((index) => view.value(chunkKey(index, newest.get(index) as number)));
   const items: StoredItem[] = [];
   for (const value of values) {
-    if (value !== undefined && Array.isArray(value.parsed)) {
-      for (const item of readItems(value.parsed, () => undefined)) items.push(item);
-    }
+    if (value === undefined || !Array.isArray(value.parsed)) continue;
+    for (const item of readItems(value.parsed, () => undefined)) items.push(item);
   }
   return items;
 }

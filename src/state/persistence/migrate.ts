@@ -5,7 +5,7 @@
  * one version to the next, so a save of any shipped build loads in every later one.
  */
 
-export const FORMAT_VERSION = 1;
+export const FORMAT_VERSION = 2;
 
 /**
  * The story every version-0 save was made with: the one the first build shipped with (build
@@ -19,6 +19,10 @@ type Head = Record<string, unknown>;
 const STEPS: ((head: Head) => Head)[] = [
   // 0 → 1: the head names its format and its story.
   (head) => ({ ...head, format: 1, story: VERSION_0_STORY }),
+  // 1 → 2: the head names the copy of the game that wrote it; none did before. Items carry their
+  // record's address from now on; those saved before carry none, and their ids are those of the
+  // story the head names (every save since format 1 has kept it so).
+  (head) => ({ ...head, format: 2, writer: null }),
 ];
 
 export interface MigratedHead {

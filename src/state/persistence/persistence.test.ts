@@ -9,7 +9,8 @@ import {
   createMemoryStorage,
   type MemoryStorage,
 } from '../../../test/fixtures/persistence/memoryStorage';
-import { ActionCreators, restore } from '../actions';
+import { freshSaver, savedState } from '../../../test/fixtures/persistence/saver';
+import { ActionCreators, createActionCreators, restore } from '../actions';
 import { createHistoryEngine, revealTime } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
@@ -21,39 +22,28 @@ import {
   MAX_VALUE_BYTES,
   parseChunkKey,
   ROOT_KEY,
+  stateItems,
   storedItems,
   type StoredHead,
   type StoredItem,
 } from './format';
 import { loadSavedState } from './load';
+import { FORMAT_VERSION } from './migrate';
 import { createPersistor } from './persistor';
-import { createSaver } from './saver';
 
 const T0 = 1_700_000_000_000;
 
 function boot(storage: MemoryStorage, now = T0) {
   const clock = createFakeClock(now);
-  const engine = createHistoryEngine({
-    script: openingScript,
-    clock,
-  });
+  const engine = createHistoryEngine({ script: openingScript });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage, clock });
-  return { store, persistor, clock };
+  return { store, persistor, clock, actions: createActionCreators(clock) };
 }
 
 /** Writes a state the way the app does and gives back the storage holding it. */
-async function saved(state: RootState, storage = createMemoryStorage()): Promise<MemoryStorage> {
-  const saver = createSaver({
-    storage,
-    committed: { state: null, chunks: [], headKeys: [] },
-    nextGeneration: 1,
-  });
-  saver.schedule(state);
-  await saver.flush();
-  storage.clearCalls();
-  return storage;
-}
+const saved = (state: RootState, storage = createMemoryStorage()): Promise<MemoryStorage> =>
+  savedState(state, storage);
 
 /** A state over these items, all of them shown unless `extra` says otherwise. */
 const stateWith = (items: HistoryItem[], extra: Partial<RootState['history']> = {}): RootState => ({
@@ -184,7 +174,21 @@ describe('restore', () => {
     expect(storage.data.size).toBeGreaterThan(10);
     const { store, persistor } = boot(storage);
     await persistor.start();
+    await persistor.flush();
     expect(store.getState()).toEqual(state);
+    // Read back whole, nothing of it counts as damaged: nothing goes aside, nothing is rewritten.
+    expect(sideEntries(storage)).toEqual([]);
+    expect(storage.writes()).toEqual([]);
+  });
+
+  test('a save in chunks of one item (a build with another chunk size) reads back clean', async () => {
+    const state = stateWith(makeHistoryItems({ count: 7 }));
+    const storage = await savedState(state, createMemoryStorage(), { itemsPerChunk: 1 });
+    expect(chunkKeys(storage)).toHaveLength(7);
+    const { store, persistor } = boot(storage);
+    await persistor.start();
+    expect(store.getState()).toEqual(state);
+    expect(sideEntries(storage)).toEqual([]);
   });
 });
 
@@ -199,11 +203,11 @@ describe('saving', () => {
   }
 
   test('after a reveal writes only the newest chunk and the head, then drops the old chunk', async () => {
-    const { store, persistor, storage, clock, items } = await running(1_000, 2);
+    const { store, persistor, storage, clock, items, actions } = await running(1_000, 2);
     const lastChunk = chunkKeys(storage).find((key) => key.startsWith('root/items/9@'))!;
     clock.set(items.at(-2)!.date);
     const restored = store.getState().history.items;
-    store.dispatch(ActionCreators.updateMessageHistory());
+    store.dispatch(actions.updateMessageHistory());
     expect(store.getState().history.showableCount).toBe(999);
     expect(store.getState().history.items).toBe(restored);
     await persistor.flush();
@@ -215,23 +219,23 @@ describe('saving', () => {
 
   test('an answer and the planning after it are gathered into one save', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = boot(storage);
+    const { store, persistor, actions } = boot(storage);
     await persistor.start();
     store.dispatch(ActionCreators.setCallSign('Wren'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await persistor.flush();
     expect(storage.writes()).toEqual([expect.stringMatching(/^root\/items\/0@\d+$/), ROOT_KEY]);
     expect(head(storage).items.count).toBe(16);
   });
 
   test('an action that changes nothing writes nothing', async () => {
-    const { store, persistor, storage } = await running(300, 0);
-    store.dispatch(ActionCreators.updateMessageHistory());
+    const { store, persistor, storage, actions } = await running(300, 0);
+    store.dispatch(actions.updateMessageHistory());
     await persistor.flush();
     storage.clearCalls();
-    store.dispatch(ActionCreators.updateMessageHistory());
+    store.dispatch(actions.updateMessageHistory());
     store.dispatch(ActionCreators.flipTogglerState('soundOn', false));
     await persistor.flush();
     expect(storage.writes()).toEqual([]);
@@ -309,11 +313,7 @@ describe('the shown items in storage', () => {
       rewritten: number[];
     }) => {
       const storage = createMemoryStorage();
-      const saver = createSaver({
-        storage,
-        committed: { state: null, chunks: [], headKeys: [] },
-        nextGeneration: 1,
-      });
+      const saver = freshSaver(storage);
       const first = stateWith(items, { showableCount: before });
       saver.schedule(first);
       await saver.flush();
@@ -331,7 +331,7 @@ describe('the shown items in storage', () => {
 
   test('after a restore, a reveal from the end of one chunk into the next writes that chunk alone', async () => {
     const storage = await saved(stateWith(items, { showableCount: PER }));
-    const { store, persistor, clock } = boot(storage, items[PER - 1]!.date);
+    const { store, persistor, clock, actions } = boot(storage, items[PER - 1]!.date);
     await persistor.start();
     await persistor.flush();
     // Nothing changed by the restore: nothing written.
@@ -339,7 +339,7 @@ describe('the shown items in storage', () => {
     expect(store.getState().history.showableCount).toBe(PER);
 
     clock.set(revealTime(items[PER - 1]!.date, items[PER]!.date));
-    store.dispatch(ActionCreators.updateMessageHistory());
+    store.dispatch(actions.updateMessageHistory());
     expect(store.getState().history.showableCount).toBe(PER + 1);
     await persistor.flush();
     expect(chunkIndexes(storage.writes())).toEqual([1]);
@@ -350,6 +350,16 @@ describe('the shown items in storage', () => {
     expect(again.store.getState().history).toEqual(store.getState().history);
   });
 
+  test('read back, only the leading run of shown items counts as shown, whatever follows', () => {
+    const stored = asStored(stateWith(items.slice(0, 4), { showableCount: 1 }).history);
+    stored[2] = { ...stored[2]!, showable: true };
+    expect(stateItems(stored)).toEqual({
+      items: items.slice(0, 4),
+      showableCount: 1,
+      addresses: [null, null, null, null],
+    });
+  });
+
   test('a save keeps the format every build reads: a flag on each item, no count anywhere', async () => {
     const state = stateWith(items, { showableCount: 123 });
     const storage = await saved(state);
@@ -357,7 +367,7 @@ describe('the shown items in storage', () => {
       (generation, index) =>
         JSON.parse(storage.data.get(chunkKey(index, generation))!) as StoredItem[],
     );
-    expect(head(storage).format).toBe(1);
+    expect(head(storage).format).toBe(FORMAT_VERSION);
     expect(stored.map((item) => item.showable)).toEqual(items.map((_, i) => i < 123));
     // Apart from its flag, each item is stored as the game holds it.
     expect(stored.map(({ showable: _, ...item }) => item)).toEqual(items);
@@ -380,13 +390,13 @@ describe('a failing storage', () => {
       const items = makeHistoryItems({ count: 250, hidden: 0 });
       const storage = await saved(stateWith(items));
       const before = new Map(storage.data);
-      const { store, persistor } = boot(storage);
+      const { store, persistor, actions } = boot(storage);
       await persistor.start();
 
       storage.failWhen = (call) => call.op === 'set' && failing(call.key);
       store.dispatch(ActionCreators.setCallSign('Ash'));
       store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
-      store.dispatch(ActionCreators.appendNewMessage(false));
+      store.dispatch(actions.appendNewMessage(false));
       expect(store.getState().history.items.length).toBeGreaterThan(250);
       await persistor.flush();
       // The gathered save of both actions failed, and so did flush's retry of the same state.
@@ -425,11 +435,11 @@ describe('a failing storage', () => {
   test('a storage that rejects everything never stops the game', async () => {
     const storage = createMemoryStorage();
     storage.failWhen = () => true;
-    const { store, persistor } = boot(storage);
+    const { store, persistor, actions } = boot(storage);
     await persistor.start();
     expect(persistor.isRestored()).toBe(true);
     store.dispatch(ActionCreators.setCallSign('Wren'));
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(actions.appendNewMessage(false));
     await expect(persistor.flush()).resolves.toBeUndefined();
     expect(store.getState().history.items).toHaveLength(13);
   });
@@ -463,13 +473,10 @@ describe('a storage that does not answer at the start', () => {
 
   function bootWithin(storage: MemoryStorage) {
     const clock = createFakeClock(T0);
-    const engine = createHistoryEngine({
-      script: openingScript,
-      clock,
-    });
+    const engine = createHistoryEngine({ script: openingScript });
     const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
     const persistor = createPersistor({ store, storage, clock, loadWaitMs: LOAD_WAIT_MS });
-    return { store, persistor };
+    return { store, persistor, actions: createActionCreators(clock) };
   }
 
   test.each([
@@ -481,7 +488,7 @@ describe('a storage that does not answer at the start', () => {
       const items = makeHistoryItems({ count: 250 });
       const before = Object.fromEntries((await saved(stateWith(items))).data);
       const { storage, inner, answer } = silentStorage(before);
-      const { store, persistor } = bootWithin(storage);
+      const { store, persistor, actions } = bootWithin(storage);
       const started = persistor.start();
       expect(persistor.isRestored()).toBe(false);
       await started;
@@ -489,7 +496,7 @@ describe('a storage that does not answer at the start', () => {
       expect(store.getState().history).toEqual(NO_HISTORY);
 
       store.dispatch(ActionCreators.setCallSign('Ash'));
-      store.dispatch(ActionCreators.appendNewMessage(false));
+      store.dispatch(actions.appendNewMessage(false));
       if (answersLate) answer();
       await persistor.flush();
       await new Promise((resolve) => setTimeout(resolve, LOAD_WAIT_MS));
@@ -551,6 +558,46 @@ describe('damaged saves', () => {
     expectSideCopies(storage, raw);
   });
 
+  test.each<[string, string, Record<string, string>]>([
+    ['JSON null', 'null', {}],
+    ['an object', '{}', {}],
+    ['a text', '"a chunk"', {}],
+    ['a record of pieces that are no pieces', '{"parts":[1]}', {}],
+    ['a record of pieces naming another chunk', '{"parts":["root/items/1@1"]}', {}],
+    [
+      'a record of pieces, one of them the key of another app’s value',
+      '{"parts":["root/parts/1/3/0","other/x"]}',
+      { 'root/parts/1/3/0': '' },
+    ],
+  ])('a chunk that holds %s costs only its own items and goes aside', async (_, value, pieces) => {
+    const storage = await saved(stateWith(items));
+    storage.data.set('other/x', JSON.stringify(asStored(stateWith(items.slice(0, 5)).history)));
+    for (const [key, piece] of Object.entries(pieces)) storage.data.set(key, piece);
+    const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
+    storage.data.set(third, value);
+    const { store, raw } = await start(storage);
+    expect(store.getState().history.items).toEqual([...items.slice(0, 300), ...items.slice(400)]);
+    // A piece of the head's own save that it does not name puts the head in doubt too.
+    const pieceKeys = Object.keys(pieces);
+    expectSideCopies(storage, raw, [third, ...pieceKeys, ...(pieceKeys.length ? [ROOT_KEY] : [])]);
+  });
+
+  test('a chunk in pieces, its middle piece gone: the chunk counts as lost and goes aside whole, not half read', async () => {
+    const storage = await saved(stateWith(items));
+    const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
+    const chunk = JSON.parse(storage.data.get(third)!) as unknown[];
+    const text = (from: number, to: number) => JSON.stringify(chunk.slice(from, to)).slice(1, -1);
+    // Cut where a piece ends and the next begins on an item, so that the pieces left join up.
+    const pieces = [`[${text(0, 40)},`, `${text(40, 60)},`, `${text(60, 100)}]`];
+    const keys = pieces.map((_, i) => `root/parts/1/3/${i}`);
+    keys.forEach((key, i) => storage.data.set(key, pieces[i]!));
+    storage.data.set(third, JSON.stringify({ parts: keys }));
+    storage.data.delete(keys[1]!);
+    const { store, raw } = await start(storage);
+    expect(store.getState().history.items).toEqual([...items.slice(0, 300), ...items.slice(400)]);
+    expectSideCopies(storage, raw, [third, keys[0]!, keys[2]!, ROOT_KEY]);
+  });
+
   test('a damaged chunk costs only its own items', async () => {
     const storage = await saved(stateWith(items));
     const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
@@ -560,6 +607,144 @@ describe('damaged saves', () => {
     expect(store.getState().history).toEqual(stateWith(expected).history);
     expectSideCopies(storage, raw, [third]);
     expect(chunkKeys(storage)).toHaveLength(9);
+  });
+
+  /** The game once more from what storage holds now, after one more save. */
+  async function againAfterASave(storage: MemoryStorage) {
+    const { store, persistor } = await start(storage);
+    // The waiting question answered: its chunk is written anew.
+    store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    await persistor.flush();
+    const again = boot(createMemoryStorage(Object.fromEntries(storage.data)));
+    await again.persistor.start();
+    return { before: store.getState(), after: again.store.getState() };
+  }
+
+  test.each<[string, (storage: MemoryStorage) => void, (items: HistoryItem[]) => HistoryItem[]]>([
+    [
+      'a chunk the head names gone, no other copy of it: only its items are lost, for good',
+      (storage) =>
+        storage.data.delete(chunkKeys(storage).find((k) => k.startsWith('root/items/3@'))!),
+      (all) => [...all.slice(0, 300), ...all.slice(400)],
+    ],
+    [
+      'a chunk the head names gone, an older copy lying about unreadable: nothing breaks',
+      (storage) => {
+        const third = chunkKeys(storage).find((k) => k.startsWith('root/items/3@'))!;
+        storage.data.delete(third);
+        storage.data.set('root/items/3@0', '[{"id": 1, "mess');
+      },
+      (all) => [...all.slice(0, 300), ...all.slice(400)],
+    ],
+    [
+      'a chunk one item short of what the head says',
+      (storage) => {
+        const third = chunkKeys(storage).find((k) => k.startsWith('root/items/3@'))!;
+        const stored = JSON.parse(storage.data.get(third)!) as unknown[];
+        storage.data.set(third, JSON.stringify(stored.slice(1)));
+      },
+      (all) => [...all.slice(0, 300), ...all.slice(301)],
+    ],
+    [
+      'a chunk that does not parse, an older copy of it lying about: the copy stands in',
+      (storage) => {
+        const third = chunkKeys(storage).find((k) => k.startsWith('root/items/3@'))!;
+        storage.data.set('root/items/3@0', storage.data.get(third)!);
+        storage.data.set(third, '[{"id": 1, "mess');
+      },
+      (all) => all,
+    ],
+    [
+      'a head that is JSON but no object, an item among the chunks out of order',
+      (storage) => {
+        storage.data.set(ROOT_KEY, '"a head"');
+        const second = chunkKeys(storage).find((k) => k.startsWith('root/items/1@'))!;
+        const stored = JSON.parse(storage.data.get(second)!) as StoredItem[];
+        stored[5] = { ...stored[5]!, date: 0 };
+        storage.data.set(second, JSON.stringify(stored));
+      },
+      (all) => [...all.slice(0, 105), ...all.slice(106)],
+    ],
+    [
+      'a head that is JSON but no object, one chunk not parsing',
+      (storage) => {
+        storage.data.set(ROOT_KEY, '"a head"');
+        const second = chunkKeys(storage).find((k) => k.startsWith('root/items/1@'))!;
+        storage.data.set(second, 'not json');
+      },
+      (all) => [...all.slice(0, 100), ...all.slice(200)],
+    ],
+    [
+      'a head that does not parse, two generations of the first chunk: the newer one is taken',
+      (storage) => {
+        storage.data.set(ROOT_KEY, '{"head');
+        const first = chunkKeys(storage).find((k) => k.startsWith('root/items/0@'))!;
+        const newer = storage.data.get(first)!;
+        storage.data.delete(first);
+        // Listed first as text, as a storage lists its keys: 10 before 9.
+        storage.data.set('root/items/0@10', newer);
+        const older = makeHistoryItems({ count: 100, seed: 9 });
+        storage.data.set('root/items/0@9', JSON.stringify(asStored(stateWith(older).history)));
+      },
+      (all) => all,
+    ],
+    [
+      'a head whose generation is no number',
+      (storage) => {
+        const body = head(storage) as unknown as Record<string, unknown>;
+        storage.data.set(ROOT_KEY, JSON.stringify({ ...body, generation: 'seven' }));
+      },
+      (all) => all,
+    ],
+  ])('%s; what comes back keeps coming back', async (_, spoil, expected) => {
+    const storage = await saved(stateWith(items));
+    spoil(storage);
+    const { before, after } = await againAfterASave(storage);
+    expect(before.history.items.slice(0, -1)).toEqual(expected(items).slice(0, -1));
+    expect(before.history.items.at(-1)!.selected).toBe(0);
+    expect(after).toEqual(before);
+  });
+
+  test.each([
+    ['a newer build', 99],
+    ['no version at all', 'two'],
+  ])(
+    'a head written by %s is read as far as this build knows it, and kept aside raw',
+    async (_, format) => {
+      const storage = await saved(stateWith(items));
+      const raw = JSON.stringify({ ...head(storage), format });
+      storage.data.set(ROOT_KEY, raw);
+      const { store } = await start(storage);
+      expect(store.getState().history).toEqual(stateWith(items).history);
+      expect(sideEntries(storage).map(([, value]) => value)).toContain(raw);
+    },
+  );
+
+  test('a whole state in one value with an item that cannot be read: the rest comes back, the value kept aside', async () => {
+    const stored = asStored(stateWith(makeHistoryItems({ count: 20 })).history);
+    const body = {
+      history: {
+        position: 7,
+        callSign: 'Wren',
+        items: [...stored.slice(0, 5), { id: 'x' }, ...stored.slice(5)],
+      },
+      settings: { soundOn: true, fastModeOn: false },
+    };
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(body) });
+    const { store } = await start(storage);
+    expect(store.getState().history.items).toHaveLength(20);
+    expect(sideEntries(storage).map(([, value]) => value)).toContain(JSON.stringify(body));
+  });
+
+  test('a damaged save goes aside whole, leftovers of an unfinished save with it', async () => {
+    const storage = await saved(stateWith(items));
+    const leftover = 'root/items/10@99';
+    storage.data.set(leftover, JSON.stringify(asStored(stateWith(items.slice(0, 3)).history)));
+    const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
+    storage.data.set(third, 'not a list');
+    const { raw } = await start(storage);
+    expect(storage.data.has(leftover)).toBe(false);
+    expectSideCopies(storage, raw, [third, leftover]);
   });
 
   test('a chunk that cannot be read holds the saves back until it reads, then goes aside', async () => {
@@ -650,9 +835,15 @@ describe('damaged saves', () => {
     const few = makeHistoryItems({ count: 5 });
     const stored = storedItems(few, 0, 5, 5).map((item, i) => (i === 2 ? spoil(item) : item));
     const storage = await savedAsStored(stored);
-    const { store } = await start(storage);
+    const { store, raw } = await start(storage);
     expect(store.getState().history.items).toEqual([few[0], few[1], few[3], few[4]]);
     expect(store.getState().history.showableCount).toBe(4);
+    // The chunk it was in goes aside as it was.
+    expectSideCopies(
+      storage,
+      raw,
+      [...raw.keys()].filter((key) => key.startsWith('root/items/')),
+    );
   });
 
   test.each<[string, (items: StoredItem[]) => unknown[], (items: StoredItem[]) => unknown[]]>([
@@ -776,6 +967,38 @@ describe('damaged saves', () => {
     expect(storage.data.has('root/items/9@99')).toBe(false);
     expect(head(storage).generation).toBe(100);
     expect(sideEntries(storage)).toEqual([]);
+  });
+});
+
+describe('a start with the clock far behind the save', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  /** 77 messages with a 40-day pause after the 69th; the first `shown` of them read. */
+  function pausedPlay(shown: number) {
+    const items = makeHistoryItems({ count: 77 }).map((item, i) =>
+      i >= 69 ? { ...item, date: item.date + 40 * DAY } : item,
+    );
+    return stateWith(items, { showableCount: shown });
+  }
+
+  test.each([
+    ['every message was read, the clock 60 days behind: all of them stay', 77, -60, 77, 77],
+    ['the last four not shown yet, the clock 60 days behind: all stay', 73, -60, 77, 73],
+    [
+      'the messages after the pause not shown yet, the clock right: they go, to be planned again',
+      69,
+      0,
+      69,
+      69,
+    ],
+  ])('%s', async (_, shown, clockDays, keptCount, shownAfter) => {
+    const state = pausedPlay(shown);
+    const storage = await saved(state);
+    const last = state.history.items[shown - 1]!;
+    const { store, persistor } = boot(storage, last.date + clockDays * DAY);
+    await persistor.start();
+    const { items, showableCount } = store.getState().history;
+    expect(showableCount).toBe(shownAfter);
+    expect(items).toEqual(state.history.items.slice(0, keptCount));
   });
 });
 

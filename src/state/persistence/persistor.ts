@@ -2,7 +2,7 @@ import { systemClock, type Clock } from '../../services/clock';
 import type { KeyValueStorage } from '../../services/storage/types';
 import { restore } from '../actions';
 import type { AppStore } from '../store';
-import type { RootState } from '../types';
+import type { HistoryItem, RootState } from '../types';
 import {
   ITEMS_PER_CHUNK,
   LOAD_WAIT_MS,
@@ -14,10 +14,17 @@ import {
 } from './format';
 import { loadSavedState, type LoadOutcome } from './load';
 import { FORMAT_VERSION } from './migrate';
-import { prepareStory, reResolveItems, type StoryContext } from './reresolve';
+import {
+  createLocator,
+  prepareStory,
+  reResolveItems,
+  type PreparedStory,
+  type StoryContext,
+} from './reresolve';
 import {
   createSaver,
   type Committed,
+  type SaveHealth,
   type Saver,
   type SaveStats,
   type WrittenChunk,
@@ -38,6 +45,10 @@ export interface PersistorOptions {
   story?: StoryContext;
   /** The wait before the first new try to read a head that could not be read; it grows by itself. */
   headRetryMs?: number;
+  /** The name this copy of the game writes into every head; a random one by default. */
+  writer?: string;
+  /** The wait before a save that found the storage full is tried again (see the saver). */
+  saveRetryMs?: number;
 }
 
 /** Two games to choose from: the save that could be read again, and the one played meanwhile. */
@@ -49,9 +60,11 @@ export interface GameChoice {
 export interface Persistor {
   /**
    * Loads the saved state, applies the restore action and from then on saves after every action.
-   * Runs once however often it is called; never rejects.
+   * With `claim`, the head is written at once, naming this copy as the writer (where nothing
+   * keeps other copies of the game from writing, see `onDisplaced`). Runs once however often it
+   * is called; never rejects.
    */
-  start(): Promise<void>;
+  start(options?: { claim?: boolean }): Promise<void>;
   isRestored(): boolean;
   subscribeRestored(listener: () => void): () => void;
   /** Writes the current state now and resolves once storage has it (or has refused it). */
@@ -67,11 +80,24 @@ export interface Persistor {
   chooseGame(which: 'saved' | 'current'): Promise<void>;
   /** Writes what is pending, then saves nothing more: another copy of the game is the writer. */
   stop(): Promise<void>;
+  /** Whether saves land, or the device is out of space and progress is not being saved. */
+  saveHealth(): SaveHealth;
+  subscribeSaveHealth(listener: () => void): () => void;
+  /**
+   * Called once another copy of the game has written the save since this one read or wrote it:
+   * this copy has stopped saving. (Where the writer's lock works, no other copy writes.)
+   */
+  onDisplaced(listener: () => void): () => void;
 }
 
 /** New tries to read a head that could not be read at the start, before saving beside it. */
 export const HEAD_READ_TRIES = 5;
 const HEAD_RETRY_MS = 2_000;
+
+/** A name for this copy of the game, different in every start. */
+function newWriterName(now: number): string {
+  return `${now.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
 
 const summary = (history: Partial<RootState['history']> | undefined) => ({
   callSign: history?.callSign ?? null,
@@ -86,6 +112,8 @@ export function createPersistor({
   loadWaitMs = LOAD_WAIT_MS,
   story,
   headRetryMs = HEAD_RETRY_MS,
+  writer = newWriterName(clock.now()),
+  saveRetryMs,
 }: PersistorOptions): Persistor {
   let started: Promise<void> | null = null;
   let saver: Saver | null = null;
@@ -95,6 +123,12 @@ export function createPersistor({
   const choiceListeners = new Set<() => void>();
   let choice: { shown: GameChoice; outcome: LoadOutcome; raw: Entry[]; loadTime: number } | null =
     null;
+  const healthListeners = new Set<() => void>();
+  const displacedListeners = new Set<() => void>();
+  let prepared: PreparedStory | null = null;
+  /** The story's lookups, built at the first need: a save of this very story needs none. */
+  const preparedStory = (context: StoryContext) => (prepared ??= prepareStory(context));
+  const describe = story && ((id: number) => preparedStory(story).describe(id));
 
   function markRestored(): void {
     restored = true;
@@ -110,17 +144,31 @@ export function createPersistor({
   function begin(
     loaded: LoadOutcome,
     loadTime: number,
-    { keep = false, extraSideCopies = [] as Entry[], extraGarbage = [] as string[] } = {},
+    {
+      keep = false,
+      extraSideCopies = [] as Entry[],
+      extraGarbage = [] as string[],
+      expectedRoot = loaded.root,
+      claim = false,
+    } = {},
   ): void {
     let outcome = loaded;
     if (!keep) {
-      outcome = resolvedForStory(outcome, story);
+      outcome = resolvedForStory(outcome, story ? preparedStory(story) : null);
       store.dispatch(restore(outcome.payload));
     }
     const state = store.getState();
-    const committed = keep
+    const restored = keep
       ? { state: null, chunks: [], headKeys: [] }
-      : committedAfterRestore(outcome, state, itemsPerChunk, story?.identity ?? null);
+      : committedAfterRestore(
+          outcome,
+          loaded.payload?.history?.items,
+          state,
+          itemsPerChunk,
+          story?.identity ?? null,
+        );
+    // A claim writes the head anew (the chunks stand), with this copy's name in it.
+    const committed = claim ? { ...restored, state: null } : restored;
     const active = createSaver({
       storage,
       committed,
@@ -131,6 +179,16 @@ export function createPersistor({
       sideCopyTime: loadTime,
       itemsPerChunk,
       story: story?.identity ?? null,
+      ...(describe ? { describe } : {}),
+      writer,
+      ...(expectedRoot === undefined ? {} : { expectedRoot }),
+      onDisplaced: () => {
+        for (const listener of [...displacedListeners]) listener();
+      },
+      onHealth: () => {
+        for (const listener of [...healthListeners]) listener();
+      },
+      ...(saveRetryMs === undefined ? {} : { retryMs: saveRetryMs }),
     });
     saver = active;
     store.subscribe(() => {
@@ -171,10 +229,19 @@ export function createPersistor({
         begin(again, loadTime);
         return;
       }
-      const keys = [ROOT_KEY, ...(await storage.getAllKeys().catch(() => []))].filter(
-        (key, i, all) => key.startsWith(MANAGED_PREFIX) || (key === ROOT_KEY && i === 0),
+      // Only raw copies of the saved game hang on these two reads: without them the choice still
+      // stands, with less kept aside.
+      const listed = await storage.getAllKeys().catch((error: unknown) => {
+        log.warn('saves', 'the storage would not list the keys to copy aside', error);
+        return [];
+      });
+      const keys = [ROOT_KEY, ...listed].filter(
+        (key, i) => key.startsWith(MANAGED_PREFIX) || (key === ROOT_KEY && i === 0),
       );
-      const values = await storage.multiGet(keys).catch(() => keys.map(() => null));
+      const values = await storage.multiGet(keys).catch((error: unknown) => {
+        log.warn('saves', 'the saved game could not be read to be copied aside', error);
+        return keys.map(() => null);
+      });
       const raw = keys.flatMap((key, i) => {
         const value = values[i];
         return typeof value === 'string' ? [{ key: sideKey(loadTime, key), value }] : [];
@@ -189,13 +256,14 @@ export function createPersistor({
     }
     begin({ ...first, unreadable: [] }, firstTime, {
       keep: true,
+      expectedRoot: undefined,
       extraSideCopies: [
         { key: sideKey(firstTime, 'never-read'), value: JSON.stringify(first.unreadable) },
       ],
     });
   }
 
-  async function run(): Promise<void> {
+  async function run(claim: boolean): Promise<void> {
     const loadTime = clock.now();
     let outcome: LoadOutcome | 'timedOut';
     try {
@@ -220,13 +288,13 @@ export function createPersistor({
       void recover(outcome, loadTime);
       return;
     }
-    begin(outcome, loadTime);
+    begin(outcome, loadTime, { claim });
     markRestored();
   }
 
   return {
-    start() {
-      started ??= run();
+    start({ claim = false } = {}) {
+      started ??= run(claim);
       return started;
     },
     isRestored: () => restored,
@@ -243,7 +311,27 @@ export function createPersistor({
       await saver.flush();
     },
     stats: () =>
-      saver?.stats() ?? { saves: 0, failures: 0, heldBack: 0, lastEntries: 0, lastBytes: 0 },
+      saver?.stats() ?? {
+        saves: 0,
+        failures: 0,
+        heldBack: 0,
+        outOfSpace: 0,
+        lastEntries: 0,
+        lastBytes: 0,
+      },
+    saveHealth: () => saver?.health() ?? 'saving',
+    subscribeSaveHealth(listener) {
+      healthListeners.add(listener);
+      return () => {
+        healthListeners.delete(listener);
+      };
+    },
+    onDisplaced(listener) {
+      displacedListeners.add(listener);
+      return () => {
+        displacedListeners.delete(listener);
+      };
+    },
     gameChoice: () => choice?.shown ?? null,
     subscribeGameChoice(listener) {
       choiceListeners.add(listener);
@@ -277,6 +365,7 @@ export function createPersistor({
       if (saver && !stopped) {
         saver.schedule(store.getState());
         await saver.flush();
+        saver.stop();
       }
       stopped = true;
     },
@@ -297,18 +386,21 @@ function loadWithin(
 }
 
 /**
- * What storage is known to hold once the restore has been applied. Only a save read back whole,
- * in today's chunk size, whose items came through the restore as the very objects read, lets the
- * next save skip what has not changed; anything else is written anew once.
+ * What storage is known to hold once the restore has been applied: the chunks as they lie, each
+ * with the very item objects read from it (`loadedItems`, before any story update resolved
+ * them again), so that the next save rewrites only the chunks whose items changed. Only a save
+ * read back whole, in today's chunk size, has such a layout; anything else is written anew once.
+ * The state counts as saved only when the restore took every item as read and the head is of
+ * today's format and story.
  */
 function committedAfterRestore(
   outcome: LoadOutcome,
+  loadedItems: readonly HistoryItem[] | undefined,
   state: RootState,
   perChunk: number,
   storyIdentity: string | null,
 ): Committed {
   const layout = outcome.layout;
-  const loadedItems = outcome.payload?.history?.items;
   const none: Committed = { state: null, chunks: [], headKeys: [] };
   // The first start: storage holds nothing, which loads as the very defaults now in place.
   if (
@@ -319,49 +411,55 @@ function committedAfterRestore(
     return { state, chunks: [], headKeys: [] };
   }
   if (!layout || layout.perChunk !== perChunk || loadedItems === undefined) return none;
-  const items = state.history.items;
-  if (items.length !== loadedItems.length) return none;
-  for (let i = 0; i < items.length; i += 1) if (items[i] !== loadedItems[i]) return none;
   const saved = outcome.payload?.history;
   const storedShowable = saved?.showableCount ?? 0;
-  if (
-    state.history.callSign !== (saved?.callSign ?? null) ||
-    state.history.position !== (saved?.position ?? null) ||
-    state.history.showableCount !== storedShowable
-  ) {
-    return none;
-  }
   const chunks: WrittenChunk[] = layout.chunks.map((chunk, index) => ({
     generation: chunk.generation,
     keys: chunk.keys,
-    items: items.slice(index * perChunk, index * perChunk + chunk.count),
+    items: loadedItems.slice(index * perChunk, index * perChunk + chunk.count),
     showable: showableWithin(index * perChunk, chunk.count, storedShowable),
+    described: chunk.described,
   }));
   const headKeys = layout.headKeys.filter((key) => key !== ROOT_KEY);
+  const items = state.history.items;
+  const asRead =
+    items.length === loadedItems.length &&
+    items.every((item, i) => item === loadedItems[i]) &&
+    state.history.callSign === (saved?.callSign ?? null) &&
+    state.history.position === (saved?.position ?? null) &&
+    state.history.showableCount === storedShowable;
   // A head of an older format, or one naming another story, is written anew; the chunks stand.
   const current = outcome.format === FORMAT_VERSION && (outcome.story ?? null) === storyIdentity;
-  return { state: current ? state : null, chunks, headKeys };
+  return { state: asRead && current ? state : null, chunks, headKeys };
 }
 
-/** The loaded save with its items resolved again when it was made with another known story. */
-function resolvedForStory(outcome: LoadOutcome, story: StoryContext | undefined): LoadOutcome {
+/**
+ * The loaded save with its items resolved again when it was made with another story: one the
+ * ledger knows, or any, when its items carry their addresses.
+ */
+function resolvedForStory(outcome: LoadOutcome, story: PreparedStory | null): LoadOutcome {
   const saved = outcome.payload?.history;
   const items = saved?.items;
-  if (!story || !saved || !items || !outcome.story || outcome.story === story.identity) {
-    return outcome;
-  }
-  const starts = story.known.get(outcome.story);
-  // A story no shipped build had (a development build's): its ids are the best there is.
-  if (!starts) return outcome;
+  if (!story || !saved || !items || outcome.story === story.identity) return outcome;
+  const chains = outcome.story ? story.known.get(outcome.story) : undefined;
+  // Neither the ledger nor the items say where they stood (a development build's save of a
+  // story no build shipped, from before items carried addresses): their ids are the best there is.
+  if (!chains && !outcome.addresses) return outcome;
+  const locate = createLocator(
+    items,
+    {
+      ...(outcome.addresses ? { addresses: outcome.addresses } : {}),
+      ...(chains ? { chains } : {}),
+    },
+    story,
+  );
   const resolved = reResolveItems(
     items,
     saved.showableCount ?? 0,
-    starts,
-    prepareStory(story),
+    locate,
+    story,
     saved.callSign ?? null,
   );
   if (resolved === items) return outcome;
-  // The chunks in storage hold the items as they were: none of them can be kept as written.
-  const { layout: _stale, ...rest } = outcome;
-  return { ...rest, payload: { ...outcome.payload, history: { ...saved, items: resolved } } };
+  return { ...outcome, payload: { ...outcome.payload, history: { ...saved, items: resolved } } };
 }

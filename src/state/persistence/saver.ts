@@ -11,6 +11,7 @@ import {
   showableWithin,
   sideKey,
   storedItems,
+  type DescribeRecord,
   type Entry,
   type StoredHead,
   utf8Bytes,
@@ -26,6 +27,8 @@ export interface WrittenChunk {
   items: readonly HistoryItem[];
   /** How many of its items, from its first, it stores as revealed. */
   showable: number;
+  /** Its items carry their records' addresses (every chunk written since format 2 does). */
+  described: boolean;
 }
 
 /** What storage holds after the last save that landed. */
@@ -56,6 +59,41 @@ export interface SaverOptions {
   sideCopyTime?: number;
   /** The identity of the story the app runs, named in every head. */
   story?: string | null;
+  /** The addresses of the story's records, stored with every item; none stored without it. */
+  describe?: DescribeRecord;
+  /** The name this copy of the game writes into every head. */
+  writer?: string;
+  /**
+   * The root entry as storage held it when this copy read the save; undefined when it is not
+   * known (nothing to compare the first save against). Before each save the root entry is read
+   * again: when it is not what this copy last read or wrote, another copy of the game writes
+   * here now, and this one stops saving (`onDisplaced`).
+   */
+  expectedRoot?: string | null;
+  onDisplaced?: () => void;
+  /** Told whenever saving stops for want of space, and when it works again. */
+  onHealth?: (health: SaveHealth) => void;
+  /** The wait before a save that failed for want of space is tried again. */
+  retryMs?: number;
+}
+
+/** Whether saves land: 'outOfSpace' while the device's storage is full. */
+export type SaveHealth = 'saving' | 'outOfSpace';
+
+/** The wait before a save that found the storage full is tried again, with no new move. */
+export const SAVE_RETRY_MS = 10_000;
+
+/**
+ * Whether a failed write says the device is out of space: QuotaExceededError on the web
+ * (IndexedDB and localStorage), SQLITE_FULL ("database or disk is full") on Android, the file
+ * system's "out of space" (NSCocoaErrorDomain 640) on iOS, ENOSPC in Node.
+ */
+export function isOutOfSpace(error: unknown): boolean {
+  const text =
+    error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error)
+      ? `${(error as { name?: unknown }).name} ${(error as { message?: unknown }).message}`
+      : String(error);
+  return /quota|disk is full|SQLITE_FULL|no space|out of space|ENOSPC|Code=640/i.test(text);
 }
 
 export interface SaveStats {
@@ -65,6 +103,8 @@ export interface SaveStats {
   failures: number;
   /** Saves not attempted because part of the stored save still cannot be read. */
   heldBack: number;
+  /** Saves failed for want of space, since the last one that landed. */
+  outOfSpace: number;
   /** Entries and UTF-8 bytes written by the last save that landed. */
   lastEntries: number;
   lastBytes: number;
@@ -73,9 +113,14 @@ export interface SaveStats {
 export interface Saver {
   /** Saves this state soon; a newer state given before that replaces it. */
   schedule(state: RootState): void;
-  /** Resolves once nothing is waiting or being written. Never rejects. */
+  /** Writes what is waiting now, and resolves once nothing is waiting or being written. */
   flush(): Promise<void>;
   stats(): SaveStats;
+  health(): SaveHealth;
+  /** Another copy of the game wrote the head: this saver writes nothing more. */
+  displaced(): boolean;
+  /** Writes nothing more and tries nothing again. */
+  stop(): void;
 }
 
 /** Saves tried while a value of the stored save cannot be read, before saving beside it. */
@@ -110,9 +155,66 @@ export function createSaver(options: SaverOptions): Saver {
   /** Saved keys whose raw copy has not landed yet: never removed, and the head not written over. */
   const awaitingCopy = (): Set<string> => new Set(sideCopies.map((entry) => originOf(entry.key)));
   const story = options.story ?? null;
+  const { describe, writer = null } = options;
+  /** What the root entry may hold while this copy is the writer; null set: not known. */
+  let expectedRoots: Set<string | null> | null =
+    options.expectedRoot === undefined ? null : new Set([options.expectedRoot]);
   let waiting: RootState | null = null;
   let draining: Promise<void> | null = null;
-  const stats: SaveStats = { saves: 0, failures: 0, heldBack: 0, lastEntries: 0, lastBytes: 0 };
+  let health: SaveHealth = 'saving';
+  let displaced = false;
+  let stopped = false;
+  /** While the storage is full, saves wait for this timer rather than trying at every move. */
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  const stats: SaveStats = {
+    saves: 0,
+    failures: 0,
+    heldBack: 0,
+    outOfSpace: 0,
+    lastEntries: 0,
+    lastBytes: 0,
+  };
+
+  function setHealth(next: SaveHealth): void {
+    if (next === health) return;
+    health = next;
+    options.onHealth?.(next);
+  }
+
+  /** Notes a failed write; a full storage is tried again by itself, a little later. */
+  function failed(error: unknown): void {
+    if (!isOutOfSpace(error)) return;
+    stats.outOfSpace += 1;
+    setHealth('outOfSpace');
+    if (retry !== null || stopped || displaced) return;
+    retry = setTimeout(() => {
+      retry = null;
+      // The newest state given, unless a newer one waits: a state saved meanwhile is skipped.
+      waiting ??= lastScheduled;
+      start();
+    }, options.retryMs ?? SAVE_RETRY_MS);
+    // Node (tools, tests) would otherwise stay up for the retry; the app does not care.
+    (retry as { unref?: () => void }).unref?.();
+  }
+
+  /**
+   * Whether this copy still writes here: the root entry holds what it last read or wrote. When it
+   * cannot be read, nothing says otherwise (the writer's lock, where there is one, still guards).
+   */
+  async function stillTheWriter(): Promise<boolean> {
+    if (expectedRoots === null) return true;
+    const read = await readRaw(storage, ROOT_KEY);
+    if (!read.ok) {
+      log.warn('saves', 'the head could not be read to see who writes it', read.error);
+      return true;
+    }
+    if (expectedRoots.has(read.value)) return true;
+    log.warn('saves', 'another copy of the game wrote the save: this one stops saving');
+    displaced = true;
+    waiting = null;
+    options.onDisplaced?.();
+    return false;
+  }
 
   /** True once every value unreadable at the start has been read and queued to go aside. */
   async function readUnreadable(): Promise<boolean> {
@@ -138,18 +240,23 @@ export function createSaver(options: SaverOptions): Saver {
         await storage.multiSet(pieces.map((entry) => [entry.key, entry.value]));
       } catch (error) {
         log.warn('saves', `a side copy (${copy.key}) could not be written yet`, error);
+        failed(error);
         left.push(copy);
       }
     }
     sideCopies = left;
   }
 
-  async function writeOnce(state: RootState): Promise<void> {
+  /**
+   * Whether a save may go ahead: every value unreadable at the start has been read again and
+   * queued to go aside (or given up on), and the raw copy of the head has landed.
+   */
+  async function clearedToWrite(): Promise<boolean> {
     if (unreadable.size > 0 && !(await readUnreadable())) {
       unreadableTries += 1;
       if (unreadableTries < UNREADABLE_TRIES) {
         stats.heldBack += 1;
-        return;
+        return false;
       }
       // A value that never reads again (a bad sector, a row too big for the phone's database)
       // must not stop every save for good: it stays where it is, is never removed, and the game
@@ -164,81 +271,54 @@ export function createSaver(options: SaverOptions): Saver {
     if (awaitingCopy().has(ROOT_KEY)) {
       // The head is written over by every save: its copy must land first.
       stats.heldBack += 1;
-      return;
+      return false;
     }
-    const gen = generation;
-    generation += 1;
-    const { items, showableCount } = state.history;
-    const chunkCount = Math.ceil(items.length / perChunk);
-    const chunks: WrittenChunk[] = [];
-    const entries: Entry[] = [];
-    for (let index = 0; index < chunkCount; index += 1) {
-      const start = index * perChunk;
-      const end = Math.min(start + perChunk, items.length);
-      const showable = showableWithin(start, end - start, showableCount);
-      const before = committed.chunks[index];
-      if (
-        before !== undefined &&
-        before.showable === showable &&
-        sameItems(before.items, items, start, end)
-      ) {
-        chunks.push(before);
-        continue;
-      }
-      const key = chunkKey(index, gen);
-      const text = JSON.stringify(storedItems(items, start, end, showableCount));
-      const written = encodeValue(key, text, chunkPartsBase(gen, index));
-      for (const entry of written) entries.push(entry);
-      chunks.push({
-        generation: gen,
-        keys: written.map((entry) => entry.key),
-        items: items.slice(start, end),
-        showable,
-      });
-    }
+    return true;
+  }
 
-    const head: StoredHead = {
-      format: FORMAT_VERSION,
-      story,
-      history: { position: state.history.position, callSign: state.history.callSign },
-      settings: state.settings,
-      items: { count: items.length, perChunk, chunks: chunks.map((chunk) => chunk.generation) },
-      generation: gen,
-    };
-    const headEntries = encodeValue(ROOT_KEY, JSON.stringify(head), headPartsBase(gen));
-    // The root entry itself is the commit point: it goes last, after everything it names.
-    const headRoot = headEntries.pop() as Entry;
-    for (const entry of headEntries) entries.push(entry);
-    const headKeys = headEntries.map((entry) => entry.key);
-
+  /** Writes the plan in one call; on failure what it wrote is named by no head. */
+  async function commit(plan: SavePlan): Promise<boolean> {
+    if (!(await stillTheWriter())) return false;
     try {
       // One call: all or nothing where the storage has transactions, the head last where not.
-      await storage.multiSet([...entries, headRoot].map((entry) => [entry.key, entry.value]));
+      await storage.multiSet(
+        [...plan.entries, plan.headRoot].map((entry) => [entry.key, entry.value]),
+      );
     } catch (error) {
       // Storage full or failing: the game goes on, and the next save tries again in full.
       log.warn('saves', 'a save failed; the next one tries again in full', error);
-      // What this attempt wrote is named by no head.
-      for (const entry of entries) garbage.add(entry.key);
+      for (const entry of plan.entries) garbage.add(entry.key);
       stats.failures += 1;
-      return;
+      // Where the storage has no transactions the head may have landed all the same.
+      expectedRoots?.add(plan.headRoot.value);
+      failed(error);
+      return false;
     }
-
-    const kept = new Set(chunks.flatMap((chunk) => chunk.keys));
+    // From now on the head is this copy's own, whether or not the one before it was known.
+    expectedRoots = new Set([plan.headRoot.value]);
+    stats.outOfSpace = 0;
+    setHealth('saving');
     for (const chunk of committed.chunks) {
-      for (const key of chunk.keys) if (!kept.has(key)) garbage.add(key);
+      for (const key of chunk.keys) if (!plan.kept.has(key)) garbage.add(key);
     }
     for (const key of committed.headKeys) garbage.add(key);
-    committed = { state, chunks, headKeys };
+    committed = { state: plan.state, chunks: plan.chunks, headKeys: plan.headKeys };
     stats.saves += 1;
-    stats.lastEntries = entries.length + 1;
-    stats.lastBytes = [...entries, headRoot].reduce(
+    stats.lastEntries = plan.entries.length + 1;
+    stats.lastBytes = [...plan.entries, plan.headRoot].reduce(
       (sum, entry) => sum + utf8Bytes(entry.value),
       0,
     );
+    return true;
+  }
 
+  /** Removes what no head names any more, except what it still waits to copy aside. */
+  async function collect(plan: SavePlan): Promise<void> {
+    // A head written by another copy since may name any of these.
+    if (garbage.size > 0 && !(await stillTheWriter())) return;
     const copying = awaitingCopy();
     const doomed = [...garbage].filter(
-      (key) => !kept.has(key) && !headKeys.includes(key) && !copying.has(key),
+      (key) => !plan.kept.has(key) && !plan.headKeys.includes(key) && !copying.has(key),
     );
     await Promise.all(
       doomed.map(async (key) => {
@@ -253,9 +333,19 @@ export function createSaver(options: SaverOptions): Saver {
     );
   }
 
+  async function writeOnce(state: RootState): Promise<void> {
+    if (!(await clearedToWrite())) return;
+    const plan = planSave(state, committed, { generation, perChunk, story, describe, writer });
+    generation += 1;
+    if (await commit(plan)) await collect(plan);
+  }
+
+  /** The newest state handed over, kept so that a retry can save it with no new move. */
+  let lastScheduled: RootState | null = null;
+
   async function drain(): Promise<void> {
     try {
-      while (waiting !== null) {
+      while (waiting !== null && !displaced && !stopped) {
         const state = waiting;
         waiting = null;
         if (
@@ -272,18 +362,128 @@ export function createSaver(options: SaverOptions): Saver {
     }
   }
 
+  function start(): void {
+    if (draining === null) {
+      // Start on the next microtask, so actions dispatched back to back are saved once.
+      draining = Promise.resolve().then(drain);
+    }
+  }
+
   return {
     schedule(state) {
+      if (displaced || stopped) return;
       waiting = state;
-      if (draining === null) {
-        // Start on the next microtask, so actions dispatched back to back are saved once.
-        draining = Promise.resolve().then(drain);
-      }
+      lastScheduled = state;
+      // While the storage is full the retry timer saves the newest state; flush saves at once.
+      if (retry === null) start();
     },
     async flush() {
+      if (waiting !== null) start();
       while (draining !== null) await draining;
     },
     stats: () => ({ ...stats }),
+    health: () => health,
+    displaced: () => displaced,
+    stop() {
+      stopped = true;
+      if (retry !== null) clearTimeout(retry);
+      retry = null;
+    },
+  };
+}
+
+/** One save worked out: what to write, in what order, and what storage holds once it lands. */
+export interface SavePlan {
+  state: RootState;
+  /** Chunks and head pieces, written before the root entry. */
+  entries: Entry[];
+  /** The root entry, the commit point: written last, after everything it names. */
+  headRoot: Entry;
+  /** Every chunk of the state, as storage holds it once the save lands. */
+  chunks: WrittenChunk[];
+  /** Keys of the chunks the new head names. */
+  kept: Set<string>;
+  /** Keys of the new head's pieces. */
+  headKeys: string[];
+}
+
+/**
+ * The save of `state` over what storage holds: a chunk is written anew when its items or the
+ * revealed items in it changed since it was written, and under the save's generation, so that
+ * until the head lands the previous save stays whole.
+ */
+export function planSave(
+  state: RootState,
+  committed: Committed,
+  {
+    generation,
+    perChunk,
+    story,
+    describe,
+    writer = null,
+  }: {
+    generation: number;
+    perChunk: number;
+    story: string | null;
+    describe?: DescribeRecord;
+    writer?: string | null;
+  },
+): SavePlan {
+  const { items, showableCount } = state.history;
+  // The chunks from the newest shown item on hold what a later build with another story must find
+  // again: a chunk there that carries no addresses (saved before format 2) is written anew.
+  const firstToDescribe = describe
+    ? Math.floor(Math.max(showableCount - 1, 0) / perChunk)
+    : Infinity;
+  const chunkCount = Math.ceil(items.length / perChunk);
+  const chunks: WrittenChunk[] = [];
+  const entries: Entry[] = [];
+  for (let index = 0; index < chunkCount; index += 1) {
+    const start = index * perChunk;
+    const end = Math.min(start + perChunk, items.length);
+    const showable = showableWithin(start, end - start, showableCount);
+    const before = committed.chunks[index];
+    if (
+      before !== undefined &&
+      before.showable === showable &&
+      (before.described || index < firstToDescribe) &&
+      sameItems(before.items, items, start, end)
+    ) {
+      chunks.push(before);
+      continue;
+    }
+    const key = chunkKey(index, generation);
+    const text = JSON.stringify(storedItems(items, start, end, showableCount, describe));
+    const written = encodeValue(key, text, chunkPartsBase(generation, index));
+    for (const entry of written) entries.push(entry);
+    chunks.push({
+      generation,
+      keys: written.map((entry) => entry.key),
+      items: items.slice(start, end),
+      showable,
+      described: describe !== undefined,
+    });
+  }
+
+  const head: StoredHead = {
+    format: FORMAT_VERSION,
+    story,
+    history: { position: state.history.position, callSign: state.history.callSign },
+    settings: state.settings,
+    items: { count: items.length, perChunk, chunks: chunks.map((chunk) => chunk.generation) },
+    generation,
+    writer,
+  };
+  const headEntries = encodeValue(ROOT_KEY, JSON.stringify(head), headPartsBase(generation));
+  const headRoot = headEntries.pop()!;
+  for (const entry of headEntries) entries.push(entry);
+  return {
+    state,
+    entries,
+    headRoot,
+    chunks,
+    kept: new Set(chunks.flatMap((chunk) => chunk.keys)),
+    headKeys: headEntries.map((entry) => entry.key),
   };
 }
 

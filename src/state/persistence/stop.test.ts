@@ -1,4 +1,3 @@
-import { createFakeClock } from '../../../test/fixtures/history/fakes';
 import { openingScript } from '../../../test/fixtures/history/scripts';
 import { createMemoryStorage } from '../../../test/fixtures/persistence/memoryStorage';
 import { ActionCreators } from '../actions';
@@ -10,10 +9,7 @@ import { createPersistor } from './persistor';
 
 test('a stopped persistor writes what was pending, then nothing more', async () => {
   const storage = createMemoryStorage();
-  const engine = createHistoryEngine({
-    script: openingScript,
-    clock: createFakeClock(0),
-  });
+  const engine = createHistoryEngine({ script: openingScript });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({ store, storage });
   await persistor.start();

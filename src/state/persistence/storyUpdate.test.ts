@@ -7,10 +7,10 @@ import version0 from '../../../test/fixtures/persistence/version0-saves.json';
 import { chainStartsOf, createAddressBook, storyIdentity } from '../../story/addresses';
 import { buildChains } from '../../story/chains';
 import { checkpointLabels } from '../../story/endings';
-import { shippedChainStarts, shippedLedger } from '../../story/ledger';
+import { ledgerChains, shippedLedger, shippedStories } from '../../story/ledger';
 import { storyScript } from '../../story/script';
 import type { StoryRecord, StoryScript } from '../../story/types';
-import { ActionCreators } from '../actions';
+import { createActionCreators } from '../actions';
 import { createHistoryEngine } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
@@ -99,24 +99,28 @@ const chain = (chains: ChainSpec[], label: string) => chains.find((c) => c.label
 
 const T0 = 1_766_000_000_000;
 
-function boot(script: StoryScript, storage: MemoryStorage, known: StoryScript[], now = T0) {
+function boot(
+  script: StoryScript,
+  storage: MemoryStorage,
+  known: StoryScript[],
+  now = T0,
+  itemsPerChunk?: number,
+) {
   const clock = createFakeClock(now);
-  const engine = createHistoryEngine({
-    script,
-    clock,
-  });
+  const engine = createHistoryEngine({ script });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({
     store,
     storage,
     clock,
+    ...(itemsPerChunk === undefined ? {} : { itemsPerChunk }),
     story: {
       identity: storyIdentity(script),
       script,
-      known: new Map(known.map((s) => [storyIdentity(s), chainStartsOf(s)])),
+      known: new Map(known.map((s) => [storyIdentity(s), ledgerChains(s)])),
     },
   });
-  return { store, persistor, clock };
+  return { store, persistor, clock, actions: createActionCreators(clock) };
 }
 
 const newest = (items: HistoryItem[]) => items[items.length - 1]!;
@@ -125,22 +129,27 @@ const newest = (items: HistoryItem[]) => items[items.length - 1]!;
  * Plays `script` with a fresh save, giving these answers in turn, each once its question is shown,
  * then plans up to the next question and shows it unless told not to.
  */
-async function savedAfter(script: StoryScript, answers: number[], showLast = true) {
+async function savedAfter(
+  script: StoryScript,
+  answers: number[],
+  showLast = true,
+  itemsPerChunk?: number,
+) {
   const storage = createMemoryStorage();
-  const app = boot(script, storage, [script]);
+  const app = boot(script, storage, [script], T0, itemsPerChunk);
   await app.persistor.start();
   const { store, clock } = app;
   const showAll = () => {
     clock.set(newest(store.getState().history.items).date + 1000);
-    store.dispatch(ActionCreators.updateMessageHistory());
+    store.dispatch(app.actions.updateMessageHistory());
   };
-  store.dispatch(ActionCreators.setCallSign('Wren'));
+  store.dispatch(app.actions.setCallSign('Wren'));
   for (const answer of answers) {
-    store.dispatch(ActionCreators.appendNewMessage(false));
+    store.dispatch(app.actions.appendNewMessage(false));
     showAll();
-    store.dispatch(ActionCreators.setAnswerToHistoryItem(answer));
+    store.dispatch(app.actions.setAnswerToHistoryItem(answer));
   }
-  store.dispatch(ActionCreators.appendNewMessage(false));
+  store.dispatch(app.actions.appendNewMessage(false));
   if (showLast) showAll();
   await app.persistor.flush();
   const { items, showableCount } = store.getState().history;
@@ -164,8 +173,8 @@ async function continueOn(
   const app = boot(edited, storage, [base, edited], now);
   await app.persistor.start();
   const { items: before, showableCount: shownBefore } = app.store.getState().history;
-  if (answer !== undefined) app.store.dispatch(ActionCreators.setAnswerToHistoryItem(answer));
-  app.store.dispatch(ActionCreators.appendNewMessage(false));
+  if (answer !== undefined) app.store.dispatch(app.actions.setAnswerToHistoryItem(answer));
+  app.store.dispatch(app.actions.appendNewMessage(false));
   const after = app.store.getState().history.items;
   await app.persistor.flush();
   return { before, shownBefore, planned: after.slice(before.length), app };
@@ -180,16 +189,25 @@ describe('a save restored with an edited story', () => {
       ['D0.', 'D1.', 'End?'],
     ],
     [
-      'the chain lengthened: the question’s address now holds a line, planning goes on after it',
+      'a line put in before the waiting question: it waits where it went, its answers leading on',
       edit((c) => chain(c, '100').lines.push('B3.')),
-      undefined,
-      ['B ask?'],
+      0,
+      ['D0.', 'D1.', 'End?'],
     ],
     [
-      'the chain shortened: planning goes on at the start of the chain',
+      'lines taken out before the waiting question: it still waits, its answers leading on',
       edit((c) => chain(c, '100').lines.splice(1)),
+      0,
+      ['D0.', 'D1.', 'End?'],
+    ],
+    [
+      'the waiting question reworded after a line put in: the new line and question follow',
+      edit((c) => {
+        chain(c, '100').lines.push('B3.');
+        chain(c, '100').ask!.text = 'B ask, again?';
+      }),
       undefined,
-      ['B0.', 'B ask?'],
+      ['B ask, again?'],
     ],
     [
       'the chain removed: planning goes on at the newest checkpoint passed',
@@ -275,12 +293,132 @@ describe('a save restored with an edited story', () => {
     expect(again.store.getState().history).toEqual(app.store.getState().history);
   });
 
-  test('a save of a story this build does not know keeps its ids as they stand', async () => {
+  /** A save as format 1 wrote it: no addresses on the items, no writer in the head. */
+  function asFormat1(storage: MemoryStorage) {
+    for (const [key, value] of storage.data) {
+      if (key === ROOT_KEY) {
+        const { writer: _writer, ...head } = JSON.parse(value) as StoredHead;
+        storage.data.set(key, JSON.stringify({ ...head, format: 1 }));
+      } else if (key.startsWith('root/items/')) {
+        const items = (JSON.parse(value) as StoredItem[]).map(({ at: _at, ...item }) => item);
+        storage.data.set(key, JSON.stringify(items));
+      }
+    }
+    return storage;
+  }
+
+  test('a save of a story no ledger has finds its place by the addresses its items carry', async () => {
     const { storage, clock, items } = await savedAtQuestion();
     const edited = storyOf(edit((c) => chain(c, '000').lines.unshift('Shifted.')));
+    // This build knows only its own story: the save says where it stood.
     const app = boot(edited, storage, [edited], clock.now());
     await app.persistor.start();
+    const restored = app.store.getState().history.items;
+    expect(restored.map((item) => item.message)).toEqual(items.map((item) => item.message));
+    expect(restored.map((item) => edited.messages[item.id - 1]!.message)).toEqual(
+      items.map((item) => item.message),
+    );
+    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    const planned = app.store.getState().history.items.slice(restored.length);
+    expect(planned.map((item) => item.message)).toEqual(['D0.', 'D1.', 'End?']);
+  });
+
+  test('a save whose older chunks carry no addresses (saved before they did): the newer ones find the game', async () => {
+    const base = storyOf(BASE);
+    const { storage, clock } = await savedAfter(base, [0, 0], true, 4);
+    const first = [...storage.data.keys()].find((key) => key.startsWith('root/items/0@'))!;
+    const stripped = (JSON.parse(storage.data.get(first)!) as StoredItem[]).map(
+      ({ at: _at, ...item }) => item,
+    );
+    storage.data.set(first, JSON.stringify(stripped));
+    const edited = storyOf(edit((c) => chain(c, '000').lines.unshift('Shifted.')));
+    const app = boot(edited, storage, [edited], clock.now(), 4);
+    await app.persistor.start();
+    const restored = app.store.getState().history.items;
+    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    const planned = app.store.getState().history.items.slice(restored.length);
+    expect(planned.map((item) => item.message)).toEqual(['D0.', 'D1.', 'End?']);
+  });
+
+  test('restored on the story it was saved with, a change of settings writes the head alone', async () => {
+    const base = storyOf(BASE);
+    const { storage, clock } = await savedAfter(base, [0, 0], false, 4);
+    const app = boot(base, storage, [base], clock.now(), 4);
+    await app.persistor.start();
+    storage.clearCalls();
+    app.store.dispatch(ActionCreators.flipTogglerState('soundOn', false));
+    await app.persistor.flush();
+    expect(storage.writes()).toEqual([ROOT_KEY]);
+  });
+
+  test('a format-1 save of a story no ledger has keeps its ids as they stand', async () => {
+    const { storage, clock, items } = await savedAtQuestion();
+    const edited = storyOf(edit((c) => chain(c, '000').lines.unshift('Shifted.')));
+    const app = boot(edited, asFormat1(storage), [edited], clock.now());
+    await app.persistor.start();
     expect(app.store.getState().history.items).toEqual(items);
+  });
+
+  /**
+   * Chain 100 of the shipped story with a line put in before the saved question and before a
+   * saved shown message (B1), saved waiting at the question or with it answered and the chain
+   * after it planned; the ledger has the shipped story, or the save's items say where they stood.
+   */
+  describe.each([
+    ['a format-1 save, the ledger knowing its story', true],
+    ['a save whose items carry their addresses, no ledger knowing its story', false],
+  ])('%s, lines put in among the shown messages', (_, format1) => {
+    const inserted = () =>
+      storyOf(
+        edit((c) => {
+          chain(c, '100').lines.splice(1, 0, 'Before B1.');
+          chain(c, '100').lines.push('Before the question.');
+        }),
+      );
+    const restoreOn = async (storage: MemoryStorage, base: StoryScript, now: number) => {
+      const edited = inserted();
+      const app = boot(edited, format1 ? asFormat1(storage) : storage, format1 ? [base] : [], now);
+      await app.persistor.start();
+      return { edited, app, history: app.store.getState().history };
+    };
+    const idOf = (script: StoryScript, message: string) =>
+      script.messages.find((record) => record.message === message)!.id;
+
+    test('waiting at the question: it waits there, its answers leading where they led', async () => {
+      const { storage, base, items, clock } = await savedAtQuestion();
+      const { edited, app, history } = await restoreOn(storage, base, clock.now());
+      expect(history.items.map((item) => item.message)).toEqual(items.map((item) => item.message));
+      expect(history.items.find((item) => item.message === 'B1.')!.id).toBe(idOf(edited, 'B1.'));
+      const waiting = newest(history.items);
+      expect(waiting.id).toBe(idOf(edited, 'B ask?'));
+      expect(waiting.buttons).toEqual(edited.messages[waiting.id - 1]!.buttons);
+      app.store.dispatch(ActionCreators.setAnswerToHistoryItem(1));
+      app.store.dispatch(ActionCreators.appendNewMessage(false));
+      const planned = app.store.getState().history.items.slice(history.items.length);
+      expect(planned.map((item) => item.message)).toEqual(['C0.', 'C ask?']);
+    });
+
+    test('the question answered, the next chain planned: the answer and the plan stand', async () => {
+      const base = storyOf(BASE);
+      const saved = await savedAfter(base, [0, 0, 1], false);
+      const question = saved.items.find((item) => item.message === 'B ask?')!;
+      expect(question.selected).toBe(1);
+      const { edited, history } = await restoreOn(saved.storage, base, saved.clock.now());
+      expect(history.items).toHaveLength(saved.items.length);
+      expect(history.showableCount).toBe(saved.showableCount);
+      const answered = history.items.find((item) => item.message === 'B ask?')!;
+      expect(answered).toMatchObject({ id: idOf(edited, 'B ask?'), selected: 1 });
+      expect(answered.buttons).toEqual(question.buttons);
+      const pending = history.items.slice(history.showableCount);
+      expect(pending.map((item) => [item.message, item.date])).toEqual(
+        saved.items.slice(saved.showableCount).map((item) => [item.message, item.date]),
+      );
+      expect(pending.map((item) => item.id)).toEqual(
+        pending.map((item) => idOf(edited, item.message)),
+      );
+    });
   });
 });
 
@@ -373,7 +511,7 @@ describe('a version-0 save of the first shipped build', () => {
   test('is of the story the ledger names for that build', () => {
     expect(shipped.story).toBe(VERSION_0_STORY);
     expect(shipped.build).toBe('78b3ec6');
-    expect(shippedChainStarts().get(VERSION_0_STORY)).toBeDefined();
+    expect(shippedStories().get(VERSION_0_STORY)).toBeDefined();
   });
 
   const storageOf = (save: Record<string, string>) => createMemoryStorage({ ...save });
@@ -420,7 +558,7 @@ describe('a version-0 save of the first shipped build', () => {
       story: {
         identity: storyIdentity(storyScript),
         script: storyScript,
-        known: shippedChainStarts(),
+        known: shippedStories(),
       },
     });
     await persistor.start();
@@ -436,7 +574,7 @@ describe('a version-0 save of the first shipped build', () => {
     const book = createAddressBook(chainStartsOf(storyScript));
     const at = book.idAt({ chain: '299', offset: 2 })!;
     const record = storyScript.messages[at - 1]!;
-    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    app.store.dispatch(app.actions.appendNewMessage(false));
     const after = app.store.getState().history.items;
     const planned = after.slice(items.length);
     if (record.buttons) {
@@ -474,7 +612,7 @@ describe('a version-0 save of the first shipped build', () => {
         store: app.store,
         storage,
         clock: app.clock,
-        story: { identity: storyIdentity(story), script: story, known: shippedChainStarts() },
+        story: { identity: storyIdentity(story), script: story, known: shippedStories() },
       });
       await persistor.start();
       const restored = app.store.getState().history.items;
@@ -488,7 +626,7 @@ describe('a version-0 save of the first shipped build', () => {
       expect(restored.slice(0, shown.length).map((i) => i.message)).toEqual(
         shown.map((i) => i.message),
       );
-      app.store.dispatch(ActionCreators.appendNewMessage(false));
+      app.store.dispatch(app.actions.appendNewMessage(false));
       const items = app.store.getState().history.items;
       const planned = items.slice(restored.length).map((item) => item.message);
       expect(planned).toEqual(expected);

@@ -25,6 +25,15 @@ function hasItemFields(value: Plain): boolean {
   return true;
 }
 
+/** Where an item's record stood (format 2): chain label, offset, fingerprint. */
+const isAddress = (v: unknown) =>
+  Array.isArray(v) &&
+  v.length === 3 &&
+  typeof v[0] === 'string' &&
+  isWhole(v[1]) &&
+  v[1] >= 0 &&
+  typeof v[2] === 'string';
+
 /** A saved item when every field it has is of its type; unknown fields ride along unchanged. */
 export function readItem(value: unknown): StoredItem | null {
   if (!isPlainObject(value)) return null;
@@ -34,7 +43,8 @@ export function readItem(value: unknown): StoredItem | null {
     isWhole(value.date) &&
     // Out of range is mended against the item's answers (repairItems), not a reason to drop it.
     (value.selected === null || isWhole(value.selected)) &&
-    typeof value.showable === 'boolean';
+    typeof value.showable === 'boolean' &&
+    (value.at === undefined || isAddress(value.at));
   return ok ? (value as unknown as StoredItem) : null;
 }
 
@@ -87,8 +97,9 @@ export const FUTURE_LIMIT_MS = 30 * 24 * 60 * 60 * 1000;
  * as can be lost without inventing anything:
  * - due times must rise (keys and the reveal order hang on them): the longest run of items whose
  *   dates rise is kept, so one absurd date costs its own item and not the ones after it;
- * - no item may lie absurdly far ahead of the one before it (and of `now`), or the reveal would
- *   wait for it: such an item goes, with the unrevealed ones after it, which are planned anew;
+ * - no hidden item may lie absurdly far ahead of the one before it (and of `now`), or the reveal
+ *   would wait for it: such an item goes, with the hidden ones after it, which are planned anew
+ *   from the last shown one; a shown item is never dropped for its date;
  * - an answered question's answer must be one of its buttons: a wrong one is read back from the
  *   label where the story went on, and a question whose answer cannot be told is dropped alone;
  *   only the newest item may wait for an answer;
@@ -100,14 +111,16 @@ export function repairItems(items: StoredItem[], now = 0): Checked<StoredItem[]>
   let kept = risingRun(items);
   if (kept.length !== items.length) damaged = true;
 
+  // A shown item stays whatever its date says: it was read, and a clock far behind makes every
+  // date look far ahead. The first hidden one far past the item before it goes, with the hidden
+  // ones after it, and planning goes on anew from the items kept.
   for (let i = 1; i < kept.length; i += 1) {
-    const before = kept[i - 1] as StoredItem;
     const item = kept[i] as StoredItem;
-    if (item.date - Math.max(before.date, now) <= FUTURE_LIMIT_MS) continue;
-    // Shown items past it stay (they were read); hidden ones are planned again.
+    if (item.showable) continue;
+    if (item.date - Math.max((kept[i - 1] as StoredItem).date, now) <= FUTURE_LIMIT_MS) continue;
     kept = [...kept.slice(0, i), ...kept.slice(i + 1).filter((later) => later.showable)];
     damaged = true;
-    i -= 1;
+    break;
   }
 
   const answered: StoredItem[] = [];

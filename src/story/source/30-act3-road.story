@@ -7,12 +7,13 @@
 We're off. Out of the square and south, into the grey.          {map 11 needs sorrel abel clock 2 ~09:00}
 Abel's buttoned to the chin and carrying a stick he says he doesn't need.
 Thirty years he kept the valve tower for the water board. Down the valley every morning, back every night.
-He says he could walk to Skelda Water with his eyes shut. In this ash we might have to.
+He could walk to Skelda Water with his eyes shut. In this ash we might have to.
 The tower key's round my neck on its string. He gave it to me on the church steps. "Younger neck," he said.
 He's said his rule three times since breakfast. Bypass, big one, never both.
 I said it back to him the third time. He looked pleased. I think it was a test.
-Abel's two ways to the lake, then.
-The road bridge by the mill, if it's drained since this morning. Flat, if it has.
+! Field unit moving.                                            {5m}
+The bottom of Mill Street. Abel's two ways to the lake, then.
+The road bridge, down the lane past the mill, if it's drained since this morning. Flat, if it has.
 Or up the embankment, along the railway and over the viaduct. Higher. Longer. Abel's knees will hate it.
 ? Which way?
   > The viaduct. Keep high above the river. -> 502
@@ -20,18 +21,24 @@ Or up the embankment, along the railway and over the viaduct. Higher. Longer. Ab
 
 == 501
 Road bridge. Abel says thank you to my pocket, very formally.
-Down past the mill.                                             {3s}
+! Field unit moving.                                            {3m}
+Down the lane past the mill.                                    {3s}
 Oh.                                                             {3s}
 The bridge is still there, no railings, the way we left it this morning. But the river's up again. It's running over the deck.
 Ankle-deep grey porridge, moving. There's a car come down against the far end since, on its side. Empty. I looked.
-Abel went in to the knee at the edge before I could grab him. "Nothing," he says.
-"Cold as the grave." Then he said sorry for saying grave.
-! Link quality 27%.                                             {15m}
+Abel went in to the knee at the edge before I could grab him.
+"Nothing. Cold as the grave." Then he said sorry for saying grave.
+! Link quality 27%.                                             {5m}
 Gaffer tape round the top of his boot, so the porridge stays out. He looks ridiculous. He's delighted.
-We're going back up to the railway. That's half an hour gone.
-? He says the knees were his idea, not yours.
-  > Tell him the bridge was mine. Sorry, Abel. -> 503
+! Field unit moving.                                            {4m}
+Back up the lane to the foot of the embankment. Fifteen minutes gone, and nothing to show for it but one wet boot.
+? The knees were his idea, not yours. He wants that known.
+  > Tell him the bridge was mine. Sorry, Abel. -> 698
   > Never mind whose. Up the em\-bank\-ment, quick. -> 502
+
+== 698
+Told him. "Sorry's for saying grave," he says. "Not for bridges. Up we go."  {3s}
+..> 502
 
 == 502
 The viaduct. Up the embankment on our hands, Abel on his stick, Sorrel showing off.
@@ -54,7 +61,7 @@ Going ahead. Sorrel, come on.                                   {3s}
 She won't.
 She's gone back to him. She's walking round behind him in a half circle, low down, ears flat.
 She's fetching him, @player. A Kestle dog, bringing in a ewe that's stopped on the hill.
-He's walking. Laughing and walking. He's been herded before, he says, by Peg, but never by a dog.
+He's walking. Laughing and walking. He's been herded before. By Peg. Never by a dog.
 Fine. Nobody's going ahead. Sorrel's decided.
 You put her in charge on Grey Lane. She's taken it to heart.     {if in-charge}
 ? We all go together, then.
@@ -76,6 +83,7 @@ The bypass is just below. And across it, a petrol station, lights off, doors shu
 ! Field unit moving.                                            {15m}
 The petrol station door was open. Of course it was.             {3s map 40}
 It's dark inside, and it smells of crisps. Water in the fridge. Abel's sat on a crate drinking a bottle of orange.
+! Field unit idle.                                              {3m}
 @player, there's a camping power pack on a stand by the till. A box the size of a lunchbox, with a fold-out solar panel.
 Big socket for twelve volts, two little USB sockets. The display says 83%.
 And out the back there's the garage. A workshop. Car batteries on a shelf. Heavy. Full, probably.
@@ -83,16 +91,16 @@ The handset charges off USB. Five volts, nothing else. Twelve straight into it a
 I can carry one thing. Abel can carry himself, just about.
 ? Which do I take?
   > The power pack. USB, and it charges in the light. -> 508
-  > A car battery. More in it. -> 507
+  > A car battery. More in it. -> 507 {set car-battery}
 
 == 507
 A car battery. Fourteen kilos. I've strapped it to my back with the washing line.  {needs lead-line}
-! Field unit moving.                                            {5m}
-Four hundred metres.                                            {3s}
+! Field unit moving.                                            {4m}
+Three hundred metres.                                           {3s}
 It's pulling my shoulders out of their sockets. And it's got no USB. I can't even charge you off it without a car to put it in.
-Abel hasn't said anything. Abel's been very carefully not saying anything for four hundred metres.
+Abel hasn't said anything. Abel's been very carefully not saying anything for three hundred metres.
 I'm going back for the pack.
-! Field unit moving.                                            {8m}
+! Field unit moving.                                            {6m}
 Got it. Battery's on the forecourt, if anyone wants it. I'm not carrying that up a hill.
 ? Shall we go on?
   > Go on. Pack's lighter. -> 509
@@ -123,16 +131,16 @@ Skelda Water.                                                   {4s pic 16}
 It's not blue. It was always blue, even in the rain. It's grey, and it's lumpy.
 The whole top end is floating pumice and pine trunks. You could nearly walk on it. Please don't ask me to.
 The far shore's gone in the haze. I can't see the dam from here.
-Abel's gone quiet. He's looking at the water, and he doesn't like it.
-The level's wrong, he says. Two feet higher than it's any right to be, even after a wet week.
-The north shore's round to the right, where the Tarrow comes in. Twenty minutes out of our way.
+Abel's looking at the water, and he doesn't like it.
+"She's two feet up. Two feet more than she's any right to be, even after a wet week."
+The north shore's round to the right, where the Tarrow comes in. Fifteen minutes out of our way.
 Or straight down the east shore to the boathouse and the dam.
 ? Go and look where the river comes in?
   > Look. We need to know how fast it's filling. -> 511
   > Straight to the dam. Every minute counts. -> 512
 
 == 511
-! Field unit moving.                                            {10m}
+! Field unit moving.                                            {5m}
 The north shore.                                                {3s map 28}
 The Tarrow's coming into the lake in a fan of grey mud, a hundred metres wide, pushing out.
 Trees are piling up at the edge of it. They roll over. They groan.
@@ -140,7 +148,7 @@ I put a stick in at the waterline and timed it.
 ! Field unit idle.                                              {10m}
 Ten minutes. The water's two fingers up the stick.
 Two fingers every ten minutes, @player. That's a lot of lake.
-Abel did the sum faster than I did. The valves will slow it, he says. Slow, not stop.
+Abel did the sum faster than I did. The valves will slow it. Slow, not stop.
 I'd rather know. I think. Ask me again tonight.
 ? Down to the dam now.
   > Down to the dam. Quick as Abel can. -> 513
@@ -167,7 +175,7 @@ Abel's sitting on a dinghy. His hands are shaking and he's holding them together
 
 == 514
 Ten minutes. Crisps from the petrol station. Abel eats his one at a time, on his tongue, very solemn.
-Peg brought his lunch out to the tower once, he says, across the narrow bridge, in a gale.
+Peg brought his lunch out to the tower once, across the narrow bridge, in a gale.
 She hated that bridge. She came anyway, with a flask and two egg sandwiches, and held the rail with both hands the whole way.
 "Thirty years," he says. "She came the once. That's the one I remember."
 ! Field unit idle.                                              {10m}
@@ -183,6 +191,7 @@ He's grazed his hand. "I've been grazed before."
 ..> 516
 
 == 516
+! Field unit moving.                                            {15m}
 The spillway.                                                   {3s map 32}
 The dam's overflow, a stone chute at the east end. There's water going over the lip already. Not much. A brown curl.
 It roars down the chute into the river below. Spray in the ash. It makes a grey fog.

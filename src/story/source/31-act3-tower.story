@@ -19,7 +19,7 @@ And a ladder going down through a hole in the floor into the dark, where the pip
 
 == 571
 Me? Wet. Scared of a wheel. Fine.
-Abel's tapping the glass with his fingernail. Gauges first, he says. Feelings after.
+Abel's tapping the glass with his fingernail. "Gauges first. Feelings after."
 ..> 521
 
 == 521
@@ -71,7 +71,7 @@ Hands on the rim. Pull.                                         {3s}
 It's moving. @player, it's moving.
 Stiff as anything, but it turns. Abel's counting out loud. Two hundred and ten turns to full open.
 We're taking turns. Twenty each. His twenty take longer. He won't let me do his.
-! Link quality 33%.                                             {40m}
+! Link quality 33%.                                             {30m}
 One hundred and forty.                                          {3s}
 There's a noise under the floor now. A rumble. Not the hiss. Something much bigger.
 "That's the gate coming off her seat," Abel says. "Keep going."
@@ -154,7 +154,7 @@ So we can't walk down to them. Not that way. The only other road goes round by t
 Abel's looking at the level board on the tower's side. He's been looking at it for a long time.
 "She's holding," he says. "Not dropping. Holding."
 The scour takes out what the river brings in, about. For now. Then the river brings more.
-"Tomorrow night," he says. "If the Tarrow doesn't surge again. Sooner if it does."
+"Tomorrow night. If the Tarrow doesn't surge again. Sooner if it does."
 ? So what now?
   > Ward Hill. Get S-4 working and warn them. -> 530
   > Could you walk down to them round the bypass? -> 573
@@ -169,7 +169,7 @@ A message on every phone at once, they'll believe. Me at the door, they won't.
 Ward Hill. It's across the valley from the dam's east end, an hour's climb. Two, with us.
 S-4's on the west shoulder. The exchange said it's alive on its batteries.
 If I can get the handset into it, I can put a message on every phone in Fallowford.
-It's twenty to one. It'll be dark by four under this.           {clock 2 12:40}
+It's quarter to one. It'll be dark by four under this.          {clock 2 12:45}
 Abel's sat down on the gallery step. He's staying, to mind the valves.
 "If another tree comes, she wants easing. Somebody ought to be here."
 He's seventy-eight, @player. And it's his tower.
@@ -189,13 +189,13 @@ I've called her. I've pulled the line. She's a rock.
 @player. There's a lamp coming along the dam towards us.
 It's Abel. With a hurricane lamp from the tower cupboard, and his stick, and his coat done up to the chin.  {set hurricane}
 "The valves will keep," he says. "You won't. Not on a hill in the dark on your own. What would I tell Peg?"
-Sorrel's gone to meet him. She's walking round behind him, bringing him in.
+Sorrel's gone to meet him. She's come back along the wall pressed to his knee, and she's not leaving it.
 ? All right, Abel. You win.
   > You win, Abel. Come on. -> 535
   > Tell him he's a stubborn old goat. -> 586 {set goat}
 
 == 586
-Told him. He said "Takes one to know one." Sorrel walked round behind the pair of us and brought us both in.  {3s}
+Told him. He said "Takes one to know one." Sorrel sat down between us till we'd finished.  {3s}
 ..= 535
 
 == 531

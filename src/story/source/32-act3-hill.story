@@ -40,7 +40,8 @@ Fallowford's got till tomorrow night. Abel thinks.
 
 == 542
 Trying.                                                         {3s}
-Washing-line wire from the pack to the card's battery terminals. It's a bodge, but it'll hold for a look.  {needs lead-line}
+Two ends of washing-line wire pushed into the pack's lighter socket, one on the pin, one on the side. I'm holding them with my thumb.  {needs lead-line}
+The other ends round the card's battery bolts. It's a bodge, but it'll hold for a look.
 Lights on the card. Green, green, amber.
 Waking the radios. Full power, sector by sector.
 ! Field unit link: S-4 control, maintenance.                    {2s}
@@ -58,23 +59,26 @@ From: M FENN. That's all I saw.
   > It's not your fault, Noor. -> 575
 
 == 543
-Morning, then. I've shut the cabin. I'll leave the pack out on the cabin roof with its panel open, for what it's worth.
-I woke the card for thirty seconds off the pack, just to read its log. No radios. Just to look.
+Morning, then. But first I woke the card for thirty seconds off the pack, just to read its log. No radios. Just to look.
+Two bits of washing line in the pack's lighter socket, held with my thumb where I could see the pin. A bodge for a look.  {needs lead-line}
 Four hundred and twelve phones registered on S-4. Nearly all on sector C.
 And one text in the queue, going nowhere.
-From: M FENN. The card went off before I could open it. I didn't dare keep it on.
+From: M FENN. I let go of the wires before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 544
-  > Could you open it? Just quickly? -> 576
+  > Could you open it? Just quickly? -> 576 {set marta-read}
 
 == 576
-I could. Thirty more seconds of the pack.
-But every second of that pack is for the morning. She's waited this long.
-That's a horrible thing to say. It's still true.
+Thirty more seconds of tomorrow's pack, then. Thumb on the wires. Card on.
+"06:52 yesterday. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
+"Somebody look at the dam. M. Fenn, ranger."
+Card off. Somebody is looking, Marta. You'll hear about it in the morning.
 ..> 544
 
 == 544
-Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.
+Marta. Who taught me the bowline. She's in that hall, and she's trying to tell somebody something.  {if !marta-read}
+Marta. Who taught me the bowline. She saw it before any of us, and she told a mast that couldn't pass it on.  {if marta-read}
+I've shut the cabin and left the pack on its roof with the panel open, for what that's worth.
 The cairn's ten minutes up. Abel wants me to come and look at them.
 ! Field unit moving.                                            {10m}
 The cairn.                                                      {3s clock 2 ~15:20}
@@ -95,7 +99,7 @@ A minute.                                                       {3s}
 ! Field unit idle.                                              {1m}
 Abel's standing very straight, the way he stood on the dam.
 Peg's sister lived in Fallowford, he says. Church Row. She'll be in that hall, if she's alive. She'll be ninety.
-"She never liked me," he says. "I'd still rather she didn't drown."
+"She never liked me. I'd still rather she didn't drown."
 He's making jokes. That's either very good or very bad.
 ? Down to the fold now.
   > Down to the fold. -> 545
@@ -132,7 +136,7 @@ The battery, then, since you were too polite to ask.
 Forty-seven. I'll turn the screen right down and keep you on, if you'll stay.
 ! Field unit idle.                                              {45m}
 Abel's sitting in the roofed corner with his back to the stones and a sheep against each side. Bishop of the fold.
-He asked me again if you're real. He likes hearing me say it.
+He's talked to you through this handset and never once heard you answer. Now he'd like to know if you're real.
 ? What do I tell him?
   > Tell him I'm real. I'm not going anywhere. -> 548
   > Tell him I'm as real as he is. -> 539
@@ -156,8 +160,10 @@ Then he said that's real enough for a churchwarden, and would I tell you goodnig
 == 549
 It's dark now. Properly dark. The sports hall's still lit, away down there over the wall.  {clock 2 ~16:20}
 Tomorrow: the panels, the card, the message. In that order.
-And Marta's text, stuck in the mast, that I can't open till the card's got power.
-She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.
+And Marta's text, stuck in the mast, that I can't open till the card's got power.  {if !marta-read}
+She's trying to tell someone something, @player, and it's sitting in a cabin forty metres from me.  {if !marta-read}
+And Marta. Somebody look at the dam, she wrote, and nobody did, and she's down there knowing it.  {if marta-read}
+She thinks nobody listened, @player. One more night of thinking it.  {if marta-read}
 ! Field unit idle.                                              {2h}
 Abel's been asleep two hours. The sheep snore too. Nobody ever told me that about sheep.
 I need to sleep. First light's about seven, if there is any light.  {clock 2 ~18:20}
@@ -168,7 +174,7 @@ Wake me if the ground moves. Or shout. Either.
 ! Field unit battery 41%.                                       {2s}
 ?! Field unit idle 12h 40m.
   > Morning, Noor. -> 550
-  > Let her sleep a bit long\-er. -> 589
+  > Let her sleep a bit long\-er. -> 589 {set slept-on}
 
 # The same night with S-4 shut down by the cut-off (542): a colder cairn, a later morning.
 
@@ -234,7 +240,7 @@ And the battery, since you didn't ask.
 ! Field unit battery 39%.                                       {2s}
 Thirty-nine. I spent some of it on that card. Screen down low. Stay with me?
 ! Field unit idle.                                              {45m}
-Abel's in the roofed corner with a sheep either side of him. He asked me again if there's really somebody on the other end.
+Abel's in the roofed corner with a sheep either side of him. He's asked me if there's really somebody on the other end.
 I said there is. He said, "Then they'll know it was a fair try," and shut his eyes.
 In the morning the panels have to charge the bank right up before S-4 will start again. Hours, in this light.
 And Marta's text is locked in a dead mast.
@@ -248,7 +254,7 @@ Shout if the ground moves.
 ! Field unit battery 33%.                                       {2s}
 ?! Field unit idle 12h 40m.
   > Noor? It's light. -> 551
-  > Let her sleep a bit long\-er. -> 588
+  > Let her sleep a bit long\-er. -> 588 {set slept-on}
 
 == 588
 ! Field unit idle.                                              {45m}

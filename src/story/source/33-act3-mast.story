@@ -3,7 +3,8 @@
 
 == 551
 ! Link quality 30%.                                             {2s}
-Morning. Grey, but it counts.                                   {clock 3 ~07:00}
+Morning. Grey, but it counts.                                   {if !slept-on clock 3 ~07:00}
+Quarter to eight. Grey, but it counts as morning.               {if slept-on clock 3 ~07:45}
 Abel's up before me, standing at the gate with the sheep looking at him. Sorrel's looking at the sheep.
 Up to S-4. Still dark on top. I knew it would be. I looked anyway.  {map 36}
 Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fold gate to push it with.
@@ -11,7 +12,8 @@ Twelve panels on the fence, a foot of ash on each. Abel's got a board off the fo
 Clear. All twelve. You can see the sky in them, what there is of it.
 Now the bank has to come up by itself, off twelve panels in ash light, before S-4 will agree to start.
 Abel says he'll keep me company. He's asleep on an upturned bucket.
-! Field unit idle.                                              {210m}
+! Field unit idle.                                              {210m if !slept-on}
+! Field unit idle.                                              {165m if slept-on}
 The cabin's clicking. Relays. Fans.                             {3s}
 @player, the red light's back. S-4's started. All on its own, the stubborn thing.
 Half past eleven. The bank reads forty-seven point two and climbing. We lost the morning. We've got the mast.  {clock 3 11:30}
@@ -32,7 +34,8 @@ I slept on. You let me. That's the kindest thing anybody's done for me all week,
 
 == 550
 ! Link quality 32%.                                             {2s}
-Morning. Grey, but it counts as morning.                        {clock 3 ~07:00}
+Morning. Grey, but it counts as morning.                        {if !slept-on clock 3 ~07:00}
+Twenty to eight. Grey, but it counts as morning.                {if slept-on clock 3 ~07:40}
 Abel was up before me. He's at the gate, and the sheep are looking at him, and Sorrel's looking at the sheep.
 Up to S-4. The red light's still blinking on top. It kept going all night, on forty-three and a bit.  {map 36}
 Twelve panels on the fence, a foot of ash on each. Abel's brought a board off the fold gate to push it with.
@@ -40,17 +43,20 @@ Twelve panels on the fence, a foot of ash on each. Abel's brought a board off th
 Clear. All twelve. They've got the sky in them, such as it is.
 The bank's coming up. Forty-four. Forty-five. Slowly, in this light, but up.
 Abel's asleep on an upturned bucket in the cabin door. He said he'd keep me company.
-! Field unit idle.                                              {150m}
-Half past ten. Forty-seven point two, and climbing. That'll do for the radios.  {clock 3 10:30}
+! Field unit idle.                                              {150m if !slept-on}
+! Field unit idle.                                              {110m if slept-on}
+Half past ten. Forty-seven point two, and climbing. Enough for the radios.  {clock 3 10:30}
 ..> 552
 
 == 552
 The cabin. The card next.                                       {3s}
 Its twelve-volt battery is flat, so the pack has to stand in for it.
 The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
-So: two lengths of washing-line wire, stripped with my teeth.   {needs lead-line}
-One pushed down onto the centre pin of the socket, one against the metal side.
-They won't stay put. Breathe on them and they move.
+That car battery had two fat terminals I could have bolted to. And no USB. It can stay on its forecourt.  {if car-battery}
+Last night I held two wires in that socket with my thumb. Fine for a look. Not for this.
+Today the card runs for an hour at full power, and I need my hands for the handset.
+So the wires have to stay in on their own. Two lengths of washing line, stripped with my teeth.   {needs lead-line}
+One pushed down onto the centre pin of the socket, one against the metal side. Breathe on them and they move.
 If the pin wire slides over onto the metal side, that's plus straight into minus. A short, with a full pack behind it.
 And the gaffer tape's nearly gone. One good wrap to spare; the rest I'm keeping for getting out.
 The handset's lead into the card's port has a broken latch too. It keeps sliding out, and the link with it.
@@ -81,10 +87,10 @@ The handset lead I'll hold in with my knee. Very professional. Don't put it in t
 ..> 583
 
 == 583
+Two grey wires come out of one lump of tape, and I never marked which one's on the pin. That's what the meter's for.  {needs !meter-broken}
 There's a bit of blue baler twine off the fold gate in my pocket. I've tied a flag of it on one wire so we can tell them apart.
 The card's battery has two bolts, plus and minus. The other ends go on those.
 There's no fuse on that feed. Get it the wrong way round and the card's gone. And the pack, probably, and me with it on the USB.
-I can't see which wire touches the pin. The socket's full of ash and it's dark.
 Multimeter. Red probe on the blue-flag wire, black on the plain one.  {needs !meter-broken}
 It says minus twelve point four.
 ? Which wire goes to plus?
@@ -99,9 +105,10 @@ Lights. Green, green, amber, green.
 We're in. The handset's talking to S-4. You're coming through it too, I think. You're louder.
 Abel woke up at the green lights. "Is that it?" he said, and yawned.  {if !abel-awake}
 Abel's at my shoulder. "Is that it?" He sounds let down. He wanted bells.  {if abel-awake}
-Marta's text first. It's been waiting all night.
-"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
-"Somebody look at the dam. M. Fenn, ranger."
+Marta's text first. It's been waiting all night.               {if !marta-read}
+"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."  {if !marta-read}
+"Somebody look at the dam. M. Fenn, ranger."                    {if !marta-read}
+Marta's text first. The one I read last night by thumb, still sitting in the queue.  {if marta-read}
 Undelivered. Nobody looked. Except us.
 She knew, @player. She knew something was wrong and she sent it into a mast that couldn't pass it on.
 ? Then we answer her.
@@ -226,7 +233,7 @@ The scour. The water we let out of the lake is lying across their road. Abel sai
 That's an hour gone. Their hour, not mine.
 Abel says it was a fair guess for a coach. He says it kindly. I don't want kindly.
 ? Tell her sorry?
-  > Tell her sorry. And to take the Scar. -> 565
+  > Tell her sorry. And to take the Scar. -> 565 {set said-sorry}
   > Don't say sorry. Just: the Scar, now. -> 595 {set boss}
 
 == 595
@@ -241,6 +248,7 @@ She's going to walk up the edge of a cliff beside a bus because she's scared, @p
 ..> 565
 
 == 565
+I sent "Sorry. Take the Scar." She sent back: "Stop that. Taking it."  {if said-sorry}
 I sent her one more. "Look at the knot, not at the drop." It's what she told me, the day I cried over the rope.
 "Cheek," she sent back. Then: "Thanks."
 And: "I left you a note on the hut door. Sorry about your washing line." "I'll frame it," she sent.  {if note-marta}

@@ -15,25 +15,34 @@ I'll read you the note, so it's in two heads and not just mine.
 "Door: lift the key as you turn. / Bypass first, then the big one. / Wait for the needles."
 "Never both shut at once. / She's old. Be kind to her. A.M."
 He didn't say why not both shut. I didn't ask. I wish I had.
-Two ways to the lake, Abel said.
-The road bridge by the mill, if it's drained since this morning. Flat and quick, if it has.
+! Field unit moving.                                            {8m}
+The bottom of Mill Street. Two ways to the lake, Abel said.
+The road bridge, down the lane past the mill, if it's drained since this morning. Flat and quick, if it has.
 Or up the embankment and along the railway, over the viaduct. Higher. Longer.
 ? Which way?
   > The viaduct. High above the river. -> 602
   > The road bridge. It's quicker. -> 601
 
 == 601 {twin 501}
-Road bridge. Down past the mill.                                {3s}
+Road bridge.                                                    {3s}
+! Field unit moving.                                            {3m}
+Down the lane past the mill.                                    {3s}
 Oh.                                                             {3s}
 The bridge is there, no railings, the way we left it. But the river's back up over the deck, grey and moving.
 A car's come down against the far end since this morning, on its side. Empty. I checked.
 I went out on it to see. Two steps, and I was in to the shin, and Sorrel had my sleeve in her teeth.
 She's pulling me back. She's right. It's soft all the way across.
-! Field unit idle.                                              {15m}
-Boots emptied. Socks wrung out. That's half an hour, back the way we came.
-? Back to the railway.
-  > Back to the railway, then. -> 603
-  > Up the em\-bank\-ment. Quick\-est way up. -> 602
+! Field unit idle.                                              {5m}
+Boots emptied. Socks wrung out.
+! Field unit moving.                                            {4m}
+Back up the lane to the embankment. Fifteen minutes gone, and two wet socks to show for it.
+? She was right, and she knows it.
+  > Tell her so. She's earned it. -> 699
+  > Up the em\-bank\-ment. Don't en\-cour\-age her. -> 602
+
+== 699
+Told her so. She sneezed, which I'm taking as "I know".         {3s}
+..= 602
 
 == 602 {twin 502}
 The viaduct. Up the embankment on all fours, Sorrel showing me how.
@@ -77,6 +86,7 @@ The bypass runs just below. And across it, a petrol station, lights off.
 ! Field unit moving.                                            {15m}
 The petrol station's door was open.                             {3s map 40}
 It's dark inside and smells of crisps. Water in the fridge. I've had a whole bottle. Sorrel's had one out of a hubcap.
+! Field unit idle.                                              {3m}
 @player, there's a camping power pack by the till. Lunchbox-sized, with a fold-out solar panel.
 A big socket for twelve volts, two little USB sockets. Its display says 83%.
 Out the back there's a workshop. Car batteries on a shelf. Heavy. Probably full.
@@ -84,16 +94,16 @@ The handset charges off USB. Five volts, and only five. Twelve into it and I'm h
 I can carry one thing.
 ? Which do I take?
   > The power pack. USB, and it charges in the light. -> 608
-  > A car battery. More in it. -> 607
+  > A car battery. More in it. -> 607 {set car-battery}
 
 == 607 {twin 507}
 A car battery. Fourteen kilos, on my back in a loop of washing line.  {needs lead-line}
-! Field unit moving.                                            {5m}
+! Field unit moving.                                            {4m}
 Three hundred metres. My shoulders are coming out of their sockets.
 And it's got no USB. I can't even charge you from it. Not without a car to plug it into.
 Sorrel's walking beside me looking at me. Just looking.
 Going back for the pack.
-! Field unit moving.                                            {7m}
+! Field unit moving.                                            {6m}
 Got it. The battery's on the forecourt for anyone who wants a hernia.
 ? Go on?
   > Go on. The pack's lighter. -> 609
@@ -125,14 +135,14 @@ It was always blue. Even in the rain, blue. It's grey now, and lumpy.
 The whole top end is floating pumice and pine trunks, packed tight. You could almost walk on it. Don't dare me.
 The far shore's lost in the haze. I can't see the dam.
 I don't know the level by eye. Gran would. She'd have said it's too high.
-The north shore's off to the right, where the Tarrow comes in. Twenty minutes there and back.
+The north shore's off to the right, where the Tarrow comes in. Fifteen minutes out of my way.
 Or straight down the east shore to the boathouse and the dam.
 ? Look where the river comes in?
   > Look. We need to know how fast it's filling. -> 611
   > Straight to the dam. -> 612
 
 == 611 {twin 511}
-! Field unit moving.                                            {10m}
+! Field unit moving.                                            {5m}
 The north shore.                                                {3s map 28}
 The Tarrow comes into the lake as a fan of grey mud, a hundred metres across, shoving outwards.
 Pines pile up along its edge and roll over, groaning.
@@ -155,10 +165,10 @@ She keeps stopping to stare at the trees rolling in the water. I keep stopping t
 The boathouse. The sailing club.                                {3s map 29}
 Dinghies stacked on trolleys, all tied down. Somebody expected to come back and sail them.
 There's a level board on the slipway, painted in feet and inches. The lake's over the lip. An inch.
-Abel said noon. It's ten to twelve.                              {clock 2 11:50}
+Abel said noon. It's twenty to twelve.                           {clock 2 11:40}
 And a grey box on a pole with a little aerial: the water board's radio gauge. I know these. It talks to S-4.
 It's been shouting the level into that mast since four yesterday morning, and nothing's passed it on.
-In ten minutes Abel rings the tenor. I won't hear it. I'll know.  {clock 2 11:50}
+At noon Abel rings the tenor. I won't hear it, he said. I said I'd know.
 The night I came he rang it for Peg, and for you. This one's for me.  {if tenor}
 There's a dinghy at the bottom of the slip with oars in it. The dam's half a mile down.
 Ten minutes rowing, against twenty on the shore.
@@ -178,7 +188,9 @@ We're on the shore. Both of us. Twenty metres from where we started.
 I'm wet to the neck. The handset was in my top pocket in a bag, and it's alive, thank God for sandwich bags.
 Sorrel shook herself all over me. It made no difference at all.
 ! Field unit idle.                                              {6m}
-Wrung out. The walk, then. Dripping.
+Wrung out. Sorrel's stopped dead on the stones, dripping, ears up, looking north. I can't hear a thing.
+It's noon, near enough. That's his tenor, @player. He said I'd not hear it. She did.  {clock 2 ~11:55}
+The walk, then. Dripping.
 ? The shore, then.
   > The shore. Keep moving, keep warm. -> 616
   > Let Sorrel find the path. She's bet\-ter at it. -> 615
@@ -190,6 +202,8 @@ The trunks groan out in the lake the whole way, rolling against each other.
 
 == 616 {twin 516}
 ! Field unit moving.                                            {20m}
+Sorrel's stopped dead on the path. Ears up, head round, looking north, up the valley. I can't hear a thing.  {if !wet}
+It's noon, @player. That's his tenor. He said I'd not hear it. She did.  {if !wet clock 2 12:00}
 The spillway.                                                   {3s map 32}
 It's the dam's overflow, a stone chute at the east end. There's water going over its lip already. A brown curl.
 It roars down the chute into the river below, and the spray hangs in the ash.

@@ -7,6 +7,7 @@ Lift. Turn. Nothing. Lift harder. Turn.                         {3s}
 Open.                                                           {3s map 31}
 There's a switch inside the door. A bulb. The tower has its own battery for the light. I could kiss the water board.
 Down the stair in the wall, below the waterline.
+My jeans have gone stiff with lake mud. They creak on every step.  {if wet}
 Look at this.                                                   {4s pic 18}
 The wheel room. Round, stone, dripping. Iron plates for a floor.
 A big wheel, taller than Sorrel, iron, eight spokes. That's the scour.
@@ -140,7 +141,7 @@ They'll believe their phones before they believe me.
 Ward Hill. Across from the dam's east end, an hour's climb.
 S-4's on its west shoulder. The exchange said it's alive on batteries.
 If I can get the handset into it, I can put a message on every phone in Fallowford.
-It's five to two. Dark by four, under this.                      {clock 2 13:55}
+It's ten to two. Dark by four, under this.                       {clock 2 13:50}
 Or I could stay here. The tower's got a roof and a light. If another tree comes, somebody could ease her.
 And then go up at first light.
 ? Go now, or stay the night?
@@ -195,6 +196,7 @@ It'll be green, @player. It grows back. Gran said the old ash is why the grass h
 ! Field unit moving.                                            {35m}
 ! Link quality 38%.                                             {2s}
 There's a wall running up Ward Hill. I'm following it. The whole hill's grey, even the wall, even the dog.
+Still damp from the lake underneath. Climbing's the warmest thing I've got.  {if wet}
 A sheepfold in the wall here. A square of stone with a gate. Sheep in it, I can hear them.
 They'll keep. S-4 first, while there's light.
 ! Field unit moving.                                            {30m}

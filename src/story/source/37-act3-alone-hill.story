@@ -40,22 +40,26 @@ Or I go up in the morning, when I can see my hands.
   > Now. Be ready at first light. -> 691
 
 == 642 {twin 543}
-Morning, then. I'll leave the pack on the cabin roof with its panel open, for what little that's worth.
-I woke the card for thirty seconds off the pack, just to read its log. No radios. Just a look.
+Morning, then. But first I woke the card for thirty seconds off the pack, just to read its log. No radios. Just a look.
+Two ends of washing line in the pack's lighter socket, held in with my thumb where I could see the pin. Fine for thirty seconds.  {needs lead-line}
 Four hundred and twelve phones registered on S-4. Most of them on sector C.
 And one text stuck in the queue, waiting for a backhaul that isn't coming.
-From: M FENN. The card went off before I could open it. I didn't dare keep it on.
+From: M FENN. I took my thumb off before I could open it. I didn't dare keep it on.
 ? Marta?
   > Marta Fenn. She's down there. -> 643
-  > Could you open it? Quickly? -> 639
+  > Could you open it? Quickly? -> 639 {set marta-read}
 
 == 639 {twin 576}
-Thirty more seconds of the pack, and I'd know.
-I'm keeping them for the morning. Every one. She's waited all day; she'll wait a night. I hate that.
+Thirty more seconds of tomorrow's pack. Thumb on the wires. Card on.
+"06:52 yesterday. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
+"Somebody look at the dam. M. Fenn, ranger."
+Card off. Somebody's looking, Marta. Me. You'll know in the morning.
 ..> 643
 
 == 643 {twin 544}
-Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.
+Marta. Who taught me the bowline. She's in that hall, trying to tell somebody something.  {if !marta-read}
+Marta. Who taught me the bowline. She saw it first, and she told a mast that couldn't pass it on.  {if marta-read}
+Cabin shut, the pack on its roof with the panel open, for what little that's worth.
 The cairn's just above. I want to see them.
 ! Field unit moving.                                            {10m}
 The cairn.                                                      {3s clock 2 ~15:30}
@@ -124,7 +128,7 @@ Forty-six. Screen dimmed. Keep me company?
 Still damp from the lake. The sheep don't mind.                 {if wet}
 ! Field unit idle.                                              {45m}
 It's strange without anyone else here. I keep turning round to say something to Abel.
-He asked once if you were real, @player. He'd want to know you still are.
+He talked to you once, in the church, into this handset. He'd want to know you're still on the other end.
 ? Say something. Anything. I like the company.
   > Are you all right? Really? -> 648
   > You're not on your own. -> 631
@@ -151,7 +155,8 @@ That's more company than Abel's got tonight. I hope he's got the kettle on.
 == 649 {twin 549}
 It's dark now. Properly. The sports hall's still lit, away down there past the wall.  {clock 2 ~16:25}
 Tomorrow: the panels, the aerials, the card, the message. In that order.
-And Marta's text, locked in a mast forty metres from me, that I can't read till the card's got power.
+And Marta's text, locked in a mast forty metres from me, that I can't read till the card's got power.  {if !marta-read}
+And Marta, down there thinking nobody read her. One more night of it.  {if marta-read}
 Sun's up about seven. Whatever the sun does now.                {clock 2 ~16:25}
 ! Field unit idle.                                              {2h}
 Two hours I've been watching that hall. My eyes won't stay open.  {clock 2 ~18:25}
@@ -162,7 +167,7 @@ Shout if the ground moves.
 ! Field unit battery 40%.                                       {2s}
 ?! Field unit idle 12h 35m.
   > Morning, Noor. Wake up. -> 650
-  > Let her sleep a bit long\-er. -> 684
+  > Let her sleep a bit long\-er. -> 684 {set slept-on}
 
 == 684 {twin 589}
 ! Field unit idle.                                              {45m}

@@ -3,7 +3,8 @@
 
 == 650 {twin 550}
 ! Link quality 31%.                                             {2s}
-Morning. It's grey, but it's morning. I'm counting it.          {clock 3 ~07:00}
+Morning. It's grey, but it's morning. I'm counting it.          {if !slept-on clock 3 ~07:00}
+Quarter to eight. It's grey, but it's morning. I'm counting it.  {if slept-on clock 3 ~07:45}
 Sorrel's already up, sitting at the gate with the sheep all looking at her. She's been on duty all night, I think.
 Up to S-4. The red light's still going. It kept going all night on forty-three and a bit, the stubborn thing.  {map 36}
 The panels on the fence, all twelve, buried. I've pulled a plank off the fold gate for a shovel.
@@ -30,11 +31,15 @@ Platform. Clipped nothing to nothing, and brushed all three faces with my sleeve
 ! Field unit moving.                                            {8m}
 Down. The multimeter's in four pieces and the display's cracked through. It's done. It died for morale after all.
 So I can't measure anything today. I'll have to know it instead.
-! Field unit idle.                                              {150m}
+! Field unit idle.                                              {150m if !slept-on}
+! Field unit idle.                                              {105m if slept-on}
 Forty-seven on the bank, and it's nearly eleven. Now the card.  {clock 3 ~10:50}
 The card's own battery is flat. The pack will have to be its battery.
 Its twelve volts come out of a lighter socket, and there's no plug.
+That car battery had terminals you could bolt to. No USB, though. It can stay on its forecourt.  {if car-battery}
+Last night I held two wires in it with my thumb and watched the pin. Today they stay in for an hour, on their own, under tape.
 Every car socket in the world has plus on the pin in the middle and minus on the metal round the side. That I do know.
+No meter to ask afterwards. So I'm marking it now, while I can see.
 Two bits of washing-line wire. I flagged one with blue baler twine from the fold and pushed it onto the centre pin.  {needs lead-line}
 The plain one against the side. Neither of them wants to stay there.
 If the pin wire slips across to the metal side, plus meets minus. A short, and the whole pack behind it.
@@ -82,10 +87,13 @@ Twenty metres. My foot went on a rung and the line took me. Just for a second. I
 The platform. Three faces of aerials, caked grey. I've brushed them with my sleeve till my sleeve's a brick.
 ! Field unit moving.                                            {8m}
 Down. Alive. Everything in my pockets still in my pockets.
-! Field unit idle.                                              {150m}
+! Field unit idle.                                              {150m if !slept-on}
+! Field unit idle.                                              {105m if slept-on}
 Forty-seven on the bank at last. Nearly eleven. The sun's done what it can.  {clock 3 ~10:55}
 The card. Its own battery's dead, so the pack stands in.
 The pack gives its twelve volts through a lighter socket. No plug to go in it.
+That car battery had terminals you could bolt to. No USB, though. It can stay on its forecourt.  {if car-battery}
+Last night I held two wires in it with my thumb for thirty seconds. Today they stay in for an hour, on their own.
 Two bits of stripped washing line, then. One on the pin in the socket's heart, one against the metal side.  {needs lead-line}
 They wobble if I look at them.
 The pin wire touching the side would be plus into minus: a short, with the whole pack pushing.
@@ -116,9 +124,9 @@ The handset lead goes under my knee. Nobody from head office is watching.
 ..> 677
 
 == 677
+Two grey wires out of one lump of tape, and I never marked which went on the pin. The meter will know.  {needs !meter-broken}
 I've tied a flag of blue baler twine from the fold on one wire so we can tell them apart.
 Nothing protects that feed. Get it backwards and the card's dead. And the pack, probably, and the handset with it.
-I can't see which wire's on the pin. The socket's full of ash and it's dark in there.
 Multimeter. Red probe on the blue-flag wire, black on the plain one.  {needs !meter-broken}
 Minus twelve point four.
 ? Which wire goes to plus?
@@ -131,9 +139,10 @@ Lights. Green, green, amber, green.
 ! Field unit link: S-4 control, maintenance.                    {2s}
 ! Link quality 44%.                                             {2s}
 We're in. The handset's on S-4's card. You're coming through it as well, I think. You're louder.
-Marta's text first. It's been waiting all night.
-"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."
-"Somebody look at the dam. M. Fenn, ranger."
+Marta's text first. It's been waiting all night.               {if !marta-read}
+"06:52. To: WATER BOARD DUTY. Your Skelda page has said 110.42 since 04:09 yesterday. It has rained ash all night."  {if !marta-read}
+"Somebody look at the dam. M. Fenn, ranger."                    {if !marta-read}
+Marta's text first. The one I read last night by thumb, still in the queue.  {if marta-read}
 Undelivered. Nobody looked. Except me, a day late.
 She knew, @player. She knew, and she sent it into a mast that couldn't pass it on.
 ? Then we answer her.

@@ -23,7 +23,7 @@ The scour. The water I let out of the lake is lying across their road. I saw it 
 "Got everyone off it. Walked them back. Nobody hurt. Turning round for the Scar."
 An hour gone. Theirs.
 ? Tell her sorry?
-  > Tell her sorry. And to take the Scar. -> 664
+  > Tell her sorry. And to take the Scar. -> 664 {set said-sorry}
   > Don't say sorry. Just: the Scar, now. -> 687 {set boss}
 
 == 687 {twin 595}
@@ -38,6 +38,7 @@ She's going to walk up the edge of a cliff beside a bus because she's scared, @p
 ..> 664
 
 == 664 {twin 565}
+I sent "Sorry. Take the Scar." Back came: "Stop apologising. Taking it."  {if said-sorry}
 I sent her one more. "Look at the knot, not at the drop." Her words. Twenty-four years ago, at the hut, over a rope.
 "Cheek," she sent back. Then: "Thank you."
 Then: "I left you a note on the hut door. Sorry about your washing line." "Framing it," she sent.  {if note-marta}
@@ -69,6 +70,7 @@ I asked one more. Whether anybody's heard from Lowmere. From St Bride's. An old 
 ! Field unit idle.                                              {30m}
 "Abel? He's still up there? Win Pruett's on coach two and she says he would be, the old goat."
 Nobody's heard. Nobody can. Lowmere's not on S-4. He's got a lamp and a bell and no phone.
+He'll have rung the tenor at noon. Too far even for Sorrel's ears, from up here.
 ? I saw his lamp last night.
   > He's all right. He's keeping the lamp for you. -> 666
   > We go back for him. -> 667 {set back-for-him}
@@ -78,26 +80,58 @@ He's all right. He's keeping the lamp lit for me. Every hour, in case.
 That's what keeps him going, I think. Somebody to keep the light for.
 And if I ever get out of this valley, it's past his door. The quarry's beyond the town.
 ? We'll see him.
-  > You'll see him. -> 668
+  > You'll see him. -> 695
   > Tell him so, when you do. About the lamp. -> 688 {set abel-tell}
 
 == 688
 I will. I'll tell him I saw it from Ward Hill and it was the only light in Lowmere.  {3s}
 He'll say it was nothing, only a lamp. Then he'll go pink.
-..= 668
+..= 695
 
 == 667
 We go back for him.                                             {3s}
 Carn Quarry's the way out, if there's ever a way out. The flat ground west of town, where they land.
 And the way to the quarry from here goes straight through Lowmere. Past St Bride's.
 So we're going that way anyway. That's what I'm telling myself.
+..> 695
+
+# The hours of loading: Marta's bulletins, Jen, and the hour the low road has already spent left
+# out, so the cairn comes at about five on every route.
+
+== 695
+They'll be hours loading, Marta says. I sat down against the cabin wall and let them.
+! Field unit idle.                                              {55m}
+Marta: "Coach one full. The chapel, and every cat in Fallowford. The driver's allergic."
+! Field unit idle.                                              {60m if !low-road}
+Marta: "Coach four's driver went home for his mother. She wants her chair. The chair is coming."  {if !low-road}
+Jen again. Could I send her a picture of Sorrel?
+One phone, not four hundred. The bank can stand that.
+Sent: Sorrel across the cabin door, asleep, one ear still up for the sheep.
+"Dougie's kissed the screen. He says she looks thin."
+She does. So do I. Nobody's asked for a picture of me.
+! Field unit battery 49%.                                       {2s}
+? When did you last eat, @player? Honestly?
+  > This morning. Don't worry about me. -> 696
+  > When did you? -> 697
+
+== 696
+Good. Eat again, then. Go on. Sorrel and I are going to sit on this hill and do nothing, very hard.  {3s}
+Give it an hour. I'll still be here. That's rather the point of me.
+..= 668
+
+== 697
+Abel's toast, the night before last. Black on one side.         {3s needs 423}
+There's a cereal bar in the bottom of my bag with a day's ash on it. I'm eating it now, for you. It's horrible.
 ..> 668
 
 == 668 {twin 567}
-They'll be hours loading, Marta says. I sat down against the cabin wall and let them.
-! Field unit idle.                                              {155m}
-! Keepalive sent.                                               {60m if !low-road}
-! Field unit moving.                                            {3m}
+! Field unit idle.                                              {57m}
+Marta: "Cattle truck loaded. Kestles, hens, and a ewe with a bad foot in the cab."
+It's gone four. They'll be moving by half past, Marta says, or she starts shouting.  {clock 3 ~16:05}
+! Field unit idle.                                              {30m}
+"Moving."                                                       {3s}
+One word. I've waited all afternoon for it.
+! Field unit moving.                                            {10m}
 The cairn again.                                                {3s}
 It's getting on for five. The light's going the colour of weak tea.  {clock 3 ~16:45}
 Headlights, in a line, crawling up the other side. Zigzagging, the Scar, towards the pass.

@@ -11,7 +11,8 @@ Nobody said anything. We watched the lights go up the Scar, one bend at a time.
 
 == 700
 ! Link quality 40%.                                             {2s clock 3 ~16:50}
-Marta again. From the coach, halfway up the Scar. She's still just in range of S-4.   {3s map 37 needs sorrel abel}
+Marta again. From the coach, halfway up the Scar. She's still just in range of S-4.   {3s map 37 needs sorrel abel if !marta-walks}
+Marta again. On foot beside the first coach, halfway up the Scar. Still just in range of S-4.   {3s map 37 needs sorrel abel if marta-walks}
 We're still at the cairn. Abel's sitting on the trig point with Sorrel across his boots.
 "Air crew at the pass. Helicopter to Carn Quarry at first clear air. Flares in the weighbridge hut. Stay high. M."
 Carn Quarry. Right across the valley. West of town, up on the high ground.
@@ -51,7 +52,9 @@ The dam's due in the night. Nobody says when. Abel thinks after two.
 
 == 702
 Every two minutes it is.
-Down to the cabin to set her. Repeat, sector C, full power. Eleven phones at the Rectory that won't get a minute's peace.
+Down to the cabin to set her. Ten minutes, with his knees.
+! Field unit moving.                                            {10m}
+Repeat, sector C, full power. Eleven phones at the Rectory that won't get a minute's peace.
 Locking the cabinet. Patting her on the door, which Abel thinks is daft.
 "I pat the valve tower," he says. "So I can't talk."
 Off the top, then. North side, down to the bypass and the petrol station.      {3s}
@@ -116,7 +119,9 @@ Abel waited with me and didn't say one word about it. Right. Walking.
 
 == 704
 Every fifteen.
-Down to the cabin to set her. Repeat, sector C, half power. A slower heartbeat, but it's a heartbeat.
+Down to the cabin to set her. Ten minutes, with his knees.
+! Field unit moving.                                            {10m}
+Repeat, sector C, half power. A slower heartbeat, but it's a heartbeat.
 The Rectory's phones still go off. Every quarter of an hour, all night, till the minibus comes.
 Locking the cabinet. Patting her on the door, which Abel thinks is daft.
 "I pat the valve tower," he says. "So I can't talk."
@@ -168,20 +173,21 @@ He's eaten both halves.
 ! Field unit idle.                                              {15m}
 ! Field unit battery 51%.                                       {2s}
 Now. Two ways north from here.
-The bypass, round to Lowmere Halt and the railway. Up, over, and down again. An hour, maybe more.
-Or straight along the lake shore. Flat. Past the caravan park. Half that.
+Across the bypass and up the bank to Lowmere Halt, the way we came yesterday. Fifteen minutes. Then the railway or the town.
+Abel's looking at the bank the way he looked at Ward Hill. His knees have done one hill today.
+Or along the lake shore. Flat all the way, past the caravan park to the river mouth, and no climbing.
 The shore road's gone under, though. There's a grey flat where it used to be. Lahar mud, come down the river and spread out.
 It's got a crust on it. It's set hard on top. You could park a bus on it, to look at it.
 Abel says new mud is soup under the lid, and the lid is thinner than it looks.
-? The bypass, or the shore?
-  > The bypass. The long way round. -> 712
-  > The shore. It's set. It'll save half an hour. -> 790
+? The bank, or the shore?
+  > The bank to the Halt. Slowly. -> 712
+  > The shore. It's set, and it's flat for him. -> 790
 
 == 712
-The long way. Sorrel agrees. She wouldn't put a paw on that grey.
-Up the bypass. There's a car in the ditch with its doors open and a child seat in the back. Empty.
+The bank. Sorrel agrees. She wouldn't put a paw on that grey.
+Across the bypass. There's a car in the ditch with its doors open and a child seat in the back. Empty.
 Empty is good. Empty means they got in the other car.
-Abel's keeping time with his stick on the road. Tock. Tock.
+Up the bank. Abel's keeping time with his stick on the steps. Tock. Tock.
 He's checking you're still far off and not going anywhere. He's asked three times.  {if far-away}
 He's checking you're still at home, warm and dry, worrying. He's asked three times.  {if home}
 ? What do I tell him?
@@ -206,7 +212,7 @@ He says he's been talking to a lot of people lately who aren't there, and at lea
 ..> 714
 
 == 714
-! Field unit moving.                                            {60m}
+! Field unit moving.                                            {15m}
 Lowmere Halt.                                                   {3s map 26}
 The little station. One platform, one bench, one timetable nobody will need for a year.
 The railway runs west from here over the viaduct. High above the river, all the way across.
@@ -217,7 +223,7 @@ He wants to say goodbye to Peg.
 He had his minute with her yesterday, and another at her stone before we left. He wants the last word, under the yew.  {if peg-minute}
 I made him wait for the card yesterday. He went out to her before we left, but he didn't get his minute. He's owed it.  {if !peg-minute}
 The road bridge is low. It's down by the mill, right on the river. The viaduct's sixty feet up.
-And through town is an hour longer. More, at his pace.
+Through town's no further, but it's down by the water the whole way in, and the river's not done.
 He's not asking me, @player. He's asking you. "You're the one who decides things," he says.
 ? Through the town for Peg, or over the viaduct?
   > Through the town. He should say goodbye. -> 716 {set town}

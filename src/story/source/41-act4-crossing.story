@@ -42,7 +42,7 @@ I can see his torch, down by the yew. It's stopped moving.
 He's talking. I can't hear what. I'm not trying to.
 Down Sexton's Row his kitchen window's still lit. The big lamp, where he left it.
 I looked back at that lamp the morning we set off. It's been burning the whole time we've been gone.  {if look-back}
-! Field unit idle.                                              {8m}
+! Field unit idle.                                              {10m}
 He's coming back. He's walking straighter than he was.
 He told her about you. She'd have liked you, he says, because you make me do what I'm told.
 ? Then he asked me something. Do I want to see Gran's cottage? It's just there.
@@ -55,7 +55,7 @@ Peg's under the yew. Margaret Mardle. He brushed the ash off her with his sleeve
 He didn't say anything for a long time. Then he said, "I'm off out, love. I'll not be long."
 That's what he said every morning for fifty years. So she'd know he meant to come back.
 I had to look at the tower for a bit.
-! Field unit idle.                                              {6m}
+! Field unit idle.                                              {10m}
 He's asking if I'd like to see Gran's cottage. It's just behind, on Bell Lane.
 ? Shall I?
   > Go and look. You've come all this way. -> 721 {set gran-photo}
@@ -114,7 +114,7 @@ Abel's waiting in the lane. He didn't say hurry. He didn't have to. Up.
 ..> 725
 
 == 725
-It's ten to eight. We're an hour behind the viaduct, near enough. I'm not saying that to Abel.  {clock 3 ~19:50}
+It's quarter past seven. Peg's been told. Everything from here is uphill.  {clock 3 ~19:15}
 The quarry road starts behind the allotments and climbs west.
 And here comes the weather.                                     {3s}
 It's raining. Actual rain, out of that cloud, through all that ash.
@@ -123,7 +123,7 @@ My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if o
 Abel's coat is soaked through. He's coughing. Not a nice cough.
 There's nowhere to get in. The road's walls and fields. We just have to walk in it.
 ! Link quality 22%.                                             {2s}
-! Field unit moving.                                            {30m}
+! Field unit moving.                                            {35m}
 It's eased. It's stopping. We're all three the colour of the road.
 Abel's cough's still going. He says it's the chapel damp from 1971. I don't believe him.
 ? Do I make him stop and rest?
@@ -191,7 +191,9 @@ He's taken his cap off again. He's looking at the tower.
 He said something else, quieter. Not to me.
 Then he put his cap on and said, "Come on, then."
 ! Link quality 27%.                                             {2s}
-Off the viaduct. West along the line. The lime kilns are ahead, in the bank.
+Off the viaduct. West along the line, on the sleepers, in the dark.
+! Field unit moving.                                            {10m}
+The lime kilns are ahead, in the bank.
 And here comes the weather.                                     {3s}
 Rain. Big cold drops, and every one of them carries ash. It's mud by the time it lands.
 My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if one-mask}
@@ -207,7 +209,7 @@ The rain's coming down outside in a grey curtain. It's hissing on the ash.
 It's all soaking into the ash on the roofs out there. Wet ash is heavy. It's what breaks roofs.
 Abel's very quiet. Then he says Peg and he did their courting in these kilns.
 "Nice to be out of the rain in here again." That's all he says.
-! Field unit idle.                                              {20m}
+! Field unit idle.                                              {15m}
 It's stopped. We're dry. Mostly. Sorrel isn't.
 ? On, before the cold gets in?
   > On. Up to the road. -> 736
@@ -223,14 +225,14 @@ He didn't show me, and I didn't look. Then he stood up.
 Walking in it. Heads down.
 It's mud out of the sky. Abel's soaked. I'm soaked. Sorrel's furious.
 Abel's coughing. He says it's nothing. It's something.
-! Field unit moving.                                            {20m}
+! Field unit moving.                                            {15m}
 It's stopped. Everything's glazed grey. Every roof out there has drunk a bath of it.
 ..> 736
 
 == 736
 Past the kilns. Up through the fields to the quarry road.
 Abel keeps looking back at the town. Then he stops doing it.
-! Field unit moving.                                            {30m}
+! Field unit moving.                                            {25m}
 ? Nearly at the road. Ready for the last climb?
   > Ready. One step at a time. -> 740
   > Let Abel get his breath first. -> 737
@@ -253,7 +255,7 @@ It's coming from the north-west. It's cold. It smells of grass, not matches.
 The ash has stopped. Nothing's falling on my hand. Nothing's falling in the torch beam.
 Look up.                                                        {5s}
 Look.                                                           {4s pic 21}
-It's tearing open. The cloud's tearing right across the middle of the sky and there are stars behind it.  {clock 3 ~20:30}
+It's tearing open. The cloud's tearing right across the middle of the sky and there are stars behind it.  {clock 3 ~20:00}
 Stars. Real ones. Hundreds.
 I've had three swears saved up since switchback seven. Not one of them's big enough.  {if swears}
 And Old Aske, there, in the north. A black column going straight up, and red at the root. Red, glowing.
@@ -278,7 +280,7 @@ It's getting cold, though. Properly cold. Clear nights are the cold ones.
 Abel's doing his coat up to the neck. Sorrel's walking pressed against my leg.
 ! Link quality 45%.                                             {2s}
 ! Field unit moving.                                            {90m}
-Bend seven. Ten o'clock, near enough, and his legs have gone.   {3s clock 3 ~22:00}
+Bend seven. Half past nine, near enough, and his legs have gone.   {3s clock 3 ~21:30}
 There's a track going off up the hill to the right. A sign, half buried. KESTLE FARM.
 Sorrel's stopped dead. Nose up. Tail going.
 She's pulling. Hard. Up the track. That's home. She can smell home.

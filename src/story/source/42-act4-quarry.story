@@ -53,17 +53,17 @@ The quarry's just over the shoulder, Abel says. Twenty minutes. You can see the 
 But the flares are down at the gate. In the weighbridge hut.
 ? Do I go for the flares now, on my own?
   > Go now. Leave them resting. -> 747
-  > Go in the morning, when you can see. -> 748
+  > Go in the morning, before it's light. -> 748 {set flares-later}
 
 == 748
-In the morning.                                                 {3s}
+In the morning, then. Five o'clock, in the last of the dark. They'll not fly before it's light.  {3s}
 "They'll not wait for us to find a box in the dark," Abel says.
-He's right. If they come before it's full light, the flares are the only way they find the floor.
-It's now or it's in a hurry later.
-? Now, then?
-  > Now. Quickly. -> 747
-  > Now. Take Sorrel, for company. -> 755
+It's a box by a door. I'll find it. Tonight I can't find my own feet.
+He's let it go. He's asleep again before I've finished saying so.
+It's eleven. Sorrel's on his feet, and the straw's dry.         {clock 3 ~23:00}
+..= 749+6
 
+# Kept for games saved when Sorrel was asked along for the flares (she stays with Abel).
 == 755
 I tried. She won't come. She's lying across Abel's feet with her chin down, and one eyebrow up. The answer's no.
 ..> 747
@@ -95,10 +95,10 @@ The middle's clear of the face by a good sixty metres, and clear of the hut. Tha
 == 749
 ! Link quality 41%.                                             {2s}
 ! Field unit moving.                                            {20m}
-Back. Abel's asleep sitting up on his bale, with Sorrel's head in his lap.
+Back at the barns. Abel's asleep sitting up on his bale, with Sorrel's head in his lap.  {map 23}
 She opened one eye at me and shut it again.
 Twenty road flares. It's the nicest box I've ever carried.
-It's gone midnight. My legs have stopped being legs.            {clock 4 ~00:10}
+It's getting on for midnight. My legs have stopped being legs.  {clock 3 ~23:40}
 They'll come at first light, if the sky holds. I'll hear them. You can't not hear a helicopter.
 I'm going to lie down in the straw with the handset on my chest.
 ? If you hear anything before I do, will you shout?
@@ -114,19 +114,20 @@ You were there at the mast, and in the wood, and on every wall I've sat on shaki
 
 == 770
 One thing. There's a slate missing in the barn roof right over me, and a star in the gap.  {3s}
-Just the one. Goodnight, @player.                               {clock 4 ~00:10}
+Just the one. Goodnight, @player.
 ..= 752
 
 == 750
 Loud, mind. Capitals.
-Goodnight, @player.                                             {clock 4 ~00:10}
+Goodnight, @player.
 ..> 752
 
 == 752
 ! Field unit idle.                                              {90m}
 ! Field unit idle.                                              {90m}
 ! Field unit battery 41%.                                       {60m}
-! Field unit idle.                                              {30m}
+! Field unit idle.                                              {60m}
+! Field unit idle.                                              {40m if flares-later}
 Sorrel woke me.                                                 {4s}
 She's at the barn door, looking south, and she's whining. Low.
 It's twenty to five. The stars are still out. Abel's awake too.  {clock 4 04:40}
@@ -146,8 +147,11 @@ The roar's going on and on. Abel says that's the whole lake leaving by the front
 I can't see it. Just the stars, and the dark where the valley is.
 "We'll know in the morning," Abel says. "There's no knowing at night. There never was."
 He's been a lock-keeper and a bell-ringer and he's never said anything truer.
-? What do I do now?
+? What do I do now?                                             {if !flares-later}
   > Get the flares down to the quarry. Be ready. -> 781
+  > Sit with Abel a minute. Then the flares. -> 771
+? What do I do now?                                             {if flares-later}
+  > Down for the flares. Now, in the dark. -> 781
   > Sit with Abel a minute. Then the flares. -> 771
 
 == 771
@@ -157,10 +161,18 @@ Then he said "Flares, lass," and got up before I did.
 ..= 781
 
 == 781
-The flare box under one arm. Abel behind me with his torch, Sorrel in front. Over the shoulder in the dark.  {3s}
-! Field unit moving.                                            {10m}
-The quarry floor. Nothing to do now but sit on the box and wait for the light.  {3s map 20}
-..= 775
+The flare box under one arm. Abel behind me with his torch, Sorrel in front. Over the shoulder in the dark.  {3s if !flares-later}
+Abel behind me with his torch, Sorrel in front. Over the shoulder in the dark, to the gate for the flares.  {3s if flares-later}
+! Field unit moving.                                            {20m}
+Carn Quarry. The weighbridge hut by the gate.                   {3s map 20 if flares-later}
+Flat roof. The ash on it's soaked from the rain and glazed a foot thick, and the ceiling bows. I'm not going past the door.  {if flares-later}
+The box is just inside. FLARES, ROAD, 20. Orange. Got it. The ceiling creaked at me.  {if flares-later}
+Hang on. The ground's—                                          {3s if flares-later}
+Aftershock. Small. Stones coming off the face all along the back, lumps the size of kettles. Stay away from the face.  {if flares-later}
+Down on the floor by the dumper truck. Nothing to do now but sit on the box and wait for the light.  {3s if flares-later}
+The quarry floor, by the dumper truck. Nothing to do now but sit on the box and wait for the light.  {3s map 20 if !flares-later}
+! Field unit idle.                                              {85m}
+..= 775+1
 
 # Straight to the quarry gate by the road.
 
@@ -175,7 +187,7 @@ A great bite out of the hill. A flat grey floor the size of two football pitches
 There's an old dumper truck parked in the middle with its bucket up, and the weighbridge hut by the gate.
 The box is just inside the hut door. FLARES, ROAD, 20. Orange. We've got them.
 ! Field unit battery 44%.                                       {2s}
-Abel's sitting on the step of the hut. He's done in. So am I. It's gone eleven.  {clock 3 ~23:00}
+Abel's sitting on the step of the hut. He's done in. So am I. It's half past ten.  {clock 3 ~22:30}
 Hang on. The ground's—                                          {3s}
 Aftershock. Small. Stones coming off the face in a rattle, all along the back of the quarry. Lumps the size of kettles.
 It's stopped. Stay away from the face. I'm writing that on my hand.
@@ -210,11 +222,11 @@ Nobody's ever offered to keep watch for me in a dumper truck. I'll take it.
 ..> 763
 
 == 763
-Goodnight, @player.                                             {clock 3 ~23:00}
+Goodnight, @player.                                             {clock 3 ~22:30}
 ! Field unit idle.                                              {2h}
 ! Field unit idle.                                              {2h}
 ! Field unit battery 40%.                                       {60m}
-! Field unit idle.                                              {40m}
+! Field unit idle.                                              {75m}
 A noise woke me.                                                {4s}
 Not rotors. A crack. Then a long sliding crunch.
 The hut.                                                        {3s}
@@ -254,7 +266,7 @@ The roar's going on and on. The whole lake leaving by the front door.
 # Every route with Abel: the dam to first light.
 
 == 775
-! Field unit idle.                                              {100m}
+! Field unit idle.                                              {105m}
 It's getting light. Grey in the east, over the rim.             {clock 4 ~06:25}
 Nearly two hours, and I haven't typed a word. There wasn't one.
 Abel's up, with the flare box under his arm, looking at the sky.
@@ -263,8 +275,8 @@ Abel's up, with the flare box under his arm, looking at the sky.
 # Joined: the landing. Checkpoint 776, every route with Abel.
 
 == 776
-Out on the quarry floor.                                        {3s map 20 needs abel}
-The flares. Twenty of them. Abel's got the idea already. A ring, out in the middle, away from the face.
+Up. The flares.                                                 {3s needs abel}
+Twenty of them. Abel's got the idea already. A ring, out in the middle, away from the face.
 Strike the cap on the box. Whoosh. Red. Spitting.
 The whole floor's lit red and our shadows are ten metres long. Sorrel hates it. She's behind Abel's legs.
 I've got Gran's rubber torch going too. Too heavy to be any use, she said. It's the brightest thing out here that isn't on fire.  {if gran-torch}
@@ -274,7 +286,7 @@ Rotors. Far off. South-west.
 @player, that's a helicopter.
 There. There. A light, low, coming in out of the haze over the rim.
 ? Where do we go while it lands?
-  > Tell me what's near. -> 777
+  > Tell me what's near. -> 777 {set dip-seen}
   > Out in the open, by the flares. -> 778
 
 == 777
@@ -287,14 +299,16 @@ Abel's already heading for the dip at the foot of the face. He's not being sandb
 
 == 778
 The open floor.                                                 {3s}
-Abel. Here. With me. He came. Grumbling, but he came.
+Abel. Here. With me. He came. Grumbling, but he came.          {if dip-seen}
+Abel's with me, grumbling. He wanted the foot of the face, out of the wind.  {if !dip-seen}
 Crouched. Arms round the dog. Abel's hand on my shoulder.
 It's coming down.                                               {4s pic 22}
 Landing light. A white cone. Ash going up all round it in a storm.
 The noise. I can't hear myself type. I can't hear myself think.
 ! Link quality 52%.                                             {2s}
 The face behind us just let go.                                 {4s}
-The downdraught shook it. A whole slab. Right into the dip at the foot, the one spot out of the wind.
+The downdraught shook it. A whole slab. Right into the dip at the foot, the one spot out of the wind.  {if dip-seen}
+The downdraught shook it. A whole slab. Right into the foot of it, out of the wind, where he wanted to be.  {if !dip-seen}
 He saw it. He's holding on to my shoulder so hard it hurts.
 It's down. It's on the floor. Inside the ring. Somebody's jumping out with a light and waving both arms.
 ? They're waving us in. Go?

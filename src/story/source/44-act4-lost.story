@@ -4,7 +4,7 @@
 # quarry floor 776). Each goes quiet in its own way.
 
 == 790
-The shore. Flat and quick.
+The shore. Flat, and not a step up for his knees.
 It's firm. Look, @player, it's holding. It rings when Abel taps it with his stick.
 Sorrel won't come on it. She's standing on the road barking at us.
 Come on, girl. It's solid. It's as solid as a road.

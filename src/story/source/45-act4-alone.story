@@ -11,7 +11,8 @@ The lights went up the Scar one bend at a time, and I watched every one of them.
 
 == 800 {twin 700}
 ! Link quality 39%.                                             {2s clock 3 ~16:50}
-Marta again, @player. From a coach halfway up the Scar. Still just in range.   {3s map 37 needs sorrel !abel}
+Marta again, @player. From a coach halfway up the Scar. Still just in range.   {3s map 37 needs sorrel !abel if !marta-walks}
+Marta again, @player. Walking by the first coach, halfway up the Scar. Still just in range.   {3s map 37 needs sorrel !abel if marta-walks}
 "Air crew at the pass. Helicopter to Carn Quarry at first clear air. Flares in the weighbridge hut. Stay high. M."
 Carn Quarry. West of town, up on the high ground, right across the valley from here.
 I've sent back: one engineer, one collie. And Abel Mardle, St Bride's, who won't come.
@@ -45,15 +46,17 @@ The dam's due in the night. Nobody knows when.
 
 == 802 {twin 702}
 Every two minutes.
-Into the cabin. Repeat on, sector C, full power. The Rectory won't hear itself think.
+Down to the cabin. Ten minutes.
+! Field unit moving.                                            {10m}
+Repeat on, sector C, full power. The Rectory won't hear itself think.
 Cabinet locked. I've patted her door. Nobody here to tell me it's daft.
 Sorrel watched me do it. She's not judging. She's a dog. She pats nothing.
 Right. North side, down to the bypass.                          {3s}
 The ash is thinner. Grey snow. The wind keeps swinging round and slapping me in the face.
 ! Field unit moving.                                            {2s}
 ! Link quality 26%.                                             {2s}
-Sorrel's limping a bit on the downhill. The front left. She's been on it all day.  {if pads}
-Sorrel's limping a bit on the downhill. A front paw. She's been on her feet all day.  {if !pads}
+Sorrel's limping a bit on the downhill. The front left. Stiff from lying across the door all afternoon.  {if pads}
+Sorrel's limping a bit on the downhill. A front paw. Stiff from the doorstep, and two days of ash under it.  {if !pads}
 ? Do I stop and look at her foot?
   > Stop and look. -> 803
   > Keep going. Look at the bottom. -> 805
@@ -104,15 +107,17 @@ I'm copying her. It's harder than she makes it look.
 
 == 804 {twin 704}
 Every fifteen.
-Into the cabin. Repeat on, sector C, half power. Slow and steady. She'll still be talking at breakfast.
+Down to the cabin. Ten minutes.
+! Field unit moving.                                            {10m}
+Repeat on, sector C, half power. Slow and steady. She'll still be talking at breakfast.
 Cabinet locked. I've patted her door. Nobody here to tell me it's daft.
 Sorrel watched me do it. She's not judging. She's a dog. She pats nothing.
 Right. North side, down to the bypass.                          {3s}
 The ash is thinner. Grey snow. The wind keeps swinging round and slapping me in the face.
 ! Field unit moving.                                            {2s}
 ! Link quality 26%.                                             {2s}
-Sorrel's limping a bit on the downhill. The front left. She's been on it all day.  {if pads}
-Sorrel's limping a bit on the downhill. A front paw. She's been on her feet all day.  {if !pads}
+Sorrel's limping a bit on the downhill. The front left. Stiff from lying across the door all afternoon.  {if pads}
+Sorrel's limping a bit on the downhill. A front paw. Stiff from the doorstep, and two days of ash under it.  {if !pads}
 ? Do I stop and look at her foot?
   > Stop and look. -> 808
   > Keep going. Look at the bottom. -> 809
@@ -144,11 +149,13 @@ The petrol station again. Where the power pack came from.       {3s map 40}
 Pumps up to their knees. The shop door's open the way I left it.
 Six bottles of warm water in the dead fridge. Chocolate. I've written what I took on the back of a receipt. I don't know why.
 Sorrel's had a bowl of water out of a hubcap. She's had some of my chocolate, which she shouldn't. Don't tell the Kestles.
+I'm sitting on the step to eat the rest. My legs have been up Ward Hill and down it.
+! Field unit idle.                                              {15m}
 ! Field unit battery 50%.                                       {2s}
-North, then. Round by the bypass to Lowmere Halt.
+North, then. Across the bypass and up the bank to Lowmere Halt, the way I came yesterday.
 I'm not taking the lake shore. It's all new mud out there with a crust on top. Sorrel won't put a paw on it and neither will I.
 ! Link quality 27%.                                             {2s}
-! Field unit moving.                                            {60m}
+! Field unit moving.                                            {15m}
 Lowmere Halt.                                                   {3s map 26}
 One platform. One bench. A timetable for trains that aren't coming.
 This is where I have to decide, @player.
@@ -160,7 +167,7 @@ I said we'd go back for him. Here's where it's real.            {if !via-bride b
 St Bride's is down there. So is Abel.                           {if !via-bride !back-for-him}
 Two ways to the quarry from here.
 The railway. West over the viaduct, sixty feet above the river, then along the line to the lime kilns and up the back of the quarry road.
-No town. No river. Three hours, maybe, and I'm at the quarry gate by midnight.
+No town. No river. Three hours, maybe, and I'm at the quarry gate by ten.
 Or down to the mill and over the road bridge, up through Lowmere to St Bride's. For Abel.
 The road bridge is low. It's right on the water. And Abel's seventy-eight and he doesn't want to leave.
 If he comes, it's half the night at his pace. If they fly early, we could miss it. All three of us.

@@ -9,7 +9,7 @@ Sorrel knows. She's turned before I did. Down the slip road to the mill.
 ! Link quality 25%.                                             {2s}
 ! Field unit moving.                                            {40m}
 The road bridge.                                                {3s}
-It's dark. My head torch makes a little circle and everything outside it is noise.  {clock 3 ~19:30}
+It's dark. Five past seven, and my head torch makes a little circle, and everything outside it is noise.  {clock 3 ~19:05}
 The river's two metres under the deck. Loud. Grinding. Flowing.
 Loud is what I want. Loud means it's moving. It's the quiet I'm afraid of now.
 Sorrel's stopped at the end of the bridge with her ears up. Listening. Same as me.
@@ -32,7 +32,7 @@ Rosa's chairs still out. The market cross with a hat of ash on it.
 And there.                                                      {4s}
 The tower. The light. Three. And three. And three.
 The first time I answered that light, I was on Crane's Knoll and didn't know his name.  {if flash}
-He's still doing it, @player. Every hour, in case. Two days.
+He's still doing it, @player. Two days of three and three, and nobody to answer.
 ? Answer him?
   > Flash back. Let him know it's you. -> 818
   > Just run. Get up there. -> 819
@@ -48,17 +48,18 @@ Up the church steps. Through the gate.
 St Bride's.                                                     {3s map 12}
 The door's open. There's a lamp coming down the tower stairs. Slowly. A stair, a rest, a stair.
 It's him. Cap, stick, lamp. He stares at me. A ghost first, then a nuisance.  {set abel}
-"You came back," he says. "You daft girl. You came back."
-I've hugged him. Second time. "Get off, you daft article," he says, and doesn't let go.  {if hug}
+"You came back. You daft girl. You came back."
+I've hugged him. Second time. "Get off, you daft article." He doesn't let go.  {if hug}
 Sorrel's gone to him. He's got his hand on her head.
-"I saw you on Ward Hill," he says. "Yesterday, at dusk. The long one was mine."  {if flash-cairn}
-I said goodnight to him from the cairn, out loud. "I heard," he says. He didn't.  {if goodnight-abel}
-I've told him his lamp was the only light in Lowmere, from Ward Hill. "Only a lamp," he says.  {if abel-tell}
-He's gone pink. I didn't have to tell him, this time.           {if pink}
+"I saw you on Ward Hill. Yesterday, at dusk. The long one was mine."  {if flash-cairn}
+I said goodnight to him from the cairn, out loud. He swears he heard it. He didn't.  {if goodnight-abel}
+I've told him his lamp was the only light in Lowmere, from Ward Hill. "Only a lamp." He's gone pink.  {if abel-tell}
+He's gone pink. I didn't have to tell him, this time.           {if pink !abel-tell}
+"I rang the tenor for you at noon yesterday. Did you hear it?" I didn't. Sorrel did.  {needs 613}
 I've told him. The quarry. The helicopter. First clear air. His name on the list in Fallowford.
-He's shaking his head. He's not leaving Peg. He's said it three times. He says it quietly every time.
+He's shaking his head. He's not leaving Peg. Three times now, quietly every time.
 ? What do I do?
-  > Tell him you won't go without him. -> 816
+  > Tell him you won't go without him. -> 816 {set wont-go}
   > Ask him what it would take. -> 820
 
 == 820
@@ -73,7 +74,7 @@ He might be right. A tower with a lamp and the bells going. It's the tallest thi
 He might not.
 ? Stay the night and ring with him, or go now without him?
   > Stay. Ring the bells with him. -> 822
-  > Go now. You asked. He chose. -> 836 {unset abel}
+  > Go now. You asked. He chose. -> 836 {unset abel set let-stay}
 
 == 836
 Okay.                                                           {4s}
@@ -100,7 +101,7 @@ Rain now. Heavy. The ash comes down inside every drop. Mud out of the sky.
 My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if one-mask}
 I'm soaked in a minute. Sorrel's soaked in less. Nowhere to get in. Walls and fields.
 ! Link quality 24%.                                             {2s}
-! Field unit moving.                                            {30m}
+! Field unit moving.                                            {50m}
 It's easing off. It's stopping.
 Every roof in the valley's just drunk a bath. My coat weighs twice what it did.
 ? Keep moving?
@@ -126,7 +127,7 @@ I thanked him. He said don't. He's doing it so he doesn't have to hear me sulk i
 
 == 829
 Up past the allotments. The quarry road starts behind them and climbs west.
-It's quarter to eight. If they fly early, we're late. I'm not saying that to him.  {clock 3 ~19:45}
+It's twenty past seven. If they fly early, we're late. I'm not saying that to him.  {clock 3 ~19:20}
 And here comes the weather.                                     {3s}
 The sky's opened. Rain, thick with ash. It's raining mud, @player.
 My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if one-mask}
@@ -159,13 +160,14 @@ He's never missed a bus in his life, he says, because he never ran for one.
 == 822
 Staying.                                                        {3s}
 He didn't say anything. He just put the kettle on. In the vestry, on a camping stove.
+And outside, it's started raining. Mud out of the sky, on the roof and the mountain and us.
 ! Field unit idle.                                              {30m}
 We've had tea. Sorrel's had a custard cream. Abel says Peg would have had words.
 Then he told me about Black Gill.
 The ravine down off Aske that comes into the Tarrow just below the footbridge.
 When there's been rain on the mountain, he says, Black Gill lets go. Twenty minutes later it's in town, down the back lanes, not the river.
 Bell Lane sits in the dip behind the church. It fills first. In 1938 it had Edie's house to the stairs. She watched from Church Steps.
-And outside, it's started raining. Proper rain. On the mountain and on us.
+It's still coming down out there. On the mountain, and on Bell Lane.
 There are two places to sleep.
 ..> 823
 
@@ -197,21 +199,22 @@ Ha. Thank you. I'll hold you to that.
 ..> 825
 
 == 825
-! Field unit idle.                                              {3h}
-Abel's woken me. Gone eleven: I slept three hours sitting up. He's waving me up the ladder to the louvres.  {clock 3 ~23:05}
+! Field unit idle.                                              {20m}
+Abel's waving me up the ladder to the louvres. Eight o'clock, and he wants me to see something.  {clock 3 ~20:00}
 Look.                                                           {4s}
 It's stopped. The ash. The wind's gone round to the north-west. It's cold and it smells of grass.
-And the sky's tearing open, @player. Right across. There are stars.  {clock 3 ~23:05}
+And the sky's tearing open, @player. Right across. There are stars.
 Look at it.                                                     {4s pic 21}
 Old Aske's a black column with a red foot. Blowing away north. Away from us.
 Seventy-eight years under that mountain, Abel says, and he's never seen it show its teeth.
 First clear air. They'll fly. To the quarry. To an empty quarry.
 "They'll come looking," Abel says. "There's a lad from Marrick flies them. There's always a lad from Marrick."
+Down the ladder. I'm going to sleep sitting up against the wall, the way he does.
 ..> 827
 
 == 827
-Down the ladder. Back to the floor. It's so cold.
-Hang on.                                                        {3s}
+! Field unit idle.                                              {185m}
+Hang on. I was asleep. It's gone eleven, and it's so cold.      {3s clock 3 ~23:05}
 Listen.                                                         {4s}
 The bells. Over our heads. They're humming. All eight, very low, and nobody's touching them.
 I can feel it in my teeth. Abel's up on his feet. He says, "Up, up," and we're already up.
@@ -249,7 +252,7 @@ Sitting. His shoulder, my shoulder, the lane emptying below.    {3s}
 Goodnight, @player. Wake me if the mountain does anything. You can't. I know. Do it anyway.  {clock 3 ~23:10}
 ! Field unit idle.                                              {2h}
 ! Field unit idle.                                              {2h}
-! Field unit battery 37%.                                       {90m}
+! Field unit battery 37%.                                       {95m}
 Abel's shaking my shoulder.                                     {3s}
 There's a sound from the south. Far. Long. It doesn't stop.
 He's at the louvres, cap off, not moving.

@@ -8,12 +8,12 @@ The viaduct.                                                    {3s}
 I've said it out loud to Sorrel, so it's decided. She didn't argue. She never does. She just does what she wants.
 Along the cutting from the Halt. Sleepers under the ash. You can feel them, one, two, one, two.
 ! Link quality 26%.                                             {2s}
-! Field unit moving.                                            {60m}
+! Field unit moving.                                            {30m}
 On the viaduct.                                                 {3s map 27}
 Sixty feet up. The parapet comes to my knee. The river's somewhere under me in the dark, grinding.
 From up here I can see the town. St Bride's is a black square. And at the top of it, a light.
 Three flashes. Three more. Three more.
-He's still at it, @player. Every hour. In case.
+Seven o'clock, and he's still at it, @player. On the hour, every hour.  {clock 3 ~19:00}
 ? Flash back?
   > Flash back. Let him know you're out here. -> 841
   > Don't. It'll only bring him down the stairs. -> 842
@@ -83,6 +83,8 @@ On, then. Up the road.
 # Joined: the quarry road, Noor and Sorrel alone, wet through.
 
 == 846 {twin 740}
+Up through the fields from the kilns.                           {if !let-stay}
+! Field unit moving.                                            {25m if !let-stay}
 The quarry road.                                                {3s map 21 needs !abel}
 Climbing west in long bends. Three kilometres to the quarry gate.
 Hang on.                                                        {4s}
@@ -90,7 +92,7 @@ The wind's turned. North-west. Cold. It smells of grass.
 Nothing's falling. Nothing in the torch beam at all.
 Look up, @player.                                               {5s}
 Look.                                                           {4s pic 21}
-The sky's tearing open. Right across. Stars. Hundreds.          {clock 3 ~20:10}
+The sky's tearing open. Right across. Stars. Hundreds.          {clock 3 ~20:00}
 I've had three swears saved up since switchback seven. Not one of them's big enough.  {if swears}
 And there's Old Aske. A black column going up in the north with a red glow at its foot. Still at it. But blowing away from us.
 First clear air. They'll fly.
@@ -111,7 +113,7 @@ It's when you stop shivering that you worry.
 I'm shivering like mad. So that's fine. That's all fine.
 ! Link quality 45%.                                             {2s}
 ! Field unit moving.                                            {90m}
-Bend six. Bend seven. Getting on for ten.                       {3s clock 3 ~21:45}
+Bend six. Bend seven. Getting on for half nine.                 {3s clock 3 ~21:25}
 There's a track off to the right. A sign, half under the ash. KESTLE FARM.
 Sorrel's stopped. Nose up. Tail going round and round. She's pulling up the track.
 The quarry's straight on. The farm's up there, and it's the long way, and the flares are down at the quarry gate.
@@ -171,7 +173,7 @@ Got them. Backing out. The ceiling groaned at me.
 Stones are coming off the face every now and then. Little rattles in the dark. The face is loose after the shaking.
 ? Where do I wait for them?
   > Back at the farm. Warm. -> 854
-  > In the dumper cab. Close to the floor. -> 855
+  > In the dumper cab. Close to the floor. -> 855 {set cab-night}
 
 == 855
 The dumper cab.                                                 {3s}
@@ -187,20 +189,23 @@ It's red ones till June, which is green, with a dog on the bonnet. Sorrel's not 
 ..= 856
 
 == 854
-Back up to the farm, then. Ten minutes uphill with a box of flares.
-! Field unit moving.                                            {10m}
-The stove's still in. Sorrel's on the rug. I'm on the floor beside her with the flares for a pillow. Not the best pillow. Not the worst.
+Back up to the farm, then. Fifteen minutes uphill with a box of flares.
+! Field unit moving.                                            {15m}
+Kestle Farm. The stove's still in. Sorrel's on the rug.         {map 22}
+I'm on the floor beside her with the flares for a pillow. Not the best pillow. Not the worst.
 The barns are up the field behind the house. Stone, slate roofs. I can see them against the stars from the window.
 You can hear rotors from anywhere up here, Sorrel says. Well. Sorrel's ears say.
 ..> 856
 
 == 856 {twin 752}
-It's getting on for half ten. I'm going to close my eyes.       {clock 3 ~22:25}
+It's gone ten. I'm going to close my eyes.                      {clock 3 ~22:15 if !cab-night}
+It's getting on for ten. I'm going to close my eyes.            {clock 3 ~21:55 if cab-night}
 If you hear them before I do, shout. In capitals.
 Goodnight, @player.
 ! Field unit idle.                                              {2h}
 ! Field unit idle.                                              {2h}
-! Field unit battery 36%.                                       {135m}
+! Field unit battery 36%.                                       {145m}
+! Field unit idle.                                              {20m if cab-night}
 Sorrel woke me. She's standing up stiff, looking south, growling.
 There's a noise from the south. Far down the valley. A roar that goes on and on.
 It's twenty to five. The stars are still out.                   {clock 4 04:40}
@@ -214,18 +219,20 @@ No. I can't. Not till it's light.
 That's what Abel would say. He'd say it with his cap off.
 ..> 857
 
-== 857 {twin 753}
+== 857 {twin 753 own map}
 I'm going to believe they were. I'm going to believe it until somebody tells me.
-Down to the quarry floor. Flares. Before they come.
-! Field unit moving.                                            {10m}
-Sitting on the flare box in the middle of the floor. Waiting for the light.
-! Field unit idle.                                              {100m}
+Down to the quarry floor. Flares. Before they come.             {if !cab-night}
+! Field unit moving.                                            {15m if !cab-night}
+Sitting on the flare box in the middle of the floor. Waiting for the light.  {map 20 if !cab-night}
+! Field unit idle.                                              {15m if cab-night}
+Out of the cab with the flares. Sitting on the box by the wheel. Waiting for the light.  {if cab-night}
+! Field unit idle.                                              {90m}
 ..> 860
 
 # The landing, alone with Sorrel.
 
 == 860 {twin 776}
-The quarry floor, and it's getting light over the rim.          {3s map 20 needs !abel clock 4 ~06:25}
+It's getting light over the rim.                                {3s needs !abel clock 4 ~06:25}
 A ring of flares on the quarry floor, well clear of the face, well clear of the hut.
 Strike the cap. Whoosh. Red. Spitting. And again. And again. Fourteen.
 The whole floor's red. My shadow's enormous. Sorrel's pressed against my legs, hating it.
@@ -266,7 +273,7 @@ He's shouting. "Halvard?" Yes. Yes. "Where's Mardle?"
 St Bride's. In the church. In Lowmere.
 He's looked at me. He's looked at his pilot.
 ? What do I tell him?
-  > Tell him to go for Abel first. -> 864
+  > Tell him to go for Abel first. -> 864 {set abel-first}
   > Tell him Abel won't come. He chose. -> 865
 
 == 865

@@ -92,7 +92,7 @@ The crater.                                                     {3s map 0}
 A grey bowl, steaming, with a dull red eye at the bottom. Nothing coming out of it but a thin grey breath.
 Dev's photographing it with his mouth open. Abel won't look. He's seen enough of her insides, he says.
 South now. Down over the Tarrow Gorge, where the river comes out of the mountain in its cut.   {3s map 8}
-! Field unit moving.                                            {5m}
+! Field unit moving.                                            {10m}
 My star in the barn roof's gone out. All of them have. Here's why.  {if star}
 And here comes the sun.                                         {4s clock 4 ~07:00}
 Oh, @player.                                                    {4s}
@@ -102,9 +102,9 @@ Every field grey. The river a grey rope. The lake silver.
 And Old Aske, quiet. Just a thin grey feather going up from the top.
 I talked to you all the way down, Old Aske. You never once answered. Thank you for that.
 I can see the ridge, and S-7 on it, very small. I can see Hennet's Wood. I can see the knoll.
-The knoll, where I flashed at his tower the first day. Abel knows which one I'm looking at.  {if flash}
 Abel's pointing. St Bride's. The tower's still up.
 And the yew, where he said his goodbye last night.              {if town}
+And the yew. He stood under it ten minutes last night, deciding, while I sat in his pew and waited.  {if wont-go}
 And behind it, Bell Lane. Gran's blue door's down there somewhere under the grey. I know exactly where it is.
 Edie, 1938, is in my top pocket. She's still not impressed.     {if gran-photo}
 ? What do you want to see first?
@@ -116,7 +116,7 @@ The dam.                                                        {3s}
 There's a gap at the east end of it, a brown notch where the spillway was. The lake's pouring through it still.
 It's half the lake it was yesterday. The north shore's mud for a kilometre.
 Abel's not saying anything. He kept the valve tower thirty years. The tower's still standing. Alone, in the mud.
-He turned the key in that door himself, two days ago. Then he hung it back round my younger neck.  {if abel-key}
+He turned the key in that door himself, two days ago. Then he hung it back round my younger neck.  {if abel-key !abel-stayed}
 He'd have sat in it all night if Sorrel had let him.            {if abel-stayed}
 Four hundred phones have my picture of that wall, from the tower. It was still standing in it.  {if photo-sent}
 My picture of it never went out. Words did the job.             {if !photo-sent}
@@ -132,17 +132,23 @@ The sports hall.                                                {3s map 34}
 Standing in brown water to its doors. The car park's a pond. The doors are wide open. Nothing inside but chairs.
 That's where they all were. That's where the radio said they were. Right there.  {if radio}
 That's where they all were. Right there.                        {if !radio}
-Jo's leaning over. The Rectory's phones went off every quarter of an hour, all night, she says. The warden gave in at one.  {if half-power}
-Jo's leaning over. S-4 gave out at ten, she says, and the warden nearly stayed. The driver played him the last warning off his own phone.  {if walked-on}
-The minibus came over the pass at half one. Eleven old people and a warden, singing.
 The first coach went in to its axles at the causeway, on my low road. They had the hour to spare.  {if low-road}
-She says nobody in Fallowford went in the water. Nobody.
+Jo's leaning over. The Rectory's phones went off every quarter of an hour, all night, she says. The warden gave in at one.  {if half-power}
+The minibus came over the pass at half one. Eleven old people and a warden, singing.  {if half-power}
+Jo's leaning over. S-4 gave out at ten, she says. The warden sat tight till four, the driver playing him the last warning off his phone.  {if walked-on}
+They were halfway up the Scar when the dam went. Nobody was singing.  {if walked-on}
+Not one person in Fallowford went in the water. Not one.
 ? Tell me I've got this right.
   > You did this. You and S-4. -> 909
   > Everyone did this. You started it. -> 910
 
 == 910
-Everyone did. Abel kept the tower. Marta walked the Scar. Somebody drove a minibus. Eleven old people sang.
+Everyone did. Abel kept the tower. Marta walked the Scar beside the first coach.  {if !note marta-walks}
+Everyone did. Abel kept the tower. Marta rode the first coach up the Scar and didn't look out of the window.  {if !note !marta-walks}
+Everyone did. Abel kept his lamp lit. Marta walked the Scar beside the first coach.  {if note marta-walks}
+Everyone did. Abel kept his lamp lit. Marta rode the first coach up the Scar and didn't look out of the window.  {if note !marta-walks}
+Somebody drove a minibus. Eleven old people sang.               {if half-power}
+Somebody drove a minibus, and waited outside with the engine running.  {if walked-on}
 But yes. I started it. I'm going to let myself have that.
 ..> 909
 
@@ -163,10 +169,6 @@ We're coming down in the field by the tents. Rafe's waving them back.
 All hats and hoods and waving.
 Wait. There's a woman in a green ranger's coat running across the field with her arms going.
 That's Marta. That's Marta Fenn. She's not scared of helicopters, then. Just heights.
-"Three," she's shouting, counting us off. "You said three."    {if promise-marta}
-First thing she wants is her washing line back.                 {if note-marta}
-"Yes, boss," she says. To my face, this time.                   {if boss}
-She's got a length of rope out of her coat pocket. She wants to see if I can still tie it.  {if bowline}
 ..> 911
 
 == 911
@@ -178,9 +180,14 @@ He's lying on his back in the grass with a collie standing on his chest, laughin
 The Kestles. All of them. Jen Kestle's holding Sorrel's face in her hands and saying her name over and over.
 I've told Jen about the biscuit in Sorrel's bowl at the farm. She says it'll keep.  {if biscuit}
 Abel's out. Marta Fenn's got him, in her green ranger's coat. She's wrapped it round him. He's pretending to mind.
+"Three." She's counting us off on her fingers, at me. "You said three."     {if promise-marta}
+"I said try." She's looking at Abel, not at me. "You tried."  {if wont-go}
+"Yes, boss," she says. To my face, this time.                   {if boss !promise-marta !wont-go}
+She's got a length of rope in her coat pocket. She wants to see if I can still tie it.  {if bowline !boss !promise-marta !wont-go}
+First thing she wants is her washing line back.                 {if note-marta !boss !bowline !promise-marta !wont-go}
 Hob Tanner's here, with his Bet. I told him about my note on his shed door. Abel says "Love to Bet," out loud this time.  {if hob-note}
 And a little woman in a headscarf has him by the sleeve, telling him he's an old goat. Win Pruett. Peg's sister. He's crying.
-Old goat. That's two of us who've told him.                     {if goat}
+Old goat. That's two of us who've told him.                     {if goat !hob-note}
 ? I've lost sight of Sorrel in all of them.
   > She's home. She's with her people. -> 913
   > Watch her. See what she does. -> 914
@@ -192,7 +199,7 @@ And now she's coming back across the grass to me. And she's sat down. On my feet
 Jen's laughing. She says Sorrel never sat down for anybody in her life.
 Her person, you said, at S-4. Jen's looking at her on my feet and not arguing.  {if her-person}
 She says we'll talk about it. She says I can visit. Gran used to say "we'll see" in that voice.
-Married, you said, in the lean-to. Jen can talk to my lawyer.   {if married}
+Married, you said, in the lean-to. Jen can talk to my lawyer.   {if married !her-person}
 ..> 913
 
 == 913
@@ -248,16 +255,16 @@ Luck, you said, on Grey Lane. I'll take it.                     {if luck}
 == 918
 Tea. There's a tea urn. I can see it from here. Abel's already at it.
 He's showing somebody a beer mat. N.H. owes A.M. one double. I'm good for it.  {if double}
-I'm going to drink tea in the sun with my sister hitting me and a bell-ringer telling everyone he walked the valley at seventy-eight.
+I'm going to drink tea in the sun with my sister hitting me and a bell-ringer telling everyone he walked to Carn Quarry at seventy-eight.
 Put your blue kettle on, @player. Have one with me.             {if kettle}
-Drink yours hot, this time. You let one go cold on my account, the first night.  {if tea-cold}
+Drink yours hot, this time. You let one go cold on my account, the first night.  {if tea-cold !kettle}
 Thank you, @player. For the mast. For the van. For the river. For all of it.  {if mast-fixed}
 Thank you, @player. For the van. For the river. For walking me off that ridge. For all of it.  {if !mast-fixed}
 I'm going to write you in my report. Nobody reads reports.
 I'll read it.                                                   {4s}
 You said no twice, at the very start. I'm glad I said please.  {if refused}
-Give Mortimer my love.                                          {if mortimer}
-Give Gerald my love.                                            {if gerald}
+Give Mortimer my love.                                          {if mortimer !kettle !tea-cold}
+Give Gerald my love.                                            {if gerald !kettle !tea-cold}
 Bye, then.                                                      {5s}
 ! Peer link: field unit S7-MAINT.                               {3s}
 ! Field unit joined network: Sallow Telecom, Cold Harbour.      {4s}

@@ -13,7 +13,8 @@ He's seventy-eight, he says, and he's not walking across a valley at night to si
 He's kept watch on things all his life. He can keep watch on a mast.
 ! Link quality 30%.                                             {2s}
 ! Field unit moving.                                            {90m}
-Back at the top. S-4. Her red light, and her door, and her sulking controller.   {3s}
+Back at the top. S-4. Her red light, and her door, and her sulking controller.   {3s map 36}
+The rain caught us on the last of the climb. Mud out of the sky. It's stopping now, and we're the colour of the hill.
 The broadcast's down again. Restarting.
 Sent. There. The same words as this afternoon, to eleven phones at the Rectory.
 Five minutes. Then it sags and falls over, and I restart it, and it sends again.
@@ -32,9 +33,9 @@ And the pack's a fifth short since the socket bit me.           {if socket-short
 Abel's on the upturned bucket in the cabin door again, with Sorrel across his boots.
 He's telling her about Peg. She's a very good listener.
 Restart. Sent.                                                  {3s}
-! Link quality 28%.                                             {2h}
+! Link quality 28%.                                             {35m}
 Something's happened to the sky.                                {4s}
-It's clearing. There are stars, @player. Right across the top of the valley.  {clock 3 ~21:25}
+It's clearing. Eight o'clock, and there are stars, @player. Right across the top of the valley.  {clock 3 ~20:00}
 Look.                                                           {4s pic 21}
 Old Aske's a black pillar with a red foot. She's blowing away north. The ash has stopped.
 Clear air. The helicopter will be flying to Carn Quarry. And nobody will be there.
@@ -51,22 +52,23 @@ Abel's under the cabin's dust sheet with Sorrel on top of it. He says she's the 
 == 953
 Freezing. The cloud was a blanket, and now it's gone. My fingers are slow on the reset.
 ! Field unit battery 31%.                                       {2s}
-! Link quality 25%.                                             {210m}
-Restart. Sent. I've lost count of the restarts. Forty-something.
+! Link quality 25%.                                             {155m}
+! Field unit battery 24%.                                       {145m}
+Restart. Sent. I've lost count of the restarts. Sixty-something.
 It's one o'clock.                                               {3s clock 4 01:00}
 @player. A text. Through S-4. From Fallowford.
 "Minibus away from the Rectory. All eleven. The phones drove them mad. Thank you, S-4. Warden."
 Thank you, S-4. She's thanking a mast.                          {4s}
 Abel read it. He's taken his cap off. He's put it back on.
 ? Do I stop now?
-  > Keep it going. In case anyone's left. -> 955
+  > Keep it going. Somebody might be left. -> 955
   > Stop. Save what battery you've got. -> 956
 
 == 955
-In case. Yes. There's always one.
+Somebody. Yes. There's always one.
 A farmer who wouldn't leave his cows. A man who won't leave his wife's grave.
 Abel says that's him, that's who I'm describing. He's right.
-! Field unit battery 19%.                                       {10m}
+! Field unit battery 19%.                                       {5m}
 Restart. Sent. Nobody else texted. I'm going to believe that means nobody's left.
 I've unpatched. What's left is yours.
 ? Stay with me till it's light?
@@ -81,11 +83,11 @@ Abel says he'll sit up as well. He's got the warm side of the cabinet, and the d
 == 956
 You're right. They're out. The last one's out.
 I've left the broadcast on the timer. She'll send until she falls over, and then she'll stop, and that's all right.
-The handset's unpatched. Twenty-eight percent. That's what's left for you and me.
+The handset's unpatched. Twenty-two percent. That's what's left for you and me.
 ..> 957
 
 == 957
-! Field unit idle.                                              {210m}
+! Field unit idle.                                              {215m}
 It's twenty to five.                                            {3s clock 4 04:40}
 Abel's woken me. I was asleep against the cabinet.
 There's a roar coming up from the south. Below us. It doesn't stop.
@@ -113,7 +115,7 @@ I tried to ring her once, from the exchange. Tell her I tried.  {if ines-call}
 She let go of my bike at the top of a hill once. Tell her I'm still riding it.  {if ines-story}
 You can't. I know. The channel goes nowhere. Tell her anyway. In your head.
 I'm going quiet now. I want what's left for the light.
-! Field unit idle.                                              {105m}
+! Field unit idle.                                              {110m}
 ! Link quality 18%.                                             {2s}
 ! Field unit battery 3%.                                        {2s}
 The stars are going pale in the east. Morning's on its way.     {clock 4 ~06:30}
@@ -139,7 +141,8 @@ Sorrel's given me a long look. Then she's turned round and gone up in front.
 If anyone had been here to tell me to go on, I'd have argued with them. There's nobody. There's you.
 ! Link quality 27%.                                             {2s}
 ! Field unit moving.                                            {90m}
-The top. S-4.                                                   {3s}
+The top. S-4.                                                   {3s map 36}
+The rain caught us on the last of the climb. Mud out of the sky. It's stopping, and Sorrel's the colour of the hill.
 Her red light. Her cabinet. Her controller, flat on its back again.
 Restart. Sent. The same words as this afternoon. Eleven phones, all going off at once.
 The handset has to stay patched in to restart her, and the power pack runs the card. Every restart takes a bite out of both.
@@ -154,16 +157,17 @@ Restart. Sent.
 ..> 961
 
 == 961
-! Link quality 27%.                                             {150m}
+! Link quality 27%.                                             {35m}
 Restart. Sent.                                                  {3s}
 And the pack's a fifth short since the socket bit me.           {if socket-short}
 Sorrel's curled up against the cabinet. It's warm when it transmits. She's worked that out.
 The sky's clearing, @player.                                    {3s}
 Look up.                                                        {4s pic 21}
-Stars. The cloud's tearing right across. Old Aske's a black pillar with a red foot, and she's blowing away north.  {clock 3 ~21:55}
+Stars. The cloud's tearing right across. Old Aske's a black pillar with a red foot, and she's blowing away north.  {clock 3 ~20:00}
 Clear air. They'll fly. To the quarry. And I'm up here.
 It's all right. I've got a dog, and a mast, and you.
-! Field unit battery 34%.                                       {3h}
+! Field unit battery 34%.                                       {155m}
+! Field unit battery 29%.                                       {145m}
 Restart. Sent. Restart. Sent. I've stopped counting.
 It's one o'clock.                                               {3s clock 4 01:00}
 A text. Through S-4. "Minibus away from the Rectory. All eleven. Thank you, S-4. Warden."
@@ -178,10 +182,11 @@ The mast woman. I'll have that on a mug.
 == 963
 I'm leaving her on her own now. She'll send till she falls over. They're out. The last of them is out.
 Unpatched. The handset's at twenty-six percent. That's yours. All of it.
-I'm going up to the cairn. It's twenty metres. The highest bit of the hill. I want to see.
-Ward Hill cairn.                                                {3s}
+I'm going up to the cairn. Ten minutes up. The highest bit of the hill. I want to see.
+! Field unit moving.                                            {10m}
+Ward Hill cairn.                                                {3s map 37}
 A pile of stones with a trig point in it. Sorrel's sitting on my feet. It's so cold.
-! Field unit idle.                                              {2h}
+! Field unit idle.                                              {110m}
 ! Field unit battery 12%.                                       {100m}
 Twenty to five.                                                 {3s clock 4 04:40}
 There's a roar from below. From the south. The dam.
@@ -207,7 +212,7 @@ Ines let go of my bike at the top of a hill once. Tell her I'm still riding it. 
 Tell the Kestles Sorrel sat on my feet all night on Ward Hill.
 You can't. The channel goes nowhere. I know. I'm telling you anyway, because you're who's here.
 I'm going quiet now. I want what's left for the light.
-! Field unit idle.                                              {105m}
+! Field unit idle.                                              {110m}
 ! Link quality 11%.                                             {2s}
 It's getting light in the east. Just a grey line.               {clock 4 ~06:30}
 Come when it's green, you said. I'm holding you to that.        {if green-valley}

@@ -11,8 +11,8 @@ Lying down. He's got the watch. He's good at it.                {3s}
 Abel's shaking my foot.                                         {3s needs abel}
 It's light. Grey light, through the louvres. Real light, not ash light.  {clock 4 ~06:40}
 He's got his coat off and his sleeves rolled up. He's standing under the ropes.
-Eight bells and two of us, he says, so it won't be proper ringing. It'll be a racket. Peg liked a racket.
-? He says I can take the treble, the little one. Or is there one I should ask for?
+"Eight bells and two of us. It won't be proper ringing, it'll be a racket. Peg liked a racket."
+? He's offered me the treble, the little one. Or is there one I should ask for?
   > Take the treble. Do as he says. -> 931
   > Ask which one was Peg's. -> 932
 
@@ -20,7 +20,7 @@ Eight bells and two of us, he says, so it won't be proper ringing. It'll be a ra
 I asked.                                                        {3s}
 He went quiet. Then he laid his palm on the big rope at the end. The tenor.
 Forty years of Sundays on that rope. That one's his to ring.
-He rang it once the night I came. For Peg, and for you. This is the rest of it.  {if tenor}
+He rang it the night I came, for Peg and for you, and at noon yesterday for me. This is the rest of it.  {if tenor}
 He gave me the treble. He gave me it very gently.
 ..> 931
 
@@ -32,9 +32,9 @@ He's nodded. He's pulled.                                       {3s}
 Oh.                                                             {4s}
 It's so loud, @player. The whole tower's humming. The floor's humming. My teeth are humming.
 My turn. Pull.                                                  {3s}
-The wool's rough on the cut from the firebreak.                 {if palm}
-It bites the fingers the socket singed.            {if socket-short}
-My arm's still purple from the wheel. Pull anyway.              {if bruise}
+It bites the fingers the socket singed.                         {if socket-short}
+The wool's rough on the cut from the firebreak.                 {if palm !socket-short}
+My arm's still purple from the wheel. Pull anyway.              {if bruise !socket-short !palm}
 It went. It rang. I made a bell ring.
 Again. And his. And mine. And his.
 Sorrel's howling on the stairs. She's joining in.
@@ -85,8 +85,8 @@ Go on, then. Heads down. From the front.
 
 == 936
 A woman in a helmet is running at us. "Halvard? Mardle?" Yes. Yes.
-She says they went to the quarry in the dark and found a ring of nothing. Then they heard bells over the rotors.
-She's never heard anything like it, she says. Abel says that's because they've never let him have the whole tower before.
+They went to the quarry in the dark and found a ring of nothing. Then they heard bells over the rotors.
+She's never heard anything like it. Abel says that's because they've never let him have the whole tower before.
 In. Door shut. Belt. Sorrel on my feet. Abel beside me with a blanket on.
 ! Field unit moving.                                            {2s}
 We're up.                                                       {4s}
@@ -115,18 +115,19 @@ South now. Over the water.                                      {3s}
 Fallowford.                                                     {3s map 33}
 Brown. Mud in every street. Cars on their sides. And nobody. Not a soul.
 The sports hall's in water to its doors. Empty.                 {3s map 34}
-The woman in the helmet leans over. The Rectory's phones went every fifteen minutes all night, she says. The warden gave in at one.  {if half-power}
-The woman in the helmet leans over. The mast gave out at ten, she says. The driver played the warden the last warning off his phone.  {if walked-on}
-The Rectory minibus went over the pass at half one. Eleven of them, singing.
 The first coach went in to its axles at the causeway, on my low road. They had the hour to spare.  {if low-road}
-She says Fallowford didn't lose a soul.
+The woman in the helmet leans over. The Rectory's phones went every fifteen minutes all night, she says. The warden gave in at one.  {if half-power}
+The Rectory minibus went over the pass at half one. Eleven of them, singing.  {if half-power}
+The woman in the helmet leans over. The mast gave out at ten, she says. The warden held out till four.  {if walked-on}
+The driver sat outside playing him the last warning off his phone. They were on the Scar when the dam went.  {if walked-on}
+Fallowford didn't lose a soul.
 @player. Nobody.
 ? Say it, so I believe it.
   > You did that. -> 939
   > You all did. -> 944
 
 == 944
-We all did. Abel, Marta, a minibus driver, eleven old people singing. And a bell.  {3s}
+We all did. Abel, Marta, a minibus driver, eleven stubborn old people. And a bell.  {3s}
 ..> 939
 
 == 939
@@ -146,6 +147,7 @@ Abel's taken his cap off to her. She doesn't know who he is. She's hugged him an
 He's showing her a beer mat. N.H. owes A.M. one double. I'm good for it.  {if double}
 Then Win Pruett got to him. Peg's sister. She's told him the bells were a disgrace and she's holding both his hands.
 Marjorie's got his house to herself, he's telling her. He means the spider on his ceiling. I named her for you.  {if marjorie}
+Marta Fenn's here in the green coat. "I said try," she tells me. "I never said ring the whole valley awake."
 ! Field unit: network found.                                    {2s}
 ! Field unit leaving test mode.                                 {3s}
 The handset's found a real mast. It's going to drop you. It was only ever meant to talk to other masts.

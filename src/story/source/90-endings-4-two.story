@@ -9,7 +9,7 @@ Holding her. Both arms. She's pushed her nose inside my coat.   {3s}
 I know you are. You always are.                                 {needs !abel}
 Sorrel's shaking so hard the seat's shaking. I've got my hand on her chest. Her heart's going as fast as the rotor.
 The man who waved us in is called Tam. He's taken his helmet off. He's nineteen, maybe. He looks forty.
-He says they've to go to the pass first. Fuel, and a doctor to look at me. Then back for Mardle.
+He says they've to go to the pass first. Fuel, and a doctor to look at me. Then back for Mardle.  {if !abel-first}
 ! Field unit moving.                                            {15m}
 And here comes the sun.                                         {4s clock 4 ~06:45}
 Look, @player.                                                  {5s pic 25}
@@ -48,10 +48,12 @@ South. Over the water.
 Fallowford.                                                     {3s map 33}
 Brown. Mud to the windows. Cars on their roofs. And empty. Nobody in the streets. Nobody on the roofs.
 The sports hall. Water to the doors. Empty chairs.              {3s map 34}
-Tam says the Rectory's phones went off every fifteen minutes, all night, till the warden gave in at one.  {if half-power}
-Tam says the mast gave out at ten. The minibus driver played the warden the last warning off his own phone.  {if walked-on}
-The minibus got out at half one. Not one person from Fallowford was in the water.
 The first coach went in to its axles at the causeway, on my low road. They had the hour to spare.  {if low-road}
+Tam says the Rectory's phones went off every fifteen minutes, all night, till the warden gave in at one.  {if half-power}
+The minibus got out at half one.                                {if half-power}
+Tam says the mast gave out at ten. The warden held out till four, with the driver playing him the last warning off his phone.  {if walked-on}
+They were on the Scar when the dam went.                        {if walked-on}
+Not one person from Fallowford was in the water.
 Nobody, @player.
 ? Say something. I can't.
   > You did it. You and S-4. -> 975
@@ -79,16 +81,20 @@ I told her. She said, "The old goat. He'll come for Peg's sake if he won't for h
 Tam's pulling his helmet on. They're refuelled. They're going back. For Abel.
 ? Go with them?
   > Stay. Let them fetch him. -> 977
-  > Ask to go. He'll come for you. -> 978
+  > Ask to go. He'll come for you. -> 978 {set note-back}
 
 == 978
-I asked. Tam said no. He said it kindly and very fast and shut the door.
-Mardle will come for a helicopter, he said. Everybody does, in the end.
+I asked. Tam said no, kindly and very fast.
+Then he held his hand out. "Give me something he'll come for."
+Abel's note. Five lines, folded in four, out of my top pocket. I've given it him.  {needs note}
+Tam's put it inside his glove. "He'll come for his own handwriting," he says, and shuts the door.
 ..> 977
 
 == 977
 They're up. They're going north over the pass, back down into the valley.
-MARDLE, on the back of Tam's glove, going back down the valley to him.  {if glove}
+MARDLE, on the back of Tam's glove, going back down the valley to him.  {if glove !note-back}
+MARDLE on the back of Tam's glove, and his own note inside it, going back down the valley to him.  {if glove note-back}
+His note's going back to him in Tam's glove. Five lines. He'll know them.  {if note-back !glove}
 I'm standing in a field with my sister hanging on to me and a tea I didn't ask for in my hand.
 ! Field unit: network found.                                    {2s}
 ! Field unit leaving test mode.                                 {3s}
@@ -97,11 +103,11 @@ I won't know if he came. Not while you're here. I'll know in an hour.
 I owe him a double. He'll have to come and collect it.          {if double}
 I'm going to believe he came. I've been believing things all night. It's worked so far.
 Come when it's green, you said. I'm holding you to that.        {if green-valley}
-When you tell them about me: Sorrel first. Then the tea bags.   {if sorrel-book}
 Thank you. For the river. For the cold. For keeping me walking when I wanted to sit down.
+When you tell them about me: Sorrel first. Then the tea bags.   {if sorrel-book}
 You said no twice, at the very start. I'm glad I said please.   {if refused}
-Give Mortimer my love.                                          {if mortimer}
-Give Gerald my love.                                            {if gerald}
+Give Mortimer my love.                                          {if mortimer !sorrel-book}
+Give Gerald my love.                                            {if gerald !sorrel-book}
 Bye.                                                            {5s}
 ! Peer link: field unit S7-MAINT.                               {3s}
 ! Field unit joined network: Sallow Telecom, Cold Harbour.      {4s}
