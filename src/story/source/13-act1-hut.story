@@ -102,7 +102,7 @@ Sitting by the charger with my boots off, then, till it's past forty.  {3s}
 ! Field unit battery 44%.                                       {if !mast-fixed 6m}
 ! Field unit battery 44%.                                       {if mast-fixed !climbed 3m}
 ! Field unit battery 44%.                                       {if climbed 2s}
-Forty-four. That'll do.
+Forty-four. It'll have to be enough.
 But the light. It's not getting any lighter, but it might get darker.  {clock ~09:00}
 ? Rest a while, or go on now?
   > Rest. An hour. You need it. -> 130 {set rested}

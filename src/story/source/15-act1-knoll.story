@@ -175,7 +175,7 @@ It's two hundred metres, @player. Over the bridge, across the square, up the chu
 Running. Come on, Sorrel. Come on.                              {2s}
 The bridge is shaking. The bridge is—                           {2s}
 It's fine. It's fine. It's stone. It's been here a thousand years.
-Halfway. I can see the square. There's a lamp on the church steps, coming down to meet us.  {2s}
+Halfway. The long flashes have stopped. He's seen us on the bridge.  {2s}
 @player, the noise—                                             {2s}
 ! Link quality 4%.                                              {2s}
 ! Signal lost.                                                  {4m}
@@ -186,6 +186,7 @@ Halfway. I can see the square. There's a lamp on the church steps, coming down t
 Waiting. Listening.                                             {4s}
 The grinding's getting louder. It's the footbridge all over again, but the river's not going quiet. It's getting louder.
 The tower light's stopped.                                      {3s}
+! Link quality 5%.                                              {1m}
 There's a light coming down the church steps. Somebody with a lamp.
 They're crossing the square. They're coming to the bridge from the other side.
 They're waving. Both arms. Shouting something. I can't hear what.

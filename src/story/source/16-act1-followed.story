@@ -173,7 +173,7 @@ Two hundred metres: bridge, square, church steps.
 Up you come. She weighs more wet.                               {2s}
 Running. Well. Staggering fast, with twenty kilos of collie.
 The bridge is trembling under me.                               {2s}
-Halfway. There's a lamp on the church steps, coming down. Somebody's coming to meet us.
+Halfway. The long flashes up in the tower have stopped. Somebody's on the way down to us.
 Sorrel's twisting round in my arms to look upstream—            {2s}
 ! Link quality 2%.                                              {2s}
 ! Signal lost.                                                  {5m}
@@ -184,6 +184,7 @@ Sorrel's twisting round in my arms to look upstream—            {2s}
 Waiting. Listening.                                             {4s}
 It's getting louder. Not quieter. Louder. That's not what it did at the footbridge.
 The tower light's stopped.                                      {3s}
+! Link quality 5%.                                              {1m}
 Somebody's coming down the steps. A lamp, held high. Now across the square.
 They're at the far end of the bridge. Waving both arms. Shouting. I can't hear a word over the river.
 Sorrel's gone. She's off on three legs, onto the bridge, towards them.

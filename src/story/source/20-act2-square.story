@@ -50,7 +50,7 @@ Seventy-eight, or thereabouts. A miner's helmet, a gas mask pushed up on his for
 The first thing he said was "You took your time."
 The second thing he said was "You're the torch on Crane's Knoll."  {needs flash}
 He saw me. He saw me flash back. He's been standing at the top of that tower watching me come down the hill.
-He says he lit the big lamp for me and came down the steps the minute I went behind the inn.
+He says he answered till I set foot on the bridge, then came down ninety-four stairs faster than he's any right to.
 He says nobody else has answered him since the bus went yesterday. Not once. He kept at it anyway.
 ? What do I say to a man like that?
   > Thank him. He kept the light going for you. -> 316
@@ -82,7 +82,7 @@ I didn't.
 We're walking over to St Bride's. He's got my elbow. Anyone would think I'm the one who's seventy-eight.  {needs abel-age}
 He says he knew I'd come, once I answered. "Folk who answer, come," he says.
 Sorrel's trotting between us. He keeps looking down at her.
-The church steps. Forty of them, and he takes them faster than I do.
+The church steps. Forty of them, and he takes them faster than I do.  {map 12}
 ? Ask him about the dog?
   > Ask him. He's clearly got some\-thing to say. -> 330
   > Don't ask. He'll say it when he's ready. -> 303
@@ -165,7 +165,8 @@ Then he said "Kestles' Sorrel?" in the voice you use for ghosts, and looked from
 I told him who I am. Noor. Sallow. S-7, up on Gorrel Ridge.        {3s}
 It's Abel Mardle. The bell-ringer, seventy-eight. He's sitting in the ash in a miner's helmet, with his hand on a collie.  {set abel-age}
 Since first light he was up the tower, he says. Three and three, on the hour, every hour, with that lamp.
-Nobody answered. At eleven he gave up and went to Peg and told her he'd done enough. That's her stone. "Margaret Mardle."   {3s}
+Nobody answered. At eleven he gave up and went to Peg and told her he'd done enough. That's her stone. "Margaret Mardle."   {3s if rested clock ~11:05}
+Nobody answered. At ten he gave up and went to Peg and told her he'd done enough. That's her stone. "Margaret Mardle."   {3s if !rested clock ~10:05}
 He never saw me on the knoll. As far as he knew, the valley was empty and he was talking to it.
 ? He's looking from the dog to me and back. What do I say?
   > Tell him you saw his light. It brought you here. -> 320
@@ -182,7 +183,8 @@ Then he put the lamp up to my face, and the spade down.
 It's Abel, @player. Abel Mardle.
 Seventy-eight, or near it. A miner's helmet, a gas mask round his neck, and a waxed coat down to his boots.  {set abel-age}
 He says he was up the tower from first light, flashing every hour on the hour.
-He says nobody answered. Not once. At eleven he came down and said to Peg that was enough, he'd stop.
+He says nobody answered. Not once. At eleven he came down and said to Peg that was enough, he'd stop.  {if rested clock ~11:05}
+He says nobody answered. Not once. At ten he came down and said to Peg that was enough, he'd stop.  {if !rested clock ~10:05}
 He's been sitting with her since. That's her stone he was clearing. "Margaret Mardle. Peg."
 He didn't see me on the knoll. He'd been flashing at an empty valley all day, as far as he knew.
 And now I've walked up out of the dark with a Kestle dog.

@@ -29,7 +29,7 @@ The lamp's here.                                                {3s}
 It's Abel. Abel Mardle, the bell-ringer, seventy-eight, in a miner's helmet and a long coat, ash thick on his shoulders.   {3s set abel-age}
 He held the lamp up to my face and said "Knoll. Torch. You."  {needs flash}
 He saw my three and three from the top of the tower. First answer he's had since the buses went.
-He's been stood on the church steps in the ash for twenty minutes, waiting for me to come round the inn.
+He kept the long flashes going till I was on the bridge. Then down the tower stairs, all ninety-four, at a run.
 ? He's staring at me. I'm a miracle, apparently. What do I say?
   > Say you'd never have found the town without his light. -> 325
   > Ask him what on earth he's doing here. -> 326
@@ -45,7 +45,7 @@ A long coat. A helmet with a lamp of its own on it. Big boots.
 Seventy-eight. Helmet off an old miner, gas mask round his neck, coat down to the ash.  {set abel-age}
 He said "There you are, then. I saw you on the knoll."  {needs flash}
 He saw me flash. He's been up that tower since first light, and I'm the first one all day who flashed back.
-He says he had the lamp lit before I was off the hill. He's been waiting at the top of the steps for twenty minutes.   {3s}
+He says he answered till he saw me on the bridge, then came down the tower as fast as his knees would let him.   {3s}
 He kept saying "Well, now." For a while he had no other words at all.
 ? What do I say to him?
   > Say you'd never have found the town without his light. -> 325
@@ -74,7 +74,7 @@ Up to St Bride's. He's taken the lamp in one hand and my arm in the other.
 Sorrel's hopping along behind. He heard her and turned round and held the lamp down.  {if !carried}
 He's walking beside me with the lamp held low, looking at the foot hanging over my arm.  {if carried}
 He's seen her foot.
-The church steps. Forty. He carried the lamp and I carried the dog.
+The church steps. Forty. He carried the lamp and I carried the dog.  {map 12}
 ? He's frowning at her foot.
   > Let him look at her. -> 340
   > Get her in out of the ash first. -> 332
@@ -141,7 +141,8 @@ He woke up saying "Not now, Peg." Then he looked at the dog. Then at me in the d
 He said "Well, I'll go to the foot of our stairs."
 It's Abel Mardle. Bell-ringer, seventy-eight. He's in a waxed coat with a miner's helmet on the pew beside him.  {set abel-age}
 I said who I was. Gran's name did it. "Edie Halvard's? The one who fell in the mill race?"
-Every hour since first light he's climbed it, three and three. At eleven he gave up and came in here to sit.
+Every hour since first light he's climbed it, three and three. At eleven he gave up and came in here to sit.  {if rested clock ~11:05}
+Every hour since first light he's climbed it, three and three. At ten he gave up and came in here to sit.  {if !rested clock ~10:05}
 I told him I'd seen it from the knoll. I told him why I hadn't answered. The battery.
 He rubbed his face. He said "I'd have liked to know."
 ? He's not cross. He's worn out. What do I say?
@@ -159,7 +160,8 @@ I told him. Noor, Sallow Telecom, the mast on the ridge, Edie Halvard's granddau
 He knew Gran. Of course he knew Gran. "Edie's girl. The one who fell in the mill race."
 It's Abel Mardle, @player. Seventy-eight. A waxed coat, a gas mask slung at his throat, ash in his ears.  {set abel-age}
 He says he'd been up that tower every hour since first light, three and three, in case.
-At eleven he came down. He said he'd told Peg there was nobody out there, and he'd stop.
+At eleven he came down. He said he'd told Peg there was nobody out there, and he'd stop.  {if rested clock ~11:05}
+At ten he came down. He said he'd told Peg there was nobody out there, and he'd stop.  {if !rested clock ~10:05}
 So I told him about the knoll. That I saw it. That I didn't flash back because of the battery.
 He sat down again. He said "I'd have liked to know."
 ? He's not angry. He's just tired.
@@ -168,7 +170,7 @@ He sat down again. He said "I'd have liked to know."
 
 == 349
 I said I was sorry. That I'd been counting percent instead of people.
-He said "What for? You came." And then, "Battery's a fair reason. My torch died at ten."
+He said "What for? You came." And then, "Battery's a fair reason. My torch died hours ago."
 Then he was looking past me, at the floor. At the marks Sorrel's leaving on it.
 He knelt down with the lamp. The sock boots I made her on the lane are in rags. The pads underneath are cut and bleeding.  {if !feet-seen}
 He knelt down with the lamp. He's seen what I saw in the square: the boots in rags, the blood.  {if feet-seen}

@@ -77,7 +77,7 @@ Then he looked up at the bell ropes, hanging through the ceiling at the back, re
 He hasn't rung since Sunday. He says you don't ring for nobody. He's looking at me. It's a question.
 ? Does he ring one? For Peg, and whoever's out there.
   > Ring one. Let the valley hear someone's home. -> 368 {set tenor}
-  > Not tonight. Save his arms for tomorrow. -> 369
+  > Not yet. Save his arms for when it counts. -> 369
 
 == 376
 He's got it in both hands, very close to his face.
@@ -86,7 +86,7 @@ He's looking up at the bell ropes. They hang down through holes in the ceiling a
 He hasn't rung since Sunday. He says you don't ring for nobody. Then he waits, looking at me.
 ? Should he ring one? For Peg. For whoever's out there.
   > Ring one. Let the valley hear someone's home. -> 368 {set tenor}
-  > Not tonight. Save his arms for tomorrow. -> 369
+  > Not yet. Save his arms for when it counts. -> 369
 
 == 368
 He took the tenor rope. He said "Stand back, lass, it'll have your arm off."  {set lass}
@@ -101,10 +101,10 @@ Every call in this valley goes through that building. Wake it up, and it'll tell
 Mains has been off since four. Its own batteries will have gone flat hours ago.
 ? Do I try to wake it?
   > Try. You're the one person here who can. -> 366
-  > Rest first. You've walked all day. -> 367 {set shortbread}
+  > Rest first. You've been on your feet since dawn. -> 367 {set shortbread}
 
 == 369
-I said maybe tomorrow. He said "Maybe tomorrow," and let go of the rope he'd already got hold of.
+I said not yet. He said "Not yet, then," and let go of the rope he'd already got hold of.
 He's not cross. He patted the rope. Good horse.
 ..> 374
 
@@ -117,7 +117,7 @@ Everything in this valley that carries a call goes through that building. If I c
 The mains has been off since four. The exchange has its own batteries, but they'll have run flat by now.
 ? Do I try?
   > Try. You're the one person here who can. -> 366
-  > Rest first. You've walked all day. -> 367 {set shortbread}
+  > Rest first. You've been on your feet since dawn. -> 367 {set shortbread}
 
 == 367
 I know. My legs are made of porridge.

@@ -136,7 +136,7 @@ Out past the school on the way down. The long way round, but Abel says the short
 ! Field unit moving.                                            {10m}
 There's a noise from the school. A crack. Then a long tearing, going on and on.
 Abel's stopped with his hand up. The gym.
-Through the gate. The gym's big doors are open.
+Through the gate. The gym's big doors are open.                 {map 14}
 Oh.                                                             {4s pic 12}
 The roof's come in. Half of it. A great grey hole, and the ash still pouring through in the torchlight.
 A basketball hoop hanging by one bolt, swinging.
@@ -165,7 +165,7 @@ The gym doors are open. I can see in with the torch.
 There.                                                          {4s pic 12}
 Half the roof's already down. A grey heap on the floor where the netball court was, and a hoop hanging off one bolt.   {3s}
 The other half's still up. It's bowed in the middle. I can hear it. A tick. A tick. A clock with something wrong inside it.   {3s}
-Abel says the Co-op's flat roof went at ten. He heard it from the tower. Wet ash weighs what wet cement weighs.
+Abel says the Co-op's flat roof went at nine. He heard it from the tower. Wet ash weighs what wet cement weighs.
 The school office is straight across the hall. The minibus keys will be on a hook in there. Twenty metres, under the half that's still up.   {3s}
 Or Abel's got the crowbar.
 ? Keys or crowbar?

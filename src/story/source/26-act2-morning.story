@@ -395,6 +395,7 @@ He won't choose. He says "You ask your friend. I've heard about your friend."
 == 480
 I told him.                                                     {3s}
 He didn't say anything for a long time. Then he said "Right," and went to get his boots.
+Boots, then the frying pan. Two eggs each, fried hard, on the last of the bread. Nobody walks to Skelda Water empty, he says.
 ! Field unit idle.                                              {10m}
 He went out to Peg. I watched from the window. He brushed her stone off again, and stood, and put his hand on the top of it.   {3s}
 When he came in he had his coat done right up to the neck and a walking stick I haven't seen before.
@@ -424,7 +425,7 @@ Then, at the door: "And Peg'd have had my hide if I'd let a girl go down there o
 == 483
 ! Field unit moving.                                            {2s}
 Nine o'clock. Out of the door, round to the church and down the steps, the three of us.  {clock 2 ~08:55}
-On the steps he stopped and put the key's string over my head. It's cold through my shirt.
+On the steps he stopped and put the key's string over my head. It's cold through my shirt.  {needs abel sorrel lead-line}
 All the way down to Skelda Water. The man who kept the valve tower for thirty years, a collie, and me.
 And you.                                                        {3s}
 ? Ready, @player?
@@ -465,7 +466,7 @@ He says "You'll not hear it." I said "I'll know."
 He walked us round to the church. At the porch he put the key's string over my head, and patted it flat.
 Sorrel licked his hand and then stood by me, not him. She knows who's going.
 ! Field unit moving.                                            {2s}
-He's in the church door. The key's cold against my chest. The note's buttoned in. The dog's in front.  {clock 2 ~09:10}
+He's in the church door. The key's cold against my chest. The note's buttoned in. The dog's in front.  {clock 2 ~09:10 needs !abel note sorrel lead-line}
 All the way to Skelda Water. Just us now.
 And you.                                                        {3s}
 ? Ready, @player?
