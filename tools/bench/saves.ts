@@ -146,7 +146,7 @@ export async function formatFigures(
   const start = async (data: ReadonlyMap<string, string>) => {
     const copy = countingCopy(data);
     const clock = createFakeClock(items.at(-4)!.date);
-    const engine = createHistoryEngine({ script, clock });
+    const engine = createHistoryEngine({ script });
     const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
     const persistor = createPersistor({ store, storage: copy.storage, clock, story });
     const began = performance.now();

@@ -76,6 +76,21 @@ describe('the ledger of shipped stories', () => {
     expected.forEach((text, i) => expect(found[i]).toContain(text));
   });
 
+  test('a loss is reported until the story with it ships, and what a later edit loses after that', () => {
+    const shortened = (t: string) => t.replace('The floor gave way.               {2s}\n', '');
+    const later = { shipped: [...shipped.shipped, ledgerEntry(edited(shortened).script, '1.1')] };
+    const against = (checked: ReturnType<typeof compile>) =>
+      checkAgainstLedger(checked.script, later, checked.sources).map((d) => d.message);
+    expect(against(edited(shortened))).toEqual([]);
+    const removed = (t: string) =>
+      shortened(t)
+        .replace(/== 040[\s\S]*?-> 030\n/, '')
+        .replace('> Left -> 040', '> Left -> 050');
+    const found = against(edited(removed));
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain('chain 040 of the story shipped in build 1.1 is gone');
+  });
+
   test('a chain a shipped build had is not reported as unreachable: saved games stand in it', () => {
     const change = (t: string) => t.replace('> Left -> 040', '> Left -> 050');
     const unreachable = (d: { message: string }) => d.message.includes('can never be reached');

@@ -42,9 +42,9 @@ export function shippedLabels(ledger: Ledger): Set<string> {
 }
 
 /**
- * Warnings for every shipped record that a saved game standing on it would not find again. A
- * saved game finds its record by aligning the chain as the shipped build had it with the chain
- * now (src/story/align.ts): lines put in or taken out around it, the record reworded in place or
+ * Warnings for every record of the newest shipped story that a saved game standing on it would
+ * not find again. A saved game finds its record by aligning the chain as the shipped build had it
+ * with the chain now (src/story/align.ts): lines put in or taken out around it, the record reworded in place or
  * moved with its words, all find it. What it cannot find is reported: a chain that is gone, and
  * a record whose place is gone (the chain cut short, the record taken out) or that was both moved
  * and reworded.
@@ -69,7 +69,13 @@ export function checkAgainstLedger(
     seen.add(message);
     out.push({ severity: 'warning', ...where(id), message });
   };
-  for (const entry of ledger.shipped) {
+  // Against the newest shipped story only: what an older build's saves lose was reported when the
+  // story after it was edited, and shipping that story is its acceptance. An older save aligns with
+  // today's story directly, and every record it can still find is in the newest shipped story too,
+  // so a record lost now is lost against the newest. The warnings then say what this edit costs,
+  // and clear once it ships, instead of piling up for every build there ever was.
+  const newest = ledger.shipped.at(-1);
+  for (const entry of newest ? [newest] : []) {
     if (entry.story === current.story) continue;
     for (const [label, , records] of entry.chains) {
       const now = chains.get(label);

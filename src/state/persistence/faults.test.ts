@@ -282,20 +282,20 @@ describe('two copies of the game where the lock lets both write', () => {
   test('the copy that loaded last writes; the other stops at its next save and says so', async () => {
     const storage = await saved(stateWith(items254), createMemoryStorage());
     const first = await copy(storage, 'first');
-    await played(first, () => first.store.dispatch(ActionCreators.setCallSign('Ash')));
+    await played(first, () => first.store.dispatch(first.actions.setCallSign('Ash')));
     const second = await copy(storage, 'second');
     expect(head(storage)).toMatchObject({ writer: 'second', history: { callSign: 'Ash' } });
     const claimed = new Map(storage.data);
 
-    await played(first, () => first.store.dispatch(ActionCreators.setAnswerToHistoryItem(0)));
+    await played(first, () => first.store.dispatch(first.actions.setAnswerToHistoryItem(0)));
     expect(first.displaced()).toBe(1);
     expect(storage.data).toEqual(claimed);
     // It saves nothing more, whatever it is asked.
-    await played(first, () => first.store.dispatch(ActionCreators.setCallSign('Oak')));
+    await played(first, () => first.store.dispatch(first.actions.setCallSign('Oak')));
     await first.persistor.stop();
     expect(storage.data).toEqual(claimed);
 
-    await played(second, () => second.store.dispatch(ActionCreators.setAnswerToHistoryItem(1)));
+    await played(second, () => second.store.dispatch(second.actions.setAnswerToHistoryItem(1)));
     expect(second.displaced()).toBe(0);
     const again = await started(createMemoryStorage(Object.fromEntries(storage.data)));
     expect(again.store.getState().history).toEqual(second.store.getState().history);
@@ -310,7 +310,7 @@ describe('two copies of the game where the lock lets both write', () => {
     const old = JSON.stringify({ ...body, format: 1, generation: body.generation + 1 });
     storage.data.set(ROOT_KEY, old);
     const before = new Map(storage.data);
-    await played(current, () => current.store.dispatch(ActionCreators.setCallSign('Ash')));
+    await played(current, () => current.store.dispatch(current.actions.setCallSign('Ash')));
     expect(current.displaced()).toBe(1);
     expect(storage.data).toEqual(before);
   });
@@ -339,10 +339,10 @@ describe('two copies of the game where the lock lets both write', () => {
       false,
     );
     // Both read the head as it was; the second's write lands right after the first's.
-    second.store.dispatch(ActionCreators.flipTogglerState('soundOn', true));
+    second.store.dispatch(second.actions.flipTogglerState('soundOn', true));
     secondSaved = second.persistor.flush();
     await tick();
-    await played(first, () => first.store.dispatch(ActionCreators.setAnswerToHistoryItem(0)));
+    await played(first, () => first.store.dispatch(first.actions.setAnswerToHistoryItem(0)));
     await secondSaved;
     expect(head(storage).writer).toBe('second');
     expect(first.displaced()).toBe(1);
@@ -360,10 +360,10 @@ describe('a storage out of space', () => {
     app.persistor.subscribeSaveHealth(() => told.push(app.persistor.saveHealth()));
     // A save needs more than the few kilobytes left: every write is refused.
     storage.failWhen = (call) => call.op === 'set';
-    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
-    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    app.store.dispatch(app.actions.setAnswerToHistoryItem(0));
+    app.store.dispatch(app.actions.appendNewMessage(false));
     await app.persistor.flush();
-    app.store.dispatch(ActionCreators.setCallSign('Ash'));
+    app.store.dispatch(app.actions.setCallSign('Ash'));
     await app.persistor.flush();
     expect(told).toEqual(['outOfSpace']);
     expect(app.persistor.saveHealth()).toBe('outOfSpace');
@@ -414,7 +414,7 @@ describe('a storage out of space', () => {
       },
     };
     const app = await started(failing, { saveRetryMs: 10 });
-    app.store.dispatch(ActionCreators.setCallSign('Ash'));
+    app.store.dispatch(app.actions.setCallSign('Ash'));
     await app.persistor.flush();
     expect(app.persistor.stats().failures).toBeGreaterThan(0);
     expect(app.persistor.saveHealth()).toBe('saving');

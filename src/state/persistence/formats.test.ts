@@ -9,7 +9,7 @@ import version1 from '../../../test/fixtures/persistence/version1-saves.json';
 import version2 from '../../../test/fixtures/persistence/version2-saves.json';
 import { shippedStories } from '../../story/ledger';
 import { builtInStoryIdentity, storyScript } from '../../story/script';
-import { ActionCreators } from '../actions';
+import { createActionCreators } from '../actions';
 import { createHistoryEngine } from '../historyEngine';
 import { createHistoryReducer } from '../historySlice';
 import { createAppStore } from '../store';
@@ -24,7 +24,7 @@ function start(save: Save) {
   const storage = createMemoryStorage(save);
   const items = storedItemsOf(save);
   const clock = createFakeClock(items[items.length - 1]!.date + 60_000);
-  const engine = createHistoryEngine({ script: storyScript, clock });
+  const engine = createHistoryEngine({ script: storyScript });
   const store = createAppStore({ historyReducer: createHistoryReducer(engine) });
   const persistor = createPersistor({
     store,
@@ -32,7 +32,7 @@ function start(save: Save) {
     clock,
     story: { identity: builtInStoryIdentity(), script: storyScript, known: shippedStories() },
   });
-  return { storage, store, persistor, items };
+  return { storage, store, persistor, items, actions: createActionCreators(clock) };
 }
 
 /** The items of a save, chunk by chunk in the order its head names them. */
@@ -50,7 +50,7 @@ describe.each([
   test.each(['waiting', 'pending'] as const)(
     'left %s, loads whole on today’s story and plays on',
     async (which) => {
-      const { store, persistor, items: stored } = start(saves[which] as Save);
+      const { store, persistor, items: stored, actions } = start(saves[which] as Save);
       await persistor.start();
       const { history } = store.getState();
       const shown = stored.filter((item) => item.showable).length;
@@ -65,9 +65,9 @@ describe.each([
 
       if (which === 'waiting') {
         expect(history.items.at(-1)!.buttons).toBeDefined();
-        store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
+        store.dispatch(actions.setAnswerToHistoryItem(0));
       }
-      store.dispatch(ActionCreators.appendNewMessage(false));
+      store.dispatch(actions.appendNewMessage(false));
       // Planned on up to the next question, every record found.
       const after = store.getState().history.items;
       expect(after.at(-1)!.buttons).toBeDefined();

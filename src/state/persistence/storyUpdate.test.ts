@@ -318,8 +318,8 @@ describe('a save restored with an edited story', () => {
     expect(restored.map((item) => edited.messages[item.id - 1]!.message)).toEqual(
       items.map((item) => item.message),
     );
-    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
-    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    app.store.dispatch(app.actions.setAnswerToHistoryItem(0));
+    app.store.dispatch(app.actions.appendNewMessage(false));
     const planned = app.store.getState().history.items.slice(restored.length);
     expect(planned.map((item) => item.message)).toEqual(['D0.', 'D1.', 'End?']);
   });
@@ -336,8 +336,8 @@ describe('a save restored with an edited story', () => {
     const app = boot(edited, storage, [edited], clock.now(), 4);
     await app.persistor.start();
     const restored = app.store.getState().history.items;
-    app.store.dispatch(ActionCreators.setAnswerToHistoryItem(0));
-    app.store.dispatch(ActionCreators.appendNewMessage(false));
+    app.store.dispatch(app.actions.setAnswerToHistoryItem(0));
+    app.store.dispatch(app.actions.appendNewMessage(false));
     const planned = app.store.getState().history.items.slice(restored.length);
     expect(planned.map((item) => item.message)).toEqual(['D0.', 'D1.', 'End?']);
   });
@@ -348,7 +348,7 @@ describe('a save restored with an edited story', () => {
     const app = boot(base, storage, [base], clock.now(), 4);
     await app.persistor.start();
     storage.clearCalls();
-    app.store.dispatch(ActionCreators.flipTogglerState('soundOn', false));
+    app.store.dispatch(app.actions.flipTogglerState('soundOn', false));
     await app.persistor.flush();
     expect(storage.writes()).toEqual([ROOT_KEY]);
   });
@@ -394,8 +394,8 @@ describe('a save restored with an edited story', () => {
       const waiting = newest(history.items);
       expect(waiting.id).toBe(idOf(edited, 'B ask?'));
       expect(waiting.buttons).toEqual(edited.messages[waiting.id - 1]!.buttons);
-      app.store.dispatch(ActionCreators.setAnswerToHistoryItem(1));
-      app.store.dispatch(ActionCreators.appendNewMessage(false));
+      app.store.dispatch(app.actions.setAnswerToHistoryItem(1));
+      app.store.dispatch(app.actions.appendNewMessage(false));
       const planned = app.store.getState().history.items.slice(history.items.length);
       expect(planned.map((item) => item.message)).toEqual(['C0.', 'C ask?']);
     });

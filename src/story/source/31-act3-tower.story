@@ -233,7 +233,6 @@ The one who keeps me honest. He laughed out loud, on a hill, in the ash.
 
 == 570
 ! Field unit moving.                                            {60m}
-! Link quality 38%.                                             {2s}
 There's a sheepfold in the wall here. A square of stone with a gate. I can hear sheep in it.
 Abel says they'll keep. S-4 first, while there's light.
 ! Field unit moving.                                            {60m}

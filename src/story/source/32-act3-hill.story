@@ -169,7 +169,6 @@ Abel's been asleep two hours. The sheep snore too. Nobody ever told me that abou
 I need to sleep. First light's about seven, if there is any light.  {clock 2 ~18:20}
 Wake me if the ground moves. Or shout. Either.
 ! Field unit idle.                                              {7h}
-! Link quality 31%.                                             {2s}
 ! Field unit idle.                                              {340m}
 ! Field unit battery 41%.                                       {2s}
 ?! Field unit idle 12h 40m.
@@ -249,7 +248,6 @@ Two hours. Abel's asleep. I've been watching the place on the hill where the red
 I need to sleep. It'll be light at seven, if it's light at all.  {clock 2 ~18:20}
 Shout if the ground moves.
 ! Field unit idle.                                              {7h}
-! Link quality 29%.                                             {2s}
 ! Field unit idle.                                              {340m}
 ! Field unit battery 33%.                                       {2s}
 ?! Field unit idle 12h 40m.

@@ -194,7 +194,6 @@ It'll be green, @player. It grows back. Gran said the old ash is why the grass h
 
 == 634
 ! Field unit moving.                                            {35m}
-! Link quality 38%.                                             {2s}
 There's a wall running up Ward Hill. I'm following it. The whole hill's grey, even the wall, even the dog.
 Still damp from the lake underneath. Climbing's the warmest thing I've got.  {if wet}
 A sheepfold in the wall here. A square of stone with a gate. Sheep in it, I can hear them.

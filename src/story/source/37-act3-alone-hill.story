@@ -162,7 +162,6 @@ Sun's up about seven. Whatever the sun does now.                {clock 2 ~16:25}
 Two hours I've been watching that hall. My eyes won't stay open.  {clock 2 ~18:25}
 Shout if the ground moves.
 ! Field unit idle.                                              {7h}
-! Link quality 30%.                                             {2s}
 ! Field unit idle.                                              {335m}
 ! Field unit battery 40%.                                       {2s}
 ?! Field unit idle 12h 35m.
