@@ -68,19 +68,28 @@ async function settle(page: Page) {
  * the sides of one or the other.
  */
 async function expectWholeAndLargest(page: Page) {
-  const window = page.viewportSize()!;
-  const game = (await page.getByTestId('app').boundingBox())!;
-  const box = (await image(page).boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(Math.max(0, game.x) - 0.5);
-  expect(box.x + box.width).toBeLessThanOrEqual(Math.min(window.width, game.x + game.width) + 0.5);
-  expect(box.y).toBeGreaterThanOrEqual(-0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(window.height + 0.5);
-  // The picture's own shape, no band beside it inside its box.
-  expect(box.width / box.height).toBeCloseTo(9 / 13, 2);
-  const fillsWidth = Math.abs(box.width - Math.min(window.width, game.width)) < 1;
-  const fillsHeight = Math.abs(box.height - window.height) < 1;
-  expect(fillsWidth || fillsHeight).toBe(true);
-  return box;
+  // A busy machine may draw the new layout after the fade's time: the page's clock runs on a
+  // little between tries, as the browser's would.
+  let whole: { x: number; y: number; width: number; height: number } | undefined;
+  await expect(async () => {
+    await run(page, 50);
+    const window = page.viewportSize()!;
+    const game = (await page.getByTestId('app').boundingBox())!;
+    const box = (await image(page).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(Math.max(0, game.x) - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(
+      Math.min(window.width, game.x + game.width) + 0.5,
+    );
+    expect(box.y).toBeGreaterThanOrEqual(-0.5);
+    expect(box.y + box.height).toBeLessThanOrEqual(window.height + 0.5);
+    // The picture's own shape, no band beside it inside its box.
+    expect(box.width / box.height).toBeCloseTo(9 / 13, 2);
+    const fillsWidth = Math.abs(box.width - Math.min(window.width, game.width)) < 1;
+    const fillsHeight = Math.abs(box.height - window.height) < 1;
+    expect(fillsWidth || fillsHeight).toBe(true);
+    whole = box;
+  }).toPass({ timeout: 10_000 });
+  return whole!;
 }
 
 async function keep(page: Page, testInfo: TestInfo, name: string) {

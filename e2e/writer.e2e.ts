@@ -90,7 +90,8 @@ test('without the Locks API the copy opened last saves, and the other says so at
   const second = await context.newPage();
   await second.addInitScript(withoutLocks);
   await openGame(second);
-  await runUntilShown(second, answerButton(second, 'Accept'), { withinMs: 30_000 });
+  // This copy's clock starts where the first's did: the question comes once it is due here too.
+  await runUntilShown(second, answerButton(second, 'Accept'), { withinMs: 90_000, jump: true });
 
   // The first copy plays on; its save finds the second's head, and it stops and says so.
   await tap(first, answerButton(first, 'Accept'));
