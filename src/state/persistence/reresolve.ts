@@ -259,9 +259,10 @@ export function reResolveItems(
 
   const record = to.index.findRecordById(newest.id);
   if (isQuestionItem(newest) && (newest.selected === null || newest.selected === undefined)) {
-    // The player waits on it: the answers are this story's, the words stay as read.
+    // The player waits on it: the answers are this story's, as an item holds them (the facts
+    // they set stay in the script), the words stay as read.
     if (isQuestionItem(record)) {
-      out[last] = { ...newest, buttons: record.buttons };
+      out[last] = { ...newest, buttons: itemFieldsOf(record).buttons };
     } else {
       const { buttons: _dropped, ...rest } = newest;
       out[last] = rest;
