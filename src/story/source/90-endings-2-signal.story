@@ -1,6 +1,7 @@
 # The signal: Noor goes back up Ward Hill to keep S-4 sending, and the link fades as the
-# handset runs down. With Abel (950-959) or alone with Sorrel (960-969). The restarts are work,
-# carried on link and battery lines; about two hours pass between the dam and first light.
+# handset runs down. With Abel (950-959, 969, 990) or alone with Sorrel (960-968, 991, 992).
+# The restarts are work, carried on link and battery lines with a few of her lines between;
+# about two hours pass between the dam and first light.
 
 
 == 950
@@ -42,20 +43,38 @@ Clear air. The helicopter will be flying to Carn Quarry. And nobody will be ther
 I know. We chose it. Both of us, with our eyes open.
 Restart. Sent.                                                  {3s}
 ? Are you cold?
-  > Are you? -> 953
+  > Are you? -> 990
   > Get Abel under the blanket. -> 954
 
 == 954
 Abel's under the cabin's dust sheet with Sorrel on top of it. He says she's the warm bit.
+..> 990
+
+# The vigil, eight till one: the restarts on battery lines, and her between them.
+
+== 990
+Freezing. The cloud was a blanket, and now it's gone. My fingers are slow on the reset.
+! Field unit battery 31%.                                       {2s}
+! Link quality 25%.                                             {85m}
+Restart. Sent. Seventeen since the stars came out.
+Abel's asleep. He wakes at every restart, says "Good lass" to the mast, and goes off again.
+I've got a rhythm now. Count three hundred, watch her sag, press, wait for the red light.
+? You don't have to sit up for this, @player. Get some sleep, and I'll text if anything comes?
+  > I'm staying up. -> 953
+  > Text me if anything comes. -> 969 {set player-slept}
+
+== 969
+Sleep, then. She and I will manage.                             {3s}
 ..> 953
 
 == 953
-Freezing. The cloud was a blanket, and now it's gone. My fingers are slow on the reset.
-! Field unit battery 31%.                                       {2s}
-! Link quality 25%.                                             {155m}
-! Field unit battery 24%.                                       {145m}
+! Field unit battery 27%.                                       {150m}
+Midnight. I've stopped feeling the button. I'm pressing it with a knuckle.  {clock 4 ~00:00}
+Still up, @player? Me too.                                      {if !player-slept}
+! Field unit battery 24%.                                       {60m}
 Restart. Sent. I've lost count of the restarts. Sixty-something.
 It's one o'clock.                                               {3s clock 4 01:00}
+Wake up, @player. Something's come.                             {if player-slept}
 @player. A text. Through S-4. From Fallowford.
 "Minibus away from the Rectory. All eleven. The phones drove them mad. Thank you, S-4. Warden."
 Thank you, S-4. She's thanking a mast.                          {4s}
@@ -121,7 +140,8 @@ I'm going quiet now. I want what's left for the light.
 The stars are going pale in the east. Morning's on its way.     {clock 4 ~06:30}
 Company, you said, on the ridge. That's what it was.            {if company}
 You said no twice, at the very start. I'm glad I said please.   {if refused}
-Thank you for staying up with me, @player. I mean it. All of it.
+Thank you for staying up with me, @player. I mean it. All of it.  {if !player-slept}
+Thank you for coming back at one, @player, and staying. I mean it. All of it.  {if player-slept}
 ! Link quality 9%.                                              {2s}
 Goodn                                                           {3s}
 ! Field unit battery 1%.                                        {5s}
@@ -149,7 +169,7 @@ The handset has to stay patched in to restart her, and the power pack runs the c
 That means it takes a bite out of you and me.
 ? Is that all right?
   > It's all right. They need it more. -> 961
-  > Talk less. Save it for her. -> 962
+  > Talk less. Save it for her. -> 962 {set talk-less}
 
 == 962
 Less talk. Yes. Short ones.
@@ -166,14 +186,34 @@ Look up.                                                        {4s pic 21}
 Stars. The cloud's tearing right across. Old Aske's a black pillar with a red foot, and she's blowing away north.  {clock 3 ~20:00}
 Clear air. They'll fly. To the quarry. And I'm up here.
 It's all right. I've got a dog, and a mast, and you.
-! Field unit battery 34%.                                       {155m}
-! Field unit battery 29%.                                       {145m}
+! Field unit battery 34%.                                       {85m}
+Restart. Sent. My fingers are slow on the reset now. The clear sky's taken the warm with it.
+Sorrel lifts her head at every restart, checks it's me, and puts it down again.
+? You don't have to sit up for this, @player. Get some sleep, and I'll text if anything comes?  {if !talk-less}
+  > I'm staying up. -> 991
+  > Text me if anything comes. -> 992 {set player-slept}
+! Field unit battery 31%.                                       {150m}
+Midnight. I've stopped feeling the button. I'm pressing it with a knuckle.  {clock 4 ~00:00}
+Still up, @player? Me too.                                      {if !player-slept}
+! Field unit battery 29%.                                       {60m}
 Restart. Sent. Restart. Sent. I've stopped counting.
 It's one o'clock.                                               {3s clock 4 01:00}
+Wake up, @player. Something's come.                             {if player-slept}
 A text. Through S-4. "Minibus away from the Rectory. All eleven. Thank you, S-4. Warden."
 ? She's thanking the mast. Who am I, then, @player?
   > The one who stayed. -> 963
   > The mast woman. -> 964
+
+# The vigil's question, asked where she was not told to talk less; both answers go on with the
+# rest of the night in 961.
+
+== 991
+Staying up. Then you can have the stars, and I'll have the button.  {3s}
+..= 961+13
+
+== 992
+Sleep, then. Sorrel and I will manage.                          {3s}
+..= 961+13
 
 == 964
 The mast woman. I'll have that on a mug.
@@ -218,6 +258,7 @@ It's getting light in the east. Just a grey line.               {clock 4 ~06:30}
 Come when it's green, you said. I'm holding you to that.        {if green-valley}
 Company, you said, on the ridge. That's what it was.            {if company}
 You said no twice, at the very start. I'm glad I said please.   {if refused}
+You slept through the middle of it, and I'm glad. One of us should have.  {if player-slept}
 Thank you, @player. For every single minute.
 ! Field unit battery 2%.                                        {3s}
 Sorrel's licked my
