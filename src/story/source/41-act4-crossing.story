@@ -115,7 +115,7 @@ Abel's waiting in the lane. He didn't say hurry. He didn't have to. Up.
 
 == 725
 It's quarter past seven. Peg's been told. Everything from here is uphill.  {clock 3 ~19:15}
-The quarry road starts behind the allotments and climbs west.
+The quarry road starts behind the allotments and climbs west.  {map 21 set on-quarry-road}
 And here comes the weather.                                     {3s}
 It's raining. Actual rain, out of that cloud, through all that ash.
 It's coming down grey. It's mud. It's raining mud, @player.
@@ -123,7 +123,7 @@ My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if o
 Abel's coat is soaked through. He's coughing. Not a nice cough.
 There's nowhere to get in. The road's walls and fields. We just have to walk in it.
 ! Link quality 22%.                                             {2s}
-! Field unit moving.                                            {35m}
+! Field unit moving.                                            {30m}
 It's eased. It's stopping. We're all three the colour of the road.
 Abel's cough's still going. He says it's the chapel damp from 1971. I don't believe him.
 ? Do I make him stop and rest?
@@ -192,11 +192,11 @@ He said something else, quieter. Not to me.
 Then he put his cap on and said, "Come on, then."
 ! Link quality 27%.                                             {2s}
 Off the viaduct. West along the line, on the sleepers, in the dark.
-! Field unit moving.                                            {10m}
-The lime kilns are ahead, in the bank.
 And here comes the weather.                                     {3s}
 Rain. Big cold drops, and every one of them carries ash. It's mud by the time it lands.
 My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if one-mask}
+! Field unit moving.                                            {10m}
+The lime kilns are ahead, in the bank.
 ? The kilns have arches. Do we get in, or walk through it?
   > Get in the kilns till it passes. -> 734
   > Walk through it. Time matters. -> 735
@@ -209,7 +209,7 @@ The rain's coming down outside in a grey curtain. It's hissing on the ash.
 It's all soaking into the ash on the roofs out there. Wet ash is heavy. It's what breaks roofs.
 Abel's very quiet. Then he says Peg and he did their courting in these kilns.
 "Nice to be out of the rain in here again." That's all he says.
-! Field unit idle.                                              {15m}
+! Field unit idle.                                              {20m}
 It's stopped. We're dry. Mostly. Sorrel isn't.
 ? On, before the cold gets in?
   > On. Up to the road. -> 736
@@ -225,7 +225,7 @@ He didn't show me, and I didn't look. Then he stood up.
 Walking in it. Heads down.
 It's mud out of the sky. Abel's soaked. I'm soaked. Sorrel's furious.
 Abel's coughing. He says it's nothing. It's something.
-! Field unit moving.                                            {15m}
+! Field unit moving.                                            {20m}
 It's stopped. Everything's glazed grey. Every roof out there has drunk a bath of it.
 ..> 736
 
@@ -246,8 +246,10 @@ He's all right, he says. He'll be all right at the top. Up we go.
 # Joined: the quarry road, every route with Abel. The sky tears open.
 
 == 740
-The quarry road.                                                {3s map 21 needs abel}
-It climbs west out of the valley in long bends. Three kilometres to the quarry gate.
+The quarry road.                                                {3s map 21 needs abel if !on-quarry-road}
+It climbs west out of the valley in long bends. Three kilometres to the quarry gate.  {if !on-quarry-road}
+The first bend's behind us, and the town with it.               {if on-quarry-road}
+! Field unit moving.                                            {10m if on-quarry-road}
 Abel's counting the bends. There are nine, he says. There are always nine, whatever the road.
 Hang on.                                                        {4s}
 @player, the wind's turned.

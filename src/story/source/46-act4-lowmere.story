@@ -95,13 +95,13 @@ I put my hand flat on it. I didn't go in. Sorrel sniffed the step and sneezed. T
 ..> 837
 
 == 837
-Up past the allotments. The quarry road starts behind them and climbs west.
+Up past the allotments. The quarry road starts behind them and climbs west.  {map 21}
 And here comes the weather.                                     {3s}
 Rain now. Heavy. The ash comes down inside every drop. Mud out of the sky.
 My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if one-mask}
 I'm soaked in a minute. Sorrel's soaked in less. Nowhere to get in. Walls and fields.
 ! Link quality 24%.                                             {2s}
-! Field unit moving.                                            {50m}
+! Field unit moving.                                            {30m}
 It's easing off. It's stopping.
 Every roof in the valley's just drunk a bath. My coat weighs twice what it did.
 ? Keep moving?
@@ -126,7 +126,7 @@ I thanked him. He said don't. He's doing it so he doesn't have to hear me sulk i
 ..> 829
 
 == 829
-Up past the allotments. The quarry road starts behind them and climbs west.
+Up past the allotments. The quarry road starts behind them and climbs west.  {map 21 set on-quarry-road}
 It's twenty past seven. If they fly early, we're late. I'm not saying that to him.  {clock 3 ~19:20}
 And here comes the weather.                                     {3s}
 The sky's opened. Rain, thick with ash. It's raining mud, @player.
@@ -134,7 +134,7 @@ My last paper mask's on. The one you told me to keep. I'm glad I kept it.  {if o
 Abel's soaked through in a minute. So am I. He's coughing.
 Nowhere to get in. The road's walls and fields. We just walk in it.
 ! Link quality 22%.                                             {2s}
-! Field unit moving.                                            {40m}
+! Field unit moving.                                            {30m}
 It's easing. It's stopping. We're the colour of the road.
 Every roof in the valley's drunk a bath of it. "Bell Lane'll be running by midnight," Abel says.
 ? He's slowing down. Do I push him or let him set the pace?

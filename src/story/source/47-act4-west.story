@@ -85,8 +85,10 @@ On, then. Up the road.
 == 846 {twin 740}
 Up through the fields from the kilns.                           {if !let-stay}
 ! Field unit moving.                                            {25m if !let-stay}
-The quarry road.                                                {3s map 21 needs !abel}
-Climbing west in long bends. Three kilometres to the quarry gate.
+The quarry road.                                                {3s map 21 needs !abel if !let-stay}
+Climbing west in long bends. Three kilometres to the quarry gate.  {if !let-stay}
+The first bend's behind me, and the town with it.               {if let-stay}
+! Field unit moving.                                            {20m if let-stay}
 Hang on.                                                        {4s}
 The wind's turned. North-west. Cold. It smells of grass.
 Nothing's falling. Nothing in the torch beam at all.

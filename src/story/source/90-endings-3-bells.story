@@ -85,7 +85,7 @@ Go on, then. Heads down. From the front.
 
 == 936
 A woman in a helmet is running at us. "Halvard? Mardle?" Yes. Yes.
-They went to the quarry in the dark and found a ring of nothing. Then they heard bells over the rotors.
+They flew to the quarry at first light. No flares, nobody on the floor. Then they heard bells over the rotors.
 She's never heard anything like it. Abel says that's because they've never let him have the whole tower before.
 In. Door shut. Belt. Sorrel on my feet. Abel beside me with a blanket on.
 ! Field unit moving.                                            {2s}
