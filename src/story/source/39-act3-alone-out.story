@@ -68,7 +68,7 @@ She's done. She's been working since the mountain opened and nobody told her she
 Jen says thank you. Jen says they'll come back for her. Jen says it all in capitals.
 I asked one more. Whether anybody's heard from Lowmere. From St Bride's. An old man called Abel Mardle.
 ! Field unit idle.                                              {30m}
-"Abel? He's still up there? Win Pruett's on coach two and she says he would be, the old goat."
+"Abel? He's still up there? Win Pruett's on coach two and she says he would be. He'd not come down for the Second Coming."
 Nobody's heard. Nobody can. Lowmere's not on S-4. He's got a lamp and a bell and no phone.
 He'll have rung the tenor at noon. Too far even for Sorrel's ears, from up here.
 ? I saw his lamp last night.

@@ -161,8 +161,8 @@ Then he said "Flares, lass," and got up before I did.
 ..= 781
 
 == 781
-The flare box under one arm. Abel behind me with his torch, Sorrel in front. Over the shoulder in the dark.  {3s if !flares-later}
-Abel behind me with his torch, Sorrel in front. Over the shoulder in the dark, to the gate for the flares.  {3s if flares-later}
+The flare box under one arm. Abel behind me with his torch, Sorrel in front. Over the shoulder in the dark.  {3s if !flares-later set box-carried}
+Abel behind me with his torch, Sorrel in front. Over the shoulder in the dark, to the gate for the flares.  {3s if flares-later set box-carried}
 ! Field unit moving.                                            {20m}
 Carn Quarry. The weighbridge hut by the gate.                   {3s map 20 if flares-later}
 Flat roof. The ash on it's soaked from the rain and glazed a foot thick, and the ceiling bows. I'm not going past the door.  {if flares-later}
@@ -269,7 +269,8 @@ The roar's going on and on. The whole lake leaving by the front door.
 ! Field unit idle.                                              {105m}
 It's getting light. Grey in the east, over the rim.             {clock 4 ~06:25}
 Nearly two hours, and I haven't typed a word. There wasn't one.
-Abel's up, with the flare box under his arm, looking at the sky.
+Abel's up, with the flare box under his arm, looking at the sky.  {if !box-carried}
+Abel's up, looking at the sky. I'm on my feet, with the box under my arm.  {if box-carried}
 ..> 776
 
 # Joined: the landing. Checkpoint 776, every route with Abel.

@@ -89,9 +89,9 @@ The lamp's in the tower window. Three and three.
 
 == 839
 Bell Lane. Fourth door. The blue door, gone grey.
-I stood here the first night too, and didn't go in.             {if gran-door}
+I stood here the first night too, with the key in my pocket.    {if gran-door}
 I said I'd come in the morning, in the light. It's night again, and I'm leaving.  {if gran-morning}
-I put my hand flat on it. I didn't go in. Sorrel sniffed the step and sneezed. Then the top of the lane, and the allotments.
+I put my hand flat on it. I didn't go in. Sorrel sniffed the step and sneezed.
 ..> 837
 
 == 837

@@ -187,7 +187,7 @@ She's got a length of rope in her coat pocket. She wants to see if I can still t
 First thing she wants is her washing line back.                 {if note-marta !boss !bowline !promise-marta !wont-go}
 Hob Tanner's here, with his Bet. I told him about my note on his shed door. Abel says "Love to Bet," out loud this time.  {if hob-note}
 And a little woman in a headscarf has him by the sleeve, telling him he's an old goat. Win Pruett. Peg's sister. He's crying.
-Old goat. That's two of us who've told him.                     {if goat !hob-note}
+You told him that on the dam. That's two of us.                 {if goat !hob-note}
 ? I've lost sight of Sorrel in all of them.
   > She's home. She's with her people. -> 913
   > Watch her. See what she does. -> 914
@@ -260,7 +260,7 @@ Put your blue kettle on, @player. Have one with me.             {if kettle}
 Drink yours hot, this time. You let one go cold on my account, the first night.  {if tea-cold !kettle}
 Thank you, @player. For the mast. For the van. For the river. For all of it.  {if mast-fixed}
 Thank you, @player. For the van. For the river. For walking me off that ridge. For all of it.  {if !mast-fixed}
-I'm going to write you in my report. Nobody reads reports.
+I'm going to write you in my report.
 I'll read it.                                                   {4s}
 You said no twice, at the very start. I'm glad I said please.  {if refused}
 Give Mortimer my love.                                          {if mortimer !kettle !tea-cold}
