@@ -50,6 +50,8 @@ Half past ten. Forty-seven point two, and climbing. Enough for the radios.  {clo
 
 == 552
 The cabin. The card next.                                       {3s}
+Abel's up. He woke on his bucket when the red light came on.    {if abel-awake card-retry}
+He's in the cabin door with his hat in his hands. It's my church, he says.  {if abel-awake card-retry}
 Its twelve-volt battery is flat, so the pack has to stand in for it.
 The pack's own twelve volts come out of a car socket, the round kind for a lighter. I've no plug.
 That car battery had two fat terminals I could have bolted to. And no USB. It can stay on its forecourt.  {if car-battery}

@@ -115,4 +115,4 @@ Smoke out of the pack. The handset's hot in my hand, it's on the pack's USB, it'
 ! Keepalive unanswered.                                         {2s}
 ! Peer link: field unit S7-MAINT not responding.                {2s}
 ?! Link closed.
-  > Reconnect at the S-4 cabin. -> 552
+  > Reconnect at the S-4 cabin. -> 552 {set card-retry}
