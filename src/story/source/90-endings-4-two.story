@@ -78,6 +78,9 @@ I rang her from the exchange, the first night. Twenty seconds of hiss. She's lou
 She let go of my bike at the top of a hill once. She's making up for it.  {if ines-story}
 Win Pruett's at the barrier too. Peg's sister. She looked at the helicopter, and at me, and at the empty seat.
 I told her. She said, "The old goat. He'll come for Peg's sake if he won't for his own."
+Marta Fenn's come across from the coaches in her green ranger's coat. She's counted us. One, and a dog.
+Her boots are grey to the knee. She walked the Scar beside the first coach.  {if marta-walks}
+"Try, I said." She's watching Tam. "They're trying now."
 Tam's pulling his helmet on. They're refuelled. They're going back. For Abel.
 ? Go with them?
   > Stay. Let them fetch him. -> 977
