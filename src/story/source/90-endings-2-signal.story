@@ -59,7 +59,7 @@ Freezing. The cloud was a blanket, and now it's gone. My fingers are slow on the
 Restart. Sent. Seventeen since the stars came out.
 Abel's asleep. He wakes at every restart, says "Good lass" to the mast, and goes off again.
 I've got a rhythm now. Count three hundred, watch her sag, press, wait for the red light.
-? You don't have to sit up for this, @player. Get some sleep, and I'll text if anything comes?
+? You don't have to sit up for this. Get some sleep, and I'll text if anything comes?
   > I'm staying up. -> 953
   > Text me if anything comes. -> 969 {set player-slept}
 
@@ -70,11 +70,11 @@ Sleep, then. She and I will manage.                             {3s}
 == 953
 ! Field unit battery 27%.                                       {150m}
 Midnight. I've stopped feeling the button. I'm pressing it with a knuckle.  {clock 4 ~00:00}
-Still up, @player? Me too.                                      {if !player-slept}
+Still up? Me too.                                               {if !player-slept}
 ! Field unit battery 24%.                                       {60m}
 Restart. Sent. I've lost count of the restarts. Sixty-something.
 It's one o'clock.                                               {3s clock 4 01:00}
-Wake up, @player. Something's come.                             {if player-slept}
+Wake up. Something's come.                                      {if player-slept}
 @player. A text. Through S-4. From Fallowford.
 "Minibus away from the Rectory. All eleven. The phones drove them mad. Thank you, S-4. Warden."
 Thank you, S-4. She's thanking a mast.                          {4s}
@@ -141,7 +141,7 @@ The stars are going pale in the east. Morning's on its way.     {clock 4 ~06:30}
 Company, you said, on the ridge. That's what it was.            {if company}
 You said no twice, at the very start. I'm glad I said please.   {if refused}
 Thank you for staying up with me, @player. I mean it. All of it.  {if !player-slept}
-Thank you for coming back at one, @player, and staying. I mean it. All of it.  {if player-slept}
+Thank you for coming back at one, and staying. I mean it. All of it.  {if player-slept}
 ! Link quality 9%.                                              {2s}
 Goodn                                                           {3s}
 ! Field unit battery 1%.                                        {5s}
@@ -189,16 +189,16 @@ It's all right. I've got a dog, and a mast, and you.
 ! Field unit battery 34%.                                       {85m}
 Restart. Sent. My fingers are slow on the reset now. The clear sky's taken the warm with it.
 Sorrel lifts her head at every restart, checks it's me, and puts it down again.
-? You don't have to sit up for this, @player. Get some sleep, and I'll text if anything comes?  {if !talk-less}
+? You don't have to sit up for this. Get some sleep, and I'll text if anything comes?  {if !talk-less}
   > I'm staying up. -> 991
   > Text me if anything comes. -> 992 {set player-slept}
 ! Field unit battery 31%.                                       {150m}
 Midnight. I've stopped feeling the button. I'm pressing it with a knuckle.  {clock 4 ~00:00}
-Still up, @player? Me too.                                      {if !player-slept}
+Still up? Me too.                                               {if !player-slept}
 ! Field unit battery 29%.                                       {60m}
 Restart. Sent. Restart. Sent. I've stopped counting.
 It's one o'clock.                                               {3s clock 4 01:00}
-Wake up, @player. Something's come.                             {if player-slept}
+Wake up. Something's come.                                      {if player-slept}
 A text. Through S-4. "Minibus away from the Rectory. All eleven. Thank you, S-4. Warden."
 ? She's thanking the mast. Who am I, then, @player?
   > The one who stayed. -> 963
