@@ -71,7 +71,7 @@ The handset lead I'll pin in the port with my knee. Elegant.
 ..> 674
 
 == 674 {twin 583}
-So: the socket end's taped where it can't wander. Now the other ends, onto the card's two bolts.
+The other ends now. Two wires, onto the card's two bolts.
 That feed has no fuse. Backwards, and the card's gone. And the pack, probably, with the handset on its USB.
 ? Which wire goes to plus?
   > The blue-flag wire. -> 653
