@@ -210,7 +210,7 @@ It's all soaking into the ash on the roofs out there. Wet ash is heavy. It's wha
 Abel's very quiet. Then he says Peg and he did their courting in these kilns.
 "Nice to be out of the rain in here again." That's all he says.
 ! Field unit idle.                                              {20m}
-It's stopped. We're dry. Mostly. Sorrel isn't.
+It's stopped. We've dripped dry, mostly. Sorrel hasn't.
 ? On, before the cold gets in?
   > On. Up to the road. -> 736
   > Give Abel five minutes more in here. -> 759
