@@ -61,7 +61,13 @@ Bonnet up. Ten-millimetre spanner, negative off first, then positive. That way t
 ! Link quality 15%.                                             {if !generator 40m}
 ! Link quality 15%.                                             {if generator 15m}
 Two out, Rosa's and the vicar's. The red one's bonnet is fighting Abel's crowbar, and the crowbar's losing.  {3s}
+He's been at it since we started. He's puffing, and he won't look at me.  {if !generator}
+? Do I take the crowbar off him?                                {if !generator}
+  > Take over. Put him on the torch. -> 397 {set took-crowbar}
+  > Leave him to it. He wants to beat it himself. -> 398
 ! Link quality 15%.                                             {35m}
+The red one gave in the end. He says he'd loosened it for me.  {if took-crowbar}
+The red one gave in the end. Abel told it what he thought of it, at length.  {if !took-crowbar}
 ? Do you want to know how heavy a car battery is?
   > Go on. How heavy? -> 381
   > I'd rather not know. -> 382
@@ -184,6 +190,15 @@ I'm not saying anything, @player. I just wanted you to know I'm standing in the 
 ? Say something. Anything.
   > Are you all right? Is Abel? -> 392
   > Get away from the building. Now. -> 393
+
+== 397
+I held my hand out. He looked at it a good while, then gave me the crowbar and took the torch as if it were a demotion.  {3s}
+..= 380+13
+
+== 398
+Leaving him to it. I'm holding the torch on his hands and keeping my mouth shut.
+Sorrel's sat down in the ash to watch him. So have I, nearly.
+..= 380+13
 
 # Losing ending: she cuts across the gym hall for the minibus keys.
 
