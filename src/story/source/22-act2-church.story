@@ -6,7 +6,7 @@ Inside St Bride's.                                              {3s map 12 needs
 Look at this.                                                   {4s pic 10}
 Candles on the altar, a dozen of them, and dust turning in their light all the way up to the high window.
 Abel's worked out whose granddaughter I am. Edie Halvard's. Everybody here knew Edie.  {if !gran-named}
-He keeps saying "Edie Halvard's" under his breath, as if it's news every time. Everybody here knew Edie.  {if gran-named}
+He keeps saying "Edie Halvard's" under his breath. It's news to him every time. Everybody here knew Edie.  {if gran-named}
 Abel's camp is the front pew. A sleeping bag, a flask, a tin of shortbread and a big square lamp with a handle.
 He says the police came to the door yesterday. He went up with the bells and kept still till they'd gone.
 He says they knocked on every door in Lowmere and shouted his name up the tower twice. He's not proud of it. He's not sorry either.   {3s}

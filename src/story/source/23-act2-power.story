@@ -192,7 +192,7 @@ I'm not saying anything, @player. I just wanted you to know I'm standing in the 
   > Get away from the building. Now. -> 393
 
 == 397
-I held my hand out. He looked at it a good while, then gave me the crowbar and took the torch as if it were a demotion.  {3s}
+I held my hand out. He looked at it a good while. Then he gave me the crowbar and took the torch, with the face of a man demoted.  {3s}
 ..= 380+13
 
 == 398

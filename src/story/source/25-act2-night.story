@@ -135,7 +135,7 @@ He thinks so too. He says the mountain's only just begun emptying itself into th
 ! Field unit idle.                                              {2s}
 He's washing the mugs. He's got his back to me.
 ! Field unit idle.                                              {40m}
-He's wound the radio on the dresser. Hiss on every station. He's left it hissing, for the company.  {3s}
+He's wound the clock on the mantel. Then he set it by his watch, and his watch by it.  {3s}
 ! Field unit idle.                                              {40m}
 There's a note taped on the back door. Old, yellow, curled at the corners. His writing, in capitals, under the tape.   {3s}
 And a key beside it, on a loop of string on a nail. A big old iron key, long as my hand.
