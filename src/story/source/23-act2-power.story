@@ -61,20 +61,16 @@ Bonnet up. Ten-millimetre spanner, negative off first, then positive. That way t
 ! Link quality 15%.                                             {if !generator 40m}
 ! Link quality 15%.                                             {if generator 15m}
 Two out, Rosa's and the vicar's. The red one's bonnet is fighting Abel's crowbar, and the crowbar's losing.  {3s}
-He's been at it since we started. He's puffing, and he won't look at me.  {if !generator}
-? Do I take the crowbar off him?                                {if !generator}
-  > Take over. Put him on the torch. -> 397 {set took-crowbar}
-  > Leave him to it. He wants to beat it himself. -> 398
-! Link quality 15%.                                             {35m}
-The red one gave in the end. He says he'd loosened it for me.  {if took-crowbar}
-The red one gave in the end. Abel told it what he thought of it, at length.  {if !took-crowbar}
+! Link quality 15%.                                             {3s}
 ? Do you want to know how heavy a car battery is?
   > Go on. How heavy? -> 381
   > I'd rather not know. -> 382
 
 == 381
 Fifteen kilos, near enough. I know that now in my shoulders, not just my head.
-! Link quality 15%.                                             {15m}
+! Link quality 15%.                                             {25m}
+The red one's out. Abel beat it in the end, and told it what he thought of it.  {3s}
+! Link quality 15%.                                             {25m}
 Abel's gone up to the church and come back bumping a trolley down the steps. A low wooden thing on wheels.
 It's the bier. It's what they wheel the coffins up the aisle on.
 He says Peg went on it, and she'd laugh herself silly to see it now.
@@ -88,7 +84,9 @@ Or the school minibus, by the gym. Nearer. And the dark's getting colder by the 
 
 == 382
 Fine. They're light as feathers. I'm carrying feathers.
-! Link quality 15%.                                             {15m}
+! Link quality 15%.                                             {25m}
+The red one's out. Abel won. He's leaning on the crowbar, getting his breath back, not hiding how pleased he is.  {3s}
+! Link quality 15%.                                             {25m}
 Abel's bumping something down the church steps. A long wooden trolley. It's the bier.
 He says Peg went up the aisle on that, and she'd be laughing her head off right now.
 ..> 383
@@ -190,15 +188,6 @@ I'm not saying anything, @player. I just wanted you to know I'm standing in the 
 ? Say something. Anything.
   > Are you all right? Is Abel? -> 392
   > Get away from the building. Now. -> 393
-
-== 397
-I held my hand out. He looked at it a good while. Then he gave me the crowbar and took the torch, with the face of a man demoted.  {3s}
-..= 380+13
-
-== 398
-Leaving him to it. I'm holding the torch on his hands and keeping my mouth shut.
-Sorrel's sat down in the ash to watch him. So have I, nearly.
-..= 380+13
 
 # Losing ending: she cuts across the gym hall for the minibus keys.
 
