@@ -88,8 +88,8 @@ The church steps. Forty of them, and he takes them faster than I do.  {map 12}
   > Don't ask. He'll say it when he's ready. -> 303
 
 == 303
-Not asking. Up the steps, the three of us, his lamp swinging and the ash hissing on its glass.  {3s}
-He held it in the whole forty steps. I could see him holding it.
+Not asking. The three of us at the top, his lamp swinging and the ash hissing on its glass.  {3s}
+He held it in all forty. I watched him holding it.
 ..= 330
 
 # Sorrel taken; Noor flashed back and waited at the bridge. Abel came down to the far end and
@@ -103,7 +103,7 @@ He held it in the whole forty steps. I could see him holding it.
 It's Abel Mardle, the bell-ringer. Seventy-eight, he says, before I've asked. A miner's helmet and a coat to his boots.  {set abel-age}
 He had me by both shoulders before the bridge stopped shaking, and walked me off the end of it.
 "You're the torch on Crane's Knoll," he said. "You took your time."
-The square. One set of footprints coming down from the church to the bridge, and two going back.  {3s map 11 pic 9}
+The square. One set of footprints coming down from the church to the bridge, and ours beside it now, going back.  {3s map 11 pic 9}
 ..= 314+6
 
 # Sorrel taken; Noor saved the battery at the knoll. The tower is dark; nobody knows she is here.
@@ -164,7 +164,7 @@ Then he said "Kestles' Sorrel?" in the voice you use for ghosts, and looked up a
 Then he said "Kestles' Sorrel?" in the voice you use for ghosts, and looked from her to my torch.  {if torch-on}
 I told him who I am. Noor. Sallow. S-7, up on Gorrel Ridge.        {3s}
 It's Abel Mardle. The bell-ringer, seventy-eight. He's sitting in the ash in a miner's helmet, with his hand on a collie.  {set abel-age}
-Since first light he was up the tower, he says. Three and three, on the hour, every hour, with that lamp.
+Since first light he was up the tower, he says. Three and three, every hour, with that lamp.
 Nobody answered. At eleven he gave up and went to Peg and told her he'd done enough. That's her stone. "Margaret Mardle."   {3s if rested clock ~11:05}
 Nobody answered. At ten he gave up and went to Peg and told her he'd done enough. That's her stone. "Margaret Mardle."   {3s if !rested clock ~10:05}
 He never saw me on the knoll. As far as he knew, the valley was empty and he was talking to it.
@@ -182,7 +182,7 @@ Then he put the lamp up to my face, and the spade down.
 == 319
 It's Abel, @player. Abel Mardle.
 Seventy-eight, or near it. A miner's helmet, a gas mask round his neck, and a waxed coat down to his boots.  {set abel-age}
-He says he was up the tower from first light, flashing every hour on the hour.
+He says he was up the tower from first light, flashing every hour.
 He says nobody answered. Not once. At eleven he came down and said to Peg that was enough, he'd stop.  {if rested clock ~11:05}
 He says nobody answered. Not once. At ten he came down and said to Peg that was enough, he'd stop.  {if !rested clock ~10:05}
 He's been sitting with her since. That's her stone he was clearing. "Margaret Mardle. Peg."

@@ -70,10 +70,13 @@ He said it was nothing, it was only a lamp, anybody'd have done it. Nobody else 
 
 == 327
 ! Field unit moving.                                            {2s}
-Up to St Bride's. He's taken the lamp in one hand and my arm in the other.
-Sorrel's hopping along behind. He heard her and turned round and held the lamp down.  {if !carried}
+Up to St Bride's. He's taken the lamp in one hand and my arm in the other.  {if !carried !waved}
+Sorrel's hopping along behind. He heard her and turned round and held the lamp down.  {if !carried !waved}
+Up to St Bride's. I'm not putting her down, and he's not asking me to.  {if carried}
 He's walking beside me with the lamp held low, looking at the foot hanging over my arm.  {if carried}
-He's seen her foot.
+He's seen her foot.  {if !waved}
+Up to St Bride's. He's got the lamp in one hand and her collar in the other, and he's going at her pace, not mine.  {if waved}
+He's had his eye on that front foot since the bridge.  {if waved}
 The church steps. Forty. He carried the lamp and I carried the dog.  {map 12}
 ? He's frowning at her foot.
   > Let him look at her. -> 340
@@ -95,7 +98,7 @@ Abel went down on one knee beside her, with a grunt for the knee.
 It's Abel Mardle, the bell-ringer. Seventy-eight. He had her by the collar before I was off the bridge.  {set abel-age}
 He's in a miner's helmet and a coat to his boots, and the bridge was still shaking under him.
 "I saw you on the knoll," he said. "I came down to fetch you in."
-The square. One set of footprints coming down from the church to the bridge, and two and a dog's going back.  {3s map 11 pic 9}
+The square. One set of footprints coming down from the church to the bridge, and ours and a dog's beside it now, going back.  {3s map 11 pic 9}
 ..= 324+5
 
 # Sorrel followed, limping; Noor saved the battery. The tower is dark and nobody is waiting.
@@ -140,7 +143,7 @@ I put her down. She went up the aisle on three legs and licked his hand.
 He woke up saying "Not now, Peg." Then he looked at the dog. Then at me in the doorway.
 He said "Well, I'll go to the foot of our stairs."
 It's Abel Mardle. Bell-ringer, seventy-eight. He's in a waxed coat with a miner's helmet on the pew beside him.  {set abel-age}
-I said who I was. Gran's name did it. "Edie Halvard's? The one who fell in the mill race?"
+I said who I was. Gran's name did it. "Edie Halvard's? The one who fell in the mill race?"  {set gran-named}
 Every hour since first light he's climbed it, three and three. At eleven he gave up and came in here to sit.  {if rested clock ~11:05}
 Every hour since first light he's climbed it, three and three. At ten he gave up and came in here to sit.  {if !rested clock ~10:05}
 I told him I'd seen it from the knoll. I told him why I hadn't answered. The battery.
@@ -156,7 +159,7 @@ He put his hand on his chest and said "Peg?" And then he saw me properly.
 ..> 346
 
 == 346
-I told him. Noor, Sallow Telecom, the mast on the ridge, Edie Halvard's granddaughter.
+I told him. Noor, Sallow Telecom, the mast on the ridge, Edie Halvard's granddaughter.  {set gran-named}
 He knew Gran. Of course he knew Gran. "Edie's girl. The one who fell in the mill race."
 It's Abel Mardle, @player. Seventy-eight. A waxed coat, a gas mask slung at his throat, ash in his ears.  {set abel-age}
 He says he'd been up that tower every hour since first light, three and three, in case.

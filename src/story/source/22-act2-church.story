@@ -5,7 +5,8 @@
 Inside St Bride's.                                              {3s map 12 needs sorrel}
 Look at this.                                                   {4s pic 10}
 Candles on the altar, a dozen of them, and dust turning in their light all the way up to the high window.
-Abel's worked out whose granddaughter I am. Edie Halvard's. Everybody here knew Edie.
+Abel's worked out whose granddaughter I am. Edie Halvard's. Everybody here knew Edie.  {if !gran-named}
+He keeps saying "Edie Halvard's" under his breath. It's news to him every time. Everybody here knew Edie.  {if gran-named}
 Abel's camp is the front pew. A sleeping bag, a flask, a tin of shortbread and a big square lamp with a handle.
 He says the police came to the door yesterday. He went up with the bells and kept still till they'd gone.
 He says they knocked on every door in Lowmere and shouted his name up the tower twice. He's not proud of it. He's not sorry either.   {3s}
@@ -15,7 +16,9 @@ Then he poured me tea from his flask, and we drank it in the front pew, and neit
 ! Field unit idle.                                              {if !pads 45m}
 ! Field unit idle.                                              {if pads !vestry-wash 18m}
 ! Field unit idle.                                              {if vestry-wash 6m}
-! Keepalive sent.                                               {if !rested 1h}
+I keep nodding off mid-sip. Abel says his pew's long enough for two of me.  {if !rested 3s}
+! Field unit idle.                                              {if !rested 1h}
+! Keepalive sent.                                               {if !rested 2s}
 I went to sleep in his pew with the cup in my hands. An hour, he says. That's the hour I didn't take at the hut.  {if !rested}
 ! Link quality 13%.                                             {2s clock ~11:55}
 ? That's why he kept at it, @player. Somebody thinking they were the last.
@@ -110,7 +113,7 @@ He's not cross. He patted the rope. Good horse.
 
 == 374
 Right.                                                          {3s}
-I'm in a church with a candle and a dog and an old man and no plan, and the dark's come down on top of the ash.
+I'm in a church with a candle and a dog and an old man and no plan, and no daylight to make one in.
 The phones are dead. All of them. The masts down the valley lost their links at four this morning, when the mountain went.   {3s}
 But Sallow's exchange is here, on Tanner's Row, behind the square. My company's. I've got the door code.
 Everything in this valley that carries a call goes through that building. If I can wake it up, I can see what's still alive.   {3s}

@@ -61,14 +61,16 @@ Bonnet up. Ten-millimetre spanner, negative off first, then positive. That way t
 ! Link quality 15%.                                             {if !generator 40m}
 ! Link quality 15%.                                             {if generator 15m}
 Two out, Rosa's and the vicar's. The red one's bonnet is fighting Abel's crowbar, and the crowbar's losing.  {3s}
-! Link quality 15%.                                             {35m}
+! Link quality 15%.                                             {3s}
 ? Do you want to know how heavy a car battery is?
   > Go on. How heavy? -> 381
   > I'd rather not know. -> 382
 
 == 381
 Fifteen kilos, near enough. I know that now in my shoulders, not just my head.
-! Link quality 15%.                                             {15m}
+! Link quality 15%.                                             {25m}
+The red one's out. Abel beat it in the end, and told it what he thought of it.  {3s}
+! Link quality 15%.                                             {25m}
 Abel's gone up to the church and come back bumping a trolley down the steps. A low wooden thing on wheels.
 It's the bier. It's what they wheel the coffins up the aisle on.
 He says Peg went on it, and she'd laugh herself silly to see it now.
@@ -82,7 +84,9 @@ Or the school minibus, by the gym. Nearer. And the dark's getting colder by the 
 
 == 382
 Fine. They're light as feathers. I'm carrying feathers.
-! Link quality 15%.                                             {15m}
+! Link quality 15%.                                             {25m}
+The red one's out. Abel won. He's leaning on the crowbar, getting his breath back, not hiding how pleased he is.  {3s}
+! Link quality 15%.                                             {25m}
 Abel's bumping something down the church steps. A long wooden trolley. It's the bier.
 He says Peg went up the aisle on that, and she'd be laughing her head off right now.
 ..> 383

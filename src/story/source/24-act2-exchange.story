@@ -101,9 +101,12 @@ Abel's reading it with his finger on the glass. He says top water's 112.5. That'
 So it's more than a metre below. On a normal day it sits at 108. It's come up nearly a metre since four this morning.   {3s}
 He's gone still. He says he'll tell me in the morning. He says "Let's see what it does overnight."
 He won't say what "it" is. He said it to the card, not to me.
-! Field unit battery 41%.                                       {2s}
+! Field unit battery 41%.                                       {if rested 2s}
+! Field unit battery 23%.                                       {if !rested 2s}
 Right. I'm stripping the load. Everything off but the board, the alarm line and the water board card.
-! Field unit charging.                                          {90m}
+! Field unit charging.                                          {45m}
+Halfway. Abel's laying the cards out on the floor in rows, in the order they came out. Nobody asked him to.  {3s}
+! Field unit charging.                                          {45m}
 ! Field unit battery 68%.                                       {2s}
 That took an hour and a half: every card in the building out by hand, bar three. Abel held the torch and didn't complain once.  {3s}
 Four amps. Four car batteries will carry four amps till well past breakfast. And the card will log every reading all night.   {3s}

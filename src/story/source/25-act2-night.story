@@ -3,7 +3,7 @@
 
 == 419
 ! Field unit moving.                                            {5m}
-Out into the dark. Abel's locking the exchange behind us with my code. He made me say it twice.  {clock ~16:25}
+Out into the dark. Abel's locking the exchange behind us with my code. He wanted it twice, to be sure of it.  {clock ~16:25}
 He won't sleep in the church tonight. He's been listening to the roof.
 It's lead on old oak, and it's been groaning since the gym went. He says he'll not have us under it.
 His cottage is on Sexton's Row, its back wall on the churchyard. Steep slates. He's been raking them with a yard brush tied to a pole.   {3s}
@@ -20,7 +20,7 @@ Abel said "Good lass," and took the lamp on ahead. Nobody's called me lass since
 Abel said "Good lass," and took the lamp on ahead. He's got the habit now. Nobody had, since Gran.  {if lass}
 His front door sticks. He put his shoulder to it and we fell in.  {3s}
 Look.                                                           {4s map 12 pic 14}
-A kitchen. A kettle on a camping stove, already singing. Two mugs out, his and a spare. Peg's, I think. Habit.
+A kitchen. He had the kettle on the camping stove before his coat was off. Two mugs out, his and a spare. Peg's, I think. Habit.
 Not blue. I asked. He says a kettle's a kettle.                 {if kettle}
 The radio on the dresser's the wind-up sort. A bell-rope's coiled on a hook: the tenor's, he says. It broke in 1996. Peg made him keep it.   {3s}
 He's got the window open a crack with the stove going. He says ash in the kitchen beats the other thing.
@@ -42,7 +42,7 @@ Abel waited at the corner and didn't say anything, which was the right thing.
 == 422
 Abel's kitchen.                                                 {3s map 12}
 Oh, this is lovely.                                             {4s pic 14}
-A camping stove with a kettle on it, already going. Two mugs, his and a spare. A wind-up radio on the dresser.
+A camping stove. He's lit it and got a kettle on before I've got my boots off. Two mugs, his and a spare. A wind-up radio on the dresser.
 Not blue. I asked. He says a kettle's a kettle.                 {if kettle}
 A bell-rope coiled on a hook by the door. He says it's the old tenor rope. It broke in 1996 and Peg wouldn't let him throw it out.   {3s}
 The window's cracked open a finger's width with the stove lit. Ash comes in. He says he'd rather the ash than the other thing.   {3s}
@@ -62,7 +62,9 @@ She ate it in four bites and then looked at the pan, at us, at the pan.
 Beans on toast. Toast done on a fork over the gas, black on one side.
 I ate the middle out first. For you, monster.                   {if middle}
 Abel says Peg did the toast. He never got the hang of it. He's very bad at it. It's the best thing I've ever eaten.   {3s}
-! Field unit idle.                                              {80m}
+! Field unit idle.                                              {40m}
+Sorrel's moved from the rug to my feet. Abel's been from his chair to the stove and back four times. I haven't moved at all.  {3s}
+! Field unit idle.                                              {40m}
 He's looking at the handset on the table between the mugs. He wants to ask you something. He's asked me to type it.
 "Has your friend got somebody? At home, with them?"
 ? What do I tell him?
@@ -132,7 +134,9 @@ That's why. The one place in Lowmere the 1938 water never reached is the top of 
 He thinks so too. He says the mountain's only just begun emptying itself into the river.
 ! Field unit idle.                                              {2s}
 He's washing the mugs. He's got his back to me.
-! Field unit idle.                                              {80m}
+! Field unit idle.                                              {40m}
+He's wound the clock on the mantel. Then he set it by his watch, and his watch by it.  {3s}
+! Field unit idle.                                              {40m}
 There's a note taped on the back door. Old, yellow, curled at the corners. His writing, in capitals, under the tape.   {3s}
 And a key beside it, on a loop of string on a nail. A big old iron key, long as my hand.
 Look.                                                           {4s pic 23}

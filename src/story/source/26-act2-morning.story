@@ -166,7 +166,7 @@ LEVEL 112.21 M.
 
 == 453
 Reading it out. One line an hour through the night.
-Three yesterday afternoon, 111.20. Nine, 111.29. Midnight, 111.35. Two, 111.5. Four, 111.62. Six, 111.78.
+Three yesterday afternoon, 111.20. Nine, 111.38. Midnight, 111.48. Two, 111.56. Four, 111.65. Six, 111.76.
 Half past seven, 111.85. And since the surge, this minute, 112.21, and the last figure's still ticking over.
 ..> 452
 
@@ -227,7 +227,7 @@ Slowly. Slower than it's coming in, maybe. But every bit that goes out under doe
 And S-4, on Ward Hill, for the phones. Both, then. Abel's making me learn the valves first.
 By hand. Iron wheels below the waterline. The little one, the bypass, first: it evens the pressure round the big one.
 Otherwise the big one won't budge. The whole lake's leaning on it.
-Then the big one. And never, ever both of them shut at the same time. He made me say it twice.
+Then the big one. And never, ever both of them shut at the same time. He had me say it back, twice, like the door code.
 ? Say his rule back to me, @player. Two heads are better than one.
   > Bypass first, then the big one. Never both shut at once. -> 461
   > Small one first. Never both open. -> 471 {set rule-corrected}
@@ -355,7 +355,7 @@ From the top of the bank the ash is thinner. It's brown up here, not black. You 
 And there's the head of the lake.                               {3s}
 It's not a lake. It's a floor. A brown floor of floating trees, packed tight, from the shore to as far as I can see.   {3s}
 There's the caravan park, on the north-east shore. I can see the roofs of the caravans. Just the roofs. In the water.   {3s}
-Abel's got his hand on my shoulder. He says it's never been up to the caravans. Not in his whole life. Not in '38.   {3s}
+Abel's got his hand on my shoulder. He says it's never been up to the caravans. Not in his whole life. Not in ’38.   {3s}
 ! Field unit moving.                                            {15m}
 Back down and round to his kitchen. Neither of us said a word the whole way.  {map 12}
 He went straight to the back door and lifted the iron key off its nail, string and all, and closed his hand on it.
@@ -485,9 +485,9 @@ The whole bridge is trembling. The railing's buzzing under my hands.
 @player—                                                        {2s}
 ! Link quality 2%.                                              {2s}
 ! Signal lost.                                                  {1m}
-! No carrier.                                                   {30m}
-! No carrier.                                                   {1h}
-! Keepalive sent. No answer.                                    {15m}
+! No carrier.                                                   {15m}
+! No carrier.                                                   {20m}
+! Keepalive sent. No answer.                                    {5m}
 ! Field unit not found.                                         {5s}
 ! Link closed by timeout.                                       {3s}
 ?! The link to S7-MAINT has closed.
