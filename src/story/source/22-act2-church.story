@@ -6,7 +6,7 @@ Inside St Bride's.                                              {3s map 12 needs
 Look at this.                                                   {4s pic 10}
 Candles on the altar, a dozen of them, and dust turning in their light all the way up to the high window.
 Abel's worked out whose granddaughter I am. Edie Halvard's. Everybody here knew Edie.  {if !gran-named}
-He keeps saying "Edie Halvard's" under his breath. It's news to him every time. Everybody here knew Edie.  {if gran-named}
+He keeps saying "Edie Halvard's" under his breath and shaking his head. Everybody here knew Edie.  {if gran-named}
 Abel's camp is the front pew. A sleeping bag, a flask, a tin of shortbread and a big square lamp with a handle.
 He says the police came to the door yesterday. He went up with the bells and kept still till they'd gone.
 He says they knocked on every door in Lowmere and shouted his name up the tower twice. He's not proud of it. He's not sorry either.   {3s}
@@ -21,7 +21,7 @@ I keep nodding off mid-sip. Abel says his pew's long enough for two of me.  {if 
 ! Keepalive sent.                                               {if !rested 2s}
 I went to sleep in his pew with the cup in my hands. An hour, he says. That's the hour I didn't take at the hut.  {if !rested}
 ! Link quality 13%.                                             {2s clock ~11:55}
-? That's why he kept at it, @player. Somebody thinking they were the last.
+? That's why he kept flashing, @player, hour after hour. Somebody thinking they were the last.
   > He was right. You did think that. -> 360
   > He sounds a lot like you. -> 361
 

@@ -77,7 +77,7 @@ He says Peg went on it, and she'd laugh herself silly to see it now.
 Three on the bier. That's thirty-six volts, if I join them right, and the racks want forty-eight.
 One short. Abel's scratching his helmet.
 He says Hob Tanner keeps a battery in his glasshouse on the allotments. And Hob swore blind he wasn't leaving.
-Or the school minibus, by the gym. Nearer. And the dark's getting colder by the minute.
+Or the school minibus, by the gym. Nearer. And the cold's getting into everything.
 ? One more battery. Where from?
   > Hob's. If he stayed, he might need you. -> 384
   > The minibus. Closer. Less time out in the dark. -> 390

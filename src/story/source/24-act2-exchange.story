@@ -108,6 +108,7 @@ Right. I'm stripping the load. Everything off but the board, the alarm line and 
 Halfway. Abel's laying the cards out on the floor in rows, in the order they came out. Nobody asked him to.  {3s}
 ! Field unit charging.                                          {45m}
 ! Field unit battery 68%.                                       {2s}
+Sixty-eight, from twenty-three. A flat battery drinks fastest, Abel says.  {if !rested}
 That took an hour and a half: every card in the building out by hand, bar three. Abel held the torch and didn't complain once.  {3s}
 Four amps. Four car batteries will carry four amps till well past breakfast. And the card will log every reading all night.   {3s}
 One more thing before we go. There's a test phone on the wall. Grey, with a handset on a curly cord.

@@ -79,7 +79,7 @@ And the helicopters can't fly. Not in this ash. They said that in the hall too.
 So it's us, and the hill, and a night. Again.
 Abel's on his feet for it, both hands on his stick. "That's done, then." The best thing he's done since Peg, he reckons.
 I think it's the best thing I've done ever, @player. We did it. You and me and an old man and a dog.
-! Field unit battery 56%.                                       {2s}
+! Field unit battery 48%.                                       {2s}
 ? What now?
   > Now we get you out of here. -> 700
   > Sit down first. Five minutes. Watch them go. -> 596

@@ -190,8 +190,8 @@ Sorrel shook herself all over me. It made no difference at all.
 ! Field unit idle.                                              {6m}
 Wrung out. Sorrel's stopped dead on the stones, dripping, ears up, looking north. I can't hear a thing.
 It's noon, near enough. That's his tenor, @player. He said I'd not hear it. She did.  {clock 2 ~11:55}
-The walk, then. Dripping.
-? The shore, then.
+We walk from here. Dripping.
+? Along the stones by the water, or let Sorrel pick the way?
   > The shore. Keep moving, keep warm. -> 616
   > Let Sorrel find the path. She's bet\-ter at it. -> 615
 

@@ -154,15 +154,15 @@ I'll sit by the wheel. Sorrel's already asleep on my feet.
 The narrow bridge is only a foot above the lake. I looked, coming in.
 The lake's holding, for now. If the Tarrow surges, a foot is nothing.
 I'll watch it. I'll go at first light. It's fine. It's fine.
-! Field unit idle.                                              {2h}
+! Field unit idle.                                              {40m}
 I heard it. Up the lake. A grinding, long and low.
 The Tarrow's surged. The lake's coming up the tower wall. The bridge is going under, I can see it in the torch.
 The pumice and the trees are piling on the tower, @player. It's creaking. Everything's creaking.
 I can't get off. There's nowhere to get off to.
 ! Link quality 7%.                                              {2s}
 ! Signal lost.                                                  {3s}
-! Searching for carrier...                                      {59m}
-! Searching for carrier...                                      {59m}
+! Searching for carrier...                                      {10m}
+! Searching for carrier...                                      {20m}
 ! No carrier.                                                   {2s}
 ?! Link closed.
   > Reconnect at the valve tower. -> 627

@@ -143,7 +143,7 @@ Marta says the men with radios in the hall reckon it'll go over the top tonight.
 And the helicopters still can't fly. Not in this ash. They said so in the hall, before they left.
 So it's me, and a hill, and a night, and a dog. Again.
 I did it, @player. We did. Four hundred people on a road over a pass, because of a mast and a washing line and you.  {needs lead-line}
-! Field unit battery 55%.                                       {2s}
+! Field unit battery 47%.                                       {2s}
 ? What now?
   > Now we get you out. Via St Bride's. -> 800 {set via-bride}
   > Sit five minutes first. Watch them go. -> 689

@@ -40,7 +40,7 @@ St Bride's.                                                     {3s map 12}
 I'm on the church steps with Sorrel. She wants to go to him. I'm holding her.
 I can see his torch, down by the yew. It's stopped moving.
 He's talking. I can't hear what. I'm not trying to.
-Down Sexton's Row his kitchen window's still lit. The big lamp, where he left it.
+Down Sexton's Row his kitchen window's still lit. The big lamp, where he left it. Its battery's holding out better than mine.
 I looked back at that lamp the morning we set off. It's been burning the whole time we've been gone.  {if look-back}
 ! Field unit idle.                                              {10m}
 He's coming back. He's walking straighter than he was.

@@ -80,7 +80,7 @@ Wake up. Something's come.                                      {if player-slept
 Thank you, S-4. She's thanking a mast.                          {4s}
 Abel read it. He's taken his cap off. He's put it back on.
 ? Do I stop now?
-  > Keep it going. Somebody might be left. -> 955
+  > Keep it going. Somebody might be left. -> 955 {set kept-going}
   > Stop. Save what battery you've got. -> 956
 
 == 955
@@ -88,11 +88,11 @@ Somebody. Yes. There's always one.
 A farmer who wouldn't leave his cows. A man who won't leave his wife's grave.
 Abel says that's him, that's who I'm describing. He's right.
 ! Field unit battery 19%.                                       {5m}
-Restart. Sent. Nobody else texted. I'm going to believe that means nobody's left.
-I've unpatched. What's left is yours.
+Restart. Sent. Nobody else has texted. I'm going to keep believing somebody might.
+I'll keep her at it, every five minutes, while the pack holds. What's left after that is yours.
 ? Stay with me till it's light?
   > Till it's light. And after. -> 957
-  > Sleep a bit. I'll stay awake for both of us. -> 966
+  > Sleep a bit. I'll stay awake for both of us. -> 966 {set told-sleep}
 
 == 966
 For both of us. You would, too.                                 {3s}
@@ -108,7 +108,9 @@ The handset's unpatched. Twenty-two percent. That's what's left for you and me.
 == 957
 ! Field unit idle.                                              {215m}
 It's twenty to five.                                            {3s clock 4 04:40}
-Abel's woken me. I was asleep against the cabinet.
+Abel's woken me. I did sleep, in the end, against the cabinet.  {if told-sleep}
+Abel's woken me. I fell asleep against the cabinet with my thumb on the button. So much for till it's light.  {if !told-sleep kept-going}
+Abel's woken me. I was asleep against the cabinet.  {if !told-sleep !kept-going}
 There's a roar coming up from the south. Below us. It doesn't stop.
 From up here I can see the dam. A pale line where the wall was. Something white pouring through at the spillway end.
 And Fallowford, below. Dark. Every light off. Every house empty.
@@ -227,6 +229,7 @@ I'm going up to the cairn. Ten minutes up. The highest bit of the hill. I want t
 Ward Hill cairn.                                                {3s map 37}
 A pile of stones with a trig point in it. Sorrel's sitting on my feet. It's so cold.
 ! Field unit idle.                                              {110m}
+Still here. Sorrel's asleep on my feet. I'm counting stars to keep awake.
 ! Field unit battery 12%.                                       {100m}
 Twenty to five.                                                 {3s clock 4 04:40}
 There's a roar from below. From the south. The dam.
