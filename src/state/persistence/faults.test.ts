@@ -724,6 +724,9 @@ describe('what a clean save must not cost', () => {
     ['a negative count', { count: -254, perChunk: 100, chunks: [1, 1, 1] }],
     ['a generation that is no whole number', { count: 254, perChunk: 100, chunks: [1, 1.5, 1] }],
     ['a negative generation', { count: 254, perChunk: 100, chunks: [1, -1, 1] }],
+    // Past the check of the chunk count (none for under one chunk), it would name no items at all.
+    ['a count of minus one and no chunks', { count: -1, perChunk: 100, chunks: [] }],
+    ['no list of chunks at all', { count: 254, perChunk: 100 }],
   ])(
     'a manifest with %s: the chunks are found anyway, the head’s fields kept',
     async (_, items) => {
@@ -801,6 +804,10 @@ describe('keys and sizes', () => {
     [
       'the same after one plain letter, every cut on a second half',
       `x${'\ud800\udc00'.repeat(300_000)}`,
+    ],
+    [
+      'a lone high surrogate where the first cut falls, letters outside the basic plane after it',
+      `${'…'.repeat(Math.floor(MAX_VALUE_BYTES / 3) - 1)}\ud83d${'😀'.repeat(300_000)}`,
     ],
   ])(
     'a value too long for one entry, of %s, goes in pieces that keep every letter whole',
