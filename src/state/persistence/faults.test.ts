@@ -619,6 +619,36 @@ describe('the first save of a new game', () => {
   });
 });
 
+describe('a save cut off before its head landed', () => {
+  test('after a save of the head alone: the next start finds the save before it sound', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const first = await started(storage);
+    // A setting changed: the head is written alone, over chunks of an earlier save.
+    first.store.dispatch(first.actions.flipTogglerState('soundOn', true));
+    await first.persistor.flush();
+    const kept = first.store.getState();
+    await first.persistor.stop();
+    const landed = new Set(storage.data.keys());
+    // At the next start, a save lands its chunk and the app is closed before the head lands.
+    const closing: KeyValueStorage = {
+      ...storage,
+      async multiSet(entries) {
+        await storage.multiSet(entries.filter(([key]) => key !== ROOT_KEY));
+        throw new Error('the app was closed');
+      },
+    };
+    const second = await started(closing);
+    second.store.dispatch(second.actions.setAnswerToHistoryItem(0));
+    await second.persistor.flush();
+    expect([...storage.data.keys()].filter((key) => !landed.has(key)).length).toBeGreaterThan(0);
+
+    const after = createMemoryStorage(Object.fromEntries(storage.data));
+    const again = await started(after);
+    expect(again.store.getState()).toEqual(kept);
+    expect(sideValues(after)).toEqual([]);
+  });
+});
+
 describe('a slow storage', () => {
   test('gives a 20,000-item save back in two calls', async () => {
     const items = makeHistoryItems({ count: 20_000 });
