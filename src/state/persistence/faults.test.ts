@@ -619,6 +619,36 @@ describe('the first save of a new game', () => {
   });
 });
 
+describe('a save cut off before its head landed', () => {
+  test('after a save of the head alone: the next start finds the save before it sound', async () => {
+    const storage = await saved(stateWith(items254), createMemoryStorage());
+    const first = await started(storage);
+    // A setting changed: the head is written alone, over chunks of an earlier save.
+    first.store.dispatch(first.actions.flipTogglerState('soundOn', true));
+    await first.persistor.flush();
+    const kept = first.store.getState();
+    await first.persistor.stop();
+    const landed = new Set(storage.data.keys());
+    // At the next start, a save lands its chunk and the app is closed before the head lands.
+    const closing: KeyValueStorage = {
+      ...storage,
+      async multiSet(entries) {
+        await storage.multiSet(entries.filter(([key]) => key !== ROOT_KEY));
+        throw new Error('the app was closed');
+      },
+    };
+    const second = await started(closing);
+    second.store.dispatch(second.actions.setAnswerToHistoryItem(0));
+    await second.persistor.flush();
+    expect([...storage.data.keys()].filter((key) => !landed.has(key)).length).toBeGreaterThan(0);
+
+    const after = createMemoryStorage(Object.fromEntries(storage.data));
+    const again = await started(after);
+    expect(again.store.getState()).toEqual(kept);
+    expect(sideValues(after)).toEqual([]);
+  });
+});
+
 describe('a slow storage', () => {
   test('gives a 20,000-item save back in two calls', async () => {
     const items = makeHistoryItems({ count: 20_000 });
@@ -724,6 +754,9 @@ describe('what a clean save must not cost', () => {
     ['a negative count', { count: -254, perChunk: 100, chunks: [1, 1, 1] }],
     ['a generation that is no whole number', { count: 254, perChunk: 100, chunks: [1, 1.5, 1] }],
     ['a negative generation', { count: 254, perChunk: 100, chunks: [1, -1, 1] }],
+    // Past the check of the chunk count (none for under one chunk), it would name no items at all.
+    ['a count of minus one and no chunks', { count: -1, perChunk: 100, chunks: [] }],
+    ['no list of chunks at all', { count: 254, perChunk: 100 }],
   ])(
     'a manifest with %s: the chunks are found anyway, the head’s fields kept',
     async (_, items) => {
@@ -801,6 +834,10 @@ describe('keys and sizes', () => {
     [
       'the same after one plain letter, every cut on a second half',
       `x${'\ud800\udc00'.repeat(300_000)}`,
+    ],
+    [
+      'a lone high surrogate where the first cut falls, letters outside the basic plane after it',
+      `${'…'.repeat(Math.floor(MAX_VALUE_BYTES / 3) - 1)}\ud83d${'😀'.repeat(300_000)}`,
     ],
   ])(
     'a value too long for one entry, of %s, goes in pieces that keep every letter whole',

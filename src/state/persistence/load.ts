@@ -342,7 +342,8 @@ type Layout = NonNullable<LoadOutcome['layout']>;
 
 /** What a head that parses as an object says; what is wrong with it is noted on the view. */
 interface HeadReading {
-  settings?: Partial<SettingsState>;
+  /** Undefined when the head holds none that can be read. */
+  settings: Partial<SettingsState> | undefined;
   fields: HistoryFields;
   generation: number;
   format: number;
@@ -372,7 +373,7 @@ function judgeHead(
   const fields = readHistoryFields(body.history);
   if (settings.damaged || fields.damaged) view.distrust(head.keys);
   const reading: HeadReading = {
-    ...(settings.value !== undefined ? { settings: settings.value } : {}),
+    settings: settings.value,
     fields: fields.value,
     generation: Number.isSafeInteger(body.generation) ? (body.generation as number) : 0,
     format: migrated.from,

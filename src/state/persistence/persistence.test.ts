@@ -598,6 +598,26 @@ describe('damaged saves', () => {
     expectSideCopies(storage, raw, [third, keys[0]!, keys[2]!, ROOT_KEY]);
   });
 
+  test('a head that does not parse, beside chunks none of which holds a list: a new game, all of it aside', async () => {
+    const storage = await saved(stateWith(items));
+    storage.data.set(ROOT_KEY, '{"head');
+    for (const key of chunkKeys(storage)) storage.data.set(key, '"a chunk"');
+    const { store, raw } = await start(storage);
+    expect(store.getState().history).toEqual(NO_HISTORY);
+    expectSideCopies(storage, raw);
+  });
+
+  test('a damaged chunk beside a head in pieces: the chunk goes aside, the head read whole does not', async () => {
+    const long = stateWith(items, { callSign: 'W'.repeat(MAX_VALUE_BYTES + 10) });
+    const storage = await saved(long);
+    const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
+    storage.data.set(third, 'not a list');
+    const { store, raw } = await start(storage);
+    expect(store.getState().history.callSign).toBe(long.history.callSign);
+    // Side copies are never removed: a megabyte of a sound head copied aside would stay for good.
+    expectSideCopies(storage, raw, [third]);
+  });
+
   test('a damaged chunk costs only its own items', async () => {
     const storage = await saved(stateWith(items));
     const third = chunkKeys(storage).find((key) => key.startsWith('root/items/3@'))!;
@@ -937,6 +957,14 @@ describe('damaged saves', () => {
     const later = boot(storage);
     await later.persistor.start();
     await later.persistor.flush();
+    // And the game goes on there, saved again and again.
+    later.store.dispatch(ActionCreators.setCallSign('Birch'));
+    await later.persistor.flush();
+    later.store.dispatch(ActionCreators.flipTogglerState('soundOn', true));
+    await later.persistor.flush();
+    const last = boot(storage);
+    await last.persistor.start();
+    expect(last.store.getState().history.callSign).toBe('Birch');
     expect(sideEntries(storage)).toEqual(copies);
   });
 
