@@ -69,7 +69,7 @@ Sleep, then. She and I will manage.                             {3s}
 
 == 953
 ! Field unit battery 27%.                                       {150m}
-Midnight. I've stopped feeling the button. I'm pressing it with a knuckle.  {clock 4 ~00:00}
+Midnight. I've stopped feeling the button. I'm pressing it with a knuckle.  {if !player-slept clock 4 ~00:00}
 Still up? Me too.                                               {if !player-slept}
 ! Field unit battery 24%.                                       {60m}
 Restart. Sent. I've lost count of the restarts. Sixty-something.
@@ -126,8 +126,10 @@ He opened his eyes and said "They're out, lass." Just that.
 
 == 958
 I know. I know they are. I'm crying anyway.                     {3s}
-! Field unit battery 6%.                                        {2s}
-Oh, look at that. Six percent. The cold's been eating it. The handset's nearly done.
+! Field unit battery 6%.                                        {2s if kept-going}
+! Field unit battery 14%.                                       {2s if !kept-going}
+Oh, look at that. Six percent. The cold's been eating it. The handset's nearly done.  {if kept-going}
+Fourteen percent. The cold's been eating even what I saved. It'll not last past the light.  {if !kept-going}
 Listen. When it goes, I'm fine. I'm on a hill. The hill's the highest dry thing for miles.
 Abel says they'll see S-4's light in the morning and come and get two daft people and a dog.
 And I still owe him a double. He'll collect.            {if double}
@@ -195,7 +197,7 @@ Sorrel lifts her head at every restart, checks it's me, and puts it down again.
   > I'm staying up. -> 991
   > Text me if anything comes. -> 992 {set player-slept}
 ! Field unit battery 31%.                                       {150m}
-Midnight. I've stopped feeling the button. I'm pressing it with a knuckle.  {clock 4 ~00:00}
+Midnight. I've stopped feeling the button. I'm pressing it with a knuckle.  {if !player-slept clock 4 ~00:00}
 Still up? Me too.                                               {if !player-slept}
 ! Field unit battery 29%.                                       {60m}
 Restart. Sent. Restart. Sent. I've stopped counting.
@@ -231,6 +233,7 @@ A pile of stones with a trig point in it. Sorrel's sitting on my feet. It's so c
 ! Field unit idle.                                              {110m}
 Still here. Sorrel's asleep on my feet. I'm counting stars to keep awake.
 ! Field unit battery 12%.                                       {100m}
+Twelve. Up here the cold eats it faster than the mast ever did.
 Twenty to five.                                                 {3s clock 4 04:40}
 There's a roar from below. From the south. The dam.
 I can see it from here. A white gash at the east end of the wall. The lake going through it.

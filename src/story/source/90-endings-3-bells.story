@@ -94,9 +94,9 @@ There's the school. There's the church. There's Bell Lane, brown, and a blue doo
 It's standing. She's standing. Everything of hers is in boxes in the hall and the water went past the boxes, and it's standing.
 Watch me, I told her, at the flood stone. Look at your door, Edie.  {if watch-me}
 ! Field unit moving.                                            {10m}
-And here comes the sun.                                         {4s clock 4 ~07:10}
+The sun's up. It came over the rim all at once, in the window by Abel's head.  {4s clock 4 ~07:10}
 Look.                                                           {5s pic 25}
-The whole valley, in clear light. Grey fields, silver lake, the river a grey rope.
+The whole valley, in clear light. Grey fields, silver lake, the river a brown thread through it.
 Old Aske with a thin grey feather on top. Quiet. Dozing.
 Abel's got his face against the glass. He's seeing all of it at once for the first time in his life.
 ? Say something to him.

@@ -11,7 +11,7 @@ Sorrel's shaking so hard the seat's shaking. I've got my hand on her chest. Her 
 The man who waved us in is called Tam. He's taken his helmet off. He's nineteen, maybe. He looks forty.
 He says they've to go to the pass first. Fuel, and a doctor to look at me. Then back for Mardle.  {if !abel-first}
 ! Field unit moving.                                            {15m}
-And here comes the sun.                                         {4s clock 4 ~06:45}
+Sun. Low and orange, straight into the cabin. Tam's put his visor down.  {4s clock 4 ~06:45}
 Look, @player.                                                  {5s pic 25}
 The whole valley in the light. Grey fields. The lake silver. The river, thin and grey, down the middle.
 Old Aske, quiet. A thin grey thread going up from her top.
