@@ -130,8 +130,8 @@ Goodnight, @player.
 ! Field unit idle.                                              {40m if flares-later}
 Sorrel woke me.                                                 {4s}
 She's at the barn door, looking south, and she's whining. Low.
-It's twenty to five. The stars are still out. Abel's awake too.  {clock 4 04:40}
-And there's a sound. Far off. Down the valley to the south. A roar that doesn't stop.
+It's twenty to five. There's frost on the straw. Abel's awake too.  {clock 4 04:40}
+And there's a sound, far down the valley to the south, a roar that doesn't stop, and the loose slates over my head are ticking with it.
 Abel's standing in the door with his cap off.
 "That's the dam," he says. "That's her gone over."
 ? Fallowford. Were they out?
@@ -243,7 +243,7 @@ He's old enough to know that's not the point, and too old to stop feeling it.
 ..> 765
 
 == 765
-It's twenty to five. The stars are still out.                   {clock 4 04:40}
+It's twenty to five. There's frost on the inside of the windscreen.  {clock 4 04:40}
 Sorrel's sitting up in the footwell, looking south. She's whining.
 And there's a sound. Far off. Down the valley to the south. A roar that doesn't stop.
 Abel's wound the window down. He's listening with his cap off.

@@ -254,7 +254,7 @@ Goodnight, @player. Wake me if the mountain does anything. You can't. I know. Do
 ! Field unit idle.                                              {2h}
 ! Field unit battery 37%.                                       {95m}
 Abel's shaking my shoulder.                                     {3s}
-There's a sound from the south. Far. Long. It doesn't stop.
+There's a sound from the south, far off and long, that doesn't stop, and this time the bells over our heads don't even stir.
 He's at the louvres, cap off, not moving.
 "That's the dam," he says. "That's the lake gone over."
 It's twenty to five. It's dark. I can't see a thing that way but stars.  {clock 4 04:40}

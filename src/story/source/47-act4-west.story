@@ -210,8 +210,8 @@ Goodnight, @player.
 ! Field unit idle.                                              {20m if cab-night}
 Sorrel woke me. She's standing up stiff, looking south, growling.
 There's a noise from the south. Far down the valley. A roar that goes on and on.
-It's twenty to five. The stars are still out.                   {clock 4 04:40}
-That's the dam. It has to be. That's Skelda Water going over.
+It's twenty to five. I've a hand on the flare box, and I don't remember reaching for it.  {clock 4 04:40}
+That's the dam. It has to be. There's nobody here to say it for me, so I'll say it: that's Skelda Water going over.
 ? Were they out, @player?
   > They had the warning. All afternoon. -> 857
   > You can't know. Not tonight. -> 858

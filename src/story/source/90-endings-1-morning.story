@@ -98,7 +98,7 @@ And here comes the sun.                                         {4s clock 4 ~07:
 Oh, @player.                                                    {4s}
 Look at it.                                                     {5s pic 25}
 That's the whole valley. From up here. In the light.
-Every field grey. The river a grey rope. The lake silver.
+Abel's got the lake in his window, end to end. Thirty years at the valve tower, and he's never once seen the whole of it.
 And Old Aske, quiet. Just a thin grey feather going up from the top.
 I talked to you all the way down, Old Aske. You never once answered. Thank you for that.
 I can see the ridge, and S-7 on it, very small. I can see Hennet's Wood. I can see the knoll.

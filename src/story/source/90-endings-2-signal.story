@@ -112,8 +112,8 @@ Abel's woken me. I did sleep, in the end, against the cabinet.  {if told-sleep}
 Abel's woken me. I fell asleep against the cabinet with my thumb on the button. So much for till it's light.  {if !told-sleep kept-going}
 Abel's woken me. I was asleep against the cabinet.  {if !told-sleep !kept-going}
 There's a roar coming up from the south. Below us. It doesn't stop.
-From up here I can see the dam. A pale line where the wall was. Something white pouring through at the spillway end.
-And Fallowford, below. Dark. Every light off. Every house empty.
+From under the mast I can see the dam: a pale line where the wall was, and something white pouring through at the spillway end.
+And Fallowford below it. Dark. Every house empty. Every phone she woke has gone up a hill in somebody's pocket.
 That's the flood going through an empty village, @player. Nobody in it.
 ? Say something.
   > They're out. All of them. You kept the light on. -> 958
@@ -236,7 +236,7 @@ Still here. Sorrel's asleep on my feet. I'm counting stars to keep awake.
 Twelve. Up here the cold eats it faster than the mast ever did.
 Twenty to five.                                                 {3s clock 4 04:40}
 There's a roar from below. From the south. The dam.
-I can see it from here. A white gash at the east end of the wall. The lake going through it.
+I'm up on the stones with the trig point under my hand, and I can see it: a white gash at the east end of the wall, the lake going through.
 And Fallowford under it. Dark. Empty. Not one light, not one car. Nobody.
 ? Nobody. Is that right?
   > They're out. Every one of them. -> 965

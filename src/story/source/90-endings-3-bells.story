@@ -96,9 +96,9 @@ Watch me, I told her, at the flood stone. Look at your door, Edie.  {if watch-me
 ! Field unit moving.                                            {10m}
 The sun's up. It came over the rim all at once, in the window by Abel's head.  {4s clock 4 ~07:10}
 Look.                                                           {5s pic 25}
-The whole valley, in clear light. Grey fields, silver lake, the river a brown thread through it.
-Old Aske with a thin grey feather on top. Quiet. Dozing.
-Abel's got his face against the glass. He's seeing all of it at once for the first time in his life.
+The whole valley in clear light, and the treble's still going in my ears, over the rotors, over everything.
+Old Aske, quiet. Dozing. Eight bells under her nose and she slept through the lot.
+Abel's got his face against the glass. His hands are in his lap, still curled round a rope that isn't there.
 ? Say something to him.
   > Tell him he rang her a good goodbye. -> 937
   > Tell him she'd have liked the racket. -> 938

@@ -13,8 +13,8 @@ He says they've to go to the pass first. Fuel, and a doctor to look at me. Then 
 ! Field unit moving.                                            {15m}
 Sun. Low and orange, straight into the cabin. Tam's put his visor down.  {4s clock 4 ~06:45}
 Look, @player.                                                  {5s pic 25}
-The whole valley in the light. Grey fields. The lake silver. The river, thin and grey, down the middle.
-Old Aske, quiet. A thin grey thread going up from her top.
+The whole valley in the light. Tam's been over it six times since it started, he says, and this is the first he's seen of the ground.
+Old Aske, quiet. From up here she's small. All this time under her, and I never once saw her small.
 And Lowmere. The square. St Bride's.
 ? Where do I look first?
   > Look at the tower. -> 971
