@@ -115,7 +115,7 @@ South now. Over the water.                                      {3s}
 Fallowford.                                                     {3s map 33}
 Brown. Mud in every street. Cars on their sides. And nobody. Not a soul.
 The sports hall's in water to its doors. Empty.                 {3s map 34}
-The first coach went in to its axles at the causeway, on my low road. They had the hour to spare.  {if low-road}
+My low road held. The first coach sank to its axles at the causeway, and they dug it out with an hour in hand.  {if low-road}
 The woman in the helmet leans over. The Rectory's phones went every fifteen minutes all night, she says. The warden gave in at one.  {if half-power}
 The Rectory minibus went over the pass at half one. Eleven of them, singing.  {if half-power}
 The woman in the helmet leans over. The mast gave out at ten, she says. The warden held out till four.  {if walked-on}
@@ -140,8 +140,8 @@ A boy with a bandaged hand has gone flat on his back with a collie on his chest.
 And there's a red car at the barrier and a woman shouting at a policeman.
 Ines. My sister. She drove. She would.
 She's seen me. She's running. She's hit me on the arm, hard, and now she's holding on and not letting go.
-I rang her from the exchange, the first night. Twenty seconds of hiss. She's louder than that.  {if ines-call}
-She let go of my bike at the top of a hill once. She's making up for it.  {if ines-story}
+All I got of her from the exchange was hiss. I'm getting the whole of her now, at the top of her voice.  {if ines-call}
+The girl who let go of my bike at the top of a hill. She's not letting go of this.  {if ines-story}
 She says I'm an idiot. She says she'll kill me. She's always furious when she's frightened.
 Abel's taken his cap off to her. She doesn't know who he is. She's hugged him anyway.
 He's showing her a beer mat. N.H. owes A.M. one double. I'm good for it.  {if double}
@@ -163,8 +163,8 @@ Abel's already at the tea urn. He's telling someone I rang the treble. He's tell
 == 940
 The first Sunday we're home, I'll ring the treble, and Abel can ring the tenor, and we'll make a racket.
 Company, you said, on the ridge. That's what it was.            {if company}
-The app just opened, you said, on Grey Lane. I'll take it.      {if app}
-Luck, you said, on Grey Lane. I'll take it.                     {if luck}
+You never did know why the app opened. Neither do I. Good.     {if app}
+Luck, you called it, on Grey Lane. It's been a lot of luck.    {if luck}
 Thank you, @player. For all of it. For the last of it most.
 Bye.                                                            {5s}
 ! Peer link: field unit S7-MAINT.                               {3s}

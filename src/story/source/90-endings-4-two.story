@@ -13,7 +13,7 @@ He says they've to go to the pass first. Fuel, and a doctor to look at me. Then 
 ! Field unit moving.                                            {15m}
 Sun. Low and orange, straight into the cabin. Tam's put his visor down.  {4s clock 4 ~06:45}
 Look, @player.                                                  {5s pic 25}
-The whole valley in the light. Tam's been over it six times since it started, he says, and this is the first he's seen of the ground.
+The whole valley in the light. Tam says it's the first time he's seen the ground of it since the ash came down.
 Old Aske, quiet. From up here she's small. All this time under her, and I never once saw her small.
 And Lowmere. The square. St Bride's.
 ? Where do I look first?
@@ -48,7 +48,7 @@ South. Over the water.
 Fallowford.                                                     {3s map 33}
 Brown. Mud to the windows. Cars on their roofs. And empty. Nobody in the streets. Nobody on the roofs.
 The sports hall. Water to the doors. Empty chairs.              {3s map 34}
-The first coach went in to its axles at the causeway, on my low road. They had the hour to spare.  {if low-road}
+The causeway had the first coach to its axles. On my low road, and still they got out with an hour.  {if low-road}
 Tam says the Rectory's phones went off every fifteen minutes, all night, till the warden gave in at one.  {if half-power}
 The minibus got out at half one.                                {if half-power}
 Tam says the mast gave out at ten. The warden held out till four, with the driver playing him the last warning off his phone.  {if walked-on}
@@ -74,8 +74,8 @@ And a red car at the barrier. A woman arguing with a policeman. Pointing at me.
 Ines. My sister. She's driven all the way here from the city. {3s}
 She's running. She's hit me. She's holding on. Idiot, she says. Idiot. Idiot.
 Frightened-furious. The worst kind. The Ines kind.
-I rang her from the exchange, the first night. Twenty seconds of hiss. She's louder than that.  {if ines-call}
-She let go of my bike at the top of a hill once. She's making up for it.  {if ines-story}
+I rang her once, from the exchange, and got hiss. This is better than hiss.  {if ines-call}
+Ines, who let go of my bike at the top of a hill. Holding on with both arms now.  {if ines-story}
 Win Pruett's at the barrier too. Peg's sister. She looked at the helicopter, and at me, and at the empty seat.
 I told her. She said, "The old goat. He'll come for Peg's sake if he won't for his own."
 Marta Fenn's come across from the coaches in her green ranger's coat. She's counted us. One, and a dog.
@@ -108,7 +108,7 @@ I'm going to believe he came. I've been believing things all night. It's worked 
 Come when it's green, you said. I'm holding you to that.        {if green-valley}
 Thank you. For the river. For the cold. For keeping me walking when I wanted to sit down.
 When you tell them about me: Sorrel first. Then the tea bags.   {if sorrel-book}
-You said no twice, at the very start. I'm glad I said please.   {if refused}
+Two refusals, at the very start. You came round. So did I.     {if refused}
 Give Mortimer my love.                                          {if mortimer !sorrel-book}
 Give Gerald my love.                                            {if gerald !sorrel-book}
 Bye.                                                            {5s}
