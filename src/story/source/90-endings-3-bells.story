@@ -115,7 +115,7 @@ South now. Over the water.                                      {3s}
 Fallowford.                                                     {3s map 33}
 Brown. Mud in every street. Cars on their sides. And nobody. Not a soul.
 The sports hall's in water to its doors. Empty.                 {3s map 34}
-My low road held. The first coach sank to its axles at the causeway, and they dug it out with an hour in hand.  {if low-road}
+My low road cost them an hour: the first coach in to its axles at the causeway. It was an hour they had.  {if low-road}
 The woman in the helmet leans over. The Rectory's phones went every fifteen minutes all night, she says. The warden gave in at one.  {if half-power}
 The Rectory minibus went over the pass at half one. Eleven of them, singing.  {if half-power}
 The woman in the helmet leans over. The mast gave out at ten, she says. The warden held out till four.  {if walked-on}

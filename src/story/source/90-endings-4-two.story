@@ -13,7 +13,7 @@ He says they've to go to the pass first. Fuel, and a doctor to look at me. Then 
 ! Field unit moving.                                            {15m}
 Sun. Low and orange, straight into the cabin. Tam's put his visor down.  {4s clock 4 ~06:45}
 Look, @player.                                                  {5s pic 25}
-The whole valley in the light. Tam says it's the first time he's seen the ground of it since the ash came down.
+The whole valley in the light. Tam says it's the first time he's seen the ground since the ash came down.
 Old Aske, quiet. From up here she's small. All this time under her, and I never once saw her small.
 And Lowmere. The square. St Bride's.
 ? Where do I look first?
@@ -48,7 +48,7 @@ South. Over the water.
 Fallowford.                                                     {3s map 33}
 Brown. Mud to the windows. Cars on their roofs. And empty. Nobody in the streets. Nobody on the roofs.
 The sports hall. Water to the doors. Empty chairs.              {3s map 34}
-The causeway had the first coach to its axles. On my low road, and still they got out with an hour.  {if low-road}
+The causeway took the first coach to its axles, on my low road. It cost them an hour, and they had one to lose.  {if low-road}
 Tam says the Rectory's phones went off every fifteen minutes, all night, till the warden gave in at one.  {if half-power}
 The minibus got out at half one.                                {if half-power}
 Tam says the mast gave out at ten. The warden held out till four, with the driver playing him the last warning off his phone.  {if walked-on}
