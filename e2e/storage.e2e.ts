@@ -4,16 +4,8 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  answerButton,
-  keepScreenshot,
-  openGame,
-  run,
-  runUntil,
-  runUntilShown,
-  tap,
-  topmostAt,
-} from './helpers';
+import { answerButton, keepScreenshot, openGame, run, runUntilShown, tap } from './helpers';
+import { enterCallSign } from './play';
 
 const CALL_SIGN = 'Tove';
 /** As long as the game waits before trying a refused save again (SAVE_RETRY_MS), and a little. */
@@ -40,23 +32,12 @@ const setStorageFull = (page: Page, full: boolean) =>
     (window as unknown as { __storageFull?: boolean }).__storageFull = value;
   }, full);
 
-async function enterName(page: Page) {
-  const input = page.getByTestId('callSignInput');
-  await runUntil(page, async () => (await topmostAt(page, input)).includes('callSignInput'), {
-    what: 'the name entry',
-  });
-  await input.fill(CALL_SIGN);
-  await run(page, 500);
-  await tap(page, page.getByTestId('callSignOk'));
-  await runUntilShown(page, page.getByTestId('gameArea'));
-}
-
 test('with the storage full the game goes on, says once that nothing is saved, and says when it saves again', async ({
   page,
 }, testInfo) => {
   await page.addInitScript(refuseWritesWhenFull);
   await openGame(page);
-  await enterName(page);
+  await enterCallSign(page, CALL_SIGN);
   const accept = answerButton(page, 'Accept');
   await runUntilShown(page, accept, { withinMs: 90_000, jump: true });
 

@@ -2,7 +2,7 @@
  * Two copies of the game in one browser (two tabs, or the installed app beside a tab) share one
  * storage. Only one of them saves; the other says so and offers to take over.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   answerButton,
@@ -13,28 +13,17 @@ import {
   runUntil,
   runUntilShown,
   tap,
-  topmostAt,
 } from './helpers';
+import { enterCallSign } from './play';
 
 const CALL_SIGN = 'Tove';
-
-async function enterName(page: Page) {
-  const input = page.getByTestId('callSignInput');
-  await runUntil(page, async () => (await topmostAt(page, input)).includes('callSignInput'), {
-    what: 'the name entry',
-  });
-  await input.fill(CALL_SIGN);
-  await run(page, 500);
-  await tap(page, page.getByTestId('callSignOk'));
-  await runUntilShown(page, page.getByTestId('gameArea'));
-}
 
 test('a second copy of the game waits calmly, never writes, and can take over', async ({
   context,
 }, testInfo) => {
   const first = await context.newPage();
   await openGame(first);
-  await enterName(first);
+  await enterCallSign(first, CALL_SIGN);
   await runUntilShown(first, answerButton(first, 'Accept'), { withinMs: 90_000, jump: true });
 
   const second = await context.newPage();
@@ -83,7 +72,7 @@ test('without the Locks API the copy opened last saves, and the other says so at
   const first = await context.newPage();
   await first.addInitScript(withoutLocks);
   await openGame(first);
-  await enterName(first);
+  await enterCallSign(first, CALL_SIGN);
   await runUntilShown(first, answerButton(first, 'Accept'), { withinMs: 90_000, jump: true });
 
   // The second copy loads the game whole and names itself the writer in the save.

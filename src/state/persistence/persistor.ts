@@ -26,6 +26,7 @@ import {
   type Committed,
   type SaveHealth,
   type Saver,
+  NO_SAVES,
   type SaveStats,
   type WrittenChunk,
 } from './saver';
@@ -310,15 +311,7 @@ export function createPersistor({
       saver.schedule(store.getState());
       await saver.flush();
     },
-    stats: () =>
-      saver?.stats() ?? {
-        saves: 0,
-        failures: 0,
-        heldBack: 0,
-        outOfSpace: 0,
-        lastEntries: 0,
-        lastBytes: 0,
-      },
+    stats: () => saver?.stats() ?? { ...NO_SAVES },
     saveHealth: () => saver?.health() ?? 'saving',
     subscribeSaveHealth(listener) {
       healthListeners.add(listener);

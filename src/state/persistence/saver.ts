@@ -110,6 +110,16 @@ export interface SaveStats {
   lastBytes: number;
 }
 
+/** The figures of a saver that has not saved yet. */
+export const NO_SAVES: Readonly<SaveStats> = {
+  saves: 0,
+  failures: 0,
+  heldBack: 0,
+  outOfSpace: 0,
+  lastEntries: 0,
+  lastBytes: 0,
+};
+
 export interface Saver {
   /** Saves this state soon; a newer state given before that replaces it. */
   schedule(state: RootState): void;
@@ -166,14 +176,7 @@ export function createSaver(options: SaverOptions): Saver {
   let stopped = false;
   /** While the storage is full, saves wait for this timer rather than trying at every move. */
   let retry: ReturnType<typeof setTimeout> | null = null;
-  const stats: SaveStats = {
-    saves: 0,
-    failures: 0,
-    heldBack: 0,
-    outOfSpace: 0,
-    lastEntries: 0,
-    lastBytes: 0,
-  };
+  const stats: SaveStats = { ...NO_SAVES };
 
   function setHealth(next: SaveHealth): void {
     if (next === health) return;
